@@ -1,0 +1,8 @@
+import { NetworkPort } from './network.port';
+
+export class FakeNetwork implements NetworkPort {
+  constructor(public connected = true) {}
+  isConnected(): Promise<boolean> {
+    return Promise.resolve(this.connected);
+  }
+}

@@ -1,0 +1,122 @@
+import { Utils } from './utils';
+
+describe('Utils.parse', () => {
+  it.each([
+    ['{0}/payroll/years/{1}', [12345], '12345/payroll/years/'],
+    ['channels/{0}/{1}?to_page={2}', [], 'channels/{0}/{1}?to_page={2}'],
+    ['{1}-{0}-{1}', ['a', 'b'], 'b-a-b'],
+    ['n={0}', [7], 'n=7'],
+    ['n={0}', [null], 'n=null'],
+    ['{0}/x', [''], '/x'],
+    ['{a}/{ 1}/1}', ['x'], '{a}/{ 1}/1}'],
+  ] as const)('fills %s with %j as %s', (template, args, expected) => {
+    expect(Utils.parse(template, args)).toBe(expected);
+  });
+
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['x?y=1#z', 'x%3Fy%3D1%23z'],
+    ['50%', '50%25'],
+    ['grupo & co', 'grupo%20%26%20co'],
+  ])('encodes the argument %s so it stays one segment', (arg, expected) => {
+    expect(Utils.parse('groups/{0}/members', [arg])).toBe(`groups/${expected}/members`);
+  });
+
+  it.each(['.', '..'])('refuses the dot segment %s', (arg) => {
+    expect(() => Utils.parse('a/{0}/b', [arg])).toThrow();
+    expect(() => Utils.parse('a/{0}/b', [Utils.encoded(arg === '.' ? '%2E' : '%2E%2E')])).toThrow();
+  });
+
+  it.each([
+    ['ana.gil%40brisal.es', 'ana.gil%40brisal.es'],
+    ['ana.gil@brisal.es', 'ana.gil%40brisal.es'],
+    ['a%2Fb', 'a%2Fb'],
+    ['a/b?c', 'a%2Fb%3Fc'],
+    ['100%', '100%25'],
+  ])('inserts the already encoded %s once-encoded as %s', (arg, expected) => {
+    expect(Utils.parse('u/{0}', [Utils.encoded(arg)])).toBe(`u/${expected}`);
+  });
+
+  it('inserts a raw argument unchanged', () => {
+    expect(Utils.parse('find?{0}', [Utils.raw("q='a'*")])).toBe("find?q='a'*");
+  });
+});
+
+describe('Utils helpers', () => {
+  it.each([
+    [7, 2, '07'],
+    [123, 2, '123'],
+    ['3', 2, '03'],
+  ] as const)('pad(%s, %s) is %s', (value, width, expected) => {
+    expect(Utils.pad(value, width)).toBe(expected);
+  });
+
+  it.each([
+    ['1.234,56', 1234.56],
+    ['12,5', 12.5],
+    ['1.234.567,89', 1234567.89],
+    ['abc', 0],
+    ['', 0],
+    ['12 €', 0],
+    ['-3,10', -3.1],
+    [null, 0],
+  ] as const)('number(%s) is %s', (text, expected) => {
+    expect(Utils.number(text)).toBe(expected);
+  });
+
+  it.each([
+    [1.005, 2, 1.01],
+    [-1.005, 2, -1.01],
+    [2.675, 2, 2.68],
+    [1.994, 2, 1.99],
+    [-0.004, 2, 0],
+    [0.5, 0, 1],
+    [-0.5, 0, -1],
+  ])('round(%s, %s) is %s (half away from zero)', (value, digits, expected) => {
+    expect(Utils.round(value, digits)).toBe(expected);
+  });
+
+  it('objectToHttpParams leaves out values that are not set', () => {
+    const params = Utils.objectToHttpParams({ a: 0, b: 'x', c: false, d: '', e: null, f: undefined, g: 5 });
+    expect(params.keys()).toEqual(['b', 'g']);
+    expect(params.get('g')).toBe('5');
+  });
+
+  it('parseToCompare ignores case and accents', () => {
+    expect(Utils.parseToCompare('Camión')).toBe(Utils.parseToCompare('CAMION'));
+    expect(Utils.parseToCompare('Ñandú')).toBe('nandu');
+  });
+
+  it.each([
+    ['Sm9zw6kgTHXDrXM=', 'José Luís'],
+    ['not base64!', 'not base64!'],
+    ['/w==', '/w=='], // a lone 0xFF byte is no UTF-8
+  ])('b64DecodeUnicode(%s) is %s', (text, expected) => {
+    expect(Utils.b64DecodeUnicode(text)).toBe(expected);
+  });
+
+  it('capitalizeFirstWordLetter keeps blanks as they are', () => {
+    expect(Utils.capitalizeFirstWordLetter('JOSÉ LUIS')).toBe('José Luis');
+    expect(Utils.capitalizeFirstWordLetter('ana  gil')).toBe('Ana  Gil');
+  });
+
+  it.each([
+    ['vosk_12_ab_cd', '_', 3, 10],
+    ['vosk_12_ab', '_', 3, -1],
+    ['aaa', 'aa', 2, 1],
+    ['abc', '_', 1, -1],
+  ])('nthOccurrence(%s, %s, %s) is %s', (text, searched, n, expected) => {
+    expect(Utils.nthOccurrence(text, searched, n)).toBe(expected);
+  });
+
+  it.each([
+    ['PT', 'PT'],
+    ['620', 'PT'],
+    ['ES', 'ES'],
+    ['724', 'ES'],
+    ['pt', 'ES'],
+    [undefined, 'ES'],
+  ])('getZone(%s) is %s', (code, expected) => {
+    expect(Utils.getZone(code).code).toBe(expected);
+  });
+});

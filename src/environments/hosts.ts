@@ -1,0 +1,24 @@
+import { HostSettings } from './settings.model';
+
+// The employer's hosts, shared by every build configuration (endpoint tables of one environment
+// may name another environment's host, e.g. UAT services on the test gateway).
+export const employerHosts: HostSettings = {
+  gatewayTest: 'https://apigw-test.brisal.example',
+  gatewayAcceptance: 'https://apigw-uat.brisal.example',
+  gatewayProduction: 'https://apigw.brisal.example',
+  identityDevelopment: 'https://login-dev.brisal.example',
+  identityAcceptance: 'https://login-uat.brisal.example',
+  identityProduction: 'https://login.brisal.example',
+  loopback: 'http://127.0.0.1',
+};
+
+export const shippedAnalytics = {
+  googleTagManager: { trackingId_iOS: 'UA-71953062-17', trackingId_android: 'UA-71953062-17', intervalPeriod: 1 },
+  appInsights: {
+    instrumentationKey: '5b7e93fa-1c26-4d8b-9e05-7a3c1f62d4b9',
+    loggingLevelConsole: 0,
+    maxAjaxCallsPerView: -1,
+    disableAjaxTracking: false,
+    disableFetchTracking: false,
+  },
+};

@@ -1,0 +1,18 @@
+import { AppSettings } from './settings.model';
+import { employerHosts, shippedAnalytics } from './hosts';
+
+/** The embedded default: the self-contained MOCK demo. Nothing leaves the machine. */
+export const settings: AppSettings = {
+  environment: 'MOCK',
+  release: false,
+  hosts: employerHosts,
+  clients: {
+    clientId: 'Qp7vHcRz2mWk9YdLs3FbNj6GtXea',
+    clientSecret: 'Mh4TzcVr8KpWq2NsYd5LbGx7Jfoa',
+    publicClientId: 'Xr9c_VtHq3LpZk8Wm_Ds4FgNy2ua',
+    publicClientSecret: 'Hd2_Kq7sWnRz4Yb8Tm_Lc3VgJx6a',
+  },
+  logClientIdSecret: '',
+  analytics: shippedAnalytics,
+  mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
+};

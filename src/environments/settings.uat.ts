@@ -1,0 +1,17 @@
+import { AppSettings } from './settings.model';
+import { employerHosts, shippedAnalytics } from './hosts';
+
+export const settings: AppSettings = {
+  environment: 'UAT',
+  release: true,
+  hosts: employerHosts,
+  clients: {
+    clientId: 'Ts5Wn_Qb8HcKz2YmLr7Pd4XvJg3a',
+    clientSecret: 'Rc6Ym2WkTq9Nh_Vd3Ls8Bz5Fp4xa',
+    publicClientId: '',
+    publicClientSecret: '',
+  },
+  logClientIdSecret: 'TG9nQ2xpZW50VGVzdF9JZDJrNzpTZWNyZXRMb2dUZXN0X1c4cUw1bk0zeFY5dEo2aFI0ZDdQYQ==',
+  analytics: shippedAnalytics,
+  mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
+};
