@@ -12,6 +12,9 @@ import { TranslateService } from '@ngx-translate/core';
 })
 export class AppComponent {
   constructor() {
-    inject(TranslateService).use('es');
+    const translate = inject(TranslateService);
+    // Screen readers and the browser's own controls follow the string table in use.
+    translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+    translate.use('es');
   }
 }

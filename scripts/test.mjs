@@ -1,0 +1,58 @@
+// Runs every test: the unit tests (Vitest through `ng test`) and the browser tests (Playwright
+// driving the chromium found here against the MOCK production build). Last line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureDeps, root } from './ensure-deps.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: 'true', TZ: 'Europe/Madrid', ...env } })
+    .status;
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+ensureDeps();
+const chromium = findChromium();
+if (!chromium) {
+  console.error("No chromium found: install Debian's chromium (sudo apt-get install chromium) or set CHROME_PATH to a chromium.");
+  process.exit(1);
+}
+
+const results = join(root, 'test-results');
+rmSync(results, { recursive: true, force: true });
+let passed = 0;
+let failed = 0;
+
+const unitStatus = run(bin('ng'), ['test', '--watch=false']);
+const unit = readJson(join(results, 'unit.json'));
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests + (unitStatus !== 0 && unit.numFailedTests === 0 ? 1 : 0);
+} else {
+  failed += 1;
+}
+
+const buildStatus = run(bin('ng'), ['build', '--configuration', 'mock']);
+if (buildStatus !== 0) {
+  failed += 1;
+} else {
+  const e2eStatus = run(bin('playwright'), ['test'], { CHROME_PATH: chromium, CHROME_BIN: chromium });
+  const e2e = readJson(join(results, 'e2e.json'));
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected + (e2eStatus !== 0 && e2e.stats.unexpected === 0 ? 1 : 0);
+  } else {
+    failed += 1;
+  }
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
