@@ -6,35 +6,43 @@ import { gzipSync } from 'node:zlib';
 import { ensureDeps, root } from './ensure-deps.mjs';
 
 ensureDeps();
-execFileSync(join(root, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'production'], {
+execFileSync(join(root, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'production', '--stats-json'], {
   cwd: root,
   stdio: 'inherit',
 });
 
-const dist = join(root, 'dist', 'vosk', 'browser');
+const out = join(root, 'dist', 'vosk');
+const dist = join(out, 'browser');
 const index = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const size = (file) => {
-  const bytes = readFileSync(join(dist, file));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 6 }).length };
-};
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const sum = (files) => files.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-
-const core = initial.filter((f) => /^(main|polyfills|styles)-/.test(f));
-const coreSize = sum(core);
-const allSize = sum(initial);
-console.log('\nInitial files:');
-for (const f of initial) {
-  const s = size(f);
-  console.log(`  ${f.padEnd(32)} ${kib(s.raw).padStart(11)} raw ${kib(s.gzip).padStart(11)} gzip`);
-}
-console.log(`main + polyfills + styles: ${kib(coreSize.raw)} raw, ${kib(coreSize.gzip)} gzip`);
-console.log(`all initial files:         ${kib(allSize.raw)} raw, ${kib(allSize.gzip)} gzip`);
-
+const initial = [...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
 const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.includes(f));
-console.log(`\nLazy chunks (${lazy.length}):`);
-for (const f of lazy.sort((a, b) => size(b).gzip - size(a).gzip)) {
-  const s = size(f);
-  console.log(`  ${f.padEnd(32)} ${kib(s.raw).padStart(11)} raw ${kib(s.gzip).padStart(11)} gzip`);
+
+// Name each chunk after the module that starts it (or its largest input), from the build's metafile.
+const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
+const names = {};
+for (const [path, meta] of Object.entries(stats.outputs ?? {})) {
+  const inputs = Object.entries(meta.inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
+  const entry = meta.entryPoint ?? inputs[0]?.[0] ?? '';
+  names[path.split('/').pop()] = entry.replace(/^.*node_modules\//, '').replace(/^src\//, '');
 }
+
+const sizes = {};
+const size = (file) => {
+  if (!sizes[file]) {
+    const bytes = readFileSync(join(dist, file));
+    sizes[file] = { raw: bytes.length, gzip: gzipSync(bytes, { level: 6 }).length };
+  }
+  return sizes[file];
+};
+const total = (files) => files.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const row = (f) => `  ${f.padEnd(22)} ${kib(size(f).raw).padStart(10)} raw ${kib(size(f).gzip).padStart(10)} gzip  ${names[f] ?? ''}`;
+const line = (label, t) => `${label}${kib(t.raw)} raw, ${kib(t.gzip)} gzip`;
+
+console.log('\nInitial files:');
+initial.forEach((f) => console.log(row(f)));
+console.log(line('main + polyfills + styles: ', total(initial.filter((f) => /^(main|polyfills|styles)-/.test(f)))));
+console.log(line('all initial files:         ', total(initial)));
+console.log(`\nLazy chunks (${lazy.length}):`);
+lazy.sort((a, b) => size(b).gzip - size(a).gzip).forEach((f) => console.log(row(f)));
+console.log(line('all lazy chunks: ', total(lazy)));
