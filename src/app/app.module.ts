@@ -9,6 +9,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
+import { provideLocaleDatePipe } from './core/pipes/pipes.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -28,6 +29,7 @@ import { provideAppConfig } from './core/config/app-config';
       lang: 'es',
     }),
     provideAppConfig(),
+    ...provideLocaleDatePipe(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,0 +1,28 @@
+import es from '../../../assets/i18n/es.json';
+import pt from '../../../assets/i18n/pt.json';
+import { MessageConstants } from './message-constants';
+
+type Table = Record<string, unknown>;
+
+const members = Object.entries(MessageConstants) as [string, string][];
+const keys = members.filter(([name]) => !name.startsWith('office'));
+
+describe('MessageConstants', () => {
+  it.each<[string, Table]>([
+    ['es', (es as Table)['MESSAGES'] as Table],
+    ['pt', (pt as Table)['MESSAGES'] as Table],
+  ])('names keys that the "%s" table holds', (_, messages) => {
+    for (const [name, key] of keys) {
+      const entry = key.replace(/^MESSAGES\./, '');
+      expect(key, name).toMatch(/^MESSAGES\./);
+      expect(typeof messages[entry] === 'string' && messages[entry] !== '', key).toBe(true);
+    }
+    expect(messages['genericDownload']).toBeTruthy();
+  });
+
+  it('gives both tables the same messages', () => {
+    expect(Object.keys((pt as Table)['MESSAGES'] as Table).sort()).toEqual(
+      Object.keys((es as Table)['MESSAGES'] as Table).sort(),
+    );
+  });
+});
