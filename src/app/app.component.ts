@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AnalyticsService } from './core/analytics/analytics.service';
+
 @Component({
   selector: 'app-root',
   standalone: false,
@@ -16,5 +18,6 @@ export class AppComponent {
     // Screen readers and the browser's own controls follow the string table in use.
     translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
     translate.use('es');
+    inject(AnalyticsService).init();
   }
 }

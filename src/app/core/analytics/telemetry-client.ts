@@ -1,0 +1,46 @@
+import { InjectionToken } from '@angular/core';
+
+import type { AppConfig } from '../config/app-config';
+import { redactTelemetryItem } from './telemetry-redactor';
+
+export type TelemetrySettings = AppConfig['appInsights'];
+
+/** The part of the Application Insights client the app uses. */
+export interface TelemetryClient {
+  trackPageView(pageView: { name: string; properties?: Record<string, string> }): void;
+  trackEvent(event: { name: string }, properties?: Record<string, string>): void;
+  trackDependencyData(dependency: {
+    id: string;
+    name: string;
+    duration: number;
+    success: boolean;
+    responseCode: number;
+    type: string;
+    properties: Record<string, string>;
+  }): void;
+}
+
+export type TelemetryClientLoader = (settings: TelemetrySettings) => Promise<TelemetryClient>;
+
+/**
+ * Application Insights is loaded on demand (a separate chunk of about 160 KiB), only when the
+ * tracker actually starts: on a phone, outside MOCK. Tests replace the loader.
+ */
+export async function loadApplicationInsights(
+  settings: TelemetrySettings,
+): Promise<TelemetryClient> {
+  const { ApplicationInsights } = await import('@microsoft/applicationinsights-web');
+  const client = new ApplicationInsights({ config: { ...settings } });
+  client.loadAppInsights();
+  // The client also records the web view's own requests; those URLs are redacted like ours.
+  client.addTelemetryInitializer(redactTelemetryItem);
+  return client;
+}
+
+export const TELEMETRY_CLIENT_LOADER = new InjectionToken<TelemetryClientLoader>(
+  'telemetry-client.loader',
+  {
+    providedIn: 'root',
+    factory: () => loadApplicationInsights,
+  },
+);

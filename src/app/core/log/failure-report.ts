@@ -1,0 +1,59 @@
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+
+import { redactPayload } from '../redaction/redaction';
+
+function headersRecord(headers: HttpHeaders): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const name of headers.keys()) {
+    record[name] = (headers.getAll(name) ?? []).join(', ');
+  }
+  return record;
+}
+
+/** Every field a failure carries, as plain data. */
+function plainFailure(failure: unknown): unknown {
+  if (failure instanceof HttpErrorResponse) {
+    return {
+      name: failure.name,
+      status: failure.status,
+      statusText: failure.statusText,
+      url: failure.url,
+      ok: failure.ok,
+      message: failure.message,
+      error: plainFailure(failure.error),
+      headers: headersRecord(failure.headers),
+    };
+  }
+  if (failure instanceof Error) {
+    // name, message and stack are not enumerable; the error's own extra fields are.
+    return { ...failure, name: failure.name, message: failure.message, stack: failure.stack };
+  }
+  return failure;
+}
+
+/** What a client-error record takes from a failure: its URL, its status and its redacted detail. */
+export class FailureReport {
+  constructor(private readonly failure: unknown) {}
+
+  get url(): string | undefined {
+    const url = this.field('url');
+    return typeof url === 'string' && url !== '' ? url : undefined;
+  }
+
+  /** The HTTP status when there is a non-zero one (a number, or digits as text). */
+  get status(): number | undefined {
+    const status = Number(this.field('status'));
+    return Number.isFinite(status) && status !== 0 ? status : undefined;
+  }
+
+  get detail(): string {
+    return JSON.stringify(redactPayload(plainFailure(this.failure))) ?? String(this.failure);
+  }
+
+  private field(name: 'url' | 'status'): unknown {
+    const failure = this.failure;
+    return typeof failure === 'object' && failure !== null
+      ? (failure as Record<string, unknown>)[name]
+      : undefined;
+  }
+}

@@ -1,0 +1,142 @@
+import { MASK, redactPayload, redactText, redactUrl } from './redaction';
+
+const API = 'https://apigw.test.example/employees';
+
+describe('redactUrl', () => {
+  it.each([
+    // Signatures and tokens drop the whole query, timestamp included.
+    [`${API}/mag/a.pdf?sv=2020&sr=b&sig=AbC%2F&timestamp=1`, `${API}/mag/a.pdf`],
+    [`${API}/x?timestamp=1&token=abc`, `${API}/x`],
+    [`${API}/x?ACCESS_TOKEN=abc`, `${API}/x`],
+    [`${API}/x?code=0a1b&state=s`, `${API}/x`],
+    // Search texts.
+    [`${API}/users/find?query_text=ana%20gil`, `${API}/users/find`],
+    [`${API}/users?$filter=startswith(name,'ana')`, `${API}/users`],
+    [`${API}/users?%24filter=x`, `${API}/users`],
+    [`${API}/centers?criteria=madrid&page=2`, `${API}/centers`],
+    // A search hidden inside another parameter's encoded value.
+    [`${API}/search?q=%26querytext%3D'ana*'%26rowlimit%3D30`, `${API}/search`],
+    // E-mail addresses in a value, plain or encoded.
+    [`${API}/photo?user=ana.gil@brisal.es`, `${API}/photo`],
+    [`${API}/photo?user=ana.gil%40brisal.es&size=2`, `${API}/photo`],
+    // E-mail addresses in the path: only that segment goes.
+    [
+      `${API}/user-profile/ana.gil%40brisal.es/photo?size=2`,
+      `${API}/user-profile/${MASK}/photo?size=2`,
+    ],
+    [`people/ana.gil@brisal.es`, `people/${MASK}`],
+    // Fragments follow the query's rule.
+    ['http://127.0.0.1/test#access_token=abc&state=1', 'http://127.0.0.1/test'],
+  ])('%s becomes %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    `${API}/payroll/12345/years/2024?timestamp=1700000000000`,
+    `${API}/calendar?quarter=2&year=2024`,
+    'assets/mock/PostAdvance.json',
+    'https://user@host.example/path?spring=1&codes=2',
+  ])('leaves %s unchanged', (url) => {
+    expect(redactUrl(url)).toBe(url);
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    [
+      `Http failure response for ${API}/users/find?query_text=ana: 500 Internal Server Error`,
+      `Http failure response for ${API}/users/find: 500 Internal Server Error`,
+    ],
+    [
+      `GET ${API}/user-profile/ana%40brisal.es, then GET ${API}/a?sig=1.`,
+      `GET ${API}/user-profile/${MASK}, then GET ${API}/a.`,
+    ],
+    ['Failed (url: "assets/mock/x.json?token=t")', 'Failed (url: "assets/mock/x.json")'],
+    ['Mail ana@brisal.es or call 600 000 000', 'Mail ana@brisal.es or call 600 000 000'],
+  ])('%s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('redactPayload', () => {
+  it('masks listed and matching field names at any depth and redacts URLs in texts', () => {
+    const payload = {
+      importe: '120,50',
+      IBAN: 'ES9121000418450200051332',
+      transfer: {
+        cuenta: '0200051332',
+        codBan: '2100',
+        codSucur: '0418',
+        numDigit: '45',
+        codCuent: '0200051332',
+        beneficiaryAccountNumber: '1234',
+        cards: [{ numpan: '4111111111111111', abrCardNumber: '1111', alias: 'Mi tarjeta' }],
+      },
+      contact: {
+        telephoneNumber: '911',
+        mobileNumber: '600',
+        phone_number: '600',
+        email: 'ana@brisal.es',
+      },
+      login: {
+        password: 'x',
+        pass: 'y',
+        pin: '1234',
+        codigo_recuperacion: 'R1',
+        client_secret: 's',
+        refresh_token: 'r',
+      },
+      next: `${API}/list?token=abc`,
+      when: new Date('2024-05-01T10:00:00Z'),
+    };
+
+    expect(redactPayload(payload)).toEqual({
+      importe: '120,50',
+      IBAN: MASK,
+      transfer: {
+        cuenta: MASK,
+        codBan: MASK,
+        codSucur: MASK,
+        numDigit: MASK,
+        codCuent: MASK,
+        beneficiaryAccountNumber: MASK,
+        cards: [{ numpan: MASK, abrCardNumber: MASK, alias: 'Mi tarjeta' }],
+      },
+      contact: {
+        telephoneNumber: MASK,
+        mobileNumber: MASK,
+        phone_number: MASK,
+        email: 'ana@brisal.es',
+      },
+      login: {
+        password: MASK,
+        pass: MASK,
+        pin: MASK,
+        codigo_recuperacion: MASK,
+        client_secret: MASK,
+        refresh_token: MASK,
+      },
+      next: `${API}/list`,
+      when: '2024-05-01T10:00:00.000Z',
+    });
+    expect(payload.transfer.cuenta).toBe('0200051332');
+  });
+
+  it('masks a whole list or record held under a listed name', () => {
+    expect(redactPayload({ accounts: [{ id: 1 }], pin: { digits: '1234' } })).toEqual({
+      accounts: MASK,
+      pin: MASK,
+    });
+  });
+
+  it('cuts cycles and keeps shared records', () => {
+    const shared = { id: 1 };
+    const node: Record<string, unknown> = { a: shared, b: shared };
+    node['self'] = node;
+
+    const copy = redactPayload(node);
+
+    expect(copy).toEqual({ a: { id: 1 }, b: { id: 1 }, self: '[Circular]' });
+    expect(() => JSON.stringify(copy)).not.toThrow();
+  });
+});

@@ -1,0 +1,155 @@
+/**
+ * What may leave the app in records (client-error log, analytics) and console lines: URLs lose
+ * queries that carry signatures, tokens, search texts or e-mail addresses, path segments lose
+ * e-mail addresses, and payload fields holding bank, card, phone or secret values are masked.
+ */
+
+export const MASK = '***';
+
+/** Parameter names (lower case) whose presence drops the whole query. */
+// prettier-ignore
+const SECRET_PARAMETERS: ReadonlySet<string> = new Set([
+  // Signatures and tokens (shared-access signatures, OAuth).
+  'sig', 'se', 'st', 'sp', 'sv', 'sr', 'spr', 'code', 'token', 'access_token', 'refresh_token',
+  // Search texts typed by the employee.
+  'query', 'query_text', 'querytext', '$filter', 'affiliate', 'address', 'criteria',
+]);
+
+/** "@" may arrive percent-encoded, once or twice. */
+const EMAIL = /[^\s@/?#&=]+(?:@|%40)[^\s@/?#&=]+\.[^\s@/?#&=]+/i;
+
+/** Path segments replaced by the mask; more patterns (a day token, say) can be added here. */
+const SECRET_SEGMENTS: readonly RegExp[] = [EMAIL];
+
+/** Payload field names (lower case) masked at any depth. */
+// prettier-ignore
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
+  'iban', 'cuenta', 'codban', 'codsucur', 'numdigit', 'codcuent',
+  'numpan', 'abrcardnumber',
+  'password', 'pass', 'pin', 'codigo_recuperacion',
+  // Secrets; an access token is never printed either.
+  'client_secret', 'refresh_token', 'access_token',
+]);
+
+/** Payload field names holding one of these (lower case) are masked too. */
+const SECRET_FIELD_PARTS: readonly string[] = ['account', 'phone', 'mobile'];
+
+const SCHEME_AND_AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+/** A run of characters that may be a URL inside free text; quotes and brackets end it. */
+const URL_CANDIDATE = /[^\s"'<>`]+/g;
+const TRAILING_PUNCTUATION = /[.,;:!)\]}]+$/;
+
+function decodeLeniently(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
+  } catch {
+    return text;
+  }
+}
+
+function holdsEmail(text: string): boolean {
+  return EMAIL.test(text) || EMAIL.test(decodeLeniently(text));
+}
+
+function isSecretParameterList(query: string): boolean {
+  return query.split('&').some((pair) => {
+    const equals = pair.indexOf('=');
+    const name = equals < 0 ? pair : pair.slice(0, equals);
+    const value = equals < 0 ? '' : pair.slice(equals + 1);
+    return SECRET_PARAMETERS.has(decodeLeniently(name).trim().toLowerCase()) || holdsEmail(value);
+  });
+}
+
+/** A query can hide another, encoded one inside a value ("…%26token%3D…"): both are read. */
+function isSecretQuery(query: string): boolean {
+  return isSecretParameterList(query) || isSecretParameterList(decodeLeniently(query));
+}
+
+function redactSegment(segment: string): string {
+  const decoded = decodeLeniently(segment);
+  return SECRET_SEGMENTS.some((pattern) => pattern.test(segment) || pattern.test(decoded))
+    ? MASK
+    : segment;
+}
+
+/** One URL, absolute or relative. Scheme and host stay as they are. */
+export function redactUrl(url: string): string {
+  const hashAt = url.indexOf('#');
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const fragment = hashAt < 0 ? null : url.slice(hashAt + 1);
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? null : beforeHash.slice(queryAt + 1);
+
+  const origin = SCHEME_AND_AUTHORITY.exec(base)?.[0] ?? '';
+  const path = base.slice(origin.length).split('/').map(redactSegment).join('/');
+
+  let result = origin + path;
+  if (query !== null && !isSecretQuery(query)) {
+    result += '?' + query;
+  }
+  // Fragments can carry tokens too (OAuth redirects): same rule as the query.
+  if (fragment !== null && !isSecretQuery(fragment)) {
+    result += '#' + fragment;
+  }
+  return result;
+}
+
+/** Free text such as "Http failure response for https://…?query_text=ana: 500": each URL in it. */
+export function redactText(text: string): string {
+  return text.replace(URL_CANDIDATE, (candidate) => {
+    if (!/[/?#]/.test(candidate)) {
+      return candidate;
+    }
+    const trailing = TRAILING_PUNCTUATION.exec(candidate)?.[0] ?? '';
+    const url = candidate.slice(0, candidate.length - trailing.length);
+    return redactUrl(url) + trailing;
+  });
+}
+
+/** Every e-mail address in a text (plain or %40-encoded) becomes "***". */
+export function maskEmails(text: string): string {
+  return text.replace(new RegExp(EMAIL.source, 'gi'), MASK);
+}
+
+function isSecretField(name: string): boolean {
+  const lower = name.toLowerCase();
+  return SECRET_FIELDS.has(lower) || SECRET_FIELD_PARTS.some((part) => lower.includes(part));
+}
+
+function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') {
+    return redactText(value);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  if (value instanceof Date) {
+    return value.toJSON();
+  }
+  if (seen.has(value)) {
+    return '[Circular]';
+  }
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map((entry) => redactValue(entry, seen));
+    }
+    const copy: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      copy[key] = isSecretField(key) ? MASK : redactValue(entry, seen);
+    }
+    return copy;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/**
+ * A plain copy of a payload or error body: masked fields at any depth, URLs in texts redacted,
+ * cycles cut, so the copy can always be written as JSON.
+ */
+export function redactPayload(value: unknown): unknown {
+  return redactValue(value, new WeakSet());
+}
