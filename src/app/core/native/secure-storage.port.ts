@@ -1,0 +1,82 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** JSON-compatible values the secure store keeps. */
+export type SecureValue = string | number | boolean | Record<string, unknown> | unknown[];
+
+/** The platform's encrypted store (Keychain, Android Keystore): for secrets such as tokens. */
+export interface SecureStoragePort {
+  get<T = unknown>(key: string): Promise<T | null>;
+  set(key: string, value: SecureValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const SECURE_STORAGE_PORT = new InjectionToken<SecureStoragePort>('secure-storage.port', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? new CapacitorSecureStorage() : new BrowserSecureStorage(),
+});
+
+export class CapacitorSecureStorage implements SecureStoragePort {
+  async get<T>(key: string): Promise<T | null> {
+    return ((await SecureStorage.get(key, false)) ?? null) as T | null;
+  }
+  async set(key: string, value: SecureValue): Promise<void> {
+    await SecureStorage.set(key, value, false);
+  }
+  async remove(key: string): Promise<void> {
+    await SecureStorage.remove(key);
+  }
+}
+
+const BROWSER_PREFIX = 'vosk_secure_';
+
+/**
+ * A browser has no encrypted store, and the plugin's web form is for development only: values are
+ * kept in this tab's sessionStorage (gone when the tab closes), or in memory when sessionStorage
+ * cannot be used.
+ */
+export class BrowserSecureStorage implements SecureStoragePort {
+  private readonly memory = new Map<string, string>();
+
+  get<T>(key: string): Promise<T | null> {
+    const text = this.read(BROWSER_PREFIX + key);
+    if (text === null) {
+      return Promise.resolve(null);
+    }
+    try {
+      return Promise.resolve(JSON.parse(text) as T);
+    } catch {
+      return Promise.resolve(null);
+    }
+  }
+  set(key: string, value: SecureValue): Promise<void> {
+    this.write(BROWSER_PREFIX + key, JSON.stringify(value));
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.memory.delete(BROWSER_PREFIX + key);
+    try {
+      sessionStorage.removeItem(BROWSER_PREFIX + key);
+    } catch {
+      // Memory only.
+    }
+    return Promise.resolve();
+  }
+
+  private read(key: string): string | null {
+    try {
+      return sessionStorage.getItem(key);
+    } catch {
+      return this.memory.get(key) ?? null;
+    }
+  }
+  private write(key: string, text: string): void {
+    try {
+      sessionStorage.setItem(key, text);
+    } catch {
+      this.memory.set(key, text);
+    }
+  }
+}

@@ -1,0 +1,10 @@
+// Addresses of the stand-in servers that the unit-test run's global setup starts on 127.0.0.1.
+export {};
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    identityUrl: string;
+    gatewayUrl: string;
+    digestUrl: string;
+  }
+}

@@ -1,0 +1,65 @@
+/**
+ * Test-only OAuth clients of the identity stand-in, shared by the stand-in and the tests. None of
+ * these is a shipped id or secret.
+ */
+
+export interface TestClient {
+  id: string;
+  secret: string;
+}
+
+export const APP_CLIENT: TestClient = { id: 'vosk-app-test', secret: 'app-test-secret-9f2c' };
+export const PUBLIC_ZONE_CLIENT: TestClient = {
+  id: 'vosk-public-test',
+  secret: 'public-test-secret-4b7e',
+};
+export const CLIENT_ERROR_LOG_CLIENT: TestClient = {
+  id: 'vosk-log-test',
+  secret: 'log-test-secret-1d8a',
+};
+
+/** Redirect URIs registered for the app client: the loopback with no path, and the default "/callback". */
+export const APP_REDIRECT_URIS: readonly string[] = [
+  'http://127.0.0.1',
+  'http://127.0.0.1/callback',
+];
+
+/** The account every sign-in at the stand-in approves, without a form. */
+export const TEST_ACCOUNT = 'test-employee';
+
+/** "Basic " + base64(id:secret), as client_secret_basic expects. */
+export function basicAuthorization(client: TestClient): string {
+  return 'Basic ' + btoa(`${client.id}:${client.secret}`);
+}
+
+/**
+ * Plays the identity page for a test: follows the authorization URL's redirects with a fresh
+ * cookie jar (a new session each time, like a cleared web view) through the stand-in's automatic
+ * sign-in, and answers the first address outside the stand-in, i.e. the landing URL with code and
+ * state (or error).
+ */
+export async function signInAtPeer(authorizationUrl: string): Promise<string> {
+  const identityOrigin = new URL(authorizationUrl).origin;
+  const jar = new Map<string, string>();
+  let next = authorizationUrl;
+  for (let hop = 0; hop < 10; hop++) {
+    const answer = await fetch(next, {
+      redirect: 'manual',
+      headers: { cookie: [...jar].map(([name, value]) => `${name}=${value}`).join('; ') },
+    });
+    for (const cookie of answer.headers.getSetCookie()) {
+      const pair = cookie.split(';')[0];
+      const equals = pair.indexOf('=');
+      jar.set(pair.slice(0, equals).trim(), pair.slice(equals + 1));
+    }
+    const location = answer.headers.get('location');
+    if (!location) {
+      throw new Error(`The identity stand-in answered ${answer.status} without a redirect`);
+    }
+    next = new URL(location, next).href;
+    if (new URL(next).origin !== identityOrigin) {
+      return next;
+    }
+  }
+  throw new Error('Too many redirects at the identity stand-in');
+}

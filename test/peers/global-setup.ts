@@ -1,0 +1,29 @@
+/// <reference path="../../src/testing/peers.d.ts" />
+import type { TestProject } from 'vitest/node';
+
+import { startDigestPeer } from './digest';
+import { startGatewayPeer } from './gateway';
+import { startIdentityPeer } from './identity';
+import type { Peer } from './peer';
+
+/** Starts the stand-in servers once for the whole unit-test run, on 127.0.0.1 only. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const started: Peer[] = [];
+  try {
+    const identity = await startIdentityPeer();
+    started.push(identity);
+    const gateway = await startGatewayPeer(identity);
+    started.push(gateway);
+    const digest = await startDigestPeer();
+    started.push(digest);
+    project.provide('identityUrl', identity.url);
+    project.provide('gatewayUrl', gateway.url);
+    project.provide('digestUrl', digest.url);
+  } catch (error) {
+    await Promise.all(started.map((peer) => peer.close()));
+    throw error;
+  }
+  return async () => {
+    await Promise.all(started.map((peer) => peer.close()));
+  };
+}
