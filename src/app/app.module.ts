@@ -9,6 +9,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
+import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { provideLocaleDatePipe } from './core/pipes/pipes.module';
 
 @NgModule({
@@ -30,6 +31,7 @@ import { provideLocaleDatePipe } from './core/pipes/pipes.module';
     }),
     provideAppConfig(),
     ...provideLocaleDatePipe(),
+    provideMockStatusResponder(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

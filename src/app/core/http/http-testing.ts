@@ -1,0 +1,125 @@
+import { Provider } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../analytics/analytics.service';
+import { DependencyRecord } from '../analytics/analytics.models';
+import { APP_CONFIG, createAppConfig } from '../config/app-config';
+import { APP_SETTINGS } from '../config/app-settings';
+import { testSettings, TestSettingsOverrides } from '../config/app-settings.fake';
+import { LogService } from '../log/log.service';
+import { CorrelationPort, CORRELATION_PORT } from '../native/correlation.port';
+import { FakeCorrelation } from '../native/correlation.fake';
+import { DevicePort, DEVICE_PORT } from '../native/device.port';
+import { FakeDevice } from '../native/device.fake';
+import { FakeFiles } from '../native/files.fake';
+import { FILES_PORT } from '../native/files.port';
+import { FakeNativeHttp } from '../native/native-http.fake';
+import { NATIVE_HTTP_PORT, NativeHttpPort } from '../native/native-http.port';
+import { FakeNetwork } from '../native/network.fake';
+import { NETWORK_PORT } from '../native/network.port';
+import { FakePlatform } from '../native/platform.fake';
+import { PlatformName, PlatformPort, PLATFORM_PORT } from '../native/platform.port';
+import { SecurityService } from '../security/security.service';
+
+// Test doubles for the HTTP clients' tests. The dummy settings are re-exported for older imports.
+
+export { GATEWAY, testSettings, type TestSettingsOverrides } from '../config/app-settings.fake';
+
+/** Answers tokens from a list ("tok-0", "tok-1", … by default) and records each `force` flag. */
+export class FakeSecurityService {
+  readonly forced: boolean[] = [];
+  failWith: unknown = null;
+  constructor(public tokens: (index: number) => string = (index) => `tok-${index}`) {}
+
+  getToken(force = false, _refused?: string): Promise<string> {
+    this.forced.push(force);
+    if (this.failWith !== null) {
+      return Promise.reject(this.failWith);
+    }
+    return Promise.resolve(this.tokens(this.forced.length - 1));
+  }
+}
+
+export class FakeLogService {
+  readonly entries: unknown[][] = [];
+  logEntry(...args: unknown[]): void {
+    this.entries.push(args);
+  }
+}
+
+export class FakeAnalyticsService {
+  readonly dependencies: DependencyRecord[] = [];
+  failing = false;
+  trackDependency(record: DependencyRecord): void {
+    if (this.failing) {
+      throw new Error('telemetry down');
+    }
+    this.dependencies.push(record);
+  }
+}
+
+export class FakeNavController {
+  readonly roots: unknown[] = [];
+  navigateRoot(url: unknown): Promise<boolean> {
+    this.roots.push(url);
+    return Promise.resolve(true);
+  }
+}
+
+export interface HttpTestBed {
+  security: FakeSecurityService;
+  log: FakeLogService;
+  analytics: FakeAnalyticsService;
+  nav: FakeNavController;
+  correlation: FakeCorrelation;
+  files: FakeFiles;
+  nativeHttp: FakeNativeHttp;
+  network: FakeNetwork;
+}
+
+export interface HttpTestOptions {
+  environment?: string;
+  settings?: TestSettingsOverrides;
+  platform?: PlatformName | PlatformPort;
+  device?: DevicePort;
+  correlation?: CorrelationPort;
+  nativeHttp?: NativeHttpPort;
+}
+
+/** Providers for the clients with every collaborator faked; the fakes come back for assertions. */
+export function httpTestProviders(options: HttpTestOptions = {}): {
+  providers: Provider[];
+  fakes: HttpTestBed;
+} {
+  const settings = testSettings(options.settings);
+  const fakes: HttpTestBed = {
+    security: new FakeSecurityService(),
+    log: new FakeLogService(),
+    analytics: new FakeAnalyticsService(),
+    nav: new FakeNavController(),
+    correlation: new FakeCorrelation(false),
+    files: new FakeFiles(),
+    nativeHttp: new FakeNativeHttp(),
+    network: new FakeNetwork(true),
+  };
+  const platform =
+    typeof options.platform === 'object' ? options.platform : new FakePlatform(options.platform);
+  const providers: Provider[] = [
+    { provide: APP_SETTINGS, useValue: settings },
+    {
+      provide: APP_CONFIG,
+      useValue: { ...createAppConfig(settings), environment: options.environment ?? 'DEV' },
+    },
+    { provide: SecurityService, useValue: fakes.security },
+    { provide: LogService, useValue: fakes.log },
+    { provide: AnalyticsService, useValue: fakes.analytics },
+    { provide: NavController, useValue: fakes.nav },
+    { provide: CORRELATION_PORT, useValue: options.correlation ?? fakes.correlation },
+    { provide: FILES_PORT, useValue: fakes.files },
+    { provide: NATIVE_HTTP_PORT, useValue: options.nativeHttp ?? fakes.nativeHttp },
+    { provide: NETWORK_PORT, useValue: fakes.network },
+    { provide: PLATFORM_PORT, useValue: platform },
+    { provide: DEVICE_PORT, useValue: options.device ?? new FakeDevice() },
+  ];
+  return { providers, fakes };
+}

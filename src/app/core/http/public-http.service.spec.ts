@@ -1,0 +1,141 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+
+import { HttpMethod } from '../config/http-options';
+import { DeviceIdentity } from './device-identity';
+import { GATEWAY, httpTestProviders, HttpTestBed, HttpTestOptions } from './http-testing';
+import { PublicHttpService } from './public-http.service';
+
+const TOKEN_URL = 'https://id-dev.example/oauth2/token';
+const SEARCH = `${GATEWAY}/product/search/v1/articles`;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function outcomeOf(call: Observable<unknown>): { value?: unknown; error?: unknown } {
+  const outcome: { value?: unknown; error?: unknown } = {};
+  call.subscribe({
+    next: (value) => (outcome.value = value),
+    error: (error) => (outcome.error = error),
+  });
+  return outcome;
+}
+
+describe('PublicHttpService', () => {
+  let service: PublicHttpService;
+  let httpMock: HttpTestingController;
+  let fakes: HttpTestBed;
+
+  async function setUp(options: HttpTestOptions = {}): Promise<void> {
+    const testBed = httpTestProviders(options);
+    fakes = testBed.fakes;
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...testBed.providers],
+    });
+    service = TestBed.inject(PublicHttpService);
+    httpMock = TestBed.inject(HttpTestingController);
+    await TestBed.inject(DeviceIdentity).read;
+  }
+
+  async function tokenRequest(token: string | null = 'pub-1'): Promise<TestRequest> {
+    await settle();
+    const request = httpMock.expectOne(TOKEN_URL);
+    request.flush(token === null ? { token_type: 'bearer' } : { access_token: token });
+    return request;
+  }
+
+  async function call(): Promise<TestRequest> {
+    await settle();
+    return httpMock.expectOne((request) => request.url.startsWith(SEARCH));
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    httpMock.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('fetches one client-credentials token for the first call and reuses it', async () => {
+    await setUp();
+    service.request(SEARCH).subscribe();
+    const token = await tokenRequest('pub-1');
+    expect(token.request.method).toBe('POST');
+    expect(token.request.body).toBe('grant_type=client_credentials');
+    expect(token.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(token.request.headers.get('Authorization')).toBe(`Basic ${btoa('pub-id:pub-secret')}`);
+    const first = await call();
+    expect(first.request.headers.get('Authorization')).toBe('Bearer pub-1');
+    expect(first.request.headers.get('Content-Type')).toBe('application/json');
+    expect(first.request.headers.has('XCustom-Abr-uuid')).toBe(false);
+    expect(first.request.headers.has('XCustom-Abr-language')).toBe(false);
+    expect(first.request.urlWithParams).toMatch(/\?timestamp=device-1\d+$/);
+    first.flush([]);
+
+    service.request(SEARCH).subscribe();
+    const second = await call();
+    expect(second.request.headers.get('Authorization')).toBe('Bearer pub-1');
+    second.flush([]);
+  });
+
+  it('requests a new token before each of three repeats after 401s, then delivers the 401', async () => {
+    await setUp();
+    const outcome = outcomeOf(service.request(SEARCH, HttpMethod.Post));
+    for (let send = 0; send < 4; send++) {
+      await tokenRequest(`pub-${send}`);
+      const request = await call();
+      expect(request.request.headers.get('Authorization')).toBe(`Bearer pub-${send}`);
+      request.flush({}, { status: 401, statusText: 'Unauthorized' });
+    }
+    await settle();
+    expect((outcome.error as HttpErrorResponse).status).toBe(401);
+    expect(fakes.analytics.dependencies).toHaveLength(4);
+    expect(fakes.log.entries).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('ABR: Service error');
+  });
+
+  it('fails with "Token not found" and sends no call when the answer has no token', async () => {
+    await setUp();
+    const outcome = outcomeOf(service.request(SEARCH));
+    await tokenRequest(null);
+    await settle();
+    httpMock.expectNone((request) => request.url.startsWith(SEARCH));
+    expect((outcome.error as Error).message).toBe('Token not found');
+  });
+
+  it('in UAT calls without any token or pipeline', async () => {
+    await setUp({ environment: 'UAT' });
+    const outcome = outcomeOf(service.request(SEARCH, HttpMethod.Get, null, false));
+    const request = httpMock.expectOne(SEARCH);
+    expect(request.request.headers.keys()).toEqual([]);
+    request.flush({ hits: 1 });
+    expect(outcome.value).toMatchObject({ body: { hits: 1 } });
+  });
+
+  it('in MOCK uses "dummyAB" without a token request, and no delay', async () => {
+    await setUp({
+      environment: 'MOCK',
+      settings: { mock: { requestDelayMs: 5000, downloadDelayMs: 0 } },
+    });
+    const outcome = outcomeOf(service.request(SEARCH, HttpMethod.Get, null, false));
+    const request = await call();
+    expect(request.request.headers.get('Authorization')).toBe('Bearer dummyAB');
+    request.flush({ hits: 2 });
+    expect(outcome.value).toMatchObject({ body: { hits: 2 } });
+
+    const file = 'assets/mock/product/GetProvinciasCentros.json';
+    service.request(file, HttpMethod.Get, null, false).subscribe();
+    await settle();
+    const packaged = httpMock.expectOne(file);
+    expect(packaged.request.headers.has('Authorization')).toBe(false);
+    packaged.flush([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { HttpMethod } from '../config/http-options';
+import { DeviceIdentity } from './device-identity';
+import { GATEWAY, httpTestProviders, HttpTestBed, HttpTestOptions } from './http-testing';
+import { SilentHttpService } from './silent-http.service';
+
+const PHOTO = `${GATEWAY}/employees/zerudazuzad/v2/user-photo`;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('SilentHttpService', () => {
+  let service: SilentHttpService;
+  let httpMock: HttpTestingController;
+  let fakes: HttpTestBed;
+
+  async function setUp(options: HttpTestOptions = {}): Promise<void> {
+    const testBed = httpTestProviders(options);
+    fakes = testBed.fakes;
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...testBed.providers],
+    });
+    service = TestBed.inject(SilentHttpService);
+    httpMock = TestBed.inject(HttpTestingController);
+    await TestBed.inject(DeviceIdentity).read;
+  }
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  afterEach(() => {
+    httpMock.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('delivers a 404 with a failed dependency record and no log record', async () => {
+    await setUp();
+    let failure: unknown;
+    service
+      .request(PHOTO, HttpMethod.Get, null, false)
+      .subscribe({ error: (error) => (failure = error) });
+    await settle();
+    const request = httpMock.expectOne(PHOTO);
+    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-0');
+    expect(request.request.headers.get('XCustom-Abr-uuid')).toBe('device-1');
+    request.flush(null, { status: 404, statusText: 'Not Found' });
+    await settle();
+    expect((failure as HttpErrorResponse).status).toBe(404);
+    expect(fakes.analytics.dependencies).toEqual([
+      expect.objectContaining({ absoluteUrl: PHOTO, responseCode: 404, success: false }),
+    ]);
+    expect(fakes.log.entries).toEqual([]);
+  });
+
+  it('answers in MOCK without the authenticated client delay', async () => {
+    await setUp({
+      environment: 'MOCK',
+      settings: { mock: { requestDelayMs: 5000, downloadDelayMs: 5000 } },
+    });
+    let body: unknown;
+    const file = 'assets/mock/people/user-image.json';
+    service.request(file, HttpMethod.Get, null, false).subscribe((answer) => (body = answer.body));
+    httpMock.expectOne(file).flush({ photo_info: 'x' });
+    expect(body).toEqual({ photo_info: 'x' });
+  });
+});
