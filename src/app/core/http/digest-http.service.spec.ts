@@ -1,0 +1,279 @@
+import {
+  HttpErrorResponse,
+  HttpInterceptorFn,
+  HttpParams,
+  HttpRequest,
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { inject } from 'vitest';
+
+import { HttpMethod, RequestOptions } from '../config/http-options';
+import { md5 } from '../crypto/md5';
+import {
+  DIGEST_PARTNER_HOSTS,
+  DigestChallengeError,
+  DigestHttpService,
+} from './digest-http.service';
+
+/** Read from a Digest authorization header, in the order the fields appear. */
+function fields(header: string | null): [string, string][] {
+  expect(header).toMatch(/^Digest /);
+  return [...header!.slice(7).matchAll(/(\w+)=("([^"]*)"|[^,]*)/g)].map((m) => [
+    m[1],
+    m[3] ?? m[2],
+  ]);
+}
+
+describe('DigestHttpService, answering a challenge', () => {
+  const PARTNER = 'https://partner.test';
+
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [PARTNER] } },
+      ],
+    });
+    const service = TestBed.inject(DigestHttpService);
+    return { service, backend: TestBed.inject(HttpTestingController) };
+  }
+
+  const challenge = (header: string | null) => ({
+    status: 401,
+    statusText: 'Unauthorized',
+    headers: (header ? { 'WWW-Authenticate': header } : {}) as Record<string, string>,
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('computes the RFC 2617 example response, first qop value taken, opaque ignored', async () => {
+    const { service, backend } = setup();
+    vi.spyOn(service, 'cnonce').mockReturnValue('0a4f113b');
+    const answer = firstValueFrom(
+      service.request(
+        `${PARTNER}/dir/index.html`,
+        HttpMethod.Get,
+        null,
+        'Mufasa',
+        'Circle Of Life',
+      ),
+    );
+    backend
+      .expectOne(`${PARTNER}/dir/index.html`)
+      .flush(
+        null,
+        challenge(
+          'Digest realm="testrealm@host.com", qop="auth,auth-int", nonce="dcd98b7102dd2f0e8b11d0f600bfb0c093", opaque="5ccc069c403ebaf9f0171e9517f40e41"',
+        ),
+      );
+    const second = backend.expectOne(`${PARTNER}/dir/index.html`);
+    expect(second.request.headers.get('authorization')).toBe(
+      'Digest username="Mufasa", realm="testrealm@host.com", nonce="dcd98b7102dd2f0e8b11d0f600bfb0c093", ' +
+        'uri="/dir/index.html", response="6629fae49393a05397450978507c4ef1", qop=auth, nc=00000001, cnonce="0a4f113b"',
+    );
+    expect(second.request.withCredentials).toBe(true);
+    second.flush({ ok: true });
+    expect((await answer).body).toEqual({ ok: true });
+  });
+
+  it('sends the body and the caller headers both times, replacing an authorization header', async () => {
+    const { service, backend } = setup();
+    const options = new RequestOptions({
+      headers: { Authorization: 'Bearer app-token', 'X-Trace': '1' },
+      body: { q: 1 },
+    });
+    const answer = firstValueFrom(
+      service.request(`${PARTNER}/search`, HttpMethod.Post, options, 'u', 'p'),
+    );
+    const first = backend.expectOne({ method: 'POST', url: `${PARTNER}/search` });
+    expect(first.request.body).toEqual({ q: 1 });
+    first.flush(null, challenge('Digest realm="r", nonce="n1", qop="auth"'));
+    const second = backend.expectOne({ method: 'POST', url: `${PARTNER}/search` });
+    expect(second.request.body).toEqual({ q: 1 });
+    expect(second.request.headers.get('X-Trace')).toBe('1');
+    expect(second.request.headers.getAll('authorization')).toHaveLength(1);
+    expect(fields(second.request.headers.get('authorization')).map(([name]) => name)).toEqual([
+      'username',
+      'realm',
+      'nonce',
+      'uri',
+      'response',
+      'qop',
+      'nc',
+      'cnonce',
+    ]);
+    second.flush([]);
+    await answer;
+    expect(options.headers).toEqual({ Authorization: 'Bearer app-token', 'X-Trace': '1' });
+  });
+
+  it.each([
+    ['plain http', 'http://partner.test/search'],
+    ['another host', 'https://elsewhere.test/search'],
+  ])('sends no credentials to %s', async (_case, url) => {
+    const { service, backend } = setup();
+    const answer = firstValueFrom(service.request(url, HttpMethod.Get, null, 'u', 'p'));
+    backend.expectOne(url).flush(null, challenge('Digest realm="r", nonce="n1", qop="auth"'));
+    await expect(answer).rejects.toThrow(/only to configured partner hosts over https/);
+    await expect(answer).rejects.toBeInstanceOf(DigestChallengeError);
+  });
+
+  it.each([
+    ['a 401 without a challenge', challenge(null), 401],
+    ['a Basic challenge', challenge('Basic realm="r"'), 401],
+    ['a 500', { status: 500, statusText: 'Server Error' }, 500],
+  ])('delivers %s unchanged after one send', async (_case, response, status) => {
+    const { service, backend } = setup();
+    const answer = firstValueFrom(service.request(`${PARTNER}/x`, HttpMethod.Get, null, 'u', 'p'));
+    backend.expectOne(`${PARTNER}/x`).flush('no', response);
+    await expect(answer).rejects.toBeInstanceOf(HttpErrorResponse);
+    await expect(answer).rejects.toMatchObject({ status });
+  });
+
+  it('makes 16 lower-case hex client nonces from fresh random bytes', () => {
+    const { service } = setup();
+    const nonces = new Set(Array.from({ length: 20 }, () => service.cnonce()));
+    expect(nonces.size).toBe(20);
+    for (const nonce of nonces) {
+      expect(nonce).toMatch(/^[0-9a-f]{16}$/);
+    }
+  });
+});
+
+describe('DigestHttpService against the Digest stand-in', () => {
+  // The stand-in's dummy account (test/peers/digest.ts).
+  const USER = 'kivo-partner';
+  const PASSWORD = 'digest-dummy-pass';
+  const REALM = 'partner-search';
+  const peer = inject('digestUrl');
+
+  interface Echo {
+    method: string;
+    url: string;
+    authorization: string | null;
+  }
+
+  function setup() {
+    const sent: HttpRequest<unknown>[] = [];
+    const record: HttpInterceptorFn = (request, next) => {
+      sent.push(request);
+      return next(request);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        // jsdom's XMLHttpRequest enforces CORS; fetch reaches the stand-in directly.
+        provideHttpClient(withFetch(), withInterceptors([record])),
+        { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
+      ],
+    });
+    return { service: TestBed.inject(DigestHttpService), sent };
+  }
+
+  it('delivers a first 200 at once, without ever sending an authorization header', async () => {
+    const { service, sent } = setup();
+    const response = await firstValueFrom(
+      service.request<Echo>(`${peer}/open/partners`, HttpMethod.Get, null, USER, PASSWORD),
+    );
+    expect(response.status).toBe(200);
+    expect(response.body?.authorization).toBeNull();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.has('authorization')).toBe(false);
+  });
+
+  it('passes the first challenge, signing path and full query as sent', async () => {
+    const { service, sent } = setup();
+    const cnonce = vi.spyOn(service, 'cnonce');
+    const params = new HttpParams().set('z', 'a b').append('list', 1).append('list', 2);
+    const response = await firstValueFrom(
+      service.request<Echo>(
+        `${peer}/partners/search?y=1`,
+        HttpMethod.Get,
+        new RequestOptions({ params }),
+        USER,
+        PASSWORD,
+      ),
+    );
+
+    expect(response.status).toBe(200);
+    const served = response.body!;
+    expect(served.url).toBe('/partners/search?y=1&z=a%20b&list=1&list=2');
+    expect(sent).toHaveLength(2);
+    expect(sent.map((r) => [r.urlWithParams, r.params.keys()])).toEqual([
+      [`${peer}${served.url}`, []],
+      [`${peer}${served.url}`, []],
+    ]);
+
+    const header = Object.fromEntries(fields(sent[1].headers.get('authorization')));
+    expect(header).toMatchObject({
+      username: USER,
+      realm: REALM,
+      uri: served.url,
+      qop: 'auth',
+      nc: '00000001',
+    });
+    expect(header['cnonce']).toBe(cnonce.mock.results[0].value);
+    expect(header['cnonce']).toMatch(/^[0-9a-f]{16}$/);
+    const ha1 = md5(`${USER}:${REALM}:${PASSWORD}`);
+    const ha2 = md5(`GET:${served.url}`);
+    expect(header['response']).toBe(
+      md5(`${ha1}:${header['nonce']}:00000001:${header['cnonce']}:auth:${ha2}`),
+    );
+    expect(served.authorization).toBe(sent[1].headers.get('authorization'));
+  });
+
+  it('sends a Patch call as GET both times', async () => {
+    const { service, sent } = setup();
+    const response = await firstValueFrom(
+      service.request<Echo>(`${peer}/partners/1`, HttpMethod.Patch, null, USER, PASSWORD),
+    );
+    expect(response.body?.method).toBe('GET');
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'GET']);
+  });
+
+  it('delivers the refused second send and writes one redacted console line', async () => {
+    const { service, sent } = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const url = `${peer}/partners/ana.gil%40brisal.example?query_text=ana`;
+    await expect(
+      firstValueFrom(service.request(url, HttpMethod.Get, null, USER, 'wrong-secret')),
+    ).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(sent).toHaveLength(2);
+    expect(error).toHaveBeenCalledTimes(1);
+    const line = error.mock.calls[0].join(' ');
+    expect(JSON.parse(line)).toEqual({
+      message: 'Digest request failed',
+      status: 401,
+      statusText: 'Unauthorized',
+      url: `${peer}/partners/***`,
+    });
+    expect(line).not.toMatch(/wrong-secret|ana\.gil|query_text/);
+    error.mockRestore();
+  });
+
+  it('fails clearly on a challenge without nonce, with no second send', async () => {
+    const { service, sent } = setup();
+    const header = encodeURIComponent('Digest realm="partner-search", qop="auth"');
+    const answer = firstValueFrom(
+      service.request(
+        `${peer}/status/401?challenge=${header}`,
+        HttpMethod.Get,
+        null,
+        USER,
+        PASSWORD,
+      ),
+    );
+    await expect(answer).rejects.toThrow(
+      'Digest challenge without nonce: the call cannot be authenticated',
+    );
+    await expect(answer).rejects.toMatchObject({ status: 401 });
+    expect(sent).toHaveLength(1);
+  });
+});

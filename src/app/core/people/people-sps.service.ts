@@ -1,0 +1,104 @@
+import { HttpResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { defer, map, Observable } from 'rxjs';
+
+import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpService } from '../http/http.service';
+import { LogService } from '../log/log.service';
+import { Utils } from '../utils/utils';
+import { DirectoryPersonAnswer, DirectoryUserProfile } from './directory-user-profile';
+import { PeopleSpsServiceConfig } from './people-sps-service.config';
+import {
+  DirectorySearchAnswer,
+  DirectorySearchRow,
+  PersonSearchResult,
+} from './person-search-result';
+
+const SELECTED_PROPERTIES = 'AccountName,Department,JobTitle,PictureUrl,PreferredName,WorkEmail';
+const ROW_LIMIT = 30;
+
+/**
+ * The directory query for a search text: blanks tidied, the first blank read as "+", a prefix
+ * "*" appended. Everything the user typed is component-encoded and every "'" doubled, so the
+ * text can neither leave its quotes nor add parameters to the query.
+ */
+export function directoryQuery(text: string): string {
+  const tidied = String(text ?? '')
+    .replace('  ', ' ')
+    .replace('  ', ' ');
+  const blank = tidied.indexOf(' ');
+  const words = blank < 0 ? [tidied] : [tidied.slice(0, blank), tidied.slice(blank + 1)];
+  const searched =
+    words.map((word) => encodeURIComponent(word.replace(/'/g, "''"))).join('+') + '*';
+  return (
+    `%26querytext%3D'${searched}'` +
+    `%26selectproperties%3D'${SELECTED_PROPERTIES}'` +
+    `%26rowlimit%3D${ROW_LIMIT}`
+  );
+}
+
+function jsonOptions(): RequestOptions {
+  return new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
+}
+
+/** The employer's people directory: one person by e-mail address, and a free-text search. */
+@Injectable({ providedIn: 'root' })
+export class PeopleSpsService {
+  private readonly http = inject(HttpService);
+  private readonly log = inject(LogService);
+  private readonly config = inject(PeopleSpsServiceConfig);
+  private readonly endpoints = this.config.getEnvironment();
+
+  getUser(email: string): Observable<DirectoryUserProfile> {
+    return defer(() => {
+      const { testAccountMarker, testAccountAddress } = this.endpoints;
+      const address =
+        testAccountMarker && testAccountAddress && String(email ?? '').includes(testAccountMarker)
+          ? testAccountAddress
+          : String(email ?? '');
+      const url = Utils.parse(this.endpoints.getPerson, [
+        Utils.encoded(encodeURIComponent(address)),
+      ]);
+      return this.http.request<DirectoryPersonAnswer>(url, HttpMethod.Get, jsonOptions());
+    }).pipe(
+      map((response: HttpResponse<DirectoryPersonAnswer>) =>
+        DirectoryUserProfile.fromAnswer(response.status === 204 ? null : response.body),
+      ),
+    );
+  }
+
+  searchPeople(text: string): Observable<PersonSearchResult[]> {
+    return defer(() => {
+      const url = Utils.parse(this.endpoints.searchPerson, [Utils.raw(directoryQuery(text))]);
+      return this.http.request<DirectorySearchAnswer>(url, HttpMethod.Get, jsonOptions());
+    }).pipe(map((response) => this.toResults(response.status === 204 ? null : response.body)));
+  }
+
+  private toResults(answer: DirectorySearchAnswer | null): PersonSearchResult[] {
+    const rows = answer?.PrimaryQueryResult?.RelevantResults?.Table?.Rows;
+    if (!Array.isArray(rows)) {
+      return [];
+    }
+    const seen = new Set<string>();
+    const results: PersonSearchResult[] = [];
+    rows.forEach((row: DirectorySearchRow | null, index) => {
+      if (!row || typeof row !== 'object' || !Array.isArray(row.Cells)) {
+        this.skipBadRow(index);
+        return;
+      }
+      const result = PersonSearchResult.fromRow(row);
+      // The directory lists a person once per matching document: keep the first.
+      if (!seen.has(result.uid)) {
+        seen.add(result.uid);
+        results.push(result);
+      }
+    });
+    return results;
+  }
+
+  private skipBadRow(index: number): void {
+    const message = `Directory search: row ${index} has no cells and was skipped`;
+    console.warn(message);
+    this.log.logEntry(new Error(message), 'PeopleSpsService.searchPeople rows');
+  }
+}

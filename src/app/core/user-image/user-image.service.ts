@@ -1,0 +1,50 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, defer, EMPTY, filter, map, Observable, throwError } from 'rxjs';
+
+import { CacheService } from '../cache/cache.service';
+import { HttpMethod, RequestOptions } from '../config/http-options';
+import { SilentHttpService } from '../http/silent-http.service';
+import { Utils } from '../utils/utils';
+import { UserImageServiceConfig } from './user-image-service.config';
+
+interface PhotoAnswer {
+  /** Base64 of a JPEG picture. */
+  photo_info?: string | null;
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof HttpErrorResponse
+    ? error.status === 404
+    : String((error as { status?: unknown } | null)?.status) === '404';
+}
+
+/** People's photos by e-mail address, kept in the expiring cache. */
+@Injectable({ providedIn: 'root' })
+export class UserImageService {
+  // Silent: most colleagues have no photo, and each 404 would otherwise become a client-error record.
+  private readonly http = inject(SilentHttpService);
+  private readonly cache = inject(CacheService);
+  private readonly endpoints = inject(UserImageServiceConfig).getEnvironment();
+
+  /** The photo's Base64 text, or nothing when the person has none. */
+  getUserImage(email: string): Observable<string> {
+    return defer(() => {
+      const encoded = encodeURIComponent(String(email ?? ''));
+      const url = Utils.parse(this.endpoints.getUserImage, [Utils.encoded(encoded)]);
+      const options = new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
+      // Deferred: the request is made only when the cache has nothing fresh.
+      const source = defer(() => this.http.request<PhotoAnswer>(url, HttpMethod.Get, options)).pipe(
+        filter((response) => response.status !== 204),
+        map((response) => response.body?.photo_info),
+        filter((photo): photo is string => typeof photo === 'string' && photo !== ''),
+        catchError((error: unknown) => (isNotFound(error) ? EMPTY : throwError(() => error))),
+      );
+      return this.cache.getCachedItem(
+        `iuserImage_getUserImage_${encoded}`,
+        this.endpoints.getUserImageCache,
+        source,
+      );
+    });
+  }
+}
