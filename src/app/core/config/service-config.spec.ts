@@ -1,44 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 
 import { APP_CONFIG, AppConfig, createAppConfig } from './app-config';
-import { APP_SETTINGS, AppSettings } from './app-settings';
+import { APP_SETTINGS } from './app-settings';
+import { testSettings } from './app-settings.fake';
 import { AuthServiceConfig } from './auth-service-config';
 import { Utils } from '../utils/utils';
 import { EmployeeProfile } from '../profile/employee-profile';
 
-const testSettings: AppSettings = {
-  environment: 'DEV',
-  release: false,
+// The expectations below name these hosts and clients.
+const SETTINGS = testSettings({
   hosts: {
-    gatewayTest: 'https://gw-test.local',
-    gatewayAcceptance: 'https://gw-uat.local',
-    gatewayProduction: 'https://gw.local',
     identityDevelopment: 'https://id-dev.local',
     identityAcceptance: 'https://id-uat.local',
     identityProduction: 'https://id.local',
     loopback: 'http://127.0.0.1',
   },
-  clients: { clientId: 'test-id', clientSecret: 'test-secret', publicClientId: 'pub-id', publicClientSecret: 'pub-secret' },
-  logClientIdSecret: 'dGVzdDp0ZXN0',
-  analytics: {
-    googleTagManager: { trackingId_iOS: 'UA-1', trackingId_android: 'UA-2', intervalPeriod: 1 },
-    appInsights: {
-      instrumentationKey: 'key',
-      loggingLevelConsole: 0,
-      maxAjaxCallsPerView: -1,
-      disableAjaxTracking: false,
-      disableFetchTracking: false,
-    },
-  },
-  mock: { requestDelayMs: 0, downloadDelayMs: 0 },
-};
+  clients: { clientId: 'test-id', clientSecret: 'test-secret', publicClientId: 'pub-id' },
+});
 
 function authConfig(config?: Partial<AppConfig>): AuthServiceConfig {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: testSettings },
-      ...(config ? [{ provide: APP_CONFIG, useValue: { ...createAppConfig(testSettings), ...config } }] : []),
+      { provide: APP_SETTINGS, useValue: SETTINGS },
+      ...(config ? [{ provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), ...config } }] : []),
     ],
   });
   return TestBed.inject(AuthServiceConfig);
@@ -72,7 +57,7 @@ describe('service configuration', () => {
   });
 
   it('reads the employee code at each call', () => {
-    const appConfig = { ...createAppConfig(testSettings) };
+    const appConfig = { ...createAppConfig(SETTINGS) };
     const config = authConfig(appConfig);
     const live = TestBed.inject(APP_CONFIG);
     expect(config.getEmployeeCode()).toBe('');
@@ -84,7 +69,7 @@ describe('service configuration', () => {
 
 describe('createAppConfig', () => {
   it('refuses a release build outside DEV, UAT and PROD', () => {
-    expect(() => createAppConfig({ ...testSettings, release: true, environment: 'MOCK' })).toThrow();
-    expect(createAppConfig({ ...testSettings, release: true, environment: 'PROD' }).environment).toBe('PROD');
+    expect(() => createAppConfig({ ...SETTINGS, release: true, environment: 'MOCK' })).toThrow();
+    expect(createAppConfig({ ...SETTINGS, release: true, environment: 'PROD' }).environment).toBe('PROD');
   });
 });

@@ -14,7 +14,11 @@ export interface Empresa {
 }
 
 export class Constants {
-  static readonly voskZones = voskZones;
+  // Read at each use: a static copy could be taken before the zone module has run, when bundled
+  // chunks load in another order.
+  static get voskZones(): typeof voskZones {
+    return voskZones;
+  }
 
   static readonly storageProfile = '__profile__';
   static readonly storageFingerPrintPreference = 'abr_security_fingerprint_preference';

@@ -9,7 +9,8 @@ import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { APP_CONFIG, AppConfig } from '../config/app-config';
-import { APP_SETTINGS, AppSettings } from '../config/app-settings';
+import { APP_SETTINGS } from '../config/app-settings';
+import { testSettings } from '../config/app-settings.fake';
 import { RequestOptions } from '../config/http-options';
 import { FakeAppVersion } from '../native/app-version.fake';
 import { APP_VERSION_PORT } from '../native/app-version.port';
@@ -24,41 +25,16 @@ import { LogPostResult, LogService } from './log.service';
 
 const SECRET = 'ZHVtbXktbG9nLWlkOmR1bW15LWxvZy1zZWNyZXQ=';
 const TOKEN = 'tok-3f9a';
-const SETTINGS: AppSettings = {
-  environment: 'DEV',
-  release: false,
+// The tables below expect these hosts and the log client's secret.
+const SETTINGS = testSettings({
   hosts: {
     gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
     gatewayProduction: 'https://gw.example',
     identityDevelopment: 'https://id-dev.example',
-    identityAcceptance: 'https://id-uat.example',
     identityProduction: 'https://id.example',
-    loopback: 'http://127.0.0.1',
-  },
-  clients: {
-    clientId: 'app-id',
-    clientSecret: 'app-secret',
-    publicClientId: 'pub-id',
-    publicClientSecret: 'pub-secret',
   },
   logClientIdSecret: SECRET,
-  analytics: {
-    googleTagManager: {
-      trackingId_iOS: 'UA-TEST-1',
-      trackingId_android: 'UA-TEST-2',
-      intervalPeriod: 1,
-    },
-    appInsights: {
-      instrumentationKey: '00000000-0000-0000-0000-000000000000',
-      loggingLevelConsole: 0,
-      maxAjaxCallsPerView: -1,
-      disableAjaxTracking: false,
-      disableFetchTracking: false,
-    },
-  },
-  mock: { requestDelayMs: 0, downloadDelayMs: 0 },
-};
+});
 const TOKEN_URL = 'https://id-dev.example/oauth2/token';
 const LOG_URL = 'https://gw-test.example/employees/client-error/v1/client-log';
 const SEARCH_URL = 'https://gw-test.example/employees/zerudazuzad/v2/users/find?query_text=ana';

@@ -1,0 +1,54 @@
+// The one place tests list every settings field, so each test names only the values it relies on.
+import type { AppSettings } from './app-settings';
+
+export const GATEWAY = 'https://gw-test.example';
+
+/** `hosts` and `clients` merge into the defaults; every other field replaces its default whole. */
+export type TestSettingsOverrides = Partial<Omit<AppSettings, 'hosts' | 'clients'>> & {
+  hosts?: Partial<AppSettings['hosts']>;
+  clients?: Partial<AppSettings['clients']>;
+};
+
+export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings {
+  const { hosts, clients, ...rest } = overrides;
+  // Built afresh at each call, so no test sees another's changes.
+  return {
+    environment: 'DEV',
+    release: false,
+    logClientIdSecret: '',
+    analytics: {
+      googleTagManager: {
+        trackingId_iOS: 'UA-T-1',
+        trackingId_android: 'UA-T-2',
+        intervalPeriod: 1,
+      },
+      appInsights: {
+        instrumentationKey: '00000000-0000-0000-0000-000000000000',
+        loggingLevelConsole: 0,
+        maxAjaxCallsPerView: -1,
+        disableAjaxTracking: false,
+        disableFetchTracking: false,
+      },
+    },
+    mock: { requestDelayMs: 0, downloadDelayMs: 0 },
+    ...rest,
+    hosts: {
+      gatewayTest: GATEWAY,
+      gatewayAcceptance: 'https://gw-uat.example',
+      gatewayProduction: 'https://gw.example',
+      identityDevelopment: 'https://id-dev.example',
+      identityAcceptance: 'https://id-uat.example',
+      identityProduction: 'https://id.example',
+      loopback: 'http://127.0.0.1',
+      publicWebSite: 'https://www.site.example/',
+      ...hosts,
+    },
+    clients: {
+      clientId: 'app-id',
+      clientSecret: 'app-secret',
+      publicClientId: 'pub-id',
+      publicClientSecret: 'pub-secret',
+      ...clients,
+    },
+  };
+}
