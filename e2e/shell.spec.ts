@@ -7,12 +7,16 @@ test('the app opens in the public zone in Spanish, with the string tables loaded
       consoleErrors.push(message.text());
     }
   });
+  const table = page.waitForResponse((response) => response.url().endsWith('/assets/i18n/es.json'));
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/public$/);
-  await expect(page.locator('ion-toolbar ion-title')).toHaveText('Vosk');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bienvenido a Vosk');
+  const strings = await (await table).json();
+  expect(strings.MESSAGES.genericDownload).toBe('No es posible descargar el fichero. Inténtelo más tarde');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page.getByRole('img', { name: 'Vosk' })).toBeVisible();
+  await expect(page.getByText('Información corporativa')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Área privada' })).toBeVisible();
 
   await page.screenshot({ path: 'e2e/output/shell.png' });
   expect(consoleErrors).toEqual([]);

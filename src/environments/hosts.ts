@@ -10,6 +10,7 @@ export const employerHosts: HostSettings = {
   identityAcceptance: 'https://login-uat.brisal.example',
   identityProduction: 'https://login.brisal.example',
   loopback: 'http://127.0.0.1',
+  publicWebSite: 'https://www.brisal.example/',
 };
 
 export const shippedAnalytics = {

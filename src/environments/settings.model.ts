@@ -13,6 +13,8 @@ export interface HostSettings {
   identityProduction: string;
   /** The phone's own loopback address over plain HTTP (no port). */
   loopback: string;
+  /** The employer's public web site, ending in "/" (public news and corporate contents). */
+  publicWebSite: string;
 }
 
 export interface ClientSettings {

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const NEWS_FILE = '/assets/mock/public/noticias.json';
+
+/** Scrolls the page's content to its end with the mouse wheel, once the infinite scroll is live. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator('ion-infinite-scroll.hydrated').waitFor();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 20_000);
+}
+
+/** Pulls the content down from its top with a finger (touch events, as on a phone). */
+async function pullDown(page: Page): Promise<void> {
+  await page.locator('ion-refresher.hydrated').waitFor();
+  const content = (await page.locator('ion-content').boundingBox())!;
+  const x = content.x + content.width / 2;
+  const y = content.y + 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 15 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test.describe('public zone', () => {
+  test.use({ hasTouch: true });
+
+  test('the home lists the news ten at a time and reloads them on a pull-to-refresh', async ({
+    page,
+    offLoopback,
+  }) => {
+    const newsRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === NEWS_FILE) {
+        newsRequests.push(request.url());
+      }
+    });
+
+    await page.goto('/public');
+    const cards = page.locator('app-public-news-list .news-card');
+    await expect(cards).toHaveCount(10);
+    await expect(page.getByRole('img', { name: 'Vosk' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buscador de moda' })).toBeVisible();
+    await expect(page.getByText('Información corporativa')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Área privada' })).toBeVisible();
+    // Entries of one news under three categories make one card.
+    await expect(cards.first().locator('.category')).toHaveText('Compañía | Personas | Comercial');
+    await expect(cards.first().locator('.title')).toHaveText(
+      'Nueva política de comunicación interna',
+    );
+    await expect(cards.nth(1).locator('img')).toHaveAttribute('loading', 'lazy');
+    await page.screenshot({ path: 'e2e/output/public-home.png' });
+
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(21);
+    await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
+    expect(newsRequests).toHaveLength(1);
+
+    await page
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    await pullDown(page);
+    await expect.poll(() => newsRequests.length).toBe(2);
+    // The same news again: back to the first page.
+    await expect(cards).toHaveCount(10);
+    await expect(page.locator('app-big-spinner')).toHaveCount(0);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('a card opens its news with the date in Spanish and the server HTML made harmless', async ({
+    page,
+    offLoopback,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    await page.goto('/public');
+    const cards = page.locator('app-public-news-list .news-card');
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(20);
+
+    await cards.first().click();
+    await expect(page).toHaveURL(/\/public\/new-detail$/);
+    const detail = page.locator('app-public-details');
+    await expect(detail.locator('ion-title')).toHaveText('Detalle');
+    await expect(detail.locator('.category')).toHaveText('Compañía | Personas | Comercial');
+    await expect(detail.locator('.date')).toHaveText('Lunes, 2 De Marzo De 2026', {
+      useInnerText: true,
+    });
+    const body = detail.locator('.body');
+    await expect(body.locator('b')).toHaveText('1 de abril');
+    await expect(body.locator('i')).toHaveText('todos');
+    await expect(body.locator('ul > li')).toHaveCount(3);
+    await expect(body.locator('p[style]')).toHaveCSS('color', 'rgb(200, 16, 46)');
+    await expect(body.locator('img[alt="Cartel de la campaña"]')).toBeVisible();
+    await expect(body.getByRole('link', { name: 'la web corporativa' })).toHaveAttribute(
+      'href',
+      'https://www.brisal.example/comunicacion',
+    );
+    await expect(body.getByRole('link', { name: 'el blog' })).toHaveAttribute(
+      'href',
+      'http://blog.brisal.example/politica',
+    );
+    await expect(body.getByRole('link', { name: 'comunicacion@brisal.example' })).toHaveAttribute(
+      'href',
+      'mailto:comunicacion@brisal.example',
+    );
+    await expect(body.getByText('Enlace no válido')).not.toHaveAttribute('href', /.*/);
+    // The forward transition has ended once the home is hidden.
+    await expect(page.locator('app-public')).toHaveClass(/ion-page-hidden/);
+    await page.screenshot({ path: 'e2e/output/public-detail.png' });
+
+    // The broken picture has had its chance to fire an error handler.
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    const leftovers = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('app-public-details *, app-public-news-list *')];
+      return {
+        scripts: shown.filter((element) => element.localName === 'script').length,
+        handlers: shown.flatMap((element) =>
+          element.getAttributeNames().filter((name) => name.startsWith('on')),
+        ),
+        targets: shown.filter((element) => element.hasAttribute('target')).length,
+        javascriptLinks: shown.filter((element) =>
+          /^\s*javascript:/i.test(element.getAttribute('href') ?? ''),
+        ).length,
+      };
+    });
+    expect(leftovers).toEqual({ scripts: 0, handlers: [], targets: 0, javascriptLinks: 0 });
+
+    // A web link opens outside the app (a new tab off the phone) and the app stays on the news.
+    // (This machine refuses the outside address, so the tab only records that it was asked for.)
+    const opened = page.context().waitForEvent('page');
+    await body.getByRole('link', { name: 'la web corporativa' }).click();
+    await opened;
+    await expect(page).toHaveURL(/\/public\/new-detail$/);
+    await expect.poll(() => offLoopback).toEqual(['https://www.brisal.example/comunicacion']);
+    offLoopback.length = 0;
+
+    // Back on the home, the list is as it was left.
+    await detail.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/public$/);
+    await expect(cards).toHaveCount(20);
+    expect(offLoopback).toEqual([]);
+  });
+});

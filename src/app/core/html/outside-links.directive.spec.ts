@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { FakeExternalOpener } from '../native/external-opener.fake';
+import { EXTERNAL_OPENER_PORT } from '../native/external-opener.port';
+import { FakePlatform } from '../native/platform.fake';
+import { PLATFORM_PORT } from '../native/platform.port';
+import { HtmlContentModule } from './html-content.module';
+
+@Component({
+  imports: [HtmlContentModule],
+  template: `
+    <div appOutsideLinks>
+      <a id="web" href="https://www.brisal.example/noticia"><b id="inner">Leer</b></a>
+      <a id="mail" href="mailto:rrhh@brisal.example">Correo</a>
+      <a id="relative" href="/home">Inicio</a>
+      <a id="script" href="javascript:alert(1)">X</a>
+      <a id="app" href="vosk-app://calendar">Calendario</a>
+      <span id="text">texto</span>
+    </div>
+    <a id="outside" href="https://www.brisal.example/">Fuera</a>
+  `,
+})
+class HostComponent {}
+
+describe('OutsideLinksDirective', () => {
+  let opener: FakeExternalOpener;
+
+  function setup(platform: FakePlatform = new FakePlatform('web')) {
+    opener = new FakeExternalOpener();
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [
+        { provide: EXTERNAL_OPENER_PORT, useValue: opener },
+        { provide: PLATFORM_PORT, useValue: platform },
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  /** Clicks an element and tells whether the app's own navigation was cancelled. */
+  function click(root: HTMLElement, id: string): boolean {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    root.querySelector(`#${id}`)!.dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+
+  it.each([
+    ['web', 'https://www.brisal.example/noticia'],
+    ['inner', 'https://www.brisal.example/noticia'],
+    ['mail', 'mailto:rrhh@brisal.example'],
+  ])('cancels the tap on %s and opens %s outside the app', (id, href) => {
+    const root = setup();
+    expect(click(root, id)).toBe(true);
+    expect(opener.opened).toEqual([href]);
+  });
+
+  it.each(['relative', 'script'])('cancels the tap on the %s link and opens nothing', (id) => {
+    const root = setup();
+    expect(click(root, id)).toBe(true);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('leaves taps outside links and outside the container alone', () => {
+    const root = setup();
+    expect(click(root, 'text')).toBe(false);
+    expect(click(root, 'outside')).toBe(false);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('keeps the app scheme away from the system opener', () => {
+    const root = setup();
+    expect(click(root, 'app')).toBe(true);
+    expect(opener.opened).toEqual([]);
+  });
+});

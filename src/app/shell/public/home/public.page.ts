@@ -1,0 +1,101 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { MessageService } from '../../../core/messages/message.service';
+import { PLATFORM_PORT } from '../../../core/native/platform.port';
+import { PublicNewsItem } from '../public-news-item';
+import { PublicService } from '../public.service';
+
+type Refresher = RefresherCustomEvent['target'];
+
+/** The public news home: the first screen for anyone without a cached profile. */
+@Component({
+  selector: 'app-public',
+  standalone: false,
+  templateUrl: './public.page.html',
+  styleUrl: './public.page.scss',
+})
+export class PublicPage implements OnInit {
+  /** The last non-empty news list. */
+  allNews: PublicNewsItem[] = [];
+  /** A pull-to-refresh is under way. */
+  loading = false;
+  /** The last answer had no news. */
+  emptyState = false;
+  filterApplied = '';
+  /** The page has been shown once. */
+  protected entered = false;
+
+  protected readonly skeletons = [0, 1, 2, 3, 4, 5, 6, 7];
+
+  private readonly publicService = inject(PublicService);
+  private readonly messages = inject(MessageService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(PLATFORM_PORT);
+  private refresher: Refresher | null = null;
+  private load: Subscription | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.load?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.loadData());
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true, 'public');
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+  }
+
+  loadData(): void {
+    // Only the latest load applies: an older one still under way is dropped with its answer.
+    this.load?.unsubscribe();
+    this.load = this.publicService.getNoticias().subscribe({
+      next: (news) => {
+        this.loading = false;
+        if (news.length > 0) {
+          this.allNews = news;
+          this.emptyState = false;
+        } else {
+          this.emptyState = true;
+        }
+        this.completeRefresher();
+      },
+      error: () => {
+        this.loading = false;
+        this.messages.showError();
+        this.completeRefresher();
+      },
+    });
+  }
+
+  refresh(event: RefresherCustomEvent): void {
+    this.refresher = event.target;
+    this.loading = true;
+    this.loadData();
+  }
+
+  navigateDetails(item: PublicNewsItem): void {
+    void this.nav.navigateForward(['public', 'new-detail'], { state: { card: item } });
+  }
+
+  navigateSearch(): void {
+    void this.nav.navigateForward(['public', 'products']);
+  }
+
+  navigateLoginPublic(): void {
+    void this.nav.navigateRoot('login', { animated: true, animationDirection: 'forward' });
+  }
+
+  private completeRefresher(): void {
+    void this.refresher?.complete();
+    this.refresher = null;
+  }
+}
