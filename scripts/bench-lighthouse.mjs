@@ -11,6 +11,8 @@ import { ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+// Fetched on first use rather than kept in the project's dependencies: only this benchmark needs it.
+const LIGHTHOUSE = 'lighthouse@12.8.2';
 const ROUTE = '/public';
 const RUNS = Math.max(
   1,
@@ -108,8 +110,10 @@ try {
   for (let run = 1; run <= RUNS; run++) {
     const report = join(outDir, `lighthouse-${run}.json`);
     execFileSync(
-      bin('lighthouse'),
+      'npx',
       [
+        '--yes',
+        LIGHTHOUSE,
         url,
         '--only-categories=performance',
         '--form-factor=mobile',
