@@ -11,6 +11,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { provideLocaleDatePipe } from './core/pipes/pipes.module';
+import { GpdrPageModule } from './shell/consents/gpdr/gpdr.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -19,6 +20,8 @@ import { provideLocaleDatePipe } from './core/pipes/pipes.module';
     // String-table texts may carry simple markup; Ionic sanitises it. Server texts are escaped first.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
     AppRoutingModule,
+    // The consent modal opens from anywhere: the login, the menu, the regulations, the courses.
+    GpdrPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,0 +1,69 @@
+import { Consent, ConsentItemAnswer } from './consent';
+
+/** The pending shape: the consents an employee still has to answer for one origin system. */
+export interface PendingConsentsAnswer {
+  co_employee?: unknown;
+  dt_high_current_contract?: unknown;
+  co_origin_system?: unknown;
+  consent?: unknown;
+}
+
+/** The origin-system shape: every consent of the origin systems with its stored answer. */
+export interface OriginConsentsAnswer {
+  co_employee?: unknown;
+  dt_high_current_contract?: unknown;
+  origins?: unknown;
+}
+
+/** Told the position of a list entry that is not a record, which the mapping skips. */
+export type SkippedEntry = (index: number) => void;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The consents of one origin system for one employee. */
+export class ConsentSet {
+  employee = '';
+  /** The start of the current contract as the API gives it; it goes back unchanged in the evidence. */
+  HighCurrentContract: string | undefined;
+  OriginSystem = '';
+  Consents: Consent[] = [];
+
+  toViewModelPending(answer: PendingConsentsAnswer, skipped?: SkippedEntry): this {
+    this.employee = text(answer.co_employee);
+    this.HighCurrentContract = answer.dt_high_current_contract as string | undefined;
+    this.OriginSystem = text(answer.co_origin_system);
+    this.Consents = ConsentSet.consents(answer.consent, skipped);
+    return this;
+  }
+
+  /** Only the first origin counts. */
+  toViewModel(answer: OriginConsentsAnswer, skipped?: SkippedEntry): this {
+    this.employee = text(answer.co_employee);
+    this.HighCurrentContract = answer.dt_high_current_contract as string | undefined;
+    const first = Array.isArray(answer.origins)
+      ? (answer.origins[0] as Record<string, unknown>)
+      : null;
+    if (first && typeof first === 'object') {
+      this.OriginSystem = text(first['co_origin_system']);
+      this.Consents = ConsentSet.consents(first['consents'], skipped);
+    }
+    return this;
+  }
+
+  private static consents(list: unknown, skipped?: SkippedEntry): Consent[] {
+    if (!Array.isArray(list)) {
+      return [];
+    }
+    const result: Consent[] = [];
+    list.forEach((item: unknown, index) => {
+      if (item && typeof item === 'object' && !Array.isArray(item)) {
+        result.push(new Consent().toViewModel(item as ConsentItemAnswer));
+      } else {
+        skipped?.(index);
+      }
+    });
+    return result;
+  }
+}

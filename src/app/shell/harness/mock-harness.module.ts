@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { GpdrPageModule } from '../consents/gpdr/gpdr.module';
+import { SharedUiModule } from '../shared/shared-ui.module';
+import { MockHarnessPage } from './mock-harness.page';
+import { MockHarnessService } from './mock-harness.service';
+
+/** MOCK-only try-out page; its route is guarded by `mockOnlyGuard`. */
+@NgModule({
+  declarations: [MockHarnessPage],
+  imports: [
+    IonicModule,
+    SharedUiModule,
+    GpdrPageModule,
+    RouterModule.forChild([{ path: '', component: MockHarnessPage }]),
+  ],
+  providers: [MockHarnessService],
+})
+export class MockHarnessPageModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HtmlContentModule } from '../../core/html/html-content.module';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { TermsConditionsPage } from './page/terms-conditions.page';
+import { TermsService } from './terms.service';
+import { TermsServiceConfig } from './terms-service.config';
+import { TermsConditionsEsComponent } from './text/terms-conditions-es.component';
+import { TermsConditionsPtComponent } from './text/terms-conditions-pt.component';
+
+/** The terms page with its text service, which holds the texts from the first visit on. */
+@NgModule({
+  declarations: [TermsConditionsPage, TermsConditionsEsComponent, TermsConditionsPtComponent],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    HtmlContentModule,
+    RouterModule.forChild([{ path: '', component: TermsConditionsPage }]),
+  ],
+  providers: [TermsServiceConfig, TermsService],
+})
+export class TermsConditionsPageModule {}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { TermsTextView } from './terms-text-view';
+
+/** The Spanish terms (terms code "VK1"). */
+@Component({
+  selector: 'app-terms-conditions-es',
+  standalone: false,
+  templateUrl: './terms-text.component.html',
+  styleUrl: './terms-text.component.scss',
+})
+export class TermsConditionsEsComponent extends TermsTextView {
+  protected readonly termsCode = 'VK1';
+  protected readonly language = 'SPA';
+  protected readonly emptyText = 'Los términos y condiciones no están disponibles en este momento.';
+}
