@@ -1,0 +1,56 @@
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageService } from '../../../core/messages/message.service';
+import { RegulationService } from '../regulation.service';
+
+/** The text modal of a regulation, with its PDF when the entry has one. */
+@Component({
+  selector: 'app-regulation-detail',
+  standalone: false,
+  templateUrl: './regulation-detail.page.html',
+  styleUrl: './regulation-detail.page.scss',
+})
+export class RegulationDetailPage implements OnInit {
+  // Filled by the modal's component properties (`RegulationDetailParams`).
+  @Input() content = '';
+  @Input() pdfUrl?: string;
+  @Input() title = '';
+  @Input() pdfVerb?: string;
+
+  protected downloadUrl?: string;
+  protected downloadVerb?: string;
+  protected loading = false;
+
+  private readonly modals = inject(ModalController);
+  private readonly regulations = inject(RegulationService);
+  private readonly messages = inject(MessageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.downloadUrl = this.pdfUrl;
+    this.downloadVerb = this.pdfVerb;
+    this.analytics.trackPage('Normativa - Detalle');
+  }
+
+  protected close(): void {
+    void this.modals.dismiss();
+  }
+
+  protected downloadPdf(): void {
+    this.loading = true;
+    this.regulations
+      .downloadPdf('file', this.downloadUrl, this.downloadVerb)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => (this.loading = false),
+        error: () => {
+          this.loading = false;
+          this.messages.showErrorKey('MESSAGES.genericDownload');
+        },
+      });
+  }
+}

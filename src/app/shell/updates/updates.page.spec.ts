@@ -1,0 +1,135 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavController, ToastController } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
+import { APP_SETTINGS } from '../../core/config/app-settings';
+import { testSettings } from '../../core/config/app-settings.fake';
+import { HttpService } from '../../core/http/http.service';
+import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
+import { FakeAppVersion } from '../../core/native/app-version.fake';
+import { APP_VERSION_PORT } from '../../core/native/app-version.port';
+import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
+import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
+import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { ProfileService } from '../../core/profile/profile.service';
+import { AppMarkService } from './app-mark.service';
+import { UpdatesPage } from './updates.page';
+import { UpdatesPageModule } from './updates.module';
+
+const GENERIC_ERROR = 'Se produjo un error.';
+
+describe('UpdatesPage', () => {
+  let fixture: ComponentFixture<UpdatesPage>;
+  let toasts: ToastControllerFake;
+  let store: FakeKeyValueStore;
+  let version: FakeAppVersion;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let getUpdates: ReturnType<typeof vi.spyOn>;
+
+  const root = (): HTMLElement => fixture.nativeElement;
+  const titles = () => [...root().querySelectorAll('.note .title')].map((el) => el.textContent);
+
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      fixture.detectChanges();
+    }
+  }
+
+  async function open(
+    installed: string | null,
+    profile: Observable<EmployeeProfile> = of(
+      Object.assign(new EmployeeProfile(), { employeeCode: 'E1', zonaVosk: 'PT' }),
+    ),
+  ): Promise<void> {
+    toasts = new ToastControllerFake();
+    store = new FakeKeyValueStore();
+    version = new FakeAppVersion(installed);
+    navigateRoot = vi.fn(async () => true);
+    const settings = testSettings({ environment: 'PROD' });
+    TestBed.configureTestingModule({
+      imports: [UpdatesPageModule],
+      providers: [
+        provideTranslateService({ fallbackLang: 'es' }),
+        { provide: APP_SETTINGS, useValue: settings },
+        { provide: APP_CONFIG, useValue: createAppConfig(settings) },
+        { provide: HttpService, useValue: {} },
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: APP_VERSION_PORT, useValue: version },
+        { provide: ProfileService, useValue: { getUserProfile: () => profile } },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: ToastController, useValue: toasts },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('es', {
+      MESSAGES: { defaultError: GENERIC_ERROR },
+    });
+    TestBed.inject(TranslateService).use('es');
+    getUpdates = vi.spyOn(TestBed.inject(AppMarkService), 'getUpdates');
+    fixture = TestBed.createComponent(UpdatesPage);
+    fixture.detectChanges();
+    await settle();
+  }
+
+  it('lists the notes of the installed version for the profile language, after the spinner', async () => {
+    const slow = new Subject<EmployeeProfile>();
+    const opening = open('2.0.2', slow);
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(root().querySelector('app-big-spinner')).not.toBeNull();
+    slow.next(Object.assign(new EmployeeProfile(), { employeeCode: 'E1', zonaVosk: 'PT' }));
+    await opening;
+    await settle();
+
+    expect(getUpdates).toHaveBeenCalledWith('2.0.2', 'pt');
+    expect(titles()).toEqual([
+      'Muro de agradecimientos',
+      'Nóminas más rápidas',
+      'Nuevo diseño',
+      'Modo oscuro',
+    ]);
+    expect((root().querySelector('.note ion-icon') as HTMLIonIconElement).src).toBe(
+      'svg/diamond-stone.svg',
+    );
+    expect(root().querySelector('app-big-spinner')).toBeNull();
+    expect(toasts.created).toHaveLength(0);
+  });
+
+  it.each([
+    ['a version without notes', '2.1.3', undefined, false],
+    ['a version that cannot be read', null, undefined, true],
+    ['a profile that cannot be loaded', '2.0.2', throwError(() => new Error('500')), true],
+  ])('shows the empty state for %s', async (_, installed, profile, toast) => {
+    await open(installed, profile);
+
+    expect(titles()).toEqual([]);
+    expect(root().querySelector('.empty')).not.toBeNull();
+    expect(root().querySelector('app-big-spinner')).toBeNull();
+    expect(toasts.created.map((t) => t.message)).toEqual(toast ? [GENERIC_ERROR] : []);
+  });
+
+  it('"Cerrar" goes home and counts one closing for the employee and version', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open('2.0.2');
+
+    root().querySelector<HTMLElement>('ion-button.close')!.click();
+    await settle();
+
+    expect(navigateRoot).toHaveBeenCalledWith('home', { animationDirection: 'forward' });
+    expect(await store.get('show_update_E1_2.0.2')).toBe(1);
+    expect(log).toHaveBeenCalledWith('Saved Update State: 2.0.2');
+  });
+
+  it('"Cerrar" counts nothing when the version cannot be read then', async () => {
+    await open('2.0.2');
+    version.value = null;
+
+    root().querySelector<HTMLElement>('ion-button.close')!.click();
+    await settle();
+
+    expect(navigateRoot).toHaveBeenCalled();
+    expect(await store.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { from, switchMap } from 'rxjs';
+
+import { MessageService } from '../../core/messages/message.service';
+import { APP_VERSION_PORT } from '../../core/native/app-version.port';
+import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { ProfileService } from '../../core/profile/profile.service';
+import { AppMarkService } from './app-mark.service';
+import { ReleaseNote } from './release-notes';
+
+/** What's new in the installed version; closing it counts towards the two showings. */
+@Component({
+  selector: 'app-updates',
+  standalone: false,
+  templateUrl: './updates.page.html',
+  styleUrl: './updates.page.scss',
+})
+export class UpdatesPage implements OnInit {
+  protected notes: ReleaseNote[] = [];
+  protected loading = true;
+
+  private readonly profileService = inject(ProfileService);
+  private readonly appVersion = inject(APP_VERSION_PORT);
+  private readonly marks = inject(AppMarkService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private profile: EmployeeProfile | null = null;
+
+  ngOnInit(): void {
+    this.profileService
+      .getUserProfile('UpdatePage')
+      .pipe(
+        switchMap((profile) => {
+          this.profile = profile;
+          return from(this.appVersion.version()).pipe(
+            switchMap((version) => this.marks.getUpdates(version, profile.voskZone.iso6391Code)),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (notes) => {
+          this.notes = notes?.updates ?? [];
+          this.loading = false;
+        },
+        error: () => {
+          this.loading = false;
+          this.messages.showError();
+        },
+      });
+  }
+
+  protected async close(): Promise<void> {
+    await this.nav.navigateRoot('home', { animationDirection: 'forward' }).catch(() => false);
+    const employeeCode = this.profile?.employeeCode;
+    let version: string;
+    try {
+      version = await this.appVersion.version();
+    } catch {
+      return; // Without a version there is nothing to count under.
+    }
+    if (employeeCode === undefined) {
+      return;
+    }
+    this.marks.addNewsVisibilityCount(employeeCode, version).subscribe(() => {
+      console.log('Saved Update State: ' + version);
+    });
+  }
+}
