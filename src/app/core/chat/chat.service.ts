@@ -1,0 +1,241 @@
+import { HttpResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { defer, forkJoin, map, Observable, of, Subject, switchMap } from 'rxjs';
+
+import { toEnvironment } from '../config/environment';
+import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpService } from '../http/http.service';
+import { LogService } from '../log/log.service';
+import { Utils } from '../utils/utils';
+import { ChatChannelModel, ChatGroupCreateAnswer, ServerChatChannel } from './chat-channel.model';
+import { ChatServiceConfig } from './chat-service.config';
+import { ChatPagingDirection } from './chat-type';
+import {
+  ChatChannelsAnswer,
+  ChatGroupPostBody,
+  ChatMemberModel,
+  ChatMemberPostBody,
+  ChatMembersAnswer,
+  ChatMessageModel,
+  ChatMessagePostBody,
+  ChatMessagesAnswer,
+  ChatPushMessageModel,
+  ChatSendAnswer,
+  ChatSendResultModel,
+} from './chat.models';
+import { mapListAnswer } from './list-answer';
+
+/** The fixed date and number of a group id made up in MOCK. */
+const MOCK_GROUP_PREFIX = 'GR_20240101_000000000001_';
+
+/** A member POST answered otherwise than 201: a result, not a failure. */
+export const MEMBER_NOT_ADDED = 'error';
+
+/**
+ * The time of a message page: the first "Z" goes (the server takes the time without a zone
+ * letter) and the rest is component-encoded, so each ":" reaches the path as "%3A".
+ */
+export function prepareMessageTime(time: string | null | undefined): string {
+  return encodeURIComponent(String(time ?? '').replace('Z', ''));
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function bodyOf<T>(answer: HttpResponse<T>): T | null {
+  return answer.status === 204 ? null : answer.body;
+}
+
+function jsonOptions(body?: unknown): RequestOptions {
+  return new RequestOptions({
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body }),
+  });
+}
+
+/** A channel needs an id: the kind, the title and every page are read from it. */
+function hasChannelId(entry: Record<string, unknown>): boolean {
+  return typeof entry['group'] === 'string' || typeof entry['group'] === 'number';
+}
+
+/**
+ * The chat REST service: channels, one page of messages, members, and the writes. Keeps no chat
+ * data; the only state is the endpoint table and the stream of messages that arrive by push.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChatService {
+  private readonly http = inject(HttpService);
+  private readonly log = inject(LogService);
+  private readonly config = inject(ChatServiceConfig);
+  private readonly endpoints = this.config.getEnvironment();
+  private readonly pushedMessages = new Subject<ChatPushMessageModel>();
+
+  /** Messages that arrive by push, from the moment of subscribing; nothing is replayed. */
+  readonly chatMessageReceived: Observable<ChatPushMessageModel> =
+    this.pushedMessages.asObservable();
+
+  getChannels(): Observable<ChatChannelModel[]> {
+    return this.call<ChatChannelsAnswer>(() => this.endpoints.getChannels, HttpMethod.Get).pipe(
+      map((answer) =>
+        mapListAnswer(
+          bodyOf(answer),
+          { operation: 'ChatService.getChannels', field: 'channels' },
+          this.log,
+          (entry) => new ChatChannelModel().toViewModel(entry as ServerChatChannel),
+          hasChannelId,
+        ),
+      ),
+    );
+  }
+
+  /** One page of messages before (or after) `time`, an ISO 8601 UTC text; the server sets the size. */
+  getchannelMessages(
+    group: string,
+    time: string,
+    direction: ChatPagingDirection = ChatPagingDirection.Previous,
+  ): Observable<ChatMessageModel[]> {
+    return this.call<ChatMessagesAnswer>(
+      () =>
+        Utils.parse(this.endpoints.getChannelMessages, [
+          group,
+          Utils.encoded(prepareMessageTime(time)),
+          direction,
+        ]),
+      HttpMethod.Get,
+    ).pipe(
+      map((answer) =>
+        mapListAnswer(
+          bodyOf(answer),
+          { operation: 'ChatService.getchannelMessages', field: 'messages' },
+          this.log,
+          (entry) => new ChatMessageModel().toViewModel(entry),
+        ),
+      ),
+    );
+  }
+
+  getGroupMembers(group: string): Observable<ChatMemberModel[]> {
+    return this.call<ChatMembersAnswer>(
+      () => Utils.parse(this.endpoints.getGroupMembers, [group]),
+      HttpMethod.Get,
+    ).pipe(
+      map((answer) =>
+        mapListAnswer(
+          bodyOf(answer),
+          { operation: 'ChatService.getGroupMembers', field: 'members' },
+          this.log,
+          (entry) => new ChatMemberModel().toViewModel(entry),
+        ),
+      ),
+    );
+  }
+
+  sendMessage(group: string, message: string): Observable<ChatSendResultModel> {
+    if (this.isMock()) {
+      return of(new ChatSendResultModel(new Date().toISOString()));
+    }
+    return this.call<ChatSendAnswer>(
+      () => this.endpoints.postMessage,
+      HttpMethod.Post,
+      new ChatMessagePostBody(group, message),
+    ).pipe(
+      map((answer) => {
+        const body = bodyOf(answer);
+        if (!isSuccess(answer.status) || body === null || body === undefined) {
+          throw new Error(`ChatService.sendMessage: unexpected answer ${answer.status}`);
+        }
+        return new ChatSendResultModel(body.sent_time ?? '');
+      }),
+    );
+  }
+
+  addGroup(name: string): Observable<ChatChannelModel> {
+    if (this.isMock()) {
+      return of(
+        new ChatChannelModel().toViewModelFromCreate({ new_group: MOCK_GROUP_PREFIX + name }),
+      );
+    }
+    return this.call<ChatGroupCreateAnswer>(
+      () => this.endpoints.postGroup,
+      HttpMethod.Post,
+      new ChatGroupPostBody(name),
+    ).pipe(
+      map((answer) => {
+        const body = bodyOf(answer);
+        if (!isSuccess(answer.status) || !body?.new_group) {
+          throw new Error(`ChatService.addGroup: unexpected answer ${answer.status}`);
+        }
+        return new ChatChannelModel().toViewModelFromCreate(body);
+      }),
+    );
+  }
+
+  /** The employee code when the server answers 201; "error" for any other successful answer. */
+  addMember(group: string, employeeCode: string): Observable<string> {
+    if (this.isMock()) {
+      return of(employeeCode);
+    }
+    return this.call<unknown>(
+      () => Utils.parse(this.endpoints.postGroupMember, [group]),
+      HttpMethod.Post,
+      new ChatMemberPostBody(employeeCode),
+    ).pipe(map((answer) => (answer.status === 201 ? employeeCode : MEMBER_NOT_ADDED)));
+  }
+
+  /** All additions at once; results in the order of the codes, and one failure fails them all. */
+  addMembers(group: string, employeeCodes: readonly string[]): Observable<string[]> {
+    if (employeeCodes.length === 0) {
+      return of([]);
+    }
+    return forkJoin(employeeCodes.map((code) => this.addMember(group, code)));
+  }
+
+  /** Members already added stay added when a later step fails. */
+  addGroupWithMembers(
+    name: string,
+    employeeCodes: readonly string[],
+  ): Observable<ChatChannelModel> {
+    return this.addGroup(name).pipe(
+      switchMap((channel) =>
+        employeeCodes.length === 0
+          ? of(channel)
+          : this.addMembers(channel.group, employeeCodes).pipe(
+              map((results) => {
+                channel.memberIds = results;
+                return channel;
+              }),
+            ),
+      ),
+    );
+  }
+
+  /** True exactly for an answer 200; leaving a group is removing oneself. */
+  deleteMember(group: string, employeeCode: string): Observable<boolean> {
+    if (this.isMock()) {
+      return of(true);
+    }
+    return this.call<unknown>(
+      () => Utils.parse(this.endpoints.deleteGroupMember, [group, employeeCode]),
+      HttpMethod.Delete,
+    ).pipe(map((answer) => answer.status === 200));
+  }
+
+  newChatMessage(message: ChatPushMessageModel): void {
+    this.pushedMessages.next(message);
+  }
+
+  /** Read at each call, as the configuration's environment may be changed at run time. */
+  private isMock(): boolean {
+    return toEnvironment(this.config.environment) === 'MOCK';
+  }
+
+  /** The URL is built inside the stream, so a refused argument fails it without a request. */
+  private call<T>(
+    url: () => string,
+    method: HttpMethod,
+    body?: unknown,
+  ): Observable<HttpResponse<T>> {
+    return defer(() => this.http.request<T>(url(), method, jsonOptions(body)));
+  }
+}

@@ -1,0 +1,51 @@
+import type { LogService } from '../log/log.service';
+
+/** Where a list answer came from, for the error of a wrong shape and the record of a skipped entry. */
+export interface ListAnswerSource {
+  /** "ChatService.getChannels", say. */
+  operation: string;
+  /** The answer's list field, such as "channels". */
+  field: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Maps the list under `field` of an answer body. No body, or no list, gives an empty list; a body
+ * or list of another type fails. An entry that is not a record, or that `accept` refuses, is
+ * skipped with a console line and a client-error record, so one bad entry costs only itself.
+ */
+export function mapListAnswer<T>(
+  body: unknown,
+  source: ListAnswerSource,
+  log: Pick<LogService, 'logEntry'>,
+  map: (entry: Record<string, unknown>) => T,
+  accept: (entry: Record<string, unknown>) => boolean = () => true,
+): T[] {
+  if (body === null || body === undefined) {
+    return [];
+  }
+  if (!isRecord(body)) {
+    throw new Error(`${source.operation}: the answer is not an object`);
+  }
+  const list = body[source.field];
+  if (list === null || list === undefined) {
+    return [];
+  }
+  if (!Array.isArray(list)) {
+    throw new Error(`${source.operation}: "${source.field}" is not a list`);
+  }
+  const mapped: T[] = [];
+  list.forEach((entry: unknown, index) => {
+    if (isRecord(entry) && accept(entry)) {
+      mapped.push(map(entry));
+      return;
+    }
+    const message = `${source.operation}: entry ${index} of "${source.field}" is malformed and was skipped`;
+    console.warn(message);
+    log.logEntry(new Error(message), `${source.operation} ${source.field}`);
+  });
+  return mapped;
+}

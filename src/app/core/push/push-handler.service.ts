@@ -1,0 +1,93 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { ChatChannelModel } from '../chat/chat-channel.model';
+import { ChatPushMessageModel } from '../chat/chat.models';
+import { ChatService } from '../chat/chat.service';
+import { APP_CONFIG } from '../config/app-config';
+import { MessageService } from '../messages/message.service';
+import { PushAdditionalData, PushNotification } from '../native/push.port';
+
+export const CHAT_CATEGORY = 'chat';
+/** Any open conversation: the address carries no channel, so every conversation counts. */
+const CONVERSATION_URL = '/chat/conversation';
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** `count` read as a whole number; 0 when it holds none. */
+function wholeNumber(value: unknown): number {
+  const number = parseInt(text(value), 10);
+  return Number.isNaN(number) ? 0 : number;
+}
+
+/** What one arriving notification does. Keeps no state. */
+@Injectable({ providedIn: 'root' })
+export class PushHandlerService {
+  private readonly appConfig = inject(APP_CONFIG, { optional: true });
+  private readonly messages = inject(MessageService);
+  private readonly chat = inject(ChatService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  /** In front: chat to the chat pages, anything else to a toast. Tapped: only chat opens something. */
+  handleNotification(notification: PushNotification | null | undefined): void {
+    const data = notification?.additionalData;
+    if (!notification || !data || typeof data !== 'object') {
+      return;
+    }
+    const isChat = data.category === CHAT_CATEGORY;
+    if (data.foreground === true) {
+      if (isChat) {
+        this.manageChatNotification(notification);
+      } else {
+        this.manageNotificationDefault(notification);
+      }
+    } else if (isChat) {
+      this.navigateToChatView(notification);
+    }
+  }
+
+  manageChatNotification(notification: PushNotification): void {
+    if (this.appConfig?.profile?.isChatAvailable !== true) {
+      return;
+    }
+    const data = notification.additionalData ?? ({} as Partial<PushAdditionalData>);
+    const record = new ChatPushMessageModel();
+    record.message = text(notification.message);
+    record.category = text(data.category);
+    record.employeeEmail = text(data.employee_email);
+    record.employeeId = text(data.employee_id);
+    record.employeeName = text(data.employee_name);
+    record.group = text(data.group);
+    record.sendingTime = text(data.sending_time);
+    this.chat.newChatMessage(record);
+    // The open conversation shows the message itself; a toast would repeat it.
+    if (this.router.url === CONVERSATION_URL) {
+      return;
+    }
+    this.manageNotificationDefault(notification);
+  }
+
+  /** Push texts are shown as plain text: `showCustom` escapes them. */
+  manageNotificationDefault(notification: PushNotification): void {
+    const title = text(notification.title);
+    const message = text(notification.message);
+    this.messages.showCustom(title.trim() ? `${title}: ${message}` : message);
+  }
+
+  navigateToChatView(notification: PushNotification): void {
+    const data = notification.additionalData ?? ({} as Partial<PushAdditionalData>);
+    const channel = new ChatChannelModel().toViewModel({
+      employee_email: data.employee_email,
+      employee_name: data.employee_name,
+      group: data.group,
+      sent_time: data.sending_time,
+      message: text(notification.message),
+      pending: wholeNumber(notification.count),
+    });
+    void this.nav.navigateForward(['chat', 'conversation'], { state: { origin: 1, channel } });
+  }
+}
