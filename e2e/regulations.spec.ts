@@ -68,8 +68,8 @@ test.describe('regulations and what is new', () => {
     ).toHaveCount(0);
 
     expect(consoleErrors).toEqual([]);
-    // The chevron icon is not in the packaged icon set yet; every data file and text loaded.
-    expect(failedLoads.filter((path) => path !== '/svg/chevron-right.svg')).toEqual([]);
+    // Every data file, text and icon loaded.
+    expect(failedLoads).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
 
