@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_FLAGS } from './scripts/chromium-flags.mjs';
+
 const port = 4310;
 
 export default defineConfig({
@@ -18,14 +20,7 @@ export default defineConfig({
     launchOptions: {
       // The chromium found on this machine; a browser is never downloaded.
       executablePath: process.env['CHROME_PATH'],
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_FLAGS],
     },
   },
   webServer: {

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
 import { ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
@@ -20,12 +21,7 @@ const RUNS = Math.max(
 );
 const CHROME_FLAGS = [
   '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_FLAGS,
   // Chromium refuses to start its sandbox as root.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

@@ -3,12 +3,17 @@
  * these is a shipped id or secret.
  */
 
+// Type only: the stand-in loads this file in Node, where the app's modules are never loaded.
+import type { PopupHost } from '../../src/app/core/security/popup-oauth-flow';
+
 export interface TestClient {
   id: string;
   secret: string;
 }
 
 export const APP_CLIENT: TestClient = { id: 'vosk-app-test', secret: 'app-test-secret-9f2c' };
+/** A second app client, so a test can count its own refresh grants while others run in parallel. */
+export const APP_LOAD_CLIENT: TestClient = { id: 'vosk-app-load-test', secret: 'app-load-secret-6a1e' };
 export const PUBLIC_ZONE_CLIENT: TestClient = {
   id: 'vosk-public-test',
   secret: 'public-test-secret-4b7e',
@@ -62,4 +67,31 @@ export async function signInAtPeer(authorizationUrl: string): Promise<string> {
     }
   }
   throw new Error('Too many redirects at the identity stand-in');
+}
+
+/**
+ * A browser popup host whose page the stand-in's automatic sign-in plays: each page shown follows
+ * the authorization URL and lands at the redirect (or closes when the sign-in fails). `onOpen`
+ * runs once per page shown, so a test can count them.
+ */
+export function autoSignInPopupHost(onOpen: () => void = () => undefined): PopupHost {
+  return {
+    open: (url) => {
+      onOpen();
+      const popup = { closed: false, location: { href: 'about:blank' }, close: () => undefined };
+      signInAtPeer(url).then(
+        (landing) => (popup.location.href = landing),
+        () => (popup.closed = true),
+      );
+      return popup;
+    },
+    geometry: () => ({
+      outerWidth: 1200,
+      outerHeight: 900,
+      screenX: 0,
+      screenY: 0,
+      screenWidth: 1200,
+      clientHeight: 900,
+    }),
+  };
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import {
   APP_CLIENT,
+  APP_LOAD_CLIENT,
   APP_REDIRECT_URIS,
   CLIENT_ERROR_LOG_CLIENT,
   PUBLIC_ZONE_CLIENT,
@@ -79,14 +80,14 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
   };
   const provider = new Provider(url, {
     clients: [
-      {
+      ...[APP_CLIENT, APP_LOAD_CLIENT].map((client) => ({
         ...basic,
-        client_id: APP_CLIENT.id,
-        client_secret: APP_CLIENT.secret,
+        client_id: client.id,
+        client_secret: client.secret,
         grant_types: ['authorization_code', 'refresh_token', 'client_credentials'],
         response_types: ['code'],
         redirect_uris: [...APP_REDIRECT_URIS, ...(options.extraRedirectUris ?? [])],
-      },
+      })),
       ...[PUBLIC_ZONE_CLIENT, CLIENT_ERROR_LOG_CLIENT].map((client) => ({
         ...basic,
         client_id: client.id,

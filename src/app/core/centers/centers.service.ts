@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of, switchMap } from 'rxjs';
 
 import { CacheService } from '../cache/cache.service';
-import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpMethod } from '../config/http-options';
+import { answerBody, jsonOptions } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -31,15 +32,13 @@ export class CentersService {
       const employeeCode = profile?.employeeCode ?? '';
       const companyCode = (profile?.voskZone ?? Utils.getDefaultZone()).companyCode;
       const url = Utils.parse(this.endpoints.getCentros, [employeeCode, companyCode]);
-      const options = new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
+      const options = jsonOptions();
       // Deferred: the request is made only when the cache has nothing fresh.
       const source = defer(() =>
         this.http.request<CentersAnswer>(url, HttpMethod.Get, options),
       ).pipe(
         map((response) =>
-          toProvinces(response.status === 204 ? null : response.body, (list, index) =>
-            this.skipped(list, index),
-          ),
+          toProvinces(answerBody(response), (list, index) => this.skipped(list, index)),
         ),
       );
       return this.cache.getCachedItem(

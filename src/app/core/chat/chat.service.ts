@@ -3,7 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { defer, forkJoin, map, Observable, of, Subject, switchMap } from 'rxjs';
 
 import { toEnvironment } from '../config/environment';
-import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpMethod } from '../config/http-options';
+import { answerBody, jsonOptions } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -43,17 +44,6 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-function bodyOf<T>(answer: HttpResponse<T>): T | null {
-  return answer.status === 204 ? null : answer.body;
-}
-
-function jsonOptions(body?: unknown): RequestOptions {
-  return new RequestOptions({
-    headers: { 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body }),
-  });
-}
-
 /** A channel needs an id: the kind, the title and every page are read from it. */
 function hasChannelId(entry: Record<string, unknown>): boolean {
   return typeof entry['group'] === 'string' || typeof entry['group'] === 'number';
@@ -79,7 +69,7 @@ export class ChatService {
     return this.call<ChatChannelsAnswer>(() => this.endpoints.getChannels, HttpMethod.Get).pipe(
       map((answer) =>
         mapListAnswer(
-          bodyOf(answer),
+          answerBody(answer),
           { operation: 'ChatService.getChannels', field: 'channels' },
           this.log,
           (entry) => new ChatChannelModel().toViewModel(entry as ServerChatChannel),
@@ -106,7 +96,7 @@ export class ChatService {
     ).pipe(
       map((answer) =>
         mapListAnswer(
-          bodyOf(answer),
+          answerBody(answer),
           { operation: 'ChatService.getchannelMessages', field: 'messages' },
           this.log,
           (entry) => new ChatMessageModel().toViewModel(entry),
@@ -122,7 +112,7 @@ export class ChatService {
     ).pipe(
       map((answer) =>
         mapListAnswer(
-          bodyOf(answer),
+          answerBody(answer),
           { operation: 'ChatService.getGroupMembers', field: 'members' },
           this.log,
           (entry) => new ChatMemberModel().toViewModel(entry),
@@ -141,7 +131,7 @@ export class ChatService {
       new ChatMessagePostBody(group, message),
     ).pipe(
       map((answer) => {
-        const body = bodyOf(answer);
+        const body = answerBody(answer);
         if (!isSuccess(answer.status) || body === null || body === undefined) {
           throw new Error(`ChatService.sendMessage: unexpected answer ${answer.status}`);
         }
@@ -162,7 +152,7 @@ export class ChatService {
       new ChatGroupPostBody(name),
     ).pipe(
       map((answer) => {
-        const body = bodyOf(answer);
+        const body = answerBody(answer);
         if (!isSuccess(answer.status) || !body?.new_group) {
           throw new Error(`ChatService.addGroup: unexpected answer ${answer.status}`);
         }

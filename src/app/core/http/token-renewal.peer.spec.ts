@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
-import { APP_CLIENT, APP_REDIRECT_URIS, signInAtPeer } from '../../../../test/peers/clients';
+import { APP_LOAD_CLIENT, APP_REDIRECT_URIS, autoSignInPopupHost } from '../../../../test/peers/clients';
 import { HttpMethod } from '../config/http-options';
 import { FakeBiometric } from '../native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
@@ -12,7 +12,7 @@ import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { BrowserNativeHttp } from '../native/native-http.port';
 import { FakeSecureStorage } from '../native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
-import { POPUP_HOST, PopupHost } from '../security/popup-oauth-flow';
+import { POPUP_HOST } from '../security/popup-oauth-flow';
 import { SecurityService } from '../security/security.service';
 import { TOKEN_RECORD_KEY, TokenRecord } from '../security/token-record';
 import { DeviceIdentity } from './device-identity';
@@ -25,7 +25,7 @@ const identityUrl = inject('identityUrl');
 async function refreshGrants(): Promise<number> {
   const answer = await fetch(`${identityUrl}/__control/grants`);
   const grants = (await answer.json()) as Record<string, Record<string, number>>;
-  return grants['refresh_token']?.[APP_CLIENT.id] ?? 0;
+  return grants['refresh_token']?.[APP_LOAD_CLIENT.id] ?? 0;
 }
 
 /** The real token lifecycle and request pipeline against the identity and gateway stand-ins. */
@@ -33,18 +33,7 @@ describe('token renewal under load', () => {
   let secure: FakeSecureStorage;
   let pagesShown: number;
 
-  const popupHost: PopupHost = {
-    open: (url) => {
-      pagesShown++;
-      const popup = { closed: false, location: { href: 'about:blank' }, close: () => undefined };
-      signInAtPeer(url).then(
-        (landing) => (popup.location.href = landing),
-        () => (popup.closed = true),
-      );
-      return popup;
-    },
-    geometry: () => ({ outerWidth: 1200, outerHeight: 900, screenX: 0, screenY: 0, screenWidth: 1200, clientHeight: 900 }),
-  };
+  const popupHost = autoSignInPopupHost(() => pagesShown++);
 
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -59,7 +48,7 @@ describe('token renewal under load', () => {
           identityDevelopment: identityUrl,
           loopback: new URL(APP_REDIRECT_URIS[0]).origin,
         },
-        clients: { clientId: APP_CLIENT.id, clientSecret: APP_CLIENT.secret },
+        clients: { clientId: APP_LOAD_CLIENT.id, clientSecret: APP_LOAD_CLIENT.secret },
       },
     });
     TestBed.configureTestingModule({

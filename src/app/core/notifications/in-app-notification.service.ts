@@ -4,7 +4,8 @@ import { defer, map, Observable, of } from 'rxjs';
 
 import { mapListAnswer } from '../chat/list-answer';
 import { toEnvironment } from '../config/environment';
-import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpMethod } from '../config/http-options';
+import { answerBody, jsonOptions } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -17,17 +18,6 @@ import { InAppNotificationServiceConfig } from './in-app-notification-service.co
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
-}
-
-function bodyOf<T>(answer: HttpResponse<T>): T | null {
-  return answer.status === 204 ? null : answer.body;
-}
-
-function jsonOptions(body?: unknown): RequestOptions {
-  return new RequestOptions({
-    headers: { 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body }),
-  });
 }
 
 /**
@@ -48,7 +38,7 @@ export class InAppNotificationService {
     ).pipe(
       map((answer) =>
         mapListAnswer(
-          bodyOf(answer),
+          answerBody(answer),
           { operation: 'InAppNotificationService.getInAppNotifications', field: 'notifications' },
           this.log,
           (entry) => new InAppNotificationModel().toViewModel(entry),
@@ -102,7 +92,7 @@ export class InAppNotificationService {
       () => this.endpoints.postRegisterDevice,
       HttpMethod.Post,
       new DeviceRegistrationBody(registrationId, appId, deviceType, deviceId),
-    ).pipe(map((answer) => (isSuccess(answer.status) ? bodyOf(answer) : null)));
+    ).pipe(map((answer) => (isSuccess(answer.status) ? answerBody(answer) : null)));
   }
 
   private isMock(): boolean {

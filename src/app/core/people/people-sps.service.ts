@@ -2,7 +2,8 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpMethod } from '../config/http-options';
+import { answerBody, jsonOptions } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -37,10 +38,6 @@ export function directoryQuery(text: string): string {
   );
 }
 
-function jsonOptions(): RequestOptions {
-  return new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
-}
-
 /** The employer's people directory: one person by e-mail address, and a free-text search. */
 @Injectable({ providedIn: 'root' })
 export class PeopleSpsService {
@@ -62,7 +59,7 @@ export class PeopleSpsService {
       return this.http.request<DirectoryPersonAnswer>(url, HttpMethod.Get, jsonOptions());
     }).pipe(
       map((response: HttpResponse<DirectoryPersonAnswer>) =>
-        DirectoryUserProfile.fromAnswer(response.status === 204 ? null : response.body),
+        DirectoryUserProfile.fromAnswer(answerBody(response)),
       ),
     );
   }
@@ -71,7 +68,7 @@ export class PeopleSpsService {
     return defer(() => {
       const url = Utils.parse(this.endpoints.searchPerson, [Utils.raw(directoryQuery(text))]);
       return this.http.request<DirectorySearchAnswer>(url, HttpMethod.Get, jsonOptions());
-    }).pipe(map((response) => this.toResults(response.status === 204 ? null : response.body)));
+    }).pipe(map((response) => this.toResults(answerBody(response))));
   }
 
   private toResults(answer: DirectorySearchAnswer | null): PersonSearchResult[] {

@@ -4,8 +4,9 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, defaultIfEmpty, defer, map, Observable, of, switchMap } from 'rxjs';
 
 import { APP_CONFIG } from '../config/app-config';
-import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpMethod } from '../config/http-options';
 import { Constants } from '../constants/constants';
+import { answerBody, jsonOptions } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { PeopleSpsService } from '../people/people-sps.service';
@@ -41,9 +42,8 @@ export class ProfileService {
       if (this.profile && this.lastFill !== null && Date.now() - this.lastFill < PROFILE_FRESH_MS) {
         return of(this.profile);
       }
-      const options = new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
       return this.http
-        .request<PropertiesAnswer>(this.endpoints.getProfile, HttpMethod.Get, options)
+        .request<PropertiesAnswer>(this.endpoints.getProfile, HttpMethod.Get, jsonOptions())
         .pipe(
           map((response) => this.build(response)),
           switchMap((profile) => {
@@ -110,7 +110,7 @@ export class ProfileService {
   }
 
   private build(response: HttpResponse<PropertiesAnswer>): EmployeeProfile {
-    const answer = response.status === 204 ? null : response.body;
+    const answer = answerBody(response);
     if (!answer || typeof answer !== 'object') {
       throw new Error('The properties answer holds no profile');
     }

@@ -4,10 +4,10 @@ import { inject } from 'vitest';
 
 import {
   APP_CLIENT,
+  autoSignInPopupHost,
   basicAuthorization,
   CLIENT_ERROR_LOG_CLIENT,
   PUBLIC_ZONE_CLIENT,
-  signInAtPeer,
   TEST_ACCOUNT,
   TestClient,
 } from '../../../../test/peers/clients';
@@ -22,7 +22,7 @@ import { FakePlatform } from '../native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { FakeSecureStorage } from '../native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
-import { POPUP_HOST, PopupHost } from './popup-oauth-flow';
+import { POPUP_HOST } from './popup-oauth-flow';
 import { SecurityService } from './security.service';
 import { TOKEN_RECORD_KEY, TokenRecord } from './token-record';
 
@@ -35,25 +35,7 @@ describe('SecurityService against the identity stand-in', () => {
   let service: SecurityService;
 
   /** A browser popup whose page the stand-in's automatic sign-in plays. */
-  const popupHost: PopupHost = {
-    open: (url) => {
-      pagesShown++;
-      const popup = { closed: false, location: { href: 'about:blank' }, close: () => undefined };
-      signInAtPeer(url).then(
-        (landing) => (popup.location.href = landing),
-        () => (popup.closed = true),
-      );
-      return popup;
-    },
-    geometry: () => ({
-      outerWidth: 1200,
-      outerHeight: 900,
-      screenX: 0,
-      screenY: 0,
-      screenWidth: 1200,
-      clientHeight: 900,
-    }),
-  };
+  const popupHost = autoSignInPopupHost(() => pagesShown++);
 
   // The app configuration is built from these: DEV, whose identity host is the stand-in.
   const settings = () =>

@@ -3,7 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, defer, EMPTY, filter, map, Observable, throwError } from 'rxjs';
 
 import { CacheService } from '../cache/cache.service';
-import { HttpMethod, RequestOptions } from '../config/http-options';
+import { HttpMethod } from '../config/http-options';
+import { answerBody, jsonOptions } from '../http/answers';
 import { SilentHttpService } from '../http/silent-http.service';
 import { Utils } from '../utils/utils';
 import { UserImageServiceConfig } from './user-image-service.config';
@@ -32,11 +33,11 @@ export class UserImageService {
     return defer(() => {
       const encoded = encodeURIComponent(String(email ?? ''));
       const url = Utils.parse(this.endpoints.getUserImage, [Utils.encoded(encoded)]);
-      const options = new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
+      const options = jsonOptions();
       // Deferred: the request is made only when the cache has nothing fresh.
       const source = defer(() => this.http.request<PhotoAnswer>(url, HttpMethod.Get, options)).pipe(
-        filter((response) => response.status !== 204),
-        map((response) => response.body?.photo_info),
+        // An answer 204 has no photo: it is dropped with the empty ones below.
+        map((response) => answerBody(response)?.photo_info),
         filter((photo): photo is string => typeof photo === 'string' && photo !== ''),
         catchError((error: unknown) => (isNotFound(error) ? EMPTY : throwError(() => error))),
       );

@@ -2,7 +2,8 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap, tap, throwError } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../../core/config/http-options';
+import { HttpMethod } from '../../core/config/http-options';
+import { answerBody, jsonOptions } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
 import { Utils } from '../../core/utils/utils';
 import { ConsentSet } from './consent-set';
@@ -88,10 +89,9 @@ export class ConflictService {
         return throwError(() => new Error(MISSING_ETHICS_EMPLOYEE));
       }
       const url = Utils.parse(this.endpoints.getConflictProperties, [employee]);
-      const options = new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
-      return this.http.request<Record<string, unknown>>(url, HttpMethod.Get, options).pipe(
+      return this.http.request<Record<string, unknown>>(url, HttpMethod.Get, jsonOptions()).pipe(
         map((response: HttpResponse<Record<string, unknown>>) => {
-          const body = response.status === 204 ? null : response.body;
+          const body = answerBody(response);
           if (!body || typeof body !== 'object') {
             return null;
           }

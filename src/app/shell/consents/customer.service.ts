@@ -3,7 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { defer, from, map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { toEnvironment } from '../../core/config/environment';
-import { HttpMethod, RequestOptions } from '../../core/config/http-options';
+import { HttpMethod } from '../../core/config/http-options';
+import { jsonOptions } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
 import { LogService } from '../../core/log/log.service';
 import { IP_ADDRESS_PORT } from '../../core/native/ip-address.port';
@@ -24,8 +25,6 @@ export const LOOPBACK_IP = '127.0.0.1';
 
 export const MISSING_EMPLOYEE =
   'Required parameter sub was null or undefined when calling cucInfoGet.';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /**
  * Client of the consent API: pending consents per origin system, all consents with their stored
@@ -115,11 +114,7 @@ export class CustomerService {
       switchMap((value) => {
         const url = Utils.parse(this.endpoints.postAcceptance, [employeeCode]);
         const body = buildEvidence(employeeCode, set, CustomerService.addressText(value));
-        return this.http.request(
-          url,
-          HttpMethod.Post,
-          new RequestOptions({ headers: JSON_HEADERS, body }),
-        );
+        return this.http.request(url, HttpMethod.Post, jsonOptions(body));
       }),
       map(() => true),
     );
@@ -166,7 +161,7 @@ export class CustomerService {
       return throwError(() => new Error(MISSING_EMPLOYEE));
     }
     return this.http
-      .request<T>(url, HttpMethod.Get, new RequestOptions({ headers: JSON_HEADERS }), false)
+      .request<T>(url, HttpMethod.Get, jsonOptions(), false)
       .pipe(
         map((response: HttpResponse<T>) =>
           response.status === 200 && response.body !== null && response.body !== undefined

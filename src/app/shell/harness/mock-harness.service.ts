@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../../core/config/http-options';
+import { HttpMethod } from '../../core/config/http-options';
+import { jsonOptions } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
 import { ConsentSet, PendingConsentsAnswer } from '../consents/consent-set';
 
@@ -14,9 +15,8 @@ export class MockHarnessService {
   private readonly http = inject(HttpService);
 
   getVariantConsents(): Observable<ConsentSet> {
-    const options = new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
     return this.http
-      .request<PendingConsentsAnswer>(VARIANT_CONSENTS, HttpMethod.Get, options, false)
+      .request<PendingConsentsAnswer>(VARIANT_CONSENTS, HttpMethod.Get, jsonOptions(), false)
       .pipe(map((response) => new ConsentSet().toViewModelPending(response.body ?? {})));
   }
 }

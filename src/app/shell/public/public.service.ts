@@ -1,7 +1,8 @@
-import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
+import { answerBody } from '../../core/http/answers';
 import { Utils } from '../../core/utils/utils';
 import { PublicContent } from './public-content';
 import { PublicNewsItem } from './public-news-item';
@@ -126,9 +127,7 @@ export class PublicService {
         observe: 'response',
         responseType: 'json',
       }),
-    ).pipe(
-      map((response: HttpResponse<unknown>) => (response.status === 204 ? null : response.body)),
-    );
+    ).pipe(map((response) => answerBody(response)));
   }
 
   /** The entries of a list answer; an absent answer or `resultados` gives none. */

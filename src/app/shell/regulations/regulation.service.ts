@@ -3,8 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, defer, forkJoin, from, map, Observable, of } from 'rxjs';
 
 import { toEnvironment } from '../../core/config/environment';
-import { HttpMethod, RequestOptions } from '../../core/config/http-options';
+import { HttpMethod } from '../../core/config/http-options';
 import { Constants } from '../../core/constants/constants';
+import { jsonOptions } from '../../core/http/answers';
 import { URL_NOT_VALID } from '../../core/http/device-files';
 import { HttpService } from '../../core/http/http.service';
 import { LogService } from '../../core/log/log.service';
@@ -18,10 +19,6 @@ import { RegulationViewedAlarm, sameAlarm, viewedAlarmOf } from './regulation-vi
 
 /** Only alarms of this treatment stay viewed across reloads and restarts. */
 const REMEMBERED_TREATMENT = '02';
-
-function jsonOptions(body?: unknown): RequestOptions {
-  return new RequestOptions({ headers: { 'Content-Type': 'application/json' }, body });
-}
 
 function decodeLeniently(text: string): string {
   try {

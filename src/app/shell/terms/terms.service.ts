@@ -2,7 +2,8 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of, tap } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../../core/config/http-options';
+import { HttpMethod } from '../../core/config/http-options';
+import { answerBody, jsonOptions } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
 import { Utils } from '../../core/utils/utils';
 import { TermsText } from './terms-text';
@@ -30,10 +31,9 @@ export class TermsService {
         termsCode,
         language,
       ]);
-      const options = new RequestOptions({ headers: { 'Content-Type': 'application/json' } });
-      return this.http.request<Record<string, unknown>>(url, HttpMethod.Get, options).pipe(
+      return this.http.request<Record<string, unknown>>(url, HttpMethod.Get, jsonOptions()).pipe(
         map((response: HttpResponse<Record<string, unknown>>) => {
-          const body = response.status === 204 ? null : response.body;
+          const body = answerBody(response);
           return new TermsText().toViewModel(body && typeof body === 'object' ? body : null);
         }),
         tap((text) => this.held.set(key, text)),

@@ -2,8 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of } from 'rxjs';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { HttpMethod, RequestOptions } from '../../core/config/http-options';
+import { HttpMethod } from '../../core/config/http-options';
 import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { jsonOptions } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
 import { ReleaseNotesTable } from './release-notes';
 
@@ -90,11 +91,7 @@ export class ReleaseNotesConfig extends ServiceConfig<ReleaseNotesEndpoints> {
       return of(RELEASE_NOTES);
     }
     return defer(() =>
-      this.http.request<ReleaseNotesTable>(
-        file,
-        HttpMethod.Get,
-        new RequestOptions({ headers: { 'Content-Type': 'application/json' } }),
-      ),
+      this.http.request<ReleaseNotesTable>(file, HttpMethod.Get, jsonOptions()),
     ).pipe(
       map((response) => {
         const versions = response.body?.versions;
