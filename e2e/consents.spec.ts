@@ -141,7 +141,7 @@ test.describe('consents, ethics consents and terms through the MOCK harness', ()
   }) => {
     await recordOpenings(page);
     await page.goto('/mock-harness');
-    await page.getByText('Términos y condiciones').click();
+    await page.locator('app-mock-harness').getByText('Términos y condiciones').click();
 
     await expect(page).toHaveURL(/\/terms$/);
     const terms = page.locator('app-terms-conditions-es');

@@ -14,7 +14,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 /** Pulls the content down from its top with a finger (touch events, as on a phone). */
 async function pullDown(page: Page): Promise<void> {
   await page.locator('ion-refresher.hydrated').waitFor();
-  const content = (await page.locator('ion-content').boundingBox())!;
+  const content = (await page.locator('app-public ion-content').boundingBox())!;
   const x = content.x + content.width / 2;
   const y = content.y + 20;
   const touch = await page.context().newCDPSession(page);
@@ -67,7 +67,7 @@ test.describe('public zone', () => {
     expect(newsRequests).toHaveLength(1);
 
     await page
-      .locator('ion-content')
+      .locator('app-public ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await pullDown(page);
     await expect.poll(() => newsRequests.length).toBe(2);

@@ -12,6 +12,8 @@ import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { provideLocaleDatePipe } from './core/pipes/pipes.module';
 import { GpdrPageModule } from './shell/consents/gpdr/gpdr.module';
+import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
+import { MenuModule } from './shell/menu/menu.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,6 +24,8 @@ import { GpdrPageModule } from './shell/consents/gpdr/gpdr.module';
     AppRoutingModule,
     // The consent modal opens from anywhere: the login, the menu, the regulations, the courses.
     GpdrPageModule,
+    MenuModule,
+    FeedbackButtonModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -15,6 +15,7 @@ import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { AppMarkService } from './app-mark.service';
+import { SessionService } from '../session/session.service';
 import { UpdatesPage } from './updates.page';
 import { UpdatesPageModule } from './updates.module';
 
@@ -120,6 +121,16 @@ describe('UpdatesPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('home', { animationDirection: 'forward' });
     expect(await store.get('show_update_E1_2.0.2')).toBe(1);
     expect(log).toHaveBeenCalledWith('Saved Update State: 2.0.2');
+  });
+
+  it('"Cerrar" leads to the address the employee asked for before the login', async () => {
+    await open('2.0.2');
+    TestBed.inject(SessionService).remember('/paysheet');
+
+    root().querySelector<HTMLElement>('ion-button.close')!.click();
+    await settle();
+
+    expect(navigateRoot).toHaveBeenCalledWith('/paysheet', { animationDirection: 'forward' });
   });
 
   it('"Cerrar" counts nothing when the version cannot be read then', async () => {

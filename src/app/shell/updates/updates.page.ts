@@ -7,6 +7,7 @@ import { MessageService } from '../../core/messages/message.service';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
+import { SessionService } from '../session/session.service';
 import { AppMarkService } from './app-mark.service';
 import { ReleaseNote } from './release-notes';
 
@@ -26,6 +27,7 @@ export class UpdatesPage implements OnInit {
   private readonly marks = inject(AppMarkService);
   private readonly messages = inject(MessageService);
   private readonly nav = inject(NavController);
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   private profile: EmployeeProfile | null = null;
 
@@ -54,7 +56,10 @@ export class UpdatesPage implements OnInit {
   }
 
   protected async close(): Promise<void> {
-    await this.nav.navigateRoot('home', { animationDirection: 'forward' }).catch(() => false);
+    // Where the employee was going before the login, else home.
+    await this.nav
+      .navigateRoot(this.session.takeLanding(), { animationDirection: 'forward' })
+      .catch(() => false);
     const employeeCode = this.profile?.employeeCode;
     let version: string;
     try {

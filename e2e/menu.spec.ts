@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const FORM = 'https://forms.brisal.example/vosk-feedback';
+
+/** Failed loads are checked by address; other console errors are faults. */
+function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** An address typed into the running app: the router takes it without a reload. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+const entryTitles = (menu: ReturnType<Page['locator']>) => menu.locator('ion-item.entry ion-label');
+
+test.describe('side menus', () => {
+  test('the public menu lists the public zone and leads to the login', async ({
+    page,
+    offLoopback,
+  }) => {
+    const consoleErrors = watchConsole(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/public$/);
+
+    await page.locator('app-public ion-menu-button').click();
+    const menu = page.locator('ion-menu.public-menu');
+    await expect(menu).toBeVisible();
+    await expect(entryTitles(menu)).toHaveText([
+      'Quienes somos',
+      'Ética y Cumplimiento',
+      'Responsabilidad Social',
+      'Trabaja con nosotros',
+      'Términos y condiciones',
+      'Buscador de moda',
+    ]);
+    await expect(menu.locator('ion-item.entry').first().locator('.triangle')).toBeVisible();
+    await expect(menu.locator('.version')).toContainText('VOSK');
+    await expect(menu.locator('.version ion-note')).toHaveText('v. 2.1.3');
+    await expect(menu.locator('ion-item.entry').first()).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'e2e/output/menu-public.png' });
+
+    await menu.getByText('Area Privada').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(menu).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('after the MOCK login the private menu offers what the profile enables, and "Close" ends the session', async ({
+    page,
+    offLoopback,
+  }) => {
+    const consoleErrors = watchConsole(page);
+    // The employer's form never loads from outside: a local page stands in for it.
+    await page.route(`${FORM}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<h1>Formulario de opinión</h1>',
+      }),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Área privada' }).click();
+    await expect(page).toHaveURL(/\/updates$/);
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.locator('app-home ion-menu-button').click();
+    const menu = page.locator('ion-menu.private-menu');
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('.employee .name')).toHaveText('Laura Martín Soler');
+    await expect(menu.locator('.clock')).toHaveText('Acceso a fichaje');
+    await expect(entryTitles(menu)).toHaveText([
+      'Gente ABR',
+      'Calendario',
+      'Oficina de servicios',
+      'Nómina',
+      'KIVO',
+      'Incentivos',
+      'Venta diaria',
+      'Actividad de venta',
+      'Buscador de artículos',
+      'Tarjeta de compra',
+      'Anticipos',
+      'Mentora',
+      'Habla con ABR',
+      'Normativa',
+      'Cerrar sesión',
+    ]);
+    // MOCK has a pending ethics set and unread regulation alarms.
+    const ethics = menu.locator('ion-item.entry', { hasText: 'Normativa' });
+    await expect(ethics.getByTestId('entry-dot')).toBeVisible();
+    await expect(menu.getByTestId('regulation-dot')).toBeVisible();
+    await expect(menu.locator('.version ion-note')).toHaveText('v. 2.1.3');
+    // Not a release build: the language switch is there.
+    await expect(menu.locator('.lang')).toContainText('Lang change');
+    await expect(menu.locator('.employee')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'e2e/output/menu-private.png' });
+
+    await ethics.click();
+    const modal = page.locator('ion-modal app-gpdr');
+    await expect(modal).toBeVisible();
+    await expect(menu).toBeHidden();
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(modal).toHaveCount(0);
+    // Still pending after a plain close: the entry and its dot stay.
+    await page.locator('app-home ion-menu-button').click();
+    await expect(ethics.getByTestId('entry-dot')).toBeVisible();
+
+    await menu.getByText('Nómina').click();
+    await expect(page).toHaveURL(/\/paysheet$/);
+    await expect(menu).toBeHidden();
+    await expect(page.locator('app-placeholder ion-title')).toHaveText('Nómina');
+
+    // The floating button opens the employer's form in a frame.
+    await page.locator('app-feedback-button ion-fab-button').click();
+    await expect(page).toHaveURL(/\/feedback-btn$/);
+    await expect(page.locator('app-feedback-btn iframe')).toHaveAttribute('src', FORM);
+    await expect(page.frameLocator('app-feedback-btn iframe').getByRole('heading')).toHaveText(
+      'Formulario de opinión',
+    );
+    await expect(page.locator('app-feedback-button ion-fab-button')).toHaveCount(0);
+    await page.locator('app-feedback-btn ion-back-button').click();
+    await expect(page).toHaveURL(/\/paysheet$/);
+
+    await page.locator('app-placeholder ion-menu-button').last().click();
+    await menu.getByText('Cerrar sesión').click();
+    await expect(page).toHaveURL(/\/login$/);
+    // The session has ended: a private address leads back to the login.
+    await openInApp(page, '/calendar');
+    await expect(page).toHaveURL(/\/login$/);
+
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+});

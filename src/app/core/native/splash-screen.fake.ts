@@ -1,0 +1,11 @@
+import { SplashScreenPort } from './splash-screen.port';
+
+/** Counts the times the launch screen was asked to hide. */
+export class FakeSplashScreen implements SplashScreenPort {
+  hidden = 0;
+
+  hide(): Promise<void> {
+    this.hidden++;
+    return Promise.resolve();
+  }
+}

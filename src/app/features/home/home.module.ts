@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
+import {
+  PlaceholderPage,
+  PlaceholderRouteData,
+} from '../../shell/shared/placeholder/placeholder.page';
+import { HomePage } from './home.page';
+
+const home: PlaceholderRouteData = { title: 'Inicio', root: true };
+const detail: PlaceholderRouteData = { title: 'Noticia' };
+
+/** Placeholder until the news feed is built; a news link already reaches its detail address. */
+@NgModule({
+  declarations: [HomePage],
+  imports: [
+    IonicModule,
+    PlaceholderModule,
+    RouterModule.forChild([
+      { path: '', component: HomePage, data: home },
+      { path: 'detail/:category/:id', component: PlaceholderPage, data: detail },
+    ]),
+  ],
+})
+export class HomePageModule {}

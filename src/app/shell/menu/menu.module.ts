@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { UserImageModule } from '../../core/user-image/user-image.module';
+import { MenuComponent } from './menu.component';
+
+/** The two side menus; the root module imports it and the root view places `<app-menu>`. */
+@NgModule({
+  declarations: [MenuComponent],
+  imports: [IonicModule, TranslatePipe, UserImageModule],
+  exports: [MenuComponent],
+})
+export class MenuModule {}

@@ -1,0 +1,153 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { FakePlatform } from '../../core/native/platform.fake';
+import { PLATFORM_PORT } from '../../core/native/platform.port';
+import { FakeSplashScreen } from '../../core/native/splash-screen.fake';
+import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
+import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { ProfileService } from '../../core/profile/profile.service';
+import { PrivateGuard } from './private.guard';
+import { PublicGuard } from './public.guard';
+import { SessionService } from './session.service';
+
+@Component({ selector: 'app-blank', template: '' })
+class Blank {}
+
+const employee = () => Object.assign(new EmployeeProfile(), { employeeCode: '30012345' });
+
+describe('root guards', () => {
+  let router: Router;
+  let session: SessionService;
+  let splash: FakeSplashScreen;
+  let menus: string[];
+  let cached: () => Promise<EmployeeProfile | null>;
+  let profile$: () => Observable<EmployeeProfile>;
+  let getUserProfile: ReturnType<typeof vi.fn>;
+  let getDarkMode: ReturnType<typeof vi.fn>;
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    splash = new FakeSplashScreen();
+    menus = [];
+    cached = async () => null;
+    profile$ = () => of(employee());
+    getUserProfile = vi.fn((caller: string) => profile$());
+    getDarkMode = vi.fn(async () => false);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'public', canActivate: [PublicGuard], component: Blank },
+          { path: 'login', component: Blank },
+          { path: 'paysheet', canActivate: [PrivateGuard], component: Blank },
+          { path: 'home', canActivate: [PrivateGuard], component: Blank },
+        ]),
+        {
+          provide: NavController,
+          useFactory: () => {
+            const r = inject(Router);
+            return { navigateRoot: (url: string) => r.navigateByUrl(url) };
+          },
+        },
+        {
+          provide: MenuController,
+          useValue: {
+            enable: async (on: boolean, id: string) => {
+              menus.push(`${id} ${on ? 'on' : 'off'}`);
+              return undefined;
+            },
+          },
+        },
+        {
+          provide: ProfileService,
+          useValue: { getCachedProfile: () => cached(), getUserProfile, getDarkMode },
+        },
+        { provide: PLATFORM_PORT, useValue: new FakePlatform('android') },
+        { provide: SPLASH_SCREEN_PORT, useValue: splash },
+      ],
+    });
+    router = TestBed.inject(Router);
+    session = TestBed.inject(SessionService);
+  });
+
+  describe('PublicGuard', () => {
+    it.each([
+      ['no stored profile', '/public', async () => null],
+      ['an unreadable store', '/public', () => Promise.reject(new Error('locked'))],
+      ['a stored profile', '/login', async () => employee()],
+    ])('with %s opens %s', async (_, expected, stored) => {
+      cached = stored;
+      await router.navigateByUrl('/public');
+      await settle();
+
+      expect(router.url).toBe(expected);
+    });
+  });
+
+  describe('PrivateGuard', () => {
+    it('without a login of this run sends to the login and remembers the address asked for', async () => {
+      expect(await router.navigateByUrl('/paysheet?year=2025')).toBe(false);
+      await settle();
+
+      expect(router.url).toBe('/login');
+      expect(getUserProfile).not.toHaveBeenCalled();
+      expect(menus).toEqual([]);
+      expect(session.takeLanding()).toBe('/paysheet?year=2025');
+      // Taken once: the next login without a refusal goes home.
+      expect(session.takeLanding()).toBe('home');
+    });
+
+    it('the latest refused address is the one remembered', async () => {
+      await router.navigateByUrl('/paysheet');
+      await router.navigateByUrl('/home');
+      await settle();
+
+      expect(session.takeLanding()).toBe('/home');
+    });
+
+    it('signed in, lets through at once and applies the profile once it arrives', async () => {
+      const slow = new Subject<EmployeeProfile>();
+      profile$ = () => slow;
+      session.open();
+
+      expect(await router.navigateByUrl('/paysheet')).toBe(true);
+      expect(menus).toEqual(['private on', 'public off']);
+      await settle();
+      expect(getUserProfile).toHaveBeenCalledWith('guard');
+      expect(getDarkMode).not.toHaveBeenCalled();
+      expect(splash.hidden).toBe(0);
+
+      slow.next(employee());
+      await settle();
+      expect(getDarkMode).toHaveBeenCalledTimes(1);
+      expect(splash.hidden).toBe(1);
+    });
+
+    it('signed in, a failing profile load still opens the page, with theme and splash untouched', async () => {
+      profile$ = () => throwError(() => ({ status: 500 }));
+      session.open();
+
+      expect(await router.navigateByUrl('/home')).toBe(true);
+      await settle();
+      expect(router.url).toBe('/home');
+      expect(menus).toEqual(['private on', 'public off']);
+      expect(getDarkMode).not.toHaveBeenCalled();
+      expect(splash.hidden).toBe(0);
+    });
+
+    it('a closed session refuses again and forgets what was remembered', async () => {
+      session.open();
+      session.remember('/calendar');
+      session.close();
+
+      expect(await router.navigateByUrl('/home')).toBe(false);
+      await settle();
+      expect(router.url).toBe('/login');
+      expect(session.takeLanding()).toBe('/home');
+    });
+  });
+});

@@ -1,0 +1,49 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+
+import { PLATFORM_PORT } from '../../core/native/platform.port';
+import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
+import { loadProfileService } from './profile-service.loader';
+import { SessionService } from './session.service';
+
+/**
+ * Every private route. Signed in, it never blocks: it switches to the private menu and loads the
+ * profile in the background. Without a login of this run it sends the employee to the login,
+ * which brings them back to the address asked for.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrivateGuard {
+  private readonly session = inject(SessionService);
+  private readonly injector = inject(Injector);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(PLATFORM_PORT);
+  private readonly splash = inject(SPLASH_SCREEN_PORT);
+
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
+    if (!this.session.isOpen()) {
+      this.session.remember(state.url);
+      void Promise.resolve(this.nav.navigateRoot('login')).catch(() => false);
+      return false;
+    }
+    void Promise.resolve(this.menu.enable(true, 'private')).catch(() => undefined);
+    void Promise.resolve(this.menu.enable(false, 'public')).catch(() => undefined);
+    void loadProfileService(this.injector)
+      .then((profiles) =>
+        profiles.getUserProfile('guard').subscribe({
+          next: () => {
+            void profiles.getDarkMode().catch(() => false);
+            void this.platform
+              .ready()
+              .then(() => this.splash.hide())
+              .catch(() => undefined);
+          },
+          // The request pipeline has logged it; the page opens all the same.
+          error: () => undefined,
+        }),
+      )
+      .catch(() => undefined);
+    return true;
+  }
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../shared/shared-ui.module';
+import { UnauthorizedPage } from './unauthorized.page';
+
+@NgModule({
+  declarations: [UnauthorizedPage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: UnauthorizedPage }]),
+  ],
+})
+export class UnauthorizedModule {}
