@@ -14,7 +14,24 @@ execFileSync(join(root, 'node_modules', '.bin', 'ng'), ['build', '--configuratio
 const out = join(root, 'dist', 'vosk');
 const dist = join(out, 'browser');
 const index = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+// Initial = what index.html loads plus everything those scripts import statically (index.html
+// preloads only some of those chunks, so its links alone undercount).
+const listed = [...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+const initial = [];
+const pending = [...listed];
+while (pending.length > 0) {
+  const file = pending.shift();
+  if (initial.includes(file)) {
+    continue;
+  }
+  initial.push(file);
+  if (file.endsWith('.js')) {
+    for (const m of readFileSync(join(dist, file), 'utf8').matchAll(STATIC_IMPORT)) {
+      pending.push(m[1]);
+    }
+  }
+}
 const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.includes(f));
 
 // Name each chunk after the module that starts it (or its largest input), from the build's metafile.
