@@ -11,7 +11,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { provideLocaleDatePipe } from './core/pipes/pipes.module';
-import { GpdrPageModule } from './shell/consents/gpdr/gpdr.module';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { MenuModule } from './shell/menu/menu.module';
 
@@ -22,8 +21,6 @@ import { MenuModule } from './shell/menu/menu.module';
     // String-table texts may carry simple markup; Ionic sanitises it. Server texts are escaped first.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
     AppRoutingModule,
-    // The consent modal opens from anywhere: the login, the menu, the regulations, the courses.
-    GpdrPageModule,
     MenuModule,
     FeedbackButtonModule,
   ],

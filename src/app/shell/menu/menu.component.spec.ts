@@ -85,10 +85,13 @@ describe('MenuComponent', () => {
     (root?.querySelector('ion-icon') as { src?: string } | null)?.src;
   const entry = (id: string) => privateMenu().querySelector<HTMLElement>(`[data-entry="${id}"]`);
 
+  /** The menu fetches its services on first use, so a few turns pass before it answers. */
   async function settle(): Promise<void> {
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    for (let turn = 0; turn < 20; turn++) {
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    }
   }
 
   /** What Ionic does when the private menu starts to open. */

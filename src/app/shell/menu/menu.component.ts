@@ -1,4 +1,4 @@
-import { Component, inject, Input, ViewChild } from '@angular/core';
+import { Component, inject, Injector, Input, ViewChild } from '@angular/core';
 import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -6,13 +6,9 @@ import { APP_SETTINGS } from '../../core/config/app-settings';
 import { MessageService } from '../../core/messages/message.service';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
-import { ConflictService } from '../consents/conflict.service';
-import { ConsentSet } from '../consents/consent-set';
-import { GpdrPage } from '../consents/gpdr/gpdr.page';
-import { GpdrPageParams } from '../consents/gpdr/gpdr-page-params';
-import { RegulationService } from '../regulations/regulation.service';
+import { lazyService } from '../../core/utils/lazy-service';
+import type { EmployeeProfile } from '../../core/profile/employee-profile';
+import type { ConsentSet } from '../consents/consent-set';
 import { SessionService } from '../session/session.service';
 import { MenuItem } from './menu-item';
 import {
@@ -56,8 +52,15 @@ export class MenuComponent {
   private readonly nav = inject(NavController);
   private readonly menus = inject(MenuController);
   private readonly modals = inject(ModalController);
-  private readonly profiles = inject(ProfileService);
-  private readonly conflicts = inject(ConflictService);
+  private readonly injector = inject(Injector);
+  // The menu is part of the first screen; the services it calls bring the whole request
+  // pipeline, so they are fetched after it rather than inside the start-up bundle.
+  private readonly profiles = lazyService(this.injector, () =>
+    import('../../core/profile/profile.service').then((m) => m.ProfileService),
+  );
+  private readonly conflicts = lazyService(this.injector, () =>
+    import('../consents/conflict.service').then((m) => m.ConflictService),
+  );
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
   private readonly messages = inject(MessageService);
@@ -70,7 +73,9 @@ export class MenuComponent {
       .then((version) => (this.version = version))
       .catch(() => undefined);
     // The menus live as long as the app: this subscription never needs ending.
-    inject(RegulationService).alarms.subscribe((count) => (this.alarms = count));
+    void lazyService(this.injector, () =>
+      import('../regulations/regulation.service').then((m) => m.RegulationService),
+    )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
   }
 
   protected get regulationDot(): boolean {
@@ -98,17 +103,19 @@ export class MenuComponent {
   }
 
   getProfile(): void {
-    this.profiles.getUserProfile(CALLER).subscribe({
-      next: (profile) => {
-        // A reloaded profile of the same employee does not re-apply the rules.
-        if (!this.profile || profile.employeeCode !== this.profile.employeeCode) {
-          this.profile = profile;
-          this.validateMenu(profile);
-        }
-      },
-      // A failed load leaves the menu as it was; the request pipeline has logged it.
-      error: () => undefined,
-    });
+    void this.profiles().then((profiles) =>
+      profiles.getUserProfile(CALLER).subscribe({
+        next: (profile) => {
+          // A reloaded profile of the same employee does not re-apply the rules.
+          if (!this.profile || profile.employeeCode !== this.profile.employeeCode) {
+            this.profile = profile;
+            this.validateMenu(profile);
+          }
+        },
+        // A failed load leaves the menu as it was; the request pipeline has logged it.
+        error: () => undefined,
+      }),
+    );
   }
 
   validateMenu(profile: EmployeeProfile): void {
@@ -125,18 +132,22 @@ export class MenuComponent {
       return Promise.resolve(false);
     }
     return new Promise((resolve) => {
-      this.conflicts.getPendingConflictConsents(profile.voskZone.iso6392Code).subscribe({
-        next: (pending) => {
-          this.consentsConflict = pending ?? undefined;
-          const entry = this.privateMenu.find(MenuSection.Normative);
-          if (entry) {
-            entry.enabled = entry.badge = normativeShown(profile, pending);
-          }
-          resolve(true);
-        },
-        // The entry keeps its state.
-        error: () => resolve(false),
-      });
+      void this.conflicts().then(
+        (conflicts) =>
+          conflicts.getPendingConflictConsents(profile.voskZone.iso6392Code).subscribe({
+            next: (pending) => {
+              this.consentsConflict = pending ?? undefined;
+              const entry = this.privateMenu.find(MenuSection.Normative);
+              if (entry) {
+                entry.enabled = entry.badge = normativeShown(profile, pending);
+              }
+              resolve(true);
+            },
+            // The entry keeps its state.
+            error: () => resolve(false),
+          }),
+        () => resolve(false),
+      );
     });
   }
 
@@ -196,6 +207,10 @@ export class MenuComponent {
     if (!consents?.Consents.length) {
       return;
     }
+    const [{ GpdrPage }, { GpdrPageParams }] = await Promise.all([
+      import('../consents/gpdr/gpdr.page'),
+      import('../consents/gpdr/gpdr-page-params'),
+    ]);
     const params = new GpdrPageParams({ consents, showClose: true });
     const modal = await this.modals.create(GpdrPage.modalOptions(params));
     // Accepted, refused or closed: the entry follows what is still pending.
@@ -206,15 +221,17 @@ export class MenuComponent {
   }
 
   changeLang(zone: string): void {
-    this.profiles.setVoskZone(zone);
-    this.profiles.getUserProfile(CALLER).subscribe({
-      next: (profile) => {
-        this.profile = profile;
-        const language = profile.voskZone.iso6391Code;
-        this.validateMenu(profile);
-        this.translate.use(language);
-      },
-      error: () => undefined,
+    void this.profiles().then((profiles) => {
+      profiles.setVoskZone(zone);
+      profiles.getUserProfile(CALLER).subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          const language = profile.voskZone.iso6391Code;
+          this.validateMenu(profile);
+          this.translate.use(language);
+        },
+        error: () => undefined,
+      });
     });
   }
 
