@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_FLAGS } from './scripts/chromium-flags.mjs';
 
 const port = 4310;
+// The "e2e" build, whose hosts are the stand-ins that e2e/peers-setup.ts starts.
+const realRoadPort = 4320;
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,6 +13,7 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
+  globalSetup: './e2e/peers-setup.ts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -23,10 +26,18 @@ export default defineConfig({
       args: [...CHROMIUM_FLAGS],
     },
   },
-  webServer: {
-    command: `node scripts/serve-dist.mjs dist/vosk-mock/browser ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node scripts/serve-dist.mjs dist/vosk-mock/browser ${port}`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/serve-dist.mjs dist/vosk-e2e/browser ${realRoadPort}`,
+      url: `http://127.0.0.1:${realRoadPort}`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 // Runs every test: the unit tests (Vitest through `ng test`) and the browser tests (Playwright
-// driving the chromium found here against the MOCK production build). Last line: "N passed, N failed".
+// driving the chromium found here against the MOCK build and, for the real road, the "e2e" build).
+// Last line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,8 +9,11 @@ import { findChromium } from './find-chromium.mjs';
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: 'true', TZ: 'Europe/Madrid', ...env } })
-    .status;
+  spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: 'true', TZ: 'Europe/Madrid', ...env },
+  }).status;
 
 function readJson(path) {
   try {
@@ -22,7 +26,9 @@ function readJson(path) {
 ensureDeps();
 const chromium = findChromium();
 if (!chromium) {
-  console.error("No chromium found: install Debian's chromium (sudo apt-get install chromium) or set CHROME_PATH to a chromium.");
+  console.error(
+    "No chromium found: install Debian's chromium (sudo apt-get install chromium) or set CHROME_PATH to a chromium.",
+  );
   process.exit(1);
 }
 
@@ -40,11 +46,17 @@ if (unit) {
   failed += 1;
 }
 
-const buildStatus = run(bin('ng'), ['build', '--configuration', 'mock']);
+// The MOCK build, and the "e2e" build whose hosts are the stand-ins of e2e/peers-setup.ts.
+const buildStatus =
+  run(bin('ng'), ['build', '--configuration', 'mock']) ||
+  run(bin('ng'), ['build', '--configuration', 'e2e']);
 if (buildStatus !== 0) {
   failed += 1;
 } else {
-  const e2eStatus = run(bin('playwright'), ['test'], { CHROME_PATH: chromium, CHROME_BIN: chromium });
+  const e2eStatus = run(bin('playwright'), ['test'], {
+    CHROME_PATH: chromium,
+    CHROME_BIN: chromium,
+  });
   const e2e = readJson(join(results, 'e2e.json'));
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;

@@ -26,6 +26,8 @@ export interface ReceivedRequest {
 export interface GatewayOptions {
   /** Whether a bearer token is live; the identity stand-in answers it in the shared run. */
   isLiveAccessToken(token: string): Promise<boolean>;
+  /** A fixed port (a browser build names its hosts ahead); 0, the default, takes a free one. */
+  port?: number;
 }
 
 /** A small but well-formed PDF. */
@@ -186,7 +188,7 @@ export async function createGatewayPeer(options: GatewayOptions): Promise<Peer> 
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
@@ -200,8 +202,11 @@ export async function createGatewayPeer(options: GatewayOptions): Promise<Peer> 
 }
 
 /** The gateway of the shared test run: tokens are live when the identity stand-in says so. */
-export function startGatewayPeer(identity: IdentityPeer): Promise<Peer> {
-  return createGatewayPeer({ isLiveAccessToken: (token) => identity.isLiveAccessToken(token) });
+export function startGatewayPeer(identity: IdentityPeer, port?: number): Promise<Peer> {
+  return createGatewayPeer({
+    isLiveAccessToken: (token) => identity.isLiveAccessToken(token),
+    port,
+  });
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {

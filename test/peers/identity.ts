@@ -15,6 +15,8 @@ import type { IdentityPeer } from './peer';
 export interface IdentityPeerOptions {
   /** Redirect URIs of the app client besides the loopback ones (a served app's origin, say). */
   extraRedirectUris?: string[];
+  /** A fixed port (a browser build names its hosts ahead); 0, the default, takes a free one. */
+  port?: number;
 }
 
 interface FoundToken {
@@ -65,7 +67,7 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  APP_ORIGIN,
+  GATEWAY_ORIGIN,
+  IDENTITY_PORT,
+  PROPERTIES_PATH,
+  REGULATIONS_PATH,
+  scriptLogin,
+} from './peers-setup';
+
+// One gateway stand-in serves these tests: its scripts and request log are shared, so one at a time.
+test.describe.configure({ mode: 'serial' });
+
+const APP_CLIENT_ID = 'vosk-app-test';
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+async function received(path: string): Promise<Received[]> {
+  const answer = await fetch(
+    `${GATEWAY_ORIGIN}/__control/requests?path=${encodeURIComponent(path)}`,
+  );
+  return ((await answer.json()) as { requests: Received[] }).requests;
+}
+
+async function refreshGrants(): Promise<number> {
+  const answer = await fetch(`http://127.0.0.1:${IDENTITY_PORT}/__control/grants`);
+  const grants = (await answer.json()) as Record<string, Record<string, number>>;
+  return grants['refresh_token']?.[APP_CLIENT_ID] ?? 0;
+}
+
+/** An address typed into the running app: the router takes it without a reload. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** From the public home to the identity page in a popup, which the stand-in approves at once. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`${APP_ORIGIN}/`);
+  await expect(page).toHaveURL(/\/public$/);
+  // The app closes the popup as soon as it reads the landing address, so its pages are recorded;
+  // the app itself only changes address in place from here on.
+  const popupPages: string[] = [];
+  page.context().on('request', (request) => {
+    if (request.isNavigationRequest()) {
+      popupPages.push(request.url());
+    }
+  });
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Área privada' }).click();
+  await (await popup).waitForEvent('close');
+  const authorize = new URL(popupPages[0]);
+  expect(authorize.origin + authorize.pathname).toBe(
+    `http://127.0.0.1:${IDENTITY_PORT}/oauth2/authorize`,
+  );
+  expect(authorize.searchParams.get('code_challenge_method')).toBe('S256');
+  expect(authorize.searchParams.get('redirect_uri')).toBe(APP_ORIGIN);
+  const landing = new URL(popupPages[popupPages.length - 1]);
+  expect(landing.origin).toBe(APP_ORIGIN);
+  expect(landing.searchParams.get('code')).toBeTruthy();
+  expect(landing.searchParams.get('state')).toBe(authorize.searchParams.get('state'));
+}
+
+test.describe('the real road', () => {
+  test('a sign-in through the identity page reaches the private home with the gateway profile', async ({
+    page,
+    offLoopback,
+  }) => {
+    await scriptLogin();
+    await signIn(page);
+
+    await expect(page).toHaveURL(/\/home$/);
+    const home = page.locator('app-home');
+    await expect(home.locator('ion-title')).toHaveText('Inicio');
+    await expect(home.getByText('Disponible próximamente')).toBeVisible();
+
+    const [properties] = await received(PROPERTIES_PATH);
+    expect(properties.headers['authorization']).toMatch(/^Bearer \S+$/);
+    expect(properties.headers['xcustom-abr-uuid']).toMatch(/\S/);
+    expect(properties.headers['xcustom-abr-language']).toMatch(/^es/);
+    // Calls that need the profile's employee code went out: the scripted profile was read.
+    const [menu] = await received(REGULATIONS_PATH);
+    expect(menu.query['identifier']).toBe('30012345');
+    expect(menu.headers['authorization']).toBe(properties.headers['authorization']);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('a call refused once with 401 is renewed once and then answered', async ({
+    page,
+    offLoopback,
+  }) => {
+    // The sign-in's regulation menu is refused once although its token is live.
+    await scriptLogin({
+      regulationsFirst: [{ status: 401, json: { codigo: '401', descripcion: 'Token no válido' } }],
+    });
+    const before = await refreshGrants();
+    await signIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+
+    // The menu the retry received is the one the regulation page lists.
+    await openInApp(page, '/regulation');
+    const regulations = page.locator('app-regulation');
+    await expect(regulations.locator('ion-title')).toHaveText('Normas y Adhesiones');
+    await expect(regulations.locator('ion-item.entry .title').first()).toHaveText(
+      'Código de conducta',
+    );
+
+    const requests = await received(REGULATIONS_PATH);
+    expect(requests).toHaveLength(2);
+    const [refused, retried] = requests.map((request) => request.headers['authorization']);
+    expect(refused).toMatch(/^Bearer \S+$/);
+    expect(retried).toMatch(/^Bearer \S+$/);
+    expect(retried).not.toBe(refused);
+    expect(await refreshGrants()).toBe(before + 1);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('a profile answered 402 leads to the unauthorized page', async ({ page, offLoopback }) => {
+    await scriptLogin({
+      properties: { status: 402, json: { codigo: '402', descripcion: 'Usuario no autorizado' } },
+    });
+    await signIn(page);
+
+    await expect(page).toHaveURL(/\/unauthorized$/);
+    const unauthorized = page.locator('app-unauthorized');
+    await expect(unauthorized.getByRole('heading')).toHaveText(
+      'Vaya, parece que no tienes acceso a la aplicación',
+    );
+    await expect(unauthorized.getByRole('button', { name: 'Inténtalo de nuevo' })).toBeVisible();
+    expect(await received(PROPERTIES_PATH)).toHaveLength(1);
+    expect(offLoopback).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import { AppSettings } from './settings.model';
+import { shippedAnalytics } from './hosts';
+
+// The browser test of the real road: every host is a stand-in on this machine, and the clients are
+// the stand-in's test clients (test/peers/clients.ts), never shipped ones.
+const app = 'http://127.0.0.1:4320';
+const identity = 'http://127.0.0.1:4321';
+const gateway = 'http://127.0.0.1:4322';
+
+export const settings: AppSettings = {
+  environment: 'DEV',
+  release: false,
+  hosts: {
+    gatewayTest: gateway,
+    gatewayAcceptance: gateway,
+    gatewayProduction: gateway,
+    identityDevelopment: identity,
+    identityAcceptance: identity,
+    identityProduction: identity,
+    // The popup lands on the served app's own origin, so the app can read code and state.
+    loopback: app,
+    publicWebSite: `${gateway}/`,
+  },
+  clients: {
+    clientId: 'vosk-app-test',
+    clientSecret: 'app-test-secret-9f2c',
+    publicClientId: 'vosk-public-test',
+    publicClientSecret: 'public-test-secret-4b7e',
+  },
+  logClientIdSecret: btoa('vosk-log-test:log-test-secret-1d8a'),
+  analytics: shippedAnalytics,
+  mock: { requestDelayMs: 0, downloadDelayMs: 0 },
+};
