@@ -49,6 +49,14 @@ function setup(
   return { fixture, viewer, element: fixture.nativeElement as HTMLElement };
 }
 
+/** The service is fetched on first use, so a few turns pass before the avatar asks it. */
+async function turns(fixture: ComponentFixture<HostComponent>): Promise<void> {
+  for (let turn = 0; turn < 10; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+  }
+}
+
 const picture = (element: HTMLElement) => element.querySelector('img')?.getAttribute('src') ?? null;
 const initials = (element: HTMLElement) =>
   element.querySelector('.user-image__initials')?.textContent?.trim() ?? null;
@@ -88,8 +96,10 @@ describe('UserImageComponent', () => {
           getUserImage: (email) => (email === 'ana@brisal.example' ? of('QUJD') : EMPTY),
         },
       );
-      await fixture.whenStable();
-      expect(picture(element)).toBe('data:image/jpeg;base64,QUJD');
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(picture(element)).toBe('data:image/jpeg;base64,QUJD');
+      });
       expect(initials(element)).toBeNull();
       tap(fixture);
       expect(viewer.viewImage).toHaveBeenCalledTimes(zoom === 'true' ? 1 : 0);
@@ -101,14 +111,20 @@ describe('UserImageComponent', () => {
 
   it('applies only the latest reference when an older answer arrives late', async () => {
     const slow = new Subject<string>();
+    const getUserImage = vi.fn((email: string) =>
+      email === 'old@brisal.example' ? slow : of('TkVX'),
+    );
     const { fixture, element } = setup(
       { initials: 'ana', reference: 'old@brisal.example' },
-      {
-        getUserImage: (email) => (email === 'old@brisal.example' ? slow : of('TkVX')),
-      },
+      { getUserImage },
     );
+    await vi.waitFor(() => expect(getUserImage).toHaveBeenCalledWith('old@brisal.example'));
     fixture.componentInstance.reference = 'new@brisal.example';
     fixture.detectChanges();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(picture(element)).toBe('data:image/jpeg;base64,TkVX');
+    });
     slow.next('T0xE');
     fixture.detectChanges();
     expect(picture(element)).toBe('data:image/jpeg;base64,TkVX');
@@ -126,9 +142,9 @@ describe('UserImageComponent', () => {
         getUserImage: () => throwError(() => failure),
       },
     );
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     fixture.detectChanges();
     expect(initials(element)).toBe('AG');
-    expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0].join(' ')).toContain('500');
     expect(error.mock.calls[0].join(' ')).not.toMatch(/ana(@|%40)brisal/);
     error.mockRestore();
@@ -179,13 +195,11 @@ describe('UserImageComponent with the real service', () => {
   it('keeps the initials of a person without a photo (404) and logs nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log = { logEntry: vi.fn() };
+    const request = vi.fn(() => throwError(() => new HttpErrorResponse({ status: 404 })));
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
-        {
-          provide: SilentHttpService,
-          useValue: { request: () => throwError(() => new HttpErrorResponse({ status: 404 })) },
-        },
+        { provide: SilentHttpService, useValue: { request } },
         { provide: LogService, useValue: log },
         { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
         { provide: PLATFORM_PORT, useValue: new FakePlatform() },
@@ -198,8 +212,8 @@ describe('UserImageComponent with the real service', () => {
       reference: 'luis@brisal.example',
     });
     fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await turns(fixture);
     expect(initials(fixture.nativeElement)).toBe('LP');
     expect(error).not.toHaveBeenCalled();
     expect(log.logEntry).not.toHaveBeenCalled();

@@ -3,16 +3,17 @@ import {
   ChangeDetectorRef,
   Component,
   inject,
+  Injector,
   Input,
   OnChanges,
   SimpleChanges,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY, from, map, Observable, Subject, switchMap } from 'rxjs';
 
 import { redactText } from '../redaction/redaction';
 import { ImageViewer } from './image-viewer';
-import { UserImageService } from './user-image.service';
+import { lazyService } from '../utils/lazy-service';
 
 export const INITIALS_COLORS: readonly string[] = [
   '#443f1e',
@@ -85,7 +86,11 @@ function describeFailure(error: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserImageComponent implements OnChanges {
-  private readonly images = inject(UserImageService);
+  // Fetched on first use: the avatar in the menu header must not bring the request pipeline into
+  // the start-up bundle.
+  private readonly images = lazyService(inject(Injector), () =>
+    import('./user-image.service').then((m) => m.UserImageService),
+  );
   private readonly viewer = inject(ImageViewer);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly references = new Subject<string>();
@@ -156,7 +161,8 @@ export class UserImageComponent implements OnChanges {
     if (isWebAddress(reference)) {
       return loadPicture(reference).pipe(map((src) => ({ src, zoomable: false })));
     }
-    return this.images.getUserImage(reference).pipe(
+    return from(this.images()).pipe(
+      switchMap((images) => images.getUserImage(reference)),
       map((photo) => ({ src: `data:image/jpeg;base64,${photo}`, zoomable: true })),
       catchError((error: unknown) => {
         console.error('User image could not be loaded:', describeFailure(error));
