@@ -1,10 +1,8 @@
-import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, forkJoin, map, Observable, of, Subject, switchMap } from 'rxjs';
+import { forkJoin, map, Observable, of, Subject, switchMap } from 'rxjs';
 
-import { toEnvironment } from '../config/environment';
 import { HttpMethod } from '../config/http-options';
-import { answerBody, jsonOptions } from '../http/answers';
+import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -66,7 +64,11 @@ export class ChatService {
     this.pushedMessages.asObservable();
 
   getChannels(): Observable<ChatChannelModel[]> {
-    return this.call<ChatChannelsAnswer>(() => this.endpoints.getChannels, HttpMethod.Get).pipe(
+    return jsonRequest<ChatChannelsAnswer>(
+      this.http,
+      () => this.endpoints.getChannels,
+      HttpMethod.Get,
+    ).pipe(
       map((answer) =>
         mapListAnswer(
           answerBody(answer),
@@ -85,7 +87,8 @@ export class ChatService {
     time: string,
     direction: ChatPagingDirection = ChatPagingDirection.Previous,
   ): Observable<ChatMessageModel[]> {
-    return this.call<ChatMessagesAnswer>(
+    return jsonRequest<ChatMessagesAnswer>(
+      this.http,
       () =>
         Utils.parse(this.endpoints.getChannelMessages, [
           group,
@@ -106,7 +109,8 @@ export class ChatService {
   }
 
   getGroupMembers(group: string): Observable<ChatMemberModel[]> {
-    return this.call<ChatMembersAnswer>(
+    return jsonRequest<ChatMembersAnswer>(
+      this.http,
       () => Utils.parse(this.endpoints.getGroupMembers, [group]),
       HttpMethod.Get,
     ).pipe(
@@ -122,10 +126,11 @@ export class ChatService {
   }
 
   sendMessage(group: string, message: string): Observable<ChatSendResultModel> {
-    if (this.isMock()) {
+    if (this.config.isMock()) {
       return of(new ChatSendResultModel(new Date().toISOString()));
     }
-    return this.call<ChatSendAnswer>(
+    return jsonRequest<ChatSendAnswer>(
+      this.http,
       () => this.endpoints.postMessage,
       HttpMethod.Post,
       new ChatMessagePostBody(group, message),
@@ -141,12 +146,13 @@ export class ChatService {
   }
 
   addGroup(name: string): Observable<ChatChannelModel> {
-    if (this.isMock()) {
+    if (this.config.isMock()) {
       return of(
         new ChatChannelModel().toViewModelFromCreate({ new_group: MOCK_GROUP_PREFIX + name }),
       );
     }
-    return this.call<ChatGroupCreateAnswer>(
+    return jsonRequest<ChatGroupCreateAnswer>(
+      this.http,
       () => this.endpoints.postGroup,
       HttpMethod.Post,
       new ChatGroupPostBody(name),
@@ -163,10 +169,11 @@ export class ChatService {
 
   /** The employee code when the server answers 201; "error" for any other successful answer. */
   addMember(group: string, employeeCode: string): Observable<string> {
-    if (this.isMock()) {
+    if (this.config.isMock()) {
       return of(employeeCode);
     }
-    return this.call<unknown>(
+    return jsonRequest<unknown>(
+      this.http,
       () => Utils.parse(this.endpoints.postGroupMember, [group]),
       HttpMethod.Post,
       new ChatMemberPostBody(employeeCode),
@@ -202,10 +209,11 @@ export class ChatService {
 
   /** True exactly for an answer 200; leaving a group is removing oneself. */
   deleteMember(group: string, employeeCode: string): Observable<boolean> {
-    if (this.isMock()) {
+    if (this.config.isMock()) {
       return of(true);
     }
-    return this.call<unknown>(
+    return jsonRequest<unknown>(
+      this.http,
       () => Utils.parse(this.endpoints.deleteGroupMember, [group, employeeCode]),
       HttpMethod.Delete,
     ).pipe(map((answer) => answer.status === 200));
@@ -213,19 +221,5 @@ export class ChatService {
 
   newChatMessage(message: ChatPushMessageModel): void {
     this.pushedMessages.next(message);
-  }
-
-  /** Read at each call, as the configuration's environment may be changed at run time. */
-  private isMock(): boolean {
-    return toEnvironment(this.config.environment) === 'MOCK';
-  }
-
-  /** The URL is built inside the stream, so a refused argument fails it without a request. */
-  private call<T>(
-    url: () => string,
-    method: HttpMethod,
-    body?: unknown,
-  ): Observable<HttpResponse<T>> {
-    return defer(() => this.http.request<T>(url(), method, jsonOptions(body)));
   }
 }

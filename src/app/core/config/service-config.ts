@@ -53,6 +53,11 @@ export abstract class ServiceConfig<T extends object> {
     return tables[toEnvironment(this.environment)];
   }
 
+  /** Whether the environment in force is the self-contained demo ("MOCK", or any unknown name). */
+  isMock(): boolean {
+    return toEnvironment(this.environment) === 'MOCK';
+  }
+
   /** Read at every call, so a profile loaded later is seen at once. */
   getEmployeeCode(): string {
     return this.myConfig?.profile?.employeeCode ?? '';

@@ -1,6 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
+import { defer, Observable } from 'rxjs';
 
-import { RequestOptions } from '../config/http-options';
+import { HttpMethod, RequestOptions } from '../config/http-options';
+import type { HttpService } from './http.service';
 
 /**
  * The servers send 204 when there is nothing to give, and the body of such an answer is not to
@@ -19,4 +21,17 @@ export function jsonOptions(body?: unknown): RequestOptions {
     headers: { 'Content-Type': 'application/json' },
     ...(body === undefined ? {} : { body }),
   });
+}
+
+/**
+ * A JSON call whose URL is built inside the stream: a refused URL argument fails the stream
+ * without any request, instead of throwing at the caller.
+ */
+export function jsonRequest<T>(
+  http: HttpService,
+  url: () => string,
+  method: HttpMethod,
+  body?: unknown,
+): Observable<HttpResponse<T>> {
+  return defer(() => http.request<T>(url(), method, jsonOptions(body)));
 }

@@ -1,11 +1,9 @@
-import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of } from 'rxjs';
+import { map, Observable, of } from 'rxjs';
 
 import { mapListAnswer } from '../chat/list-answer';
-import { toEnvironment } from '../config/environment';
 import { HttpMethod } from '../config/http-options';
-import { answerBody, jsonOptions } from '../http/answers';
+import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -32,7 +30,8 @@ export class InAppNotificationService {
   private readonly endpoints = this.config.getEnvironment();
 
   getInAppNotifications(): Observable<InAppNotificationModel[]> {
-    return this.call<InAppNotificationsAnswer>(
+    return jsonRequest<InAppNotificationsAnswer>(
+      this.http,
       () => this.endpoints.getNotifications,
       HttpMethod.Get,
     ).pipe(
@@ -49,10 +48,11 @@ export class InAppNotificationService {
 
   /** Deletes one notice: true only for an answer 201, which is what the server sends for a deletion. */
   deleteGroup(notificationId: unknown): Observable<boolean> {
-    if (this.isMock()) {
+    if (this.config.isMock()) {
       return of(true);
     }
-    return this.call<unknown>(
+    return jsonRequest<unknown>(
+      this.http,
       () => Utils.parse(this.endpoints.deleteNotification, [idArgument(notificationId)]),
       HttpMethod.Delete,
     ).pipe(map((answer) => answer.status === 201));
@@ -60,10 +60,11 @@ export class InAppNotificationService {
 
   /** No page calls it. A successful answer gives no value. */
   markNotificationAsRead(notificationId: unknown): Observable<true | undefined> {
-    if (this.isMock()) {
+    if (this.config.isMock()) {
       return of(true as const);
     }
-    return this.call<unknown>(
+    return jsonRequest<unknown>(
+      this.http,
       () => Utils.parse(this.endpoints.postNotification, [idArgument(notificationId)]),
       HttpMethod.Post,
     ).pipe(
@@ -85,26 +86,15 @@ export class InAppNotificationService {
     deviceType: string,
     deviceId: string,
   ): Observable<unknown> {
-    if (this.isMock()) {
+    if (this.config.isMock()) {
       return of(true);
     }
-    return this.call<unknown>(
+    return jsonRequest<unknown>(
+      this.http,
       () => this.endpoints.postRegisterDevice,
       HttpMethod.Post,
       new DeviceRegistrationBody(registrationId, appId, deviceType, deviceId),
     ).pipe(map((answer) => (isSuccess(answer.status) ? answerBody(answer) : null)));
-  }
-
-  private isMock(): boolean {
-    return toEnvironment(this.config.environment) === 'MOCK';
-  }
-
-  private call<T>(
-    url: () => string,
-    method: HttpMethod,
-    body?: unknown,
-  ): Observable<HttpResponse<T>> {
-    return defer(() => this.http.request<T>(url(), method, jsonOptions(body)));
   }
 }
 
