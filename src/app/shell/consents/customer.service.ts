@@ -2,7 +2,6 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, from, map, Observable, of, switchMap, throwError } from 'rxjs';
 
-import { toEnvironment } from '../../core/config/environment';
 import { HttpMethod } from '../../core/config/http-options';
 import { jsonOptions } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
@@ -38,7 +37,7 @@ export class CustomerService {
   private readonly ipAddress = inject(IP_ADDRESS_PORT);
   private readonly config = inject(CustomerServiceConfig);
   private readonly endpoints = this.config.getEnvironment();
-  private readonly isMock = toEnvironment(this.config.environment) === 'MOCK';
+  private readonly isMock = this.config.isMock();
 
   /** The app consents of the zone: Portugal's origin for "PT", Spain's for any other code. */
   getPendingGdprConsents(zoneCode: string, language: string): Observable<ConsentSet | null> {

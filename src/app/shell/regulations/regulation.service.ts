@@ -2,7 +2,6 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, defer, forkJoin, from, map, Observable, of } from 'rxjs';
 
-import { toEnvironment } from '../../core/config/environment';
 import { HttpMethod } from '../../core/config/http-options';
 import { Constants } from '../../core/constants/constants';
 import { jsonOptions } from '../../core/http/answers';
@@ -39,7 +38,7 @@ export class RegulationService {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly log = inject(LogService);
   private readonly endpoints = this.config.getEnvironment();
-  private readonly isMock = toEnvironment(this.config.environment) === 'MOCK';
+  private readonly isMock = this.config.isMock();
 
   private readonly count = new BehaviorSubject<number>(0);
   /** The number of unread alarms; a new listener gets the current value at once. */
