@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** Console errors other than failed loads (those are checked by address) are faults. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** An address typed into the running app: the router takes it without a reload. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The MOCK login from the public home, past the what's-new page, to the home feed. */
+export async function signInMock(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Área privada' }).click();
+  await expect(page).toHaveURL(/\/updates$/);
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Opens the private side menu from the home feed and taps one entry by its title. */
+export async function openFromMenu(page: Page, title: string): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  const menu = page.locator('ion-menu.private-menu');
+  await expect(menu).toBeVisible();
+  await menu.locator('ion-item.entry', { hasText: title }).click();
+}
