@@ -1,27 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openInApp, watchConsole } from './mock-session';
 
 const FORM = 'https://forms.brisal.example/vosk-feedback';
-
-/** Failed loads are checked by address; other console errors are faults. */
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
-
-/** An address typed into the running app: the router takes it without a reload. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 const entryTitles = (menu: ReturnType<Page['locator']>) => menu.locator('ion-item.entry ion-label');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openInApp } from './mock-session';
 import {
   APP_ORIGIN,
   GATEWAY_ORIGIN,
@@ -32,14 +33,6 @@ async function refreshGrants(): Promise<number> {
   const answer = await fetch(`http://127.0.0.1:${IDENTITY_PORT}/__control/grants`);
   const grants = (await answer.json()) as Record<string, Record<string, number>>;
   return grants['refresh_token']?.[APP_CLIENT_ID] ?? 0;
-}
-
-/** An address typed into the running app: the router takes it without a reload. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** From the public home to the identity page in a popup, which the stand-in approves at once. */

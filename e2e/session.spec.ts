@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openInApp } from './mock-session';
 
 /** Off the phone a hidden tab stands for the app in the background. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -11,14 +12,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
-}
-
-/** An address typed into the running app: the router takes it without a reload. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 test.describe('session', () => {

@@ -1,13 +1,9 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+import { firstValueFrom, Observable, Subject, throwError } from 'rxjs';
 
 import mockChannels from '../../../assets/mock/employee/chat/getGroups.json';
-import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
+import { answer, Answer, setupService } from '../../../testing/service-test-bed';
 import { testSettings } from '../config/app-settings.fake';
-import { HttpService } from '../http/http.service';
-import { LogService } from '../log/log.service';
 import { ChatPushMessageModel } from './chat.models';
 import { ChatService, prepareMessageTime } from './chat.service';
 import { ChatPagingDirection, ChatType } from './chat-type';
@@ -17,31 +13,7 @@ const SETTINGS = testSettings({
 });
 const BASE = 'https://gw-test.example/services/vosk-chats/v1/';
 
-type Answer = Observable<HttpResponse<unknown>>;
-const answer = (status: number, body: unknown = null): Answer =>
-  of(new HttpResponse({ status, body }));
-
-function setup(environment = 'DEV') {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer(200, {})),
-  };
-  const log = { logEntry: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-    ],
-  });
-  const respond = (...answers: Answer[]) =>
-    answers.forEach((a) => http.request.mockReturnValueOnce(a));
-  const call = (index = 0) => {
-    const [url, method, options] = http.request.mock.calls[index];
-    return { url, method, options: options as { headers?: unknown; body?: unknown } };
-  };
-  return { service: TestBed.inject(ChatService), http, log, respond, call };
-}
+const setup = (environment = 'DEV') => setupService(ChatService, SETTINGS, environment);
 
 describe('ChatService URLs', () => {
   it('puts a group id with "/", "?", "#" and "%" into one path segment and encodes the time once', async () => {

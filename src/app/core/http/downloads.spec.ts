@@ -1,5 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
@@ -8,7 +8,7 @@ import { PlatformName } from '../native/platform.port';
 import { packagedPath, safeFileName } from './device-files';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { GATEWAY, httpTestProviders, HttpTestBed, HttpTestOptions } from './http-testing';
+import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PDF_URL = `${GATEWAY}/employees/xep/v2/12345/payroll/2024/01/pdf`;
@@ -31,13 +31,7 @@ describe('downloads', () => {
   let httpMock: HttpTestingController;
 
   async function setUp(platform: PlatformName, options: HttpTestOptions = {}): Promise<void> {
-    const testBed = httpTestProviders({ platform, ...options });
-    fakes = testBed.fakes;
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...testBed.providers],
-    });
-    http = TestBed.inject(HttpService);
-    httpMock = TestBed.inject(HttpTestingController);
+    ({ service: http, httpMock, fakes } = setUpHttpClient(HttpService, { platform, ...options }));
     await TestBed.inject(DeviceIdentity).read;
   }
 

@@ -1,4 +1,7 @@
-import { Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../analytics/analytics.service';
@@ -122,4 +125,20 @@ export function httpTestProviders(options: HttpTestOptions = {}): {
     { provide: DEVICE_PORT, useValue: options.device ?? new FakeDevice() },
   ];
   return { providers, fakes };
+}
+
+/** One client under test on Angular's testing backend, with the fakes behind it. */
+export function setUpHttpClient<T>(
+  client: Type<T>,
+  options: HttpTestOptions = {},
+): { service: T; httpMock: HttpTestingController; fakes: HttpTestBed } {
+  const testBed = httpTestProviders(options);
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), ...testBed.providers],
+  });
+  return {
+    service: TestBed.inject(client),
+    httpMock: TestBed.inject(HttpTestingController),
+    fakes: testBed.fakes,
+  };
 }

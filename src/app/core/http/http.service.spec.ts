@@ -1,9 +1,5 @@
-import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
@@ -12,7 +8,7 @@ import { FakeCorrelation } from '../native/correlation.fake';
 import { PlatformPort } from '../native/platform.port';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { GATEWAY, httpTestProviders, HttpTestBed, HttpTestOptions } from './http-testing';
+import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
 import { OfflineService } from './offline.service';
 
 const NOW = 1_700_000_000_000;
@@ -50,13 +46,7 @@ describe('HttpService', () => {
   let fakes: HttpTestBed;
 
   async function setUp(options: HttpTestOptions = {}): Promise<void> {
-    const testBed = httpTestProviders(options);
-    fakes = testBed.fakes;
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...testBed.providers],
-    });
-    service = TestBed.inject(HttpService);
-    httpMock = TestBed.inject(HttpTestingController);
+    ({ service, httpMock, fakes } = setUpHttpClient(HttpService, options));
     await Promise.race([TestBed.inject(DeviceIdentity).read, settle()]);
   }
 

@@ -1,15 +1,11 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
-import { GATEWAY, httpTestProviders, HttpTestBed, HttpTestOptions } from './http-testing';
+import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
 import { PublicHttpService } from './public-http.service';
 
 const TOKEN_URL = 'https://id-dev.example/oauth2/token';
@@ -32,13 +28,7 @@ describe('PublicHttpService', () => {
   let fakes: HttpTestBed;
 
   async function setUp(options: HttpTestOptions = {}): Promise<void> {
-    const testBed = httpTestProviders(options);
-    fakes = testBed.fakes;
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...testBed.providers],
-    });
-    service = TestBed.inject(PublicHttpService);
-    httpMock = TestBed.inject(HttpTestingController);
+    ({ service, httpMock, fakes } = setUpHttpClient(PublicHttpService, options));
     await TestBed.inject(DeviceIdentity).read;
   }
 

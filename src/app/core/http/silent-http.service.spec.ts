@@ -1,10 +1,10 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
-import { GATEWAY, httpTestProviders, HttpTestBed, HttpTestOptions } from './http-testing';
+import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PHOTO = `${GATEWAY}/employees/zerudazuzad/v2/user-photo`;
@@ -17,13 +17,7 @@ describe('SilentHttpService', () => {
   let fakes: HttpTestBed;
 
   async function setUp(options: HttpTestOptions = {}): Promise<void> {
-    const testBed = httpTestProviders(options);
-    fakes = testBed.fakes;
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...testBed.providers],
-    });
-    service = TestBed.inject(SilentHttpService);
-    httpMock = TestBed.inject(HttpTestingController);
+    ({ service, httpMock, fakes } = setUpHttpClient(SilentHttpService, options));
     await TestBed.inject(DeviceIdentity).read;
   }
 

@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
-import { APP_LOAD_CLIENT, APP_REDIRECT_URIS, autoSignInPopupHost } from '../../../../test/peers/clients';
+import {
+  APP_LOAD_CLIENT,
+  APP_REDIRECT_URIS,
+  autoSignInPopupHost,
+} from '../../../../test/peers/clients';
 import { HttpMethod } from '../config/http-options';
 import { FakeBiometric } from '../native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
@@ -89,17 +93,21 @@ describe('token renewal under load', () => {
     );
 
     const received = await fetch(`${gatewayUrl}/__control/requests`).then((r) => r.json());
-    const ours = (received.requests as { path: string; headers: Record<string, string> }[]).filter((r) =>
-      r.path.startsWith(path),
+    const ours = (received.requests as { path: string; headers: Record<string, string> }[]).filter(
+      (r) => r.path.startsWith(path),
     );
-    const refusedSends = ours.filter((r) => r.headers['authorization'] === 'Bearer revoked-access-token');
+    const refusedSends = ours.filter(
+      (r) => r.headers['authorization'] === 'Bearer revoked-access-token',
+    );
     expect(refusedSends).toHaveLength(20);
     expect(ours).toHaveLength(40);
 
     expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
     const renewed = (await secure.get<TokenRecord>(TOKEN_RECORD_KEY))!.token;
     expect(renewed).not.toBe('revoked-access-token');
-    expect(answers.every((answer) => answer.body?.headers['authorization'] === `Bearer ${renewed}`)).toBe(true);
+    expect(
+      answers.every((answer) => answer.body?.headers['authorization'] === `Bearer ${renewed}`),
+    ).toBe(true);
     expect((await refreshGrants()) - refreshesBefore).toBe(1);
     expect(pagesShown).toBe(1);
   });

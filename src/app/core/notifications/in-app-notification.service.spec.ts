@@ -1,13 +1,8 @@
-import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable, of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import mockNotices from '../../../assets/mock/employee/inappnotifications/inappnotifications.json';
-import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
+import { answer, setupService } from '../../../testing/service-test-bed';
 import { testSettings } from '../config/app-settings.fake';
-import { HttpService } from '../http/http.service';
-import { LogService } from '../log/log.service';
 import { InAppNotificationService } from './in-app-notification.service';
 
 const SETTINGS = testSettings({
@@ -19,27 +14,8 @@ const SETTINGS = testSettings({
 });
 const BASE = 'https://gw-test.example/services/vosk-core-notifications/v1/';
 
-type Answer = Observable<HttpResponse<unknown>>;
-const answer = (status: number, body: unknown = null): Answer =>
-  of(new HttpResponse({ status, body }));
-
-function setup(environment = 'DEV') {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer(200, {})),
-  };
-  const log = { logEntry: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-    ],
-  });
-  const respond = (...answers: Answer[]) =>
-    answers.forEach((a) => http.request.mockReturnValueOnce(a));
-  return { service: TestBed.inject(InAppNotificationService), http, log, respond };
-}
+const setup = (environment = 'DEV') =>
+  setupService(InAppNotificationService, SETTINGS, environment);
 
 describe('InAppNotificationService.getInAppNotifications', () => {
   it.each([

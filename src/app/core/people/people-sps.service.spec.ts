@@ -1,14 +1,10 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { firstValueFrom, throwError } from 'rxjs';
 
 import mockPerson from '../../../assets/mock/people/sps-get-user.json';
 import mockSearch from '../../../assets/mock/people/sps-search-user.json';
-import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
+import { answer, setupService } from '../../../testing/service-test-bed';
 import { testSettings } from '../config/app-settings.fake';
-import { HttpService } from '../http/http.service';
-import { LogService } from '../log/log.service';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { DirectoryUserProfile } from './directory-user-profile';
 import { TEST_ACCOUNT_ADDRESS, TEST_ACCOUNT_MARKER } from './people-sps-service.config';
@@ -23,22 +19,9 @@ const SELECT =
   "%26selectproperties%3D'AccountName,Department,JobTitle,PictureUrl,PreferredName,WorkEmail'%26rowlimit%3D30";
 
 function setup(environment = 'DEV', body: unknown = {}, status = 200) {
-  const http = {
-    request: vi.fn(
-      (_url: string, _method: string, _options?: unknown): Observable<HttpResponse<unknown>> =>
-        of(new HttpResponse({ status, body })),
-    ),
-  };
-  const log = { logEntry: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-    ],
-  });
-  return { service: TestBed.inject(PeopleSpsService), http, log };
+  const bed = setupService(PeopleSpsService, SETTINGS, environment);
+  bed.http.request.mockImplementation(() => answer(status, body));
+  return bed;
 }
 
 const property = (Key: string, Value: unknown) => ({ Key, Value });

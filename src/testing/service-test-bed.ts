@@ -1,0 +1,47 @@
+import { HttpResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { Observable, of } from 'rxjs';
+
+import { APP_CONFIG, createAppConfig } from '../app/core/config/app-config';
+import { APP_SETTINGS, AppSettings } from '../app/core/config/app-settings';
+import { HttpService } from '../app/core/http/http.service';
+import { LogService } from '../app/core/log/log.service';
+
+export type Answer = Observable<HttpResponse<unknown>>;
+
+export const answer = (status: number, body: unknown = null): Answer =>
+  of(new HttpResponse({ status, body }));
+
+/**
+ * A service on top of a scripted `HttpService`: each `respond` answer is used once, in order,
+ * then every further call answers 200 with `fallback`.
+ */
+export function setupService<T>(
+  service: Type<T>,
+  settings: AppSettings,
+  environment = 'DEV',
+  fallback: unknown = {},
+) {
+  const http = {
+    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer =>
+      answer(200, fallback),
+    ),
+  };
+  const log = { logEntry: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_SETTINGS, useValue: settings },
+      { provide: APP_CONFIG, useValue: { ...createAppConfig(settings), environment } },
+      { provide: HttpService, useValue: http },
+      { provide: LogService, useValue: log },
+    ],
+  });
+  const respond = (...answers: Answer[]) =>
+    answers.forEach((a) => http.request.mockReturnValueOnce(a));
+  const call = (index = 0) => {
+    const [url, method, options] = http.request.mock.calls[index];
+    return { url, method, options: options as { headers?: unknown; body?: unknown } };
+  };
+  return { service: TestBed.inject(service), http, log, respond, call };
+}
