@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the app opens in the public zone in Spanish, with the string tables loaded', async ({ page, offLoopback }) => {
+test('the app opens in the public zone in Spanish, with the string tables loaded', async ({
+  page,
+  offLoopback,
+}) => {
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') {
@@ -12,7 +15,9 @@ test('the app opens in the public zone in Spanish, with the string tables loaded
   await page.goto('/');
   await expect(page).toHaveURL(/\/public$/);
   const strings = await (await table).json();
-  expect(strings.MESSAGES.genericDownload).toBe('No es posible descargar el fichero. Inténtelo más tarde');
+  expect(strings.MESSAGES.genericDownload).toBe(
+    'No es posible descargar el fichero. Inténtelo más tarde',
+  );
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page.getByRole('img', { name: 'Vosk' })).toBeVisible();
   await expect(page.getByText('Información corporativa')).toBeVisible();
