@@ -1,19 +1,35 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { ImageViewer } from '../../core/user-image/image-viewer';
+import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
+import { UserImageModule } from '../../core/user-image/user-image.module';
+import { UserImageService } from '../../core/user-image/user-image.service';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { PeopleSearchComponent } from './people-search/people-search.component';
+import { PersonRowComponent } from './people-search/person-row.component';
+import { PeoplePage } from './people.page';
 
-const data: PlaceholderRouteData = { title: 'Gente ABR' };
+const routes: Routes = [
+  { path: '', component: PeoplePage },
+  // A colleague's profile opens above the search, which keeps its text and results meanwhile.
+  {
+    path: 'profile',
+    loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+];
 
-/** Placeholder until the feature is built; its routes replace this table. */
 @NgModule({
+  declarations: [PeoplePage, PeopleSearchComponent, PersonRowComponent],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    UserImageModule,
+    RouterModule.forChild(routes),
   ],
+  providers: [UserImageServiceConfig, UserImageService, ImageViewer],
 })
 export class PeoplePageModule {}

@@ -1,19 +1,27 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { ImageViewer } from '../../core/user-image/image-viewer';
+import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
+import { UserImageModule } from '../../core/user-image/user-image.module';
+import { UserImageService } from '../../core/user-image/user-image.service';
+import { ProfilePage } from './profile.page';
 
-const data: PlaceholderRouteData = { title: 'Perfil' };
+const routes: Routes = [
+  { path: '', component: ProfilePage },
+  {
+    path: 'settings',
+    loadChildren: () =>
+      import('./settings/configuration.module').then((m) => m.ConfigurationPageModule),
+  },
+];
 
-/** Placeholder until the feature is built; its routes replace this table. */
+/** Mounted at "/profile" (the own profile) and at "/people/profile" (a colleague's). */
 @NgModule({
-  imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
-  ],
+  declarations: [ProfilePage],
+  imports: [IonicModule, TranslatePipe, UserImageModule, RouterModule.forChild(routes)],
+  providers: [UserImageServiceConfig, UserImageService, ImageViewer],
 })
 export class ProfilePageModule {}

@@ -1,0 +1,132 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { EMPTY, of } from 'rxjs';
+
+import es from '../../../assets/i18n/es.json';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
+import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
+import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
+import { PeopleSpsService } from '../../core/people/people-sps.service';
+import { PersonSearchResult } from '../../core/people/person-search-result';
+import { ProfileService } from '../../core/profile/profile.service';
+import { UserImageService } from '../../core/user-image/user-image.service';
+import { PeopleSearchComponent } from './people-search/people-search.component';
+import { PeoplePageModule } from './people.module';
+import { PeoplePage } from './people.page';
+
+const PAGE = 'Búsqueda-Empleado';
+
+describe('PeoplePage', () => {
+  let fixture: ComponentFixture<PeoplePage>;
+  let store: FakeKeyValueStore;
+  let trackPage: ReturnType<typeof vi.fn>;
+  let trackEvent: ReturnType<typeof vi.fn>;
+  let searchPeople: ReturnType<typeof vi.fn>;
+  let setFocus: ReturnType<typeof vi.fn>;
+
+  const root = (): HTMLElement => fixture.nativeElement;
+  const searchbar = () => root().querySelector<HTMLElement>('ion-searchbar')!;
+  const search = () =>
+    fixture.debugElement.query((el) => el.componentInstance instanceof PeopleSearchComponent)
+      .componentInstance as PeopleSearchComponent;
+
+  async function settle(): Promise<void> {
+    for (let turn = 0; turn < 4; turn++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    }
+  }
+
+  /** What the search bar reports once the typing has paused. */
+  async function typeInBar(value: string): Promise<void> {
+    Object.assign(searchbar(), { value });
+    searchbar().dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    fixture.detectChanges();
+    await settle();
+  }
+
+  async function enter(stored: unknown): Promise<void> {
+    if (stored !== undefined) {
+      store.data.set('__storedPeople__', stored);
+    }
+    fixture = TestBed.createComponent(PeoplePage);
+    fixture.detectChanges();
+    setFocus = vi.fn(async () => undefined);
+    Object.assign(searchbar(), { setFocus });
+    fixture.componentInstance.ionViewDidEnter();
+    await settle();
+  }
+
+  beforeEach(() => {
+    store = new FakeKeyValueStore();
+    trackPage = vi.fn();
+    trackEvent = vi.fn();
+    searchPeople = vi.fn(() => of([]));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      imports: [PeoplePageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: AnalyticsService, useValue: { trackPage, trackEvent } },
+        { provide: PeopleSpsService, useValue: { searchPeople, getUser: () => EMPTY } },
+        { provide: ProfileService, useValue: { getUserProfile: () => EMPTY } },
+        { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: ToastController, useValue: new ToastControllerFake() },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use('es');
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('records its page view once and an event for every change of the text', async () => {
+    await enter(undefined);
+    expect(trackPage.mock.calls).toEqual([[PAGE]]);
+    expect(root().querySelector('ion-title')!.textContent).toBe('Gente ABR');
+
+    await typeInBar('an');
+    await typeInBar('ana');
+    expect(trackEvent.mock.calls).toEqual([
+      [PAGE, 'Buscar'],
+      [PAGE, 'Buscar'],
+    ]);
+    expect(search().keyword).toBe('ana');
+    expect(searchPeople.mock.calls).toEqual([['ana']]);
+  });
+
+  it.each([
+    ['nothing stored', undefined, true],
+    ['an empty list', [], true],
+    ['recent people', [Object.assign(new PersonSearchResult(), { uid: '1', name: 'ana' })], false],
+  ])('on entry with %s the bar takes the focus: %s', async (_, stored, focused) => {
+    await enter(stored);
+    expect(setFocus).toHaveBeenCalledTimes(focused ? 1 : 0);
+  });
+
+  it('on entry with an unreadable store the bar takes the focus', async () => {
+    store.get = () => Promise.reject(new Error('locked'));
+    await enter(undefined);
+    expect(setFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the page takes the focus from the bar, which lowers the keyboard', async () => {
+    await enter(undefined);
+    document.body.appendChild(root());
+    const input = document.createElement('input');
+    searchbar().appendChild(input);
+    input.focus();
+    expect(document.activeElement).toBe(input);
+
+    fixture.componentInstance.ionViewWillLeave();
+    expect(document.activeElement).not.toBe(input);
+  });
+});

@@ -1,0 +1,146 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ActionSheetController, NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { MessageService } from '../../core/messages/message.service';
+import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
+import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { RegulationService } from '../../shell/regulations/regulation.service';
+import { PhoneButton } from './phone-button';
+
+export const OWN_PROFILE_PAGE = 'Perfil-Usuario';
+export const COLLEAGUE_PROFILE_PAGE = 'Perfil-Empleado';
+
+function asProfile(value: unknown): EmployeeProfile | null {
+  return value && typeof value === 'object' ? (value as EmployeeProfile) : null;
+}
+
+function filled(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+/**
+ * One employee profile, handed over in the navigation state: the own one from the side menu, or a
+ * colleague's from the people search. The page loads nothing itself.
+ */
+@Component({
+  selector: 'app-profile',
+  standalone: false,
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage implements OnInit {
+  profile: EmployeeProfile | null = null;
+  isUserProfile = false;
+  phonesButtons: PhoneButton[] = [];
+
+  /** The unread regulation alarms, followed while the page lives. */
+  protected alarmCount = 0;
+
+  private readonly state = inject(Router).currentNavigation()?.extras.state;
+  private readonly analytics = inject(AnalyticsService);
+  private readonly nav = inject(NavController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly opener = inject(EXTERNAL_OPENER_PORT);
+  private readonly messages = inject(MessageService);
+
+  constructor() {
+    inject(RegulationService)
+      .alarms.pipe(takeUntilDestroyed())
+      .subscribe((count) => (this.alarmCount = count));
+  }
+
+  ngOnInit(): void {
+    const own = asProfile(this.state?.['userProfile']);
+    const colleague = asProfile(this.state?.['personSearch']);
+    if (own) {
+      this.profile = own;
+      this.isUserProfile = true;
+      this.analytics.trackPage(OWN_PROFILE_PAGE);
+    } else if (colleague) {
+      this.profile = colleague;
+      this.isUserProfile = false;
+      this.analytics.trackPage(COLLEAGUE_PROFILE_PAGE);
+      this.phonesButtons = this.buildPhoneButtons(colleague);
+    }
+  }
+
+  /** The sheet is offered whenever there is a number, even one: a call is never placed without asking. */
+  async openCallMenu(): Promise<void> {
+    if (this.phonesButtons.length < 2) {
+      return;
+    }
+    const sheet = await this.actionSheets.create({
+      cssClass: 'profile-actionsheet',
+      header: 'Llamar a...',
+      buttons: this.phonesButtons,
+    });
+    await sheet.present();
+  }
+
+  call(number: string): void {
+    this.analytics.trackEvent(COLLEAGUE_PROFILE_PAGE, 'Abrir-Telefono');
+    this.openOutside('tel:' + number.replace(/\s/g, ''));
+  }
+
+  mail(): void {
+    const email = this.profile?.email;
+    if (!filled(email)) {
+      return;
+    }
+    this.analytics.trackEvent(COLLEAGUE_PROFILE_PAGE, 'Abrir-Email');
+    this.openOutside('mailto:' + email);
+  }
+
+  openSettings(): void {
+    void this.nav.navigateForward(['profile', 'settings']);
+  }
+
+  openClockInOut(): void {
+    void this.nav.navigateForward(['clock-in-out']);
+  }
+
+  openRegulations(): void {
+    void this.nav.navigateForward(['regulation']);
+  }
+
+  protected get hasContactData(): boolean {
+    const profile = this.profile;
+    return (
+      !!profile &&
+      (filled(profile.email) || filled(profile.telephoneNumber) || filled(profile.mobileNumber))
+    );
+  }
+
+  protected get mailDisabled(): boolean {
+    return !filled(this.profile?.email);
+  }
+
+  private buildPhoneButtons(profile: EmployeeProfile): PhoneButton[] {
+    const buttons: PhoneButton[] = [];
+    const mobile = profile.mobileNumber;
+    const office = profile.telephoneNumber;
+    if (filled(mobile)) {
+      buttons.push({ text: `Número de móvil (${mobile})`, handler: () => this.call(mobile) });
+    }
+    if (filled(office)) {
+      buttons.push({ text: `Número de la oficina (${office})`, handler: () => this.call(office) });
+    }
+    buttons.push({ text: 'Cancelar', role: 'cancel' });
+    return buttons;
+  }
+
+  /** The opener refuses what it cannot open safely; the user is told rather than left waiting. */
+  private openOutside(address: string): void {
+    this.opener.open(address).then(
+      (opened) => {
+        if (!opened) {
+          this.messages.showError();
+        }
+      },
+      () => this.messages.showError(),
+    );
+  }
+}
