@@ -15,6 +15,13 @@ export interface DirectorySearchAnswer {
 /** Marks the addresses of people from outside the employer. */
 const EXTERNAL_MARK = 'gexterno';
 
+/** People from outside the employer are listed but cannot be chosen. */
+export function isExternalAddress(email: string | null | undefined): boolean {
+  return String(email ?? '')
+    .toLowerCase()
+    .includes(EXTERNAL_MARK);
+}
+
 export class PersonSearchResult {
   uid = '';
   email = '';
@@ -32,7 +39,7 @@ export class PersonSearchResult {
     result.name = Utils.capitalizeFirstWordLetter(propertyValue(cells, 'PreferredName'));
     result.puesto = propertyValue(cells, 'JobTitle');
     result.idFoto = propertyValue(cells, 'PictureUrl') ? result.email : '';
-    result.isExternal = result.email.toLowerCase().includes(EXTERNAL_MARK);
+    result.isExternal = isExternalAddress(result.email);
     return result;
   }
 }

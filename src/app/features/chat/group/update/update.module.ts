@@ -1,19 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { PlaceholderModule } from '../../../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../../../shell/shared/placeholder/placeholder.page';
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { ColleaguePickerModule } from '../../picker/colleague-picker.module';
+import { ChatGroupUpdatePage } from './update.page';
 
-const data: PlaceholderRouteData = { title: 'Grupo' };
-
-/** Placeholder until the page is built. */
 @NgModule({
+  declarations: [ChatGroupUpdatePage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    SharedUiModule,
+    ColleaguePickerModule,
+    RouterModule.forChild([{ path: '', component: ChatGroupUpdatePage }]),
   ],
 })
 export class UpdatePageModule {}

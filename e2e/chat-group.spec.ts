@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openInApp, signInMock, watchConsole } from './mock-session';
+
+/** What the conversation page was opened with, as the history keeps it. */
+function navigationState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => history.state as Record<string, unknown>);
+}
+
+/** Types into a picker's search bar; the MOCK directory answers every text with the same rows. */
+async function searchColleagues(page: Page, pageSelector: string): Promise<void> {
+  await page.locator(`${pageSelector} ion-searchbar input`).fill('an');
+  const results = page.locator(`${pageSelector} .results ion-item`);
+  await expect(results.locator('.name')).toHaveText([
+    'Ana Gil Ros',
+    'Antonio García Pérez',
+    'Andrea López',
+  ]);
+  // External staff are listed, never offered.
+  await expect(results.nth(2)).toHaveClass(/item-disabled/);
+}
+
+test.describe('new chats and groups', () => {
+  test('a new group: two colleagues, a name, and its conversation opens', async ({
+    page,
+    offLoopback,
+  }) => {
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openInApp(page, '/chat/group/new');
+
+    const participants = page.locator('app-chat-group-new');
+    await expect(participants.locator('ion-title').first()).toHaveText('Nuevo grupo');
+    const next = participants.locator('ion-button.continue');
+    await expect(next).toHaveClass(/button-disabled/);
+
+    await searchColleagues(page, 'app-chat-group-new');
+    const results = participants.locator('.results ion-item');
+    const strip = participants.locator('.strip .participant');
+    await results.filter({ hasText: 'Ana Gil Ros' }).click();
+    await expect(strip).toHaveCount(1);
+    await expect(participants.locator('app-big-spinner')).toHaveCount(0);
+    await results.filter({ hasText: 'Antonio García Pérez' }).click();
+    await expect(strip).toHaveCount(2);
+    await expect(participants.locator('app-big-spinner')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/chat-group-new.png' });
+
+    await next.click();
+    await expect(page).toHaveURL(/\/chat\/group\/summary$/);
+    const summary = page.locator('app-chat-group-summary');
+    await expect(summary.locator('.participants')).toHaveText('2 participantes');
+    const create = summary.locator('ion-button.create');
+    await expect(create).toHaveClass(/button-disabled/);
+    await summary.locator('ion-input input').fill('Equipo Norte');
+    await expect(summary.locator('.count')).toHaveText('12');
+    // The participants page has given its place to the summary.
+    await expect(participants).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/output/chat-group-summary.png' });
+
+    // Back to the participants from the summary: the same list, edited there, and the same
+    // summary again afterwards, with its name.
+    await summary.locator('ion-button.add').click();
+    await expect(page).toHaveURL(/\/chat\/group\/new$/);
+    await expect(strip).toHaveCount(2);
+    await strip.first().locator('.remove').click();
+    await expect(strip).toHaveCount(1);
+    await next.click();
+    await expect(page).toHaveURL(/\/chat\/group\/summary$/);
+    await expect(participants).toHaveCount(0);
+    await expect(page.locator('app-chat-group-summary')).toHaveCount(1);
+    await expect(summary.locator('.participants')).toHaveText('1 participante');
+    await expect(summary.locator('ion-input input')).toHaveValue('Equipo Norte');
+
+    await summary.locator('ion-button.add').click();
+    await searchColleagues(page, 'app-chat-group-new');
+    await results.filter({ hasText: 'Antonio García Pérez' }).click();
+    await expect(strip).toHaveCount(2);
+    await next.click();
+    await expect(summary.locator('.participants')).toHaveText('2 participantes');
+
+    await create.click();
+    await expect(page).toHaveURL(/\/chat\/conversation$/);
+    const state = await navigationState(page);
+    expect(state['origin']).toBe(3);
+    expect(state['channel']).toMatchObject({
+      group: expect.stringMatching(/^GR_\d{8}_\d{12}_Equipo Norte$/),
+      groupDisplayName: 'Equipo Norte',
+      chatType: 'Group',
+      memberIds: [expect.any(String), expect.any(String)],
+    });
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('a one-to-one chat: choosing a colleague opens the conversation', async ({
+    page,
+    offLoopback,
+  }) => {
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openInApp(page, '/chat/single/new');
+
+    const single = page.locator('app-chat-single');
+    await expect(single.locator('ion-title').first()).toHaveText('Nuevo chat');
+    await searchColleagues(page, 'app-chat-single');
+    await single.locator('.results ion-item').filter({ hasText: 'Antonio García Pérez' }).click();
+
+    await expect(page).toHaveURL(/\/chat\/conversation$/);
+    const state = await navigationState(page);
+    expect(state['origin']).toBe(2);
+    expect(state['user']).toMatchObject({
+      employeeCode: expect.stringMatching(/\S/),
+      email: expect.stringContaining('@'),
+    });
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+});

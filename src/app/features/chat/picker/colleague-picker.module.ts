@@ -1,0 +1,15 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { UserImageModule } from '../../../core/user-image/user-image.module';
+import { CapitalizeWordsPipe } from './capitalize-words.pipe';
+import { ColleagueListComponent } from './colleague-list.component';
+
+/** The colleague picker's view, shared by the chat pages that choose colleagues. */
+@NgModule({
+  declarations: [ColleagueListComponent, CapitalizeWordsPipe],
+  imports: [IonicModule, NgTemplateOutlet, UserImageModule],
+  exports: [ColleagueListComponent, CapitalizeWordsPipe, UserImageModule],
+})
+export class ColleaguePickerModule {}

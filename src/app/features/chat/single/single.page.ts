@@ -1,0 +1,58 @@
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { IonSearchbar, NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { DirectoryUserProfile } from '../../../core/people/directory-user-profile';
+import { PersonSearchResult } from '../../../core/people/person-search-result';
+import { ColleaguePicker } from '../picker/colleague-picker';
+import { focusSearchbar } from '../picker/keyboard';
+
+const CATEGORY = 'Mensajería-Chat-Individual-Creación';
+
+/** The conversation page opens a one-to-one channel from the chosen colleague's record. */
+export const SINGLE_ORIGIN = 2;
+
+/** Finds a colleague in the directory and opens a one-to-one conversation with them. */
+@Component({
+  selector: 'app-chat-single',
+  standalone: false,
+  templateUrl: './single.page.html',
+  styleUrl: './single.page.scss',
+})
+export class ChatSinglePage implements OnInit {
+  protected readonly picker = new ColleaguePicker({
+    category: CATEGORY,
+    settleMs: 1000,
+    busyLookup: false,
+    deferSelection: false,
+    answeredAction: 'Selección-Usuario',
+  });
+
+  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    inject(AnalyticsService).trackPage(CATEGORY);
+  }
+
+  ngOnInit(): void {
+    void this.picker.loadStoredData();
+  }
+
+  ionViewDidEnter(): void {
+    focusSearchbar(this.searchbar);
+  }
+
+  protected addUser(row: PersonSearchResult): void {
+    this.picker.lookup(row, { valid: (user) => this.openConversation(user) });
+  }
+
+  // The conversation takes this page's place, so its back control leads to the channel list.
+  private openConversation(user: DirectoryUserProfile): void {
+    void this.nav.navigateForward(['chat', 'conversation'], {
+      replaceUrl: true,
+      state: { user, origin: SINGLE_ORIGIN },
+    });
+  }
+}
