@@ -9,6 +9,8 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
+import { FakeKeyboard } from '../../core/native/keyboard.fake';
+import { KEYBOARD_PORT } from '../../core/native/keyboard.port';
 import { PeopleSpsService } from '../../core/people/people-sps.service';
 import { PersonSearchResult } from '../../core/people/person-search-result';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -22,6 +24,7 @@ const PAGE = 'Búsqueda-Empleado';
 describe('PeoplePage', () => {
   let fixture: ComponentFixture<PeoplePage>;
   let store: FakeKeyValueStore;
+  let keyboard: FakeKeyboard;
   let trackPage: ReturnType<typeof vi.fn>;
   let trackEvent: ReturnType<typeof vi.fn>;
   let searchPeople: ReturnType<typeof vi.fn>;
@@ -62,6 +65,7 @@ describe('PeoplePage', () => {
 
   beforeEach(() => {
     store = new FakeKeyValueStore();
+    keyboard = new FakeKeyboard();
     trackPage = vi.fn();
     trackEvent = vi.fn();
     searchPeople = vi.fn(() => of([]));
@@ -72,6 +76,7 @@ describe('PeoplePage', () => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
         { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: KEYBOARD_PORT, useValue: keyboard },
         { provide: AnalyticsService, useValue: { trackPage, trackEvent } },
         { provide: PeopleSpsService, useValue: { searchPeople, getUser: () => EMPTY } },
         { provide: ProfileService, useValue: { getUserProfile: () => EMPTY } },
@@ -118,15 +123,9 @@ describe('PeoplePage', () => {
     expect(setFocus).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving the page takes the focus from the bar, which lowers the keyboard', async () => {
+  it('leaving the page lowers the keyboard', async () => {
     await enter(undefined);
-    document.body.appendChild(root());
-    const input = document.createElement('input');
-    searchbar().appendChild(input);
-    input.focus();
-    expect(document.activeElement).toBe(input);
-
     fixture.componentInstance.ionViewWillLeave();
-    expect(document.activeElement).not.toBe(input);
+    expect(keyboard.hidden).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { KEYBOARD_PORT } from '../../core/native/keyboard.port';
 import { RecentPeopleStore } from '../../core/people/recent-people';
 
 export const PEOPLE_PAGE_NAME = 'Búsqueda-Empleado';
@@ -21,8 +21,7 @@ export class PeoplePage implements OnInit {
 
   private readonly analytics = inject(AnalyticsService);
   private readonly recent = inject(RecentPeopleStore);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly document = inject(DOCUMENT);
+  private readonly keyboard = inject(KEYBOARD_PORT);
 
   constructor() {
     this.analytics.trackPage(PEOPLE_PAGE_NAME);
@@ -37,7 +36,7 @@ export class PeoplePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.hideKeyboard();
+    void this.keyboard.hide();
   }
 
   protected keywordChanged(event: Event): void {
@@ -56,14 +55,6 @@ export class PeoplePage implements OnInit {
       await this.searchbar?.setFocus();
     } catch {
       // A bar already gone (the page was left meanwhile) has nothing to focus.
-    }
-  }
-
-  /** The web view lowers the soft keyboard when its input loses the focus. */
-  private hideKeyboard(): void {
-    const active = this.document.activeElement;
-    if (active instanceof HTMLElement && this.host.nativeElement.contains(active)) {
-      active.blur();
     }
   }
 }

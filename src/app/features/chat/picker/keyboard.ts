@@ -1,13 +1,5 @@
 import type { IonSearchbar } from '@ionic/angular';
 
-/** The phone's keyboard goes away once nothing holds the focus. */
-export function hideKeyboard(document: Document): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) {
-    active.blur();
-  }
-}
-
 /** The search bar takes the focus when its page has opened; a bar not yet drawn is left alone. */
 export function focusSearchbar(searchbar: IonSearchbar | undefined): void {
   try {

@@ -1,9 +1,9 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
 import { PersonSearchResult } from '../../../../core/people/person-search-result';
 import { ColleaguePicker } from '../../picker/colleague-picker';
 import {
@@ -12,7 +12,7 @@ import {
   participantsFromState,
   removeParticipant,
 } from '../../picker/group-participants';
-import { focusSearchbar, hideKeyboard } from '../../picker/keyboard';
+import { focusSearchbar } from '../../picker/keyboard';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Creación';
 
@@ -40,7 +40,7 @@ export class ChatGroupNewPage implements OnInit {
 
   private readonly nav = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
-  private readonly document = inject(DOCUMENT);
+  private readonly keyboard = inject(KEYBOARD_PORT);
 
   constructor() {
     this.group = participantsFromState(inject(Router).currentNavigation()?.extras.state);
@@ -56,7 +56,7 @@ export class ChatGroupNewPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    hideKeyboard(this.document);
+    void this.keyboard.hide();
   }
 
   protected addUser(row: PersonSearchResult): void {
@@ -65,7 +65,7 @@ export class ChatGroupNewPage implements OnInit {
     }
     this.picker.lookup(row, {
       valid: (user) => this.group.push(Object.assign(user, { idFoto: row.idFoto })),
-      answered: () => hideKeyboard(this.document),
+      answered: () => void this.keyboard.hide(),
     });
   }
 

@@ -1,0 +1,11 @@
+import { KeyboardPort } from './keyboard.port';
+
+/** Counts the times the keyboard was asked to go away. */
+export class FakeKeyboard implements KeyboardPort {
+  hidden = 0;
+
+  hide(): Promise<void> {
+    this.hidden++;
+    return Promise.resolve();
+  }
+}
