@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
-
-const data: PlaceholderRouteData = { title: 'Chat' };
+import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
+import { UserImageModule } from '../../core/user-image/user-image.module';
+import { UserImageService } from '../../core/user-image/user-image.service';
+import { ChatPage } from './list/chat.page';
 
 // Every page below the channel list loads on first use, each in a module of its own.
 const routes: Routes = [
-  { path: '', component: PlaceholderPage, data },
+  { path: '', component: ChatPage },
   {
     path: 'conversation',
     loadChildren: () =>
@@ -43,7 +42,10 @@ const routes: Routes = [
   },
 ];
 
+/** The channel list; its avatars, and those of every chat page below it, use this module's photo service. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ChatPage],
+  imports: [IonicModule, TranslatePipe, UserImageModule, RouterModule.forChild(routes)],
+  providers: [UserImageService, UserImageServiceConfig],
 })
 export class ChatPageModule {}

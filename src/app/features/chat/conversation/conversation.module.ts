@@ -1,19 +1,20 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { PlaceholderModule } from '../../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../../shell/shared/placeholder/placeholder.page';
+import { UserImageModule } from '../../../core/user-image/user-image.module';
+import { LongPressModule } from '../long-press/long-press.module';
+import { ChatConversationPage } from './chat-conversation.page';
 
-const data: PlaceholderRouteData = { title: 'Conversación' };
-
-/** Placeholder until the page is built. */
 @NgModule({
+  declarations: [ChatConversationPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    ReactiveFormsModule,
+    UserImageModule,
+    LongPressModule,
+    RouterModule.forChild([{ path: '', component: ChatConversationPage }]),
   ],
 })
 export class ConversationPageModule {}

@@ -1,19 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { PlaceholderModule } from '../../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../../shell/shared/placeholder/placeholder.page';
+import { LongPressModule } from '../long-press/long-press.module';
+import { ChatSystemPage } from './chat-system.page';
 
-const data: PlaceholderRouteData = { title: 'Notificaciones' };
-
-/** Placeholder until the page is built. */
 @NgModule({
+  declarations: [ChatSystemPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    LongPressModule,
+    RouterModule.forChild([{ path: '', component: ChatSystemPage }]),
   ],
 })
 export class SystemPageModule {}

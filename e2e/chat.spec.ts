@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openInApp, signInMock, watchConsole } from './mock-session';
+
+/** A finger resting on the element for longer than a tap. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+test.describe('chat', () => {
+  test('the channel list opens a conversation, where a sent message appears on the right', async ({
+    page,
+    context,
+    offLoopback,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openInApp(page, '/chat');
+
+    const list = page.locator('app-chat');
+    await expect(list.locator('ion-title')).toHaveText('Mensajería');
+    const cards = list.locator('.channels .channel');
+    await expect(cards.locator('.title')).toHaveText([
+      'VOSK',
+      'Equipo_Electrónica_Castellana',
+      'Marta Sanz Vidal',
+      'Inventario marzo',
+      'Javier Romero Luna',
+    ]);
+    await expect(cards.first().locator('.date')).toHaveText('28/03/2025');
+    await expect(cards.filter({ has: page.locator('.unread') })).toHaveCount(3);
+    await expect(list.locator('ion-footer ion-button')).toHaveCount(2);
+    await page.screenshot({ path: 'e2e/output/chat-list.png' });
+
+    await cards.filter({ hasText: 'Marta Sanz Vidal' }).click();
+    await expect(page).toHaveURL(/\/chat\/conversation$/);
+    const conversation = page.locator('app-chat-conversation');
+    await expect(conversation.locator('ion-title .title-text')).toHaveText('Marta Sanz Vidal');
+    const bubbles = conversation.locator('.messages:not(.skeleton) .bubble');
+    await expect(bubbles).toHaveCount(5);
+    await expect(conversation.locator('.day')).toHaveText([
+      '25 de Marzo',
+      '26 de Marzo',
+      '27 de Marzo',
+    ]);
+    await expect(conversation.locator('.bubble.own .text')).toHaveText([
+      'Yo abro, llego a las 9:45.',
+      'De acuerdo.',
+    ]);
+
+    const box = conversation.locator('textarea.comment');
+    await box.fill('Hola Marta, ¿te va bien el sábado?');
+    await conversation.locator('ion-button.send').click();
+    await expect(bubbles).toHaveCount(6);
+    await expect(bubbles.last()).toHaveClass(/own/);
+    await expect(bubbles.last().locator('.text')).toHaveText('Hola Marta, ¿te va bien el sábado?');
+    await expect(box).toHaveValue('');
+    await page.screenshot({ path: 'e2e/output/chat-conversation.png' });
+
+    await longPress(page, bubbles.first());
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByRole('button', { name: 'Copiar comentario' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Buenos días, ¿quién abre mañana la planta 2?',
+    );
+
+    await conversation.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(cards).toHaveCount(5);
+
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('the system channel lists the notices, and one is deleted after confirming', async ({
+    page,
+    offLoopback,
+  }) => {
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openInApp(page, '/chat');
+    await page.locator('app-chat .channels .channel').filter({ hasText: 'VOSK' }).click();
+    await expect(page).toHaveURL(/\/chat\/system$/);
+
+    const system = page.locator('app-chat-system');
+    await expect(system.locator('ion-title')).toHaveText('VOSK');
+    const notices = system.locator('.notices:not(.skeleton) .bubble');
+    await expect(notices.locator('.notice-title')).toHaveText([
+      'Nómina disponible',
+      'Calendario',
+      'Formación',
+      'Normativa',
+    ]);
+    await expect(notices.locator('.time')).toHaveText([
+      '28 de Marzo, 09:15',
+      '08:50',
+      '21 de Marzo, 12:00',
+      '3 de Febrero, 10:30',
+    ]);
+    await page.screenshot({ path: 'e2e/output/chat-system.png' });
+
+    const sheet = page.locator('ion-action-sheet.chat-actionsheet');
+    const alert = page.locator('ion-alert');
+
+    // A cancelled confirmation deletes nothing.
+    await longPress(page, notices.nth(1));
+    await sheet.getByRole('button', { name: 'Borrar comentario' }).click();
+    await expect(alert.locator('.alert-title')).toHaveText('¿Estás seguro?');
+    await alert.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(notices).toHaveCount(4);
+
+    await longPress(page, notices.nth(1));
+    await sheet.getByRole('button', { name: 'Borrar comentario' }).click();
+    await alert.getByRole('button', { name: 'Borrar', exact: true }).click();
+    await expect(notices.locator('.notice-title')).toHaveText([
+      'Nómina disponible',
+      'Formación',
+      'Normativa',
+    ]);
+
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+});

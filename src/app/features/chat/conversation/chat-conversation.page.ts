@@ -1,0 +1,388 @@
+import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
+import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
+import { ChatType as ChatKind } from '../../../core/chat/chat-type';
+import { ChatMessageModel, ChatPushMessageModel } from '../../../core/chat/chat.models';
+import { ChatService } from '../../../core/chat/chat.service';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { ToastPosition } from '../../../core/messages/toast-style';
+import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
+import { DateReader } from '../../../core/pipes/date-reader';
+import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { ProfileService } from '../../../core/profile/profile.service';
+
+export const CONVERSATION_PAGE_NAME = 'Mensajería-Conversación';
+/** Any open conversation: the address carries no channel. */
+export const CONVERSATION_URL = '/chat/conversation';
+export const COMMENT_MAX_LENGTH = 250;
+/** The page asks for the messages before this far ahead, so a phone clock running late misses none. */
+export const MESSAGES_REFERENCE_AHEAD_MS = 12 * 60 * 60 * 1000;
+
+/** Where the conversation was opened from. */
+export enum ConversationOrigin {
+  /** An existing channel: the channel list or a tapped push. */
+  Existing = 1,
+  /** A colleague just picked for a one-to-one conversation. */
+  NewSingle = 2,
+  /** A group just created, which has no messages yet. */
+  NewGroup = 3,
+}
+
+/** The directory user a new one-to-one conversation is opened with. */
+export interface ConversationUser {
+  employeeCode?: string;
+  displayName?: string;
+  email?: string;
+}
+
+export interface ConversationState {
+  origin?: number;
+  channel?: ChatChannelModel;
+  user?: ConversationUser;
+}
+
+// A sending time without a zone is UTC; DateReader would read it as local time.
+const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?$/;
+
+function readUtc(text: string): Date | null {
+  return DateReader.read(WITHOUT_ZONE.test(text) ? `${text}Z` : text, false);
+}
+
+/** One channel's messages, oldest first, with day separators and a comment box to write to it. */
+@Component({
+  selector: 'app-chat-conversation',
+  standalone: false,
+  templateUrl: './chat-conversation.page.html',
+  styleUrl: './chat-conversation.page.scss',
+})
+export class ChatConversationPage implements OnDestroy {
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('commentArea') private commentArea?: ElementRef<HTMLTextAreaElement>;
+  @ViewChild('commentBox') private commentBox?: ElementRef<HTMLElement>;
+
+  origin = 0;
+  channel: ChatChannelModel | null = null;
+  profile: EmployeeProfile | null = null;
+  messages: ChatMessageModel[] = [];
+  loading = false;
+  sending = false;
+  selectedMessage: ChatMessageModel | null = null;
+  form!: FormGroup<{ comment: FormControl<string> }>;
+  /** The channel kinds, for the template. */
+  get ChatType(): typeof ChatKind {
+    return ChatKind;
+  }
+
+  protected readonly placeholderGroups = Array.from({ length: 6 }, (_, index) => index);
+  protected readonly placeholderSides = ['left', 'right', 'left'] as const;
+  protected readonly maxLength = COMMENT_MAX_LENGTH;
+
+  private initialHeight = 0;
+  private refresher: HTMLIonRefresherElement | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly loads = new Subject<void>();
+
+  private readonly profileService = inject(ProfileService);
+  private readonly chat = inject(ChatService);
+  private readonly messageService = inject(MessageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly clipboard = inject(CLIPBOARD_PORT);
+  private readonly localeDate = inject(LocaleDatePipe);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.analytics.trackPage(CONVERSATION_PAGE_NAME);
+    this.readState(this.router.currentNavigation()?.extras.state as ConversationState | undefined);
+    this.chat.chatMessageReceived.pipe(takeUntilDestroyed()).subscribe((pushed) => {
+      try {
+        this.mergePushed(pushed);
+      } catch (error) {
+        console.warn('ABR: a pushed chat message could not be shown', error);
+      }
+    });
+    inject(Platform)
+      .keyboardDidShow.pipe(takeUntilDestroyed())
+      .subscribe(() => this.scrollNow());
+    // A newer load (a return to the page, a pull) supersedes one still under way.
+    this.loads
+      .pipe(
+        switchMap(() => this.load()),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+    this.setForm();
+    this.resetForm();
+  }
+
+  get comment(): string {
+    return this.form.controls.comment.value;
+  }
+
+  /** On every show, so a return from the group settings reloads the messages. */
+  ionViewWillEnter(): void {
+    this.loading = true;
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  loadData(): void {
+    this.loads.next();
+  }
+
+  /** The one page of messages the conversation shows: those before now plus twelve hours. */
+  loadMessages(): Observable<ChatMessageModel[]> {
+    const group = this.channel?.group ?? '';
+    const reference = new Date(Date.now() + MESSAGES_REFERENCE_AHEAD_MS).toISOString();
+    return this.chat.getchannelMessages(group, reference).pipe(
+      tap((messages) => {
+        this.messages = this.formatDates(this.sortByDate(messages));
+        this.scrollToBottom(200);
+        this.endLoad();
+      }),
+      catchError(() => {
+        this.failLoad();
+        return EMPTY;
+      }),
+    );
+  }
+
+  submit(): void {
+    const channel = this.channel;
+    if (!channel || this.form.invalid || this.sending) {
+      return;
+    }
+    this.sending = true;
+    const text = this.comment;
+    const local = this.localCopy(text);
+    this.messages = [...this.messages, local];
+    this.resetForm();
+    this.resize(this.initialHeight || undefined);
+    this.scrollToBottom(200);
+    // Not tied to the page: a message sent just before leaving is still delivered.
+    this.chat.sendMessage(channel.group, text).subscribe({
+      next: () => {
+        this.sending = false;
+        this.analytics.trackEvent(CONVERSATION_PAGE_NAME, 'Enviar-Comentario');
+      },
+      error: () => {
+        this.messages = this.messages.filter((message) => message.id !== local.id);
+        this.form.controls.comment.setValue(text);
+        this.resize();
+        this.messageService.showError();
+        this.sending = false;
+      },
+    });
+  }
+
+  async selectMessage(message: ChatMessageModel): Promise<void> {
+    this.selectedMessage = message;
+    try {
+      const sheet = await this.actionSheets.create({
+        buttons: [{ text: 'Copiar comentario', handler: () => void this.copy(message) }],
+      });
+      await sheet.present();
+    } catch (error) {
+      console.warn('ABR: the message actions could not be shown', error);
+    }
+  }
+
+  settings(): void {
+    void this.nav.navigateForward(['/chat', 'group', 'update'], {
+      state: { channel: this.channel },
+    });
+  }
+
+  refresh(event: Event): void {
+    this.refresher = event.target as HTMLIonRefresherElement;
+    this.loadData();
+  }
+
+  /** The comment box takes the given height, or its content's. */
+  resize(height?: number): void {
+    const area = this.commentArea?.nativeElement;
+    if (!area) {
+      return;
+    }
+    if (this.initialHeight === 0) {
+      this.initialHeight = area.scrollHeight;
+    }
+    let chosen = height;
+    if (chosen === undefined) {
+      // Without this a box that grew would never shrink back.
+      area.style.height = 'auto';
+      chosen = area.scrollHeight;
+    }
+    area.style.height = `${chosen}px`;
+    if (this.commentBox) {
+      this.commentBox.nativeElement.style.height = `${chosen}px`;
+    }
+  }
+
+  /** Oldest first; messages with the same id keep the answer's order. */
+  sortByDate(messages: readonly ChatMessageModel[]): ChatMessageModel[] {
+    return [...messages].sort((a, b) => a.id - b.id);
+  }
+
+  formatDates(messages: ChatMessageModel[]): ChatMessageModel[] {
+    messages.forEach((message) => this.calculateFormatDateTime(message));
+    return messages;
+  }
+
+  /** The local time "HH:mm" and the local day ("5 de Marzo") of a UTC sending time. */
+  calculateFormatDateTime(message: ChatMessageModel): void {
+    const date = readUtc(message.sendingTime);
+    if (!date) {
+      return;
+    }
+    message.formatedSendingTime = String(this.localeDate.transform(date, 'HH:mm'));
+    message.formatedSendingDay = String(this.localeDate.transform(date, 'D [de] MMMM'));
+  }
+
+  setForm(): void {
+    this.form = new FormGroup({
+      comment: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.maxLength(COMMENT_MAX_LENGTH)],
+      }),
+    });
+  }
+
+  resetForm(): void {
+    this.form.reset({ comment: '' });
+  }
+
+  protected isOwn(message: ChatMessageModel): boolean {
+    return !!this.profile?.employeeCode && message.employeeId === this.profile.employeeCode;
+  }
+
+  /** A day separator goes before the first message and wherever the local day changes. */
+  protected startsDay(index: number): boolean {
+    return (
+      index === 0 ||
+      this.messages[index - 1]?.formatedSendingDay !== this.messages[index].formatedSendingDay
+    );
+  }
+
+  private readState(state: ConversationState | undefined): void {
+    this.origin = Number(state?.origin ?? 0);
+    if (this.origin === ConversationOrigin.NewSingle) {
+      this.channel = state?.user ? ChatConversationPage.channelWith(state.user) : null;
+    } else {
+      this.channel = state?.channel ?? null;
+    }
+  }
+
+  /** A one-to-one channel is addressed by the other employee's code. */
+  private static channelWith(user: ConversationUser): ChatChannelModel {
+    const channel = new ChatChannelModel();
+    channel.chatType = ChatKind.Employee;
+    channel.group = String(user.employeeCode ?? '');
+    channel.groupDisplayName = String(user.displayName ?? '');
+    channel.employeeName = channel.groupDisplayName;
+    channel.employeeMail = String(user.email ?? '');
+    return channel;
+  }
+
+  private load(): Observable<unknown> {
+    this.loading = true;
+    return this.profileService.getUserProfile('chat').pipe(
+      catchError(() => {
+        this.failLoad();
+        return EMPTY;
+      }),
+      switchMap((profile) => {
+        this.profile = profile;
+        // A group just created has no messages to ask for; without a channel there is nothing to read.
+        if (this.origin === ConversationOrigin.NewGroup || !this.channel) {
+          this.endLoad();
+          return EMPTY;
+        }
+        return this.loadMessages();
+      }),
+    );
+  }
+
+  private failLoad(): void {
+    this.messageService.showCustomKey(MessageConstants.chatLoadMessages, ToastPosition.TOP);
+    this.endLoad();
+  }
+
+  private endLoad(): void {
+    this.loading = false;
+    void this.refresher?.complete();
+    this.refresher = null;
+  }
+
+  private localCopy(text: string): ChatMessageModel {
+    const now = new Date();
+    const message = new ChatMessageModel();
+    message.message = text;
+    message.employeeId = this.profile?.employeeCode ?? '';
+    message.employeeEmail = this.profile?.email ?? '';
+    message.employeeName = this.profile?.name ?? '';
+    message.sendingTime = now.toISOString();
+    message.formatedSendingTime = message.sendingTime;
+    message.id = now.getTime();
+    this.calculateFormatDateTime(message);
+    return message;
+  }
+
+  private mergePushed(pushed: ChatPushMessageModel): void {
+    const message = new ChatMessageModel();
+    message.employeeEmail = pushed.employeeEmail;
+    message.employeeId = pushed.employeeId;
+    message.employeeName = pushed.employeeName;
+    message.message = pushed.message;
+    message.sendingTime = pushed.sendingTime;
+    message.formatedSendingTime = pushed.sendingTime;
+    message.id = Date.now();
+    this.calculateFormatDateTime(message);
+    if (
+      this.channel &&
+      pushed.group === this.channel.group &&
+      this.router.url === CONVERSATION_URL
+    ) {
+      this.messages = [...this.messages, message];
+      this.scrollToBottom(100);
+    }
+    this.scrollToBottom(800);
+  }
+
+  private async copy(message: ChatMessageModel): Promise<void> {
+    await this.clipboard.write(message.message);
+    this.selectedMessage = null;
+    this.analytics.trackEvent(CONVERSATION_PAGE_NAME, 'Copiar-Comentario');
+  }
+
+  private scrollToBottom(delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.scrollNow();
+    }, delay);
+    this.timers.add(timer);
+  }
+
+  /** A content not yet (or no longer) on screen cannot scroll, and nothing depends on it. */
+  private scrollNow(): void {
+    const content = this.content;
+    if (content) {
+      Promise.resolve()
+        .then(() => content.scrollToBottom(0))
+        .catch(() => undefined);
+    }
+  }
+}
