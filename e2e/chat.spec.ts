@@ -80,7 +80,7 @@ test.describe('chat', () => {
     expect(offLoopback).toEqual([]);
   });
 
-  test('the system channel lists the notices, and one is deleted after confirming', async ({
+  test('the system channel lists the notices, and one is deleted from its sheet', async ({
     page,
     offLoopback,
   }) => {
@@ -108,19 +108,9 @@ test.describe('chat', () => {
     await page.screenshot({ path: 'e2e/output/chat-system.png' });
 
     const sheet = page.locator('ion-action-sheet.chat-actionsheet');
-    const alert = page.locator('ion-alert');
-
-    // A cancelled confirmation deletes nothing.
-    await longPress(page, notices.nth(1));
-    await sheet.getByRole('button', { name: 'Borrar comentario' }).click();
-    await expect(alert.locator('.alert-title')).toHaveText('¿Estás seguro?');
-    await alert.getByRole('button', { name: 'Cancelar' }).click();
-    await expect(alert).toHaveCount(0);
-    await expect(notices).toHaveCount(4);
 
     await longPress(page, notices.nth(1));
     await sheet.getByRole('button', { name: 'Borrar comentario' }).click();
-    await alert.getByRole('button', { name: 'Borrar', exact: true }).click();
     await expect(notices.locator('.notice-title')).toHaveText([
       'Nómina disponible',
       'Formación',

@@ -370,7 +370,7 @@ describe('ChatConversationPage', () => {
     ])('a comment of %j can be sent: %s', async (text, valid) => {
       await open();
       type(text);
-      expect(page.form.valid).toBe(valid);
+      expect(page.commentValid).toBe(valid);
     });
 
     it('lets the box take no 251st character', async () => {

@@ -1,6 +1,5 @@
 import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
@@ -75,7 +74,8 @@ export class ChatConversationPage implements OnDestroy {
   loading = false;
   sending = false;
   selectedMessage: ChatMessageModel | null = null;
-  form!: FormGroup<{ comment: FormControl<string> }>;
+  /** The comment box's text; required, and at most 250 characters. */
+  comment = '';
   /** The channel kinds, for the template. */
   get ChatType(): typeof ChatKind {
     return ChatKind;
@@ -124,8 +124,9 @@ export class ChatConversationPage implements OnDestroy {
     this.resetForm();
   }
 
-  get comment(): string {
-    return this.form.controls.comment.value;
+  /** Without a forms library, which would land in the start-up bundle for this one box. */
+  get commentValid(): boolean {
+    return this.comment.length > 0 && this.comment.length <= COMMENT_MAX_LENGTH;
   }
 
   /** On every show, so a return from the group settings reloads the messages. */
@@ -162,7 +163,7 @@ export class ChatConversationPage implements OnDestroy {
 
   submit(): void {
     const channel = this.channel;
-    if (!channel || this.form.invalid || this.sending) {
+    if (!channel || !this.commentValid || this.sending) {
       return;
     }
     this.sending = true;
@@ -180,7 +181,7 @@ export class ChatConversationPage implements OnDestroy {
       },
       error: () => {
         this.messages = this.messages.filter((message) => message.id !== local.id);
-        this.form.controls.comment.setValue(text);
+        this.comment = text;
         this.resize();
         this.messageService.showError();
         this.sending = false;
@@ -253,16 +254,11 @@ export class ChatConversationPage implements OnDestroy {
   }
 
   setForm(): void {
-    this.form = new FormGroup({
-      comment: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.maxLength(COMMENT_MAX_LENGTH)],
-      }),
-    });
+    this.comment = '';
   }
 
   resetForm(): void {
-    this.form.reset({ comment: '' });
+    this.comment = '';
   }
 
   protected isOwn(message: ChatMessageModel): boolean {

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -11,7 +10,6 @@ import { ChatConversationPage } from './chat-conversation.page';
   declarations: [ChatConversationPage],
   imports: [
     IonicModule,
-    ReactiveFormsModule,
     UserImageModule,
     LongPressModule,
     RouterModule.forChild([{ path: '', component: ChatConversationPage }]),

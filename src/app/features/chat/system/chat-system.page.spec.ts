@@ -1,11 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  ActionSheetOptions,
-  AlertController,
-  AlertOptions,
-  ToastController,
-} from '@ionic/angular';
+import { ActionSheetController, ActionSheetOptions, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
@@ -59,7 +53,6 @@ describe('ChatSystemPage', () => {
   let fixture: ComponentFixture<ChatSystemPage>;
   let toasts: ToastControllerFake;
   let sheets: OverlayControllerFake<ActionSheetOptions>;
-  let alerts: OverlayControllerFake<AlertOptions>;
   let clipboard: FakeClipboard;
   let list: ReturnType<typeof vi.fn<() => Observable<InAppNotificationModel[]>>>;
   let deleteGroup: ReturnType<typeof vi.fn<(id: unknown) => Observable<boolean>>>;
@@ -100,7 +93,6 @@ describe('ChatSystemPage', () => {
   beforeEach(() => {
     toasts = new ToastControllerFake();
     sheets = new OverlayControllerFake();
-    alerts = new OverlayControllerFake();
     clipboard = new FakeClipboard();
     list = vi.fn();
     deleteGroup = vi.fn(() => of(true));
@@ -115,7 +107,6 @@ describe('ChatSystemPage', () => {
         },
         { provide: ToastController, useValue: toasts },
         { provide: ActionSheetController, useValue: sheets },
-        { provide: AlertController, useValue: alerts },
         { provide: CLIPBOARD_PORT, useValue: clipboard },
         { provide: AnalyticsService, useValue: analytics },
       ],
@@ -235,28 +226,11 @@ describe('ChatSystemPage', () => {
       );
     });
 
-    it('deletes nothing when the confirmation is cancelled', async () => {
-      await longPress(0);
-      sheets.tap('Borrar comentario');
-      await settle();
-
-      expect(alerts.created[0].header).toBe('¿Estás seguro?');
-      expect(alerts.buttons().map((b) => [b.text, b.role])).toEqual([
-        ['Cancelar', 'cancel'],
-        ['Borrar', 'destructive'],
-      ]);
-      expect(alerts.buttons()[0].handler).toBeUndefined();
-      expect(deleteGroup).not.toHaveBeenCalled();
-      expect(bubbles()).toHaveLength(3);
-    });
-
-    it('deletes the confirmed notice behind the placeholders, leaving the other labels as they were', async () => {
+    it('deletes the chosen notice at once, behind the placeholders, leaving the other labels as they were', async () => {
       const deleted = new Subject<boolean>();
       deleteGroup.mockReturnValue(deleted);
       await longPress(0);
       sheets.tap('Borrar comentario');
-      await settle();
-      alerts.tap('Borrar');
       fixture.detectChanges();
 
       expect(deleteGroup).toHaveBeenCalledExactlyOnceWith(1043);
@@ -281,8 +255,6 @@ describe('ChatSystemPage', () => {
       deleteGroup.mockReturnValue(throwError(() => new Error('500')));
       await longPress(2);
       sheets.tap('Borrar comentario');
-      await settle();
-      alerts.tap('Borrar');
       await settle();
 
       expect(bubbles()).toHaveLength(3);

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageConstants } from '../../../core/messages/message-constants';
@@ -42,7 +42,6 @@ export class ChatSystemPage implements OnInit {
   private readonly messageService = inject(MessageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
   private readonly clipboard = inject(CLIPBOARD_PORT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dateFormat = new DateFormatPipe();
@@ -78,7 +77,7 @@ export class ChatSystemPage implements OnInit {
           {
             text: 'Borrar comentario',
             role: 'destructive',
-            handler: () => void this.confirmDelete(notice),
+            handler: () => this.delete(notice),
           },
         ],
       });
@@ -88,26 +87,11 @@ export class ChatSystemPage implements OnInit {
     }
   }
 
-  /** A deleted notice cannot be brought back, so the employee confirms first. */
-  async confirmDelete(notice: InAppNotificationModel): Promise<void> {
-    try {
-      const alert = await this.alerts.create({
-        header: '¿Estás seguro?',
-        buttons: [
-          { text: 'Cancelar', role: 'cancel' },
-          { text: 'Borrar', role: 'destructive', handler: () => this.delete(notice) },
-        ],
-      });
-      await alert.present();
-    } catch (error) {
-      console.warn('ABR: the confirmation could not be shown', error);
-    }
-  }
-
+  /** The sheet's destructive button is the employee's choice; no further question is asked. */
   delete(notice: InAppNotificationModel): void {
     this.loading = true;
     const id = notice.notificationId;
-    // Not tied to the page: a deletion confirmed just before leaving still reaches the server.
+    // Not tied to the page: a deletion chosen just before leaving still reaches the server.
     this.notices.deleteGroup(id).subscribe({
       next: () => {
         this.loading = false;
