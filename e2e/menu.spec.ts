@@ -103,7 +103,7 @@ test.describe('side menus', () => {
     await menu.getByText('Nómina').click();
     await expect(page).toHaveURL(/\/paysheet$/);
     await expect(menu).toBeHidden();
-    await expect(page.locator('app-placeholder ion-title')).toHaveText('Nómina');
+    await expect(page.locator('app-paysheet ion-title')).toHaveText('Nómina');
 
     // The floating button opens the employer's form in a frame.
     await page.locator('app-feedback-button ion-fab-button').click();
@@ -116,7 +116,10 @@ test.describe('side menus', () => {
     await page.locator('app-feedback-btn ion-back-button').click();
     await expect(page).toHaveURL(/\/paysheet$/);
 
-    await page.locator('app-placeholder ion-menu-button').last().click();
+    // The pay-slip page has a back button only: the menu is opened from the home feed.
+    await page.locator('app-paysheet ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('app-home ion-menu-button').click();
     await menu.getByText('Cerrar sesión').click();
     await expect(page).toHaveURL(/\/login$/);
     // The session has ended: a private address leads back to the login.

@@ -40,10 +40,7 @@ test.describe('session', () => {
 
     await openInApp(page, '/paysheet');
     await expect(page).toHaveURL(/\/paysheet$/);
-    await expect(page.locator('app-placeholder ion-title')).toHaveText('Nómina');
-    await expect(
-      page.locator('app-placeholder').getByText('Disponible próximamente'),
-    ).toBeVisible();
+    await expect(page.locator('app-paysheet ion-title')).toHaveText('Nómina');
 
     // Just under ten minutes away changes nothing; the next absence counts from its own pause.
     await setVisibility(page, 'hidden');

@@ -90,7 +90,7 @@ const routes: Routes = [
     path: 'paysheet',
     ...guarded,
     loadChildren: () =>
-      import('./features/paysheet/paysheet.module').then((m) => m.PaysheetPageModule),
+      import('./features/pay/payslips/paysheet.module').then((m) => m.PaysheetPageModule),
   },
   {
     path: 'plan',

@@ -105,12 +105,14 @@ export class DeviceFiles {
   /**
    * Opens a packaged file. Its bytes are read through the web view (the app's own origin serves
    * them); on a phone they are written to the private data folder first, as the viewer needs a
-   * file. Android gives nothing on success; failures reach the caller everywhere.
+   * file. Android gives nothing on success; failures reach the caller everywhere. A browser tab
+   * shows a copy, so it carries the caller's name like any download.
    */
   async openLocalFile(
     url: string,
     mimeType: string,
     headers: Record<string, string> = {},
+    fileName = '',
   ): Promise<string | undefined> {
     const path = packagedPath(url);
     if (path === null) {
@@ -121,7 +123,7 @@ export class DeviceFiles {
     );
     const name = safeFileName(path.slice(path.lastIndexOf('/') + 1));
     if (this.inBrowser()) {
-      return this.openfile(bytes, name, mimeType, path);
+      return this.openfile(bytes, fileName || name, mimeType, path);
     }
     const android = this.platform.name() === 'android';
     // The copy replaces one left by an earlier opening.

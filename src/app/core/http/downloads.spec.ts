@@ -215,7 +215,7 @@ describe('downloads', () => {
       expect(fakes.files.opened).toEqual([]);
     });
 
-    it('in MOCK opens a packaged file after the download delay', async () => {
+    it("in MOCK opens a packaged file after the download delay, under the caller's name", async () => {
       await setUp('web', {
         environment: 'MOCK',
         settings: { mock: { requestDelayMs: 0, downloadDelayMs: 2000 } },
@@ -232,7 +232,7 @@ describe('downloads', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(result).toBe('File is opened');
       expect(fakes.files.opened[0]).toMatchObject({
-        fileName: 'calendario.pdf',
+        fileName: 'c.pdf',
         url: 'assets/mock/pdf/calendario.pdf',
       });
     });

@@ -102,7 +102,7 @@ export class FileDownloader {
     await this.files.checkDownloadFolder();
     if (!/^https?:\/\//i.test(url)) {
       // A relative URL is never a gateway's, so these headers carry no token.
-      return this.files.openLocalFile(url, mimeType, headers);
+      return this.files.openLocalFile(url, mimeType, headers, fileName);
     }
     const verb = verbOf(method) as NativeHttpMethod;
     const json = verb === 'POST' && policy.jsonPost;

@@ -149,8 +149,9 @@ export class BrowserFiles implements FilesPort {
     return Promise.reject(new Error('No app folder in a browser'));
   }
 
-  openInBrowser({ bytes, mimeType }: BrowserFile): Promise<void> {
-    const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+  openInBrowser({ bytes, fileName, mimeType }: BrowserFile): Promise<void> {
+    // A File keeps the name with the bytes, for whatever the tab offers to save.
+    const url = URL.createObjectURL(new File([bytes], fileName, { type: mimeType }));
     // Not "noopener": that always answers null, and null is how a blocked tab shows.
     const tab = window.open(url, '_blank');
     if (tab) {

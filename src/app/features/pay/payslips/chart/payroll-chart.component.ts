@@ -1,0 +1,79 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
+import type { Chart } from 'chart.js';
+
+import { loadChartKit } from './chart-kit';
+import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
+
+/** One bar chart of net amounts, in the colours of one theme. */
+@Component({
+  selector: 'app-payroll-chart',
+  standalone: false,
+  template: `<canvas #canvas></canvas>`,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      height: 29vh;
+    }
+  `,
+})
+export class PayrollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
+  @Input({ required: true }) chart!: PayrollChart;
+  @Input() theme: ChartTheme = 'light';
+
+  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+
+  private readonly zone = inject(NgZone);
+  private drawn: Chart<'bar', number[], string> | null = null;
+  private destroyed = false;
+
+  ngAfterViewInit(): void {
+    void this.draw();
+  }
+
+  ngOnChanges(): void {
+    if (this.drawn) {
+      const { data } = payrollChartConfig(this.chart, this.theme);
+      this.drawn.data = data;
+      this.zone.runOutsideAngular(() => this.drawn?.update());
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.drawn?.destroy();
+    this.drawn = null;
+  }
+
+  private async draw(): Promise<void> {
+    const context = this.canvas.nativeElement.getContext('2d');
+    if (!context) {
+      return; // Nothing can draw here (no canvas support).
+    }
+    let ChartClass;
+    try {
+      ChartClass = await loadChartKit();
+    } catch (failure) {
+      // Offline before the library was fetched: the page goes on without its chart.
+      console.warn('PayrollChart: the chart library could not be loaded', failure);
+      return;
+    }
+    if (this.destroyed) {
+      return;
+    }
+    // Its animation frames need no change detection.
+    this.drawn = this.zone.runOutsideAngular(
+      () => new ChartClass(context, payrollChartConfig(this.chart, this.theme)),
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { PaysheetDetailPage } from './paysheet-detail.page';
+
+@NgModule({
+  declarations: [PaysheetDetailPage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: PaysheetDetailPage }]),
+  ],
+})
+export class PaysheetDetailPageModule {}

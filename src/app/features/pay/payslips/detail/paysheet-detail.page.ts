@@ -1,0 +1,146 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { defer } from 'rxjs';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ZoneAlpha2Code, ZoneCode } from '../../../../core/constants/zone';
+import { MessageConstants } from '../../../../core/messages/message-constants';
+import { MessageService } from '../../../../core/messages/message.service';
+import { EmployeeProfile } from '../../../../core/profile/employee-profile';
+import { ProfileService } from '../../../../core/profile/profile.service';
+import { Payroll } from '../payroll';
+import { PayrollConcept } from '../payroll-concept';
+import { PaysheetDetailParams, toPaysheetDetailParams } from '../paysheet-detail-params';
+import { PaysheetService } from '../paysheet.service';
+
+const PAGE = 'Nóminas-Detalle';
+
+const filled = (value: string | undefined): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** One pay slip line by line, with its PDF behind the header button. */
+@Component({
+  selector: 'app-paysheet-detail',
+  standalone: false,
+  templateUrl: './paysheet-detail.page.html',
+  styleUrl: './paysheet-detail.page.scss',
+})
+export class PaysheetDetailPage implements OnInit {
+  readonly params: PaysheetDetailParams | null;
+  profile: EmployeeProfile | null = null;
+  payRoll: Payroll | null = null;
+  loadingSkeleton = false;
+  loadingSpinner = false;
+  closing = false;
+
+  protected readonly title: string;
+  protected earnings: PayrollConcept[] = [];
+  protected deductions: PayrollConcept[] = [];
+  protected readonly skeletonGroups = Array.from({ length: 5 }, (_, index) => index);
+  protected readonly skeletonRows = Array.from({ length: 6 }, (_, index) => index);
+
+  private readonly profileService = inject(ProfileService);
+  private readonly paysheets = inject(PaysheetService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.params = toPaysheetDetailParams(
+      inject(Router).currentNavigation()?.extras.state?.['params'],
+    );
+    this.title = this.params ? `${this.params.payRollMonth.mes} ${this.params.year}` : '';
+    this.analytics.trackPage(PAGE);
+  }
+
+  ngOnInit(): void {
+    if (!this.params) {
+      // Only the list knows which slip to show (an address typed or restored without it).
+      void this.nav.navigateBack('/paysheet');
+      return;
+    }
+    this.loadingSkeleton = true;
+    this.profileService
+      .getUserProfile('paysheet')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.getPaysheetDetail();
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton = false;
+        },
+      });
+  }
+
+  getPaysheetDetail(): void {
+    const params = this.params;
+    if (!params) {
+      return;
+    }
+    this.loadingSkeleton = true;
+    const { idmes, tipoRecibo } = params.payRollMonth;
+    defer(() => this.paysheets.getPayroll(params.year, idmes, tipoRecibo))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (payRoll) => {
+          this.payRoll = payRoll;
+          this.earnings = payRoll.conceptos.filter((concept) => filled(concept.devengo));
+          this.deductions = payRoll.conceptos.filter((concept) => filled(concept.deduccion));
+          this.loadingSkeleton = false;
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton = false;
+        },
+      });
+  }
+
+  download(): void {
+    this.getPaysheetPdf();
+    this.analytics.trackEvent(PAGE, 'Descargar-Pdf');
+  }
+
+  getPaysheetPdf(): void {
+    const params = this.params;
+    if (!params) {
+      return;
+    }
+    this.loadingSpinner = true;
+    const { idmes, tipoRecibo } = params.payRollMonth;
+    // A slip without a receipt type is refused at once; that refusal gets the same toast.
+    defer(() => this.paysheets.getPayrollPdf(params.year, idmes, tipoRecibo))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => (this.loadingSpinner = false),
+        error: () => {
+          this.messages.showErrorKey(MessageConstants.paysheetDetailDownload);
+          this.loadingSpinner = false;
+        },
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.closing = true;
+  }
+
+  /** Spain's slips carry the payment date and two more bases; also shown while no profile is held. */
+  protected get spanishSlip(): boolean {
+    const zone = this.profile?.zonaVosk;
+    return zone !== ZoneAlpha2Code.Portugal && zone !== ZoneCode.Portugal;
+  }
+
+  /** An amount of the loaded detail with its sign; nothing while no detail is held. */
+  protected euros(value: string | undefined): string {
+    return this.payRoll && value !== undefined && value !== null ? `${value}€` : '';
+  }
+
+  protected hasDays(concept: PayrollConcept): boolean {
+    return filled(concept.diasHoras) && concept.diasHoras !== '0';
+  }
+}

@@ -1,0 +1,141 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { defer, forkJoin, Subscription } from 'rxjs';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { Constants } from '../../../../core/constants/constants';
+import { MessageConstants } from '../../../../core/messages/message-constants';
+import { MessageService } from '../../../../core/messages/message.service';
+import { EmployeeProfile } from '../../../../core/profile/employee-profile';
+import { ProfileService } from '../../../../core/profile/profile.service';
+import { buildPayrollChart, PayrollChart, PayrollChartDataset } from '../chart/payroll-chart';
+import { PaysheetDetailParams } from '../paysheet-detail-params';
+import { PayrollMonth } from '../payroll-month';
+import { PayrollYear } from '../payroll-year';
+import { PaysheetService } from '../paysheet.service';
+import { RetentionsService } from '../retentions.service';
+
+const PAGE = 'Nóminas';
+
+/** The pay slips of this year and the last, their chart and the retention certificate. */
+@Component({
+  selector: 'app-paysheet',
+  standalone: false,
+  templateUrl: './paysheet.page.html',
+  styleUrl: './paysheet.page.scss',
+})
+export class PaysheetPage implements OnInit {
+  profile: EmployeeProfile | null = null;
+  /** In the order requested: the current year first. */
+  payRollYear: PayrollYear[] = [];
+  loadingSkeleton = false;
+  loadingSpinner = false;
+  empty = false;
+  showYearCertificate = false;
+  certificateYear = '';
+  chartLabels?: string[];
+  chartData?: PayrollChartDataset[];
+
+  /** What both copies of the chart draw; set with `chartLabels` and `chartData`. */
+  protected chart: PayrollChart | null = null;
+  protected readonly skeletonRows = Array.from({ length: 11 }, (_, index) => index);
+
+  private readonly profileService = inject(ProfileService);
+  private readonly paysheets = inject(PaysheetService);
+  private readonly retentions = inject(RetentionsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private yearsLoad: Subscription | null = null;
+
+  constructor() {
+    this.analytics.trackPage(PAGE);
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const year = new Date().getFullYear();
+    this.profileService
+      .getUserProfile('paysheet')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.showYearCertificate = profile.isCertificadoRetencionesAvailable;
+          this.certificateYear = profile.certificateYear;
+          this.getPaysheetsByYear(year);
+        },
+        // Without a profile there is nothing to ask for: the content stays blank.
+        error: () => this.messages.showError(),
+      });
+  }
+
+  /** The year and the one before, applied together once both have answered. */
+  getPaysheetsByYear(year = new Date().getFullYear()): void {
+    // Portugal's slips begin in 2019: there is no year before it to ask for.
+    const portugal = this.profile?.voskZone.code === Constants.voskZones.portugal.code;
+    const years = portugal && year === 2019 ? [year] : [year, year - 1];
+    // A newer load replaces one still under way, so a late answer never lands over it.
+    this.yearsLoad?.unsubscribe();
+    this.loadingSkeleton = true;
+    this.yearsLoad = forkJoin(years.map((asked) => defer(() => this.paysheets.getCalendar(asked))))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (loaded) => {
+          this.payRollYear.push(...loaded);
+          this.empty = loaded.every((entry) => entry.months.length === 0);
+          this.fillChart();
+          this.loadingSkeleton = false;
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton = false;
+        },
+      });
+  }
+
+  fillChart(): void {
+    this.chart = buildPayrollChart(this.payRollYear);
+    this.chartLabels = this.chart.labels;
+    this.chartData = this.chart.datasets;
+  }
+
+  openDetail(payRollMonth: PayrollMonth, year: number): void {
+    const params: PaysheetDetailParams = { payRollMonth, year };
+    void this.nav.navigateForward(['/paysheet', 'detail'], { state: { params } });
+  }
+
+  downloadCertificado(): void {
+    if (this.loadingSpinner) {
+      return;
+    }
+    const year = this.payRollYear[0]?.year;
+    this.analytics.trackEvent(PAGE, 'Descargar-Certificado-Retenciones');
+    if (year === undefined) {
+      // No year loaded, so no name for the file: the download cannot start.
+      this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
+      return;
+    }
+    this.loadingSpinner = true;
+    defer(() => this.retentions.getRetentionCertificate(year))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => (this.loadingSpinner = false),
+        error: () => {
+          this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
+          this.loadingSpinner = false;
+        },
+      });
+  }
+
+  protected get certificateOffered(): boolean {
+    return (
+      this.showYearCertificate && this.profile?.voskZone.code !== Constants.voskZones.portugal.code
+    );
+  }
+}

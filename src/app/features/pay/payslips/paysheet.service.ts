@@ -1,0 +1,135 @@
+import { inject, Injectable } from '@angular/core';
+import { defer, map, Observable, throwError } from 'rxjs';
+
+import { HttpMethod } from '../../../core/config/http-options';
+import { answerBody, jsonRequest } from '../../../core/http/answers';
+import { HttpService } from '../../../core/http/http.service';
+import { LogService } from '../../../core/log/log.service';
+import { Utils } from '../../../core/utils/utils';
+import { listIn } from './answer-list';
+import { Payroll, PayrollAnswer } from './payroll';
+import { PayrollMonthAnswer } from './payroll-month';
+import { PayrollYear, PayrollYearAnswer } from './payroll-year';
+import { PaysheetServiceConfig } from './paysheet-service.config';
+import { requireParameter } from './required-parameter';
+
+/** The servers send an empty receipt type for ordinary slips; requests name it "M". */
+function receiptType(tipoRecibo: string | undefined): string | undefined {
+  return tipoRecibo === '' ? 'M' : tipoRecibo;
+}
+
+/** The pay slips of a year, one slip's detail and its PDF. Nothing is kept between calls. */
+@Injectable({ providedIn: 'root' })
+export class PaysheetService {
+  private readonly http = inject(HttpService);
+  private readonly log = inject(LogService);
+  private readonly config = inject(PaysheetServiceConfig);
+  private readonly endpoints = this.config.getEnvironment();
+
+  /** The slips of the year, newest first. */
+  getCalendar(year: number): Observable<PayrollYear> {
+    return this.employeesPayrollYearsYearGet(this.config.getEmployeeCode(), String(year)).pipe(
+      map((body) => {
+        const months = listIn(body, 'listaMeses');
+        if (months) {
+          this.orderPayrolls(months as PayrollMonthAnswer[]);
+        }
+        return new PayrollYear().toViewModel(body, year, this.log);
+      }),
+    );
+  }
+
+  /** Fails when the server has no detail (204). */
+  getPayroll(year: number, month: number, tipoRecibo: string | undefined): Observable<Payroll> {
+    return this.employeesPayrollYearsYearMonthsMonthGet(
+      this.config.getEmployeeCode(),
+      String(year),
+      Utils.pad(month, 2),
+      receiptType(tipoRecibo),
+    ).pipe(
+      map((body) => {
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          throw new Error('PaysheetService.getPayroll: the answer holds no payroll');
+        }
+        return new Payroll().toViewModel(body, this.log);
+      }),
+    );
+  }
+
+  /** Completes once the slip's PDF has been handed to the viewer. */
+  getPayrollPdf(
+    year: number,
+    month: number,
+    tipoRecibo: string | undefined,
+  ): Observable<string | undefined> {
+    return this.employeesPayrollYearsYearMonthsMonthPdfGet(
+      this.config.getEmployeeCode(),
+      String(year),
+      Utils.pad(month, 2),
+      receiptType(tipoRecibo),
+    );
+  }
+
+  employeesPayrollYearsYearGet(
+    employeeCode: string,
+    year: string,
+  ): Observable<PayrollYearAnswer | null> {
+    requireParameter(year, 'year', 'employeesPayrollYearsYearGet');
+    return jsonRequest<PayrollYearAnswer>(
+      this.http,
+      () => Utils.parse(this.endpoints.getPayrollsByYear, [employeeCode, year]),
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+
+  employeesPayrollYearsYearMonthsMonthGet(
+    employeeCode: string,
+    year: string,
+    month: string,
+    tipoRecibo: string | undefined,
+  ): Observable<PayrollAnswer | null> {
+    // The server's operation carries the receipt type in its name.
+    const operation = 'employeesPayrollYearsYearMonthsMonthTipoReciboGet';
+    requireParameter(year, 'year', operation);
+    requireParameter(month, 'month', operation);
+    return jsonRequest<PayrollAnswer>(
+      this.http,
+      () => Utils.parse(this.endpoints.getPayroll, [employeeCode, year, month, tipoRecibo]),
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+
+  employeesPayrollYearsYearMonthsMonthPdfGet(
+    employeeCode: string,
+    year: string,
+    month: string,
+    tipoRecibo: string | undefined,
+  ): Observable<string | undefined> {
+    const operation = 'employeesPayrollYearsYearMonthsMonthPdfGet';
+    requireParameter(employeeCode, 'employeeCode', operation);
+    requireParameter(year, 'year', operation);
+    requireParameter(month, 'month', operation);
+    requireParameter(tipoRecibo, 'tipoRecibo', operation);
+    // An ordinary slip and an extra pay of a month share the name: the later download replaces it.
+    const fileName = `nomina_${month}_${year}.pdf`;
+    return defer(() =>
+      this.http.getFileNative(
+        Utils.parse(this.endpoints.getPayrollPdf, [employeeCode, year, month, tipoRecibo]),
+        fileName,
+        HttpMethod.Get,
+        undefined,
+        'application/pdf',
+      ),
+    );
+  }
+
+  /** Sorts in place, newest month first; equal months keep the server's order. */
+  orderPayrolls(months: PayrollMonthAnswer[]): PayrollMonthAnswer[] {
+    return months.sort((a, b) => this.orderByMonth(a, b));
+  }
+
+  /** Descending by the month as sent, compared as text rather than as a number. */
+  orderByMonth(a: PayrollMonthAnswer, b: PayrollMonthAnswer): number {
+    return String(b?.idmes ?? '').localeCompare(String(a?.idmes ?? ''));
+  }
+}
