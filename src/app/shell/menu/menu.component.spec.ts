@@ -101,6 +101,15 @@ describe('MenuComponent', () => {
   }
 
   async function setup(release = false): Promise<void> {
+    // The menu's services come by dynamic import; loaded once here, later turns do not wait on a
+    // busy machine's module loading.
+    await Promise.all([
+      import('../../core/profile/profile.service'),
+      import('../consents/conflict.service'),
+      import('../regulations/regulation.service'),
+      import('../consents/gpdr/gpdr.page'),
+      import('../consents/gpdr/gpdr-page-params'),
+    ]);
     alarms = new BehaviorSubject(0);
     modals = new ModalFake();
     nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
