@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
 import { UserImageModule } from '../../core/user-image/user-image.module';
 import { UserImageService } from '../../core/user-image/user-image.service';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { ChatPage } from './list/chat.page';
 
 // Every page below the channel list loads on first use, each in a module of its own.
@@ -45,7 +46,13 @@ const routes: Routes = [
 /** The channel list; its avatars, and those of every chat page below it, use this module's photo service. */
 @NgModule({
   declarations: [ChatPage],
-  imports: [IonicModule, TranslatePipe, UserImageModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    UserImageModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [UserImageService, UserImageServiceConfig],
 })
 export class ChatPageModule {}

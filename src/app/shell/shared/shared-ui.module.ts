@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { BigSpinner } from './big-spinner/big-spinner.component';
+import { EmptyState } from './empty-state/empty-state.component';
 import { SkeletonCard } from './skeleton-card/skeleton-card.component';
 
-/** View elements that many pages repeat: the loading overlay and the placeholder card. */
+/** View elements that many pages repeat: the loading overlay, the placeholder card and the empty state. */
 @NgModule({
-  declarations: [BigSpinner, SkeletonCard],
+  declarations: [BigSpinner, EmptyState, SkeletonCard],
   imports: [IonicModule],
-  exports: [BigSpinner, SkeletonCard],
+  exports: [BigSpinner, EmptyState, SkeletonCard],
 })
 export class SharedUiModule {}

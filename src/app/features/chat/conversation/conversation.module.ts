@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { UserImageModule } from '../../../core/user-image/user-image.module';
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { LongPressModule } from '../long-press/long-press.module';
 import { ChatConversationPage } from './chat-conversation.page';
 
@@ -12,6 +13,7 @@ import { ChatConversationPage } from './chat-conversation.page';
     IonicModule,
     UserImageModule,
     LongPressModule,
+    SharedUiModule,
     RouterModule.forChild([{ path: '', component: ChatConversationPage }]),
   ],
 })
