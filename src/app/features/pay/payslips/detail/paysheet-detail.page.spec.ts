@@ -291,6 +291,9 @@ describe('PaysheetDetailPage', () => {
       expect(getPayrollPdf).toHaveBeenCalledWith(2024, 3, '');
       expect(spinner()).not.toBeNull();
       expect(analytics.trackEvent).toHaveBeenCalledWith('Nóminas-Detalle', 'Descargar-Pdf');
+      expect(getPayrollPdf.mock.invocationCallOrder[0]).toBeLessThan(
+        analytics.trackEvent.mock.invocationCallOrder[0],
+      );
       download.next('File is opened');
       download.complete();
       await settle();

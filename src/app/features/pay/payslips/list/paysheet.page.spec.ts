@@ -283,6 +283,10 @@ describe('PaysheetPage', () => {
         'Nóminas',
         'Descargar-Certificado-Retenciones',
       );
+      // The event follows the start of the download.
+      expect(certificate.mock.invocationCallOrder[0]).toBeLessThan(
+        analytics.trackEvent.mock.invocationCallOrder[0],
+      );
       download.next('File is opened');
       download.complete();
       await settle();
@@ -317,6 +321,10 @@ describe('PaysheetPage', () => {
       expect(certificate).not.toHaveBeenCalled();
       expect(messages()).toEqual([GENERIC_ERROR, DOWNLOAD_ERROR]);
       expect(page().loadingSpinner).toBe(false);
+      expect(analytics.trackEvent).toHaveBeenCalledWith(
+        'Nóminas',
+        'Descargar-Certificado-Retenciones',
+      );
     });
   });
 

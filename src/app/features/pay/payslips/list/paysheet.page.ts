@@ -115,22 +115,23 @@ export class PaysheetPage implements OnInit {
       return;
     }
     const year = this.payRollYear[0]?.year;
-    this.analytics.trackEvent(PAGE, 'Descargar-Certificado-Retenciones');
     if (year === undefined) {
       // No year loaded, so no name for the file: the download cannot start.
       this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
-      return;
+    } else {
+      this.loadingSpinner = true;
+      defer(() => this.retentions.getRetentionCertificate(year))
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          complete: () => (this.loadingSpinner = false),
+          error: () => {
+            this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
+            this.loadingSpinner = false;
+          },
+        });
     }
-    this.loadingSpinner = true;
-    defer(() => this.retentions.getRetentionCertificate(year))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loadingSpinner = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
-          this.loadingSpinner = false;
-        },
-      });
+    // Every tap counts, whatever the download then does.
+    this.analytics.trackEvent(PAGE, 'Descargar-Certificado-Retenciones');
   }
 
   protected get certificateOffered(): boolean {
