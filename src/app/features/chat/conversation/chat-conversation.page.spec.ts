@@ -373,6 +373,50 @@ describe('ChatConversationPage', () => {
       expect(page.commentValid).toBe(valid);
     });
 
+    describe('the box height', () => {
+      // jsdom lays nothing out: a line of the box is 20 pixels high.
+      function measureLines(): void {
+        const area = comment();
+        Object.defineProperty(area, 'scrollHeight', {
+          get: () => 20 * area.value.split('\n').length,
+        });
+      }
+      const keyUp = () => comment().dispatchEvent(new KeyboardEvent('keyup'));
+      const heights = () => [
+        comment().style.height,
+        root().querySelector<HTMLElement>('.comment-box')!.style.height,
+      ];
+
+      it('grows with the text, shrinks back on sending and fits the text returned by a failed send', async () => {
+        const answer = new Subject<ChatSendResultModel>();
+        sendMessage.mockReturnValue(answer);
+        await open();
+        measureLines();
+        type('H');
+        keyUp();
+        type('Hoy\ncierro\nyo');
+        keyUp();
+        expect(heights()).toEqual(['60px', '60px']);
+
+        send();
+        expect(heights()).toEqual(['20px', '20px']);
+        answer.error(new Error('503'));
+        await settle();
+
+        expect(comment().value).toBe('Hoy\ncierro\nyo');
+        expect(heights()).toEqual(['60px', '60px']);
+      });
+
+      it('takes one line after sending a text that came without key presses (pasted or dictated)', async () => {
+        await open();
+        measureLines();
+        type('Hoy\ncierro\nyo');
+        send();
+
+        expect(heights()).toEqual(['20px', '20px']);
+      });
+    });
+
     it('lets the box take no 251st character', async () => {
       await open();
       expect(comment().getAttribute('maxlength')).toBe('250');

@@ -181,7 +181,7 @@ export class ChatConversationPage implements OnDestroy {
       },
       error: () => {
         this.messages = this.messages.filter((message) => message.id !== local.id);
-        this.comment = text;
+        this.showComment(text);
         this.resize();
         this.messageService.showError();
         this.sending = false;
@@ -258,7 +258,7 @@ export class ChatConversationPage implements OnDestroy {
   }
 
   resetForm(): void {
-    this.comment = '';
+    this.showComment('');
   }
 
   protected isOwn(message: ChatMessageModel): boolean {
@@ -271,6 +271,15 @@ export class ChatConversationPage implements OnDestroy {
       index === 0 ||
       this.messages[index - 1]?.formatedSendingDay !== this.messages[index].formatedSendingDay
     );
+  }
+
+  /** The box holds the text at once, so it is measured with it and not with what the last render left. */
+  private showComment(text: string): void {
+    this.comment = text;
+    const area = this.commentArea?.nativeElement;
+    if (area) {
+      area.value = text;
+    }
   }
 
   private readState(state: ConversationState | undefined): void {
