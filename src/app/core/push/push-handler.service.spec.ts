@@ -29,7 +29,10 @@ const CHAT_DATA = {
 function setup({ url = '/chat', chat = true, profile = true } = {}) {
   const toasts = new ToastControllerFake();
   const chatService = { newChatMessage: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const nav = {
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateBack: vi.fn(() => Promise.resolve(true)),
+  };
   const config = createAppConfig(testSettings());
   config.profile = profile
     ? new EmployeeProfile().toViewModel({ employee: '30012345', indChats: chat ? 'S' : 'N' })
@@ -126,6 +129,15 @@ describe('PushHandlerService on a tap', () => {
       employeeName: 'Sergio Navarro',
       employeeMail: 'sergio@brisal.example',
     });
+  });
+
+  it('closes an open conversation first, so the tapped one opens anew', async () => {
+    const { handler, nav } = setup({ url: '/chat/conversation' });
+    handler.handleNotification(pushNotification({ ...CHAT_DATA, foreground: false }));
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(['chat']);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    await settle();
+    expect((nav.navigateForward.mock.calls[0] as unknown[])[0]).toEqual(['chat', 'conversation']);
   });
 
   it('titles a tapped one-to-one message with the sender', () => {

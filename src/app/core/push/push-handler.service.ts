@@ -88,6 +88,14 @@ export class PushHandlerService {
       message: text(notification.message),
       pending: wholeNumber(notification.count),
     });
-    void this.nav.navigateForward(['chat', 'conversation'], { state: { origin: 1, channel } });
+    const open = () =>
+      this.nav.navigateForward(['chat', 'conversation'], { state: { origin: 1, channel } });
+    // The router ignores a navigation to the address it shows, and the open conversation reads its
+    // channel only when it is created: it is closed first, so the tapped one opens anew.
+    if (this.router.url === CONVERSATION_URL) {
+      void this.nav.navigateBack(['chat']).then(open);
+    } else {
+      void open();
+    }
   }
 }
