@@ -167,6 +167,20 @@ describe('PeopleSearchComponent', () => {
       expect(rows('results')).toHaveLength(2);
       expect(getUserImage.mock.calls).toEqual([['1@brisal.example']]);
     });
+
+    it('a row of a new answer never keeps the photo of the person shown there before', async () => {
+      getUserImage.mockReturnValue(of('QUJD'));
+      await create();
+      searchPeople.mockReturnValueOnce(of([person('1', { idFoto: '1@brisal.example' })]));
+      searchPeople.mockReturnValueOnce(of([person('2', { idFoto: '' })]));
+      await type('ana');
+      const picture = () => rows('results')[0].querySelector('img')!.getAttribute('src');
+      expect(picture()).toBe('data:image/jpeg;base64,QUJD');
+
+      await type('anab');
+      expect(names('results')).toEqual(['Persona 2']);
+      expect(picture()).not.toContain('data:image');
+    });
   });
 
   describe('running searches', () => {
