@@ -130,6 +130,26 @@ describe('UserImageComponent', () => {
     expect(picture(element)).toBe('data:image/jpeg;base64,TkVX');
   });
 
+  it('drops the photo when its reference is emptied, as a list row does for a person without one', async () => {
+    const getUserImage = vi.fn(() => of('QUJD'));
+    const { fixture, element } = setup(
+      { initials: 'Ana Gil', reference: 'ana@brisal.example' },
+      {
+        getUserImage,
+      },
+    );
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(picture(element)).toBe('data:image/jpeg;base64,QUJD');
+    });
+    Object.assign(fixture.componentInstance, { initials: 'Luis Paz', reference: '' });
+    fixture.detectChanges();
+    await turns(fixture);
+    expect(picture(element)).toBeNull();
+    expect(initials(element)).toBe('LP');
+    expect(getUserImage).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the initials and writes a redacted console line when the photo fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new HttpErrorResponse({

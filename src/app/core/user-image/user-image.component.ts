@@ -104,9 +104,8 @@ export class UserImageComponent implements OnChanges {
   @Input()
   set reference(value: string | null | undefined) {
     this.currentReference = value ?? '';
-    if (this.currentReference) {
-      this.references.next(this.currentReference);
-    }
+    // An emptied reference drops the photo of the person shown before.
+    this.references.next(this.currentReference);
   }
   get reference(): string {
     return this.currentReference;
@@ -132,7 +131,7 @@ export class UserImageComponent implements OnChanges {
         switchMap((reference) => {
           this.picture = null;
           this.fetchedPhoto = '';
-          return this.load(reference);
+          return reference ? this.load(reference) : EMPTY;
         }),
         takeUntilDestroyed(),
       )
