@@ -28,7 +28,8 @@ test.describe('new chats and groups', () => {
   }) => {
     const consoleErrors = watchConsole(page);
     await signInMock(page);
-    await openInApp(page, '/chat/group/new');
+    await openInApp(page, '/chat');
+    await page.locator('app-chat ion-button.new-group').click();
 
     const participants = page.locator('app-chat-group-new');
     await expect(participants.locator('ion-title').first()).toHaveText('Nuevo grupo');
@@ -89,6 +90,10 @@ test.describe('new chats and groups', () => {
       chatType: 'Group',
       memberIds: [expect.any(String), expect.any(String)],
     });
+    // The summary gave its place to the conversation: back leads to the channel list.
+    await page.locator('app-chat-conversation ion-back-button').click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(page.locator('app-chat-group-summary')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
@@ -99,7 +104,8 @@ test.describe('new chats and groups', () => {
   }) => {
     const consoleErrors = watchConsole(page);
     await signInMock(page);
-    await openInApp(page, '/chat/single/new');
+    await openInApp(page, '/chat');
+    await page.locator('app-chat ion-button.new-single').click();
 
     const single = page.locator('app-chat-single');
     await expect(single.locator('ion-title').first()).toHaveText('Nuevo chat');
@@ -113,6 +119,74 @@ test.describe('new chats and groups', () => {
       employeeCode: expect.stringMatching(/\S/),
       email: expect.stringContaining('@'),
     });
+    await page.locator('app-chat-conversation ion-back-button').click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(single).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('group settings: a removal and a leave ask first, and an added member shows on return', async ({
+    page,
+    offLoopback,
+  }) => {
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openInApp(page, '/chat');
+    await page
+      .locator('app-chat .channels .channel')
+      .filter({ hasText: 'Equipo_Electrónica_Castellana' })
+      .click();
+    await page.locator('app-chat-conversation ion-button.settings').click();
+    await expect(page).toHaveURL(/\/chat\/group\/update$/);
+
+    const settings = page.locator('app-chat-group-update');
+    const rows = settings.locator('ion-item.member');
+    await expect(settings.locator('ion-title')).toHaveText('Equipo_Electrónica_Castellana');
+    await expect(settings.locator('.participants')).toHaveText('3 participantes');
+    await expect(rows.locator('.name')).toHaveText([
+      'Laura Martín Soler',
+      'Sergio Navarro Gil',
+      'Lucía Ortega Ramos',
+    ]);
+    // The employee's own row (Laura) cannot be removed from here.
+    await expect(rows.first().locator('.remove')).toHaveCount(0);
+    await expect(rows.locator('.remove')).toHaveCount(2);
+
+    const alert = page.locator('ion-alert');
+    const sergio = rows.filter({ hasText: 'Sergio Navarro Gil' });
+    await sergio.locator('.remove').click();
+    await expect(alert.locator('.alert-title')).toHaveText('¿Estás seguro?');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      '¿Deseas eliminar del grupo a Sergio Navarro Gil?',
+    );
+    await alert.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(rows).toHaveCount(3);
+    await sergio.locator('.remove').click();
+    await alert.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(rows).toHaveCount(2);
+    await expect(settings.locator('.participants')).toHaveText('2 participantes');
+
+    await settings.locator('ion-button.add').click();
+    await expect(page).toHaveURL(/\/chat\/group\/members$/);
+    const members = page.locator('app-chat-group-members');
+    await expect(members.locator('ion-title')).toHaveText('Añadir Usuario');
+    await expect(members.locator('.strip app-user-image')).toHaveCount(2);
+    await searchColleagues(page, 'app-chat-group-members');
+    await members.locator('.results ion-item').filter({ hasText: 'Ana Gil Ros' }).click();
+
+    // The settings page was told before the add-member page closed, and lists the group anew.
+    await expect(page).toHaveURL(/\/chat\/group\/update$/);
+    await expect(members).toHaveCount(0);
+    await expect(settings.locator('.participants')).toHaveText('3 participantes');
+
+    await settings.locator('ion-button.leave').click();
+    await expect(alert.locator('.alert-message')).toHaveText('¿Deseas abandonar el grupo?');
+    await alert.getByRole('button', { name: 'Abandonar' }).click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(page.locator('app-chat-conversation')).toHaveCount(0);
+    await expect(settings).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
     expect(offLoopback).toEqual([]);
   });

@@ -170,6 +170,21 @@ describe('ChatGroupUpdatePage', () => {
       expect(header()).toBe('1 participante');
     });
 
+    it('a reload during the fade-out shows the new list, and the removal takes nothing out of it', async () => {
+      await askToRemove();
+      doubles.alerts.tap('Eliminar');
+      await settle();
+      const reloaded = [member('3001', 'YO MISMA'), member('3003', 'eva')];
+      membersAnswer = () => ok(200, { members: reloaded });
+      TestBed.inject(ChatEventsService).refreshGroup(true);
+      await settle(500);
+      expect(rows().map((item) => item.querySelector('.name')!.textContent)).toEqual([
+        'Yo Misma',
+        'Eva',
+      ]);
+      expect(header()).toBe('2 participantes');
+    });
+
     it.each([
       ['refused (204)', () => ok(204)],
       ['failed', () => fail(500)],
@@ -204,6 +219,17 @@ describe('ChatGroupUpdatePage', () => {
       expect(deletes().map((call) => call.url.split('?')[0])).toEqual([`${GROUP_PATH}/3001`]);
       expect(doubles.nav.calls).toEqual([['back', ['chat']]]);
       expect(doubles.analytics.events).toEqual([[CATEGORY, 'Abandonar-Grupo']]);
+    });
+
+    it('"Cancelar" neither leaves nor records anything', async () => {
+      await open();
+      element().querySelector<HTMLElement>('ion-button.leave')!.click();
+      await settle();
+      doubles.alerts.tap('Cancelar');
+      await settle();
+      expect(deletes()).toEqual([]);
+      expect(doubles.nav.calls).toEqual([]);
+      expect(doubles.analytics.events).toEqual([]);
     });
 
     it('stays, no longer busy, when the server does not let go', async () => {
