@@ -1,10 +1,12 @@
 import { HttpResponse } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, throwError } from 'rxjs';
+import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { APP_CONFIG, createAppConfig } from '../../../core/config/app-config';
@@ -237,4 +239,27 @@ export function setNavigationState(
     configurable: true,
     value: () => (state ? { extras: { state } } : null),
   });
+}
+
+/** Runs the fake clock forward and draws the page before and after what it released. */
+export async function settlePage(fixture: ComponentFixture<unknown>, ms = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  fixture.detectChanges();
+  await vi.advanceTimersByTimeAsync(0);
+  fixture.detectChanges();
+}
+
+/** Types into the page's search bar, waits for the text to settle and answers the search. */
+export async function searchOnPage(
+  fixture: ComponentFixture<unknown>,
+  doubles: ChatPageDoubles,
+  settleMs: number,
+  rows: PersonSearchResult[],
+): Promise<void> {
+  (fixture.nativeElement as HTMLElement)
+    .querySelector('ion-searchbar')!
+    .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'an' } }));
+  await settlePage(fixture, settleMs);
+  doubles.directory.answerSearch(doubles.directory.searches.length - 1, rows);
+  await settlePage(fixture);
 }

@@ -5,11 +5,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../../../core/constants/constants';
 import { PersonSearchResult } from '../../../core/people/person-search-result';
 import {
-  chatPageDoubles,
   ChatPageDoubles,
+  chatPageDoubles,
   chatPageProviders,
   person,
   row,
+  settlePage,
   TEXTS,
   useSpanishTexts,
 } from './chat-pages.fake';
@@ -48,12 +49,7 @@ describe('ColleaguePicker', () => {
       (entry) => entry.uid,
     );
 
-  async function settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-  }
+  const settle = (ms = 0) => settlePage(fixture, ms);
 
   async function open(
     overrides: Partial<ColleaguePickerSettings> = {},

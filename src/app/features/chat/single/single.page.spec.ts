@@ -4,11 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../../../core/constants/constants';
 import { PersonSearchResult } from '../../../core/people/person-search-result';
 import {
-  chatPageDoubles,
   ChatPageDoubles,
+  chatPageDoubles,
   chatPageProviders,
   person,
   row,
+  searchOnPage,
+  settlePage,
   TEXTS,
   useSpanishTexts,
 } from '../picker/chat-pages.fake';
@@ -25,21 +27,9 @@ describe('ChatSinglePage', () => {
   const stored = () =>
     doubles.store.data.get(Constants.storageStoredPeople) as PersonSearchResult[];
 
-  async function settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-  }
+  const settle = (ms = 0) => settlePage(fixture, ms);
 
-  /** Types into the search bar and shows the directory's answer. */
-  async function search(rows: PersonSearchResult[]): Promise<void> {
-    const bar = element().querySelector('ion-searchbar')!;
-    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'an' } }));
-    await settle(1000);
-    doubles.directory.answerSearch(doubles.directory.searches.length - 1, rows);
-    await settle();
-  }
+  const search = (rows: PersonSearchResult[]) => searchOnPage(fixture, doubles, 1000, rows);
 
   function tapResult(index: number): void {
     element().querySelectorAll<HTMLElement>('.results ion-item')[index].click();

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, throwError } from 'rxjs';
+import { defer, map, Observable } from 'rxjs';
 
 import { HttpMethod } from '../../../core/config/http-options';
 import { answerBody, jsonRequest } from '../../../core/http/answers';

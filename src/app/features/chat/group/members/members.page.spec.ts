@@ -11,12 +11,14 @@ import { Constants } from '../../../../core/constants/constants';
 import { PersonSearchResult } from '../../../../core/people/person-search-result';
 import {
   CHAT_BASE,
-  chatPageDoubles,
   ChatPageDoubles,
+  chatPageDoubles,
   chatPageProviders,
   person,
   row,
+  searchOnPage,
   setNavigationState,
+  settlePage,
   TEXTS,
   useSpanishTexts,
 } from '../../picker/chat-pages.fake';
@@ -43,12 +45,7 @@ describe('ChatGroupMembersPage', () => {
       (entry) => entry.uid,
     );
 
-  async function settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-  }
+  const settle = (ms = 0) => settlePage(fixture, ms);
 
   async function open(state?: Record<string, unknown>): Promise<void> {
     setNavigationState(TestBed.inject(Router), state);
@@ -57,14 +54,7 @@ describe('ChatGroupMembersPage', () => {
     await settle();
   }
 
-  async function search(rows: PersonSearchResult[]): Promise<void> {
-    element()
-      .querySelector('ion-searchbar')!
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'an' } }));
-    await settle(1000);
-    doubles.directory.answerSearch(doubles.directory.searches.length - 1, rows);
-    await settle();
-  }
+  const search = (rows: PersonSearchResult[]) => searchOnPage(fixture, doubles, 1000, rows);
 
   /** Chooses the first result and answers its lookup with an employee code. */
   async function chooseFirst(employeeCode = '3009'): Promise<void> {

@@ -4,12 +4,14 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { PersonSearchResult } from '../../../../core/people/person-search-result';
 import {
-  chatPageDoubles,
   ChatPageDoubles,
+  chatPageDoubles,
   chatPageProviders,
   person,
   row,
+  searchOnPage,
   setNavigationState,
+  settlePage,
   TEXTS,
   useSpanishTexts,
 } from '../../picker/chat-pages.fake';
@@ -31,12 +33,7 @@ describe('ChatGroupNewPage', () => {
   const continueDisabled = () =>
     element().querySelector<HTMLIonButtonElement>('ion-button.continue')!.disabled;
 
-  async function settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-  }
+  const settle = (ms = 0) => settlePage(fixture, ms);
 
   async function open(state?: Record<string, unknown>): Promise<void> {
     setNavigationState(TestBed.inject(Router), state);
@@ -45,14 +42,7 @@ describe('ChatGroupNewPage', () => {
     await settle();
   }
 
-  async function search(rows: PersonSearchResult[]): Promise<void> {
-    element()
-      .querySelector('ion-searchbar')!
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'an' } }));
-    await settle(500);
-    doubles.directory.answerSearch(doubles.directory.searches.length - 1, rows);
-    await settle();
-  }
+  const search = (rows: PersonSearchResult[]) => searchOnPage(fixture, doubles, 500, rows);
 
   async function choose(index: number): Promise<void> {
     element().querySelectorAll<HTMLElement>('.results ion-item')[index].click();

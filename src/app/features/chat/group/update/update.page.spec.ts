@@ -10,10 +10,11 @@ import { EmployeeProfile } from '../../../../core/profile/employee-profile';
 import { ProfileService } from '../../../../core/profile/profile.service';
 import {
   CHAT_BASE,
-  chatPageDoubles,
   ChatPageDoubles,
+  chatPageDoubles,
   chatPageProviders,
   setNavigationState,
+  settlePage,
   TEXTS,
   useSpanishTexts,
 } from '../../picker/chat-pages.fake';
@@ -50,12 +51,7 @@ describe('ChatGroupUpdatePage', () => {
   const deletes = () => doubles.http.calls.filter((call) => call.method === 'DELETE');
   const own = () => Object.assign(new EmployeeProfile(), { employeeCode: '3001' });
 
-  async function settle(ms = 0): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-  }
+  const settle = (ms = 0) => settlePage(fixture, ms);
 
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(ChatGroupUpdatePage);
