@@ -35,8 +35,19 @@ test.describe('profile, settings and people search', () => {
     await expect(settings.locator('ion-item.fingerprint')).toHaveCount(0);
     await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
 
+    const background = () =>
+      settings
+        .locator('ion-content')
+        .evaluate((content) =>
+          getComputedStyle(content).getPropertyValue('--ion-background-color').trim(),
+        );
+    const light = await background();
     await settings.locator('ion-item.dark-mode ion-toggle').click();
     await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    // The page itself turns dark, not only the body's class.
+    await expect(page.locator('html')).toHaveClass(/\bion-palette-dark\b/);
+    await expect.poll(background).not.toBe(light);
+    expect(await background()).toBe('#121212');
     await page.screenshot({ path: 'e2e/output/settings-dark.png' });
 
     // The theme stays after leaving the page.

@@ -245,10 +245,14 @@ describe('ProfileService.setVoskZone', () => {
 });
 
 describe('ProfileService dark mode', () => {
-  const theme = () => [
-    document.body.classList.contains('dark'),
-    document.body.classList.contains('light'),
-  ];
+  // The body's classes, and Ionic's dark palette on the root element, which must agree.
+  const theme = () => {
+    const palette = document.documentElement.classList.contains('ion-palette-dark');
+    const dark = document.body.classList.contains('dark');
+    return palette === dark
+      ? [dark, document.body.classList.contains('light')]
+      : ['palette', palette];
+  };
 
   it('setDarkMode applies the theme and stores the choice under the bare key without a profile', async () => {
     const { service, store } = setup();

@@ -137,5 +137,7 @@ export class ProfileService {
     const body = this.document.body;
     body.classList.toggle('dark', dark);
     body.classList.toggle('light', !dark);
+    // Ionic's dark palette hangs on the root element.
+    this.document.documentElement.classList.toggle('ion-palette-dark', dark);
   }
 }
