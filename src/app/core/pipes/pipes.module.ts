@@ -1,4 +1,4 @@
-import { NgModule, Provider } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { AmountPipe } from './amount.pipe';
 import { DateFormatPipe } from './date-format.pipe';
@@ -15,8 +15,3 @@ const PIPES = [AmountPipe, DateFormatPipe, LocaleDatePipe, OrderByPipe, FilterPi
   exports: PIPES,
 })
 export class PipesModule {}
-
-/** For the root module: the one `LocaleDatePipe` that code outside templates injects. */
-export function provideLocaleDatePipe(): Provider[] {
-  return [LocaleDatePipe];
-}
