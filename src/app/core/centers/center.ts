@@ -1,3 +1,5 @@
+import { textOf } from '../utils/values';
+
 /** Plain data: the province list goes through the cache's store as it is. */
 export interface Center {
   code: string;
@@ -32,10 +34,6 @@ export interface CentersAnswer {
     | null;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /** `skipped` hears of each entry that is not a record; the rest of the list is kept. */
@@ -55,15 +53,15 @@ export function toProvinces(
     return false;
   };
   return provinces.filter(keep('listaProvincias')).map((province) => ({
-    code: text(province.provincia),
-    name: text(province.provincia),
+    code: textOf(province.provincia),
+    name: textOf(province.provincia),
     centros: (Array.isArray(province.listaCentros) ? province.listaCentros : [])
       .filter(keep('listaCentros'))
       .map((center) => ({
-        code: text(center.codigo),
+        code: textOf(center.codigo),
         latitud: Number(center.latitud),
         longitud: Number(center.longitud),
-        name: text(center.nombre),
+        name: textOf(center.nombre),
       })),
   }));
 }

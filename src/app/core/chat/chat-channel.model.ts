@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { DateReader } from '../pipes/date-reader';
 import { channelDisplayName, chatTypeOf, ChatType } from './chat-type';
+import { textOf } from '../utils/values';
 
 /** One channel of the channels answer. */
 export interface ServerChatChannel {
@@ -16,10 +17,6 @@ export interface ServerChatChannel {
 /** The answer to a group creation. */
 export interface ChatGroupCreateAnswer {
   new_group?: string | null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function count(value: unknown): number {
@@ -54,9 +51,9 @@ export class ChatChannelModel {
 
   toViewModel(channel: ServerChatChannel | null | undefined): this {
     const c = channel ?? {};
-    this.group = text(c.group);
+    this.group = textOf(c.group);
     this.pending = count(c.pending);
-    this.message = text(c.message);
+    this.message = textOf(c.message);
     this.sentTime = c.sent_time ?? undefined;
     this.employeeName = c.employee_name ?? undefined;
     this.employeeMail = c.employee_email ?? undefined;
@@ -65,7 +62,7 @@ export class ChatChannelModel {
 
   /** No employee name is known for a created channel, so only a group gets a title. */
   toViewModelFromCreate(answer: ChatGroupCreateAnswer | null | undefined): this {
-    this.group = text(answer?.new_group);
+    this.group = textOf(answer?.new_group);
     this.pending = 0;
     this.message = '';
     return this.applyKind();

@@ -1,4 +1,5 @@
 import { DateReader } from '../pipes/date-reader';
+import { textOf } from '../utils/values';
 
 /** One message of the messages answer. */
 export interface ServerChatMessage {
@@ -32,10 +33,6 @@ export interface ChatSendAnswer {
   sent_time?: string | null;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** One message of a conversation. */
 export class ChatMessageModel {
   /** UTC date-time as received. */
@@ -52,13 +49,13 @@ export class ChatMessageModel {
 
   toViewModel(message: ServerChatMessage | null | undefined): this {
     const m = message ?? {};
-    this.sendingTime = text(m.sending_time);
+    this.sendingTime = textOf(m.sending_time);
     this.formatedSendingTime = this.sendingTime;
     this.id = DateReader.read(this.sendingTime, false)?.getTime() ?? 0;
-    this.message = text(m.message);
-    this.employeeEmail = text(m.employee_email);
-    this.employeeName = text(m.employee_name);
-    this.employeeId = text(m.employee_id);
+    this.message = textOf(m.message);
+    this.employeeEmail = textOf(m.employee_email);
+    this.employeeName = textOf(m.employee_name);
+    this.employeeId = textOf(m.employee_id);
     return this;
   }
 }
@@ -71,9 +68,9 @@ export class ChatMemberModel {
 
   toViewModel(member: ServerChatMember | null | undefined): this {
     const m = member ?? {};
-    this.employeeName = text(m.employee_name);
-    this.empployeeId = text(m.employee_id);
-    this.employeeEmail = text(m.employee_email);
+    this.employeeName = textOf(m.employee_name);
+    this.empployeeId = textOf(m.employee_id);
+    this.employeeEmail = textOf(m.employee_email);
     return this;
   }
 }

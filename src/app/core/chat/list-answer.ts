@@ -1,4 +1,5 @@
 import type { LogService } from '../log/log.service';
+import { isRecord } from '../utils/values';
 
 /** Where a list answer came from, for the error of a wrong shape and the record of a skipped entry. */
 export interface ListAnswerSource {
@@ -6,10 +7,6 @@ export interface ListAnswerSource {
   operation: string;
   /** The answer's list field, such as "channels". */
   field: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppFolder, FILES_PORT, NoAppForFileError } from '../native/files.port';
 import { PLATFORM_PORT } from '../native/platform.port';
+import { decodeLeniently } from '../utils/values';
 
 export const URL_NOT_VALID = 'Url not valid';
 export const NO_DEVICE_FOLDER = 'File cannot be downloaded in device folder';
@@ -23,14 +24,6 @@ const UNSAFE_CHARACTER = /[^A-Za-z0-9._-]/g;
 export function safeFileName(name: string): string {
   const safe = name.replace(UNSAFE_CHARACTER, '_').replace(/\.\./g, '__').replace(/^\./, '_');
   return safe === '' ? '_' : safe;
-}
-
-function decodeLeniently(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 /**

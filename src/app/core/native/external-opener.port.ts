@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultSystemBrowserOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { decodeLeniently } from '../utils/values';
 
 /**
  * The system opener for addresses outside the app: absolute http(s) URLs, "mailto:" addresses and
@@ -17,14 +18,6 @@ export const EXTERNAL_OPENER_PORT = new InjectionToken<ExternalOpenerPort>('exte
 });
 
 const TEL_KEPT = /[^0-9+*#]/g;
-
-function decodeLeniently(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * The address as it may be opened, or null when it must not be. Schemes match exactly (URL

@@ -5,6 +5,7 @@ import {
   PushNotifications,
   PushNotificationSchema,
 } from '@capacitor/push-notifications';
+import { isRecord, textOf } from '../utils/values';
 
 /** Additional data of a notification; `foreground` is false when the user tapped it. */
 export interface PushAdditionalData {
@@ -61,18 +62,6 @@ export const PUSH_PORT = new InjectionToken<PushPort>('push.port', {
   factory: () => (Capacitor.isNativePlatform() ? new CapacitorPush() : new BrowserPush()),
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
-
 /** Plain data pushes (Android in the background) carry title and text in the data only. */
 export function toPushNotification(
   schema: PushNotificationSchema,
@@ -80,8 +69,8 @@ export function toPushNotification(
 ): PushNotification {
   const data = isRecord(schema?.data) ? schema.data : null;
   return {
-    message: text(schema?.body ?? data?.['message']),
-    title: text(schema?.title ?? data?.['title']),
+    message: textOf(schema?.body ?? data?.['message']),
+    title: textOf(schema?.title ?? data?.['title']),
     count: schema?.badge ?? (data?.['count'] as string | number | undefined),
     additionalData: data ? { ...data, foreground } : null,
   };

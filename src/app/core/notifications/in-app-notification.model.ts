@@ -1,4 +1,5 @@
 import { DateReader } from '../pipes/date-reader';
+import { textOf } from '../utils/values';
 
 /** One notice of the list answer. */
 export interface ServerInAppNotification {
@@ -11,10 +12,6 @@ export interface ServerInAppNotification {
 
 export interface InAppNotificationsAnswer {
   notifications?: unknown[] | null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** One notice of the employee's system channel. */
@@ -37,10 +34,10 @@ export class InAppNotificationModel {
   toViewModel(notice: ServerInAppNotification | null | undefined): this {
     const n = notice ?? {};
     this.notificationId = n.notification_id;
-    this.title = text(n.title_message);
-    this.message = text(n.message);
+    this.title = textOf(n.title_message);
+    this.message = textOf(n.message);
     this.read = n.read;
-    this.messageTime = text(n.message_time);
+    this.messageTime = textOf(n.message_time);
     this.formatedMessageTime = this.messageTime;
     return this;
   }

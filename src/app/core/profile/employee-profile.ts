@@ -1,5 +1,6 @@
 import { VoskZone } from '../constants/zone';
 import { Utils } from '../utils/utils';
+import { textOf } from '../utils/values';
 
 /** The properties answer: mostly text fields, any of which may be absent. */
 export type PropertiesAnswer = Record<string, unknown>;
@@ -14,12 +15,10 @@ export function ruleS(value: unknown): boolean {
   return value === 'S';
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function versionList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((entry) => text((entry as { versionKO?: unknown })?.versionKO)) : [];
+  return Array.isArray(value)
+    ? value.map((entry) => textOf((entry as { versionKO?: unknown })?.versionKO))
+    : [];
 }
 
 export class ServiceOfficeProperties {
@@ -68,8 +67,24 @@ const RULE_S_SWITCHES = {
 
 /** Copied as text under the same name. */
 const COPIED = [
-  'name', 'surname1', 'surname2', 'email', 'empresa', 'dempresa', 'plaza', 'desplaza', 'centro', 'descentro',
-  'depart', 'ddepart', 'provincia', 'dprovinc', 'codProfes', 'desProfes', 'numpan', 'urlActualizarApk',
+  'name',
+  'surname1',
+  'surname2',
+  'email',
+  'empresa',
+  'dempresa',
+  'plaza',
+  'desplaza',
+  'centro',
+  'descentro',
+  'depart',
+  'ddepart',
+  'provincia',
+  'dprovinc',
+  'codProfes',
+  'desProfes',
+  'numpan',
+  'urlActualizarApk',
   'urlActualizarIpa',
 ] as const;
 
@@ -168,25 +183,25 @@ export class EmployeeProfile {
   /** Fills the record in place from one properties answer; unnamed fields are ignored. */
   toViewModel(answer: PropertiesAnswer | null | undefined): this {
     const a = answer ?? {};
-    this.employeeCode = text(a['employee']);
+    this.employeeCode = textOf(a['employee']);
     for (const field of COPIED) {
-      this[field] = text(a[field]);
+      this[field] = textOf(a[field]);
     }
-    this.codCategoria = text(a['cod_categoria']);
-    this.desCategoria = text(a['des_categoria']);
+    this.codCategoria = textOf(a['cod_categoria']);
+    this.desCategoria = textOf(a['des_categoria']);
     this.displayName = [this.name, this.surname1, this.surname2].join(' ');
 
-    this.zonaVosk = text(a['zonaVosk']) || 'ES';
+    this.zonaVosk = textOf(a['zonaVosk']) || 'ES';
 
-    this.verMinAndroid = text(a['verMin']);
-    this.verMinIos = text(a['verMinIPA']);
+    this.verMinAndroid = textOf(a['verMin']);
+    this.verMinIos = textOf(a['verMinIPA']);
     this.blackListVersionAndroid = versionList(a['versionesKO']);
     this.blackListVersionIos = versionList(a['versionesIOSKO']);
-    this.ultimaVersionAndroid = text(a['ultima_version_android']);
-    this.ultimaVersionIOS = text(a['ultima_version_ios']);
+    this.ultimaVersionAndroid = textOf(a['ultima_version_android']);
+    this.ultimaVersionIOS = textOf(a['ultima_version_ios']);
 
-    this.feedbackUrl = text(a['forms_URL']);
-    this.feedbackType = text(a['forms_changeButton']);
+    this.feedbackUrl = textOf(a['forms_URL']);
+    this.feedbackType = textOf(a['forms_changeButton']);
 
     for (const [field, source] of Object.entries(RULE_N_SWITCHES)) {
       this[field as keyof typeof RULE_N_SWITCHES] = ruleN(a[source]);
@@ -195,17 +210,17 @@ export class EmployeeProfile {
       this[field as keyof typeof RULE_S_SWITCHES] = ruleS(a[source]);
     }
     this.isKivoEnabled = ruleS(a['indFlex']) && ruleS(a['pilotoFlex']);
-    this.kivoProductDisabledMessage = text(a['txt_AON_year_close']);
+    this.kivoProductDisabledMessage = textOf(a['txt_AON_year_close']);
 
     const office = a['propertiesOS'] as Record<string, unknown> | null | undefined;
     this.oficinaServicio = new ServiceOfficeProperties();
     this.oficinaServicio.indOS = ruleS(office?.['indOS']);
-    this.oficinaServicio.minAmount = text(office?.['min_amount']);
+    this.oficinaServicio.minAmount = textOf(office?.['min_amount']);
     this.isServiceOfficeEnabled = this.oficinaServicio.indOS;
 
-    this.edenredUser = text(a['ApiBuscadorEdenredUser']);
-    this.edenredPass = text(a['ApiBuscadorEdenredPass']);
-    const pin = text(a['kivoxRecordarPinTXTBase64']);
+    this.edenredUser = textOf(a['ApiBuscadorEdenredUser']);
+    this.edenredPass = textOf(a['ApiBuscadorEdenredPass']);
+    const pin = textOf(a['kivoxRecordarPinTXTBase64']);
     this.rememberPin = pin ? Utils.b64DecodeUnicode(pin) : '';
     this.certificateYear = '';
     return this;
@@ -230,7 +245,10 @@ export class EmployeeProfile {
       }
     }
     if (!(profile.oficinaServicio instanceof ServiceOfficeProperties)) {
-      profile.oficinaServicio = Object.assign(new ServiceOfficeProperties(), profile.oficinaServicio);
+      profile.oficinaServicio = Object.assign(
+        new ServiceOfficeProperties(),
+        profile.oficinaServicio,
+      );
     }
     return profile;
   }

@@ -8,18 +8,15 @@ import { ChatService } from '../chat/chat.service';
 import { APP_CONFIG } from '../config/app-config';
 import { MessageService } from '../messages/message.service';
 import { PushAdditionalData, PushNotification } from '../native/push.port';
+import { textOf } from '../utils/values';
 
 export const CHAT_CATEGORY = 'chat';
 /** Any open conversation: the address carries no channel, so every conversation counts. */
 const CONVERSATION_URL = '/chat/conversation';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** `count` read as a whole number; 0 when it holds none. */
 function wholeNumber(value: unknown): number {
-  const number = parseInt(text(value), 10);
+  const number = parseInt(textOf(value), 10);
   return Number.isNaN(number) ? 0 : number;
 }
 
@@ -56,13 +53,13 @@ export class PushHandlerService {
     }
     const data = notification.additionalData ?? ({} as Partial<PushAdditionalData>);
     const record = new ChatPushMessageModel();
-    record.message = text(notification.message);
-    record.category = text(data.category);
-    record.employeeEmail = text(data.employee_email);
-    record.employeeId = text(data.employee_id);
-    record.employeeName = text(data.employee_name);
-    record.group = text(data.group);
-    record.sendingTime = text(data.sending_time);
+    record.message = textOf(notification.message);
+    record.category = textOf(data.category);
+    record.employeeEmail = textOf(data.employee_email);
+    record.employeeId = textOf(data.employee_id);
+    record.employeeName = textOf(data.employee_name);
+    record.group = textOf(data.group);
+    record.sendingTime = textOf(data.sending_time);
     this.chat.newChatMessage(record);
     // The open conversation shows the message itself; a toast would repeat it.
     if (this.router.url === CONVERSATION_URL) {
@@ -73,8 +70,8 @@ export class PushHandlerService {
 
   /** Push texts are shown as plain text: `showCustom` escapes them. */
   manageNotificationDefault(notification: PushNotification): void {
-    const title = text(notification.title);
-    const message = text(notification.message);
+    const title = textOf(notification.title);
+    const message = textOf(notification.message);
     this.messages.showCustom(title.trim() ? `${title}: ${message}` : message);
   }
 
@@ -85,7 +82,7 @@ export class PushHandlerService {
       employee_name: data.employee_name,
       group: data.group,
       sent_time: data.sending_time,
-      message: text(notification.message),
+      message: textOf(notification.message),
       pending: wholeNumber(notification.count),
     });
     const open = () =>

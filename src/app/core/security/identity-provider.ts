@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { redactText } from '../redaction/redaction';
 import { IdentityProviderBase, IdentityProviderOptions } from './identity-provider-base';
+import { isRecord } from '../utils/values';
 
 /** The fields of a token answer that the app reads. */
 export interface TokenAnswer {
@@ -131,10 +132,6 @@ export class IdentityProvider extends IdentityProviderBase {
         ` at ${redactText(error.url ?? this.options.tokenUrl)}`,
     );
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The RFC 6749 "error" code of an error body, when it is one (never free text). */

@@ -1,4 +1,5 @@
 import { Consent, ConsentItemAnswer } from './consent';
+import { textOf } from '../../core/utils/values';
 
 /** The pending shape: the consents an employee still has to answer for one origin system. */
 export interface PendingConsentsAnswer {
@@ -18,10 +19,6 @@ export interface OriginConsentsAnswer {
 /** Told the position of a list entry that is not a record, which the mapping skips. */
 export type SkippedEntry = (index: number) => void;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The consents of one origin system for one employee. */
 export class ConsentSet {
   employee = '';
@@ -31,22 +28,22 @@ export class ConsentSet {
   Consents: Consent[] = [];
 
   toViewModelPending(answer: PendingConsentsAnswer, skipped?: SkippedEntry): this {
-    this.employee = text(answer.co_employee);
+    this.employee = textOf(answer.co_employee);
     this.HighCurrentContract = answer.dt_high_current_contract as string | undefined;
-    this.OriginSystem = text(answer.co_origin_system);
+    this.OriginSystem = textOf(answer.co_origin_system);
     this.Consents = ConsentSet.consents(answer.consent, skipped);
     return this;
   }
 
   /** Only the first origin counts. */
   toViewModel(answer: OriginConsentsAnswer, skipped?: SkippedEntry): this {
-    this.employee = text(answer.co_employee);
+    this.employee = textOf(answer.co_employee);
     this.HighCurrentContract = answer.dt_high_current_contract as string | undefined;
     const first = Array.isArray(answer.origins)
       ? (answer.origins[0] as Record<string, unknown>)
       : null;
     if (first && typeof first === 'object') {
-      this.OriginSystem = text(first['co_origin_system']);
+      this.OriginSystem = textOf(first['co_origin_system']);
       this.Consents = ConsentSet.consents(first['consents'], skipped);
     }
     return this;

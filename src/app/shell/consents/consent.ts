@@ -1,14 +1,11 @@
 import { ConsentAnswer } from './consent-answer';
 import { decodeServerHtml } from './description-decoded';
+import { textOf } from '../../core/utils/values';
 
 /** One consent item of a pending or origin-system answer, as the API names its members. */
 export type ConsentItemAnswer = Record<string, unknown>;
 
 const VISIBLE = new Set<unknown>(['S', '1']);
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The answer choices of one consent; the API spells the member `cheks_options`. */
 export class ConsentQuestions {
@@ -27,13 +24,13 @@ export class ConsentQuestions {
     }
     const o = options as Record<string, unknown>;
     this.acceptVisible = VISIBLE.has(o['chk_aceptar_visible']);
-    this.acceptText = text(o['chk_aceptar_text']);
+    this.acceptText = textOf(o['chk_aceptar_text']);
     this.rejectVisible = VISIBLE.has(o['chk_rechazar_visible']);
-    this.rejectText = text(o['chk_rechazar_text']);
+    this.rejectText = textOf(o['chk_rechazar_text']);
     this.neverVisible = VISIBLE.has(o['chk_never_visible']);
-    this.neverText = text(o['chk_never_text']);
+    this.neverText = textOf(o['chk_never_text']);
     this.laterVisible = VISIBLE.has(o['chk_later_visible']);
-    this.laterText = text(o['chk_later_text']);
+    this.laterText = textOf(o['chk_later_text']);
     return this;
   }
 }
@@ -82,11 +79,11 @@ export class Consent {
   }
 
   toViewModel(item: ConsentItemAnswer): this {
-    this.code = text(item['co_consent']);
+    this.code = textOf(item['co_consent']);
     this.majorVersion = item['co_consent_version_mayor'] as string | number | undefined;
     this.minorVersion = item['co_consent_version_minor'] as string | number | undefined;
-    this.language = text(item['co_language']);
-    this.description = text(item['ds_text_base64']);
+    this.language = textOf(item['co_language']);
+    this.description = textOf(item['ds_text_base64']);
     const stored = item['co_answer'];
     this.origAnswer =
       stored === undefined || stored === null || stored === '' ? undefined : String(stored);

@@ -1,8 +1,5 @@
 import { ConsentOriginSystem } from './consent-origin-system';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { textOf } from '../../core/utils/values';
 
 /** The employee's ethics properties: which ethics consents apply. */
 export class EthicsProperties {
@@ -21,10 +18,10 @@ export class EthicsProperties {
   }
 
   toViewModel(answer: Record<string, unknown>): this {
-    this.email = text(answer['email']);
-    this.employee = text(answer['employee']);
-    this.indPBC = text(answer['indPBC']);
-    this.surname = text(answer['surname']);
+    this.email = textOf(answer['email']);
+    this.employee = textOf(answer['employee']);
+    this.indPBC = textOf(answer['indPBC']);
+    this.surname = textOf(answer['surname']);
     return this;
   }
 }

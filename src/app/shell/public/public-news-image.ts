@@ -1,3 +1,5 @@
+import { textOf } from '../../core/utils/values';
+
 /** One picture of a news entry; `tipo` names its use: "listado", "detalle" or "original". */
 export class PublicNewsImage {
   mime = '';
@@ -7,14 +9,10 @@ export class PublicNewsImage {
 
   toViewModel(raw: unknown): PublicNewsImage {
     const entry = (raw ?? {}) as Record<string, unknown>;
-    this.mime = text(entry['mime']);
-    this.tipo = text(entry['tipo']);
-    this.titulo = text(entry['titulo']);
-    this.url = text(entry['url']);
+    this.mime = textOf(entry['mime']);
+    this.tipo = textOf(entry['tipo']);
+    this.titulo = textOf(entry['titulo']);
+    this.url = textOf(entry['url']);
     return this;
   }
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

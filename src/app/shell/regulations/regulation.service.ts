@@ -15,17 +15,10 @@ import { RegulationItem } from './regulation-item';
 import { RegulationServiceConfig } from './regulation-service.config';
 import { RegulationText } from './regulation-text';
 import { RegulationViewedAlarm, sameAlarm, viewedAlarmOf } from './regulation-viewed-alarm';
+import { decodeLeniently } from '../../core/utils/values';
 
 /** Only alarms of this treatment stay viewed across reloads and restarts. */
 const REMEMBERED_TREATMENT = '02';
-
-function decodeLeniently(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * The employee's regulations: the list grouped by application type, held for the app run, the

@@ -1,8 +1,5 @@
 import { decodeServerHtml } from '../consents/description-decoded';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { textOf } from '../../core/utils/values';
 
 /** The app's terms of use in one language, as the API serves them. */
 export class TermsText {
@@ -20,10 +17,10 @@ export class TermsText {
 
   toViewModel(answer: Record<string, unknown> | null | undefined): this {
     const a = answer ?? {};
-    this.applicationCode = text(a['application_code']);
-    this.textCode = text(a['text_code']);
-    this.base64Text = text(a['base64_text']);
-    this.language = text(a['language']);
+    this.applicationCode = textOf(a['application_code']);
+    this.textCode = textOf(a['text_code']);
+    this.base64Text = textOf(a['base64_text']);
+    this.language = textOf(a['language']);
     this.timestamp = a['timestamp'];
     return this;
   }

@@ -1,3 +1,5 @@
+import { textOf } from '../../../core/utils/values';
+
 /** One slip of the year answer's "listaMeses"; an extra pay is an entry of its own. */
 export interface PayrollMonthAnswer {
   idmes?: string;
@@ -8,17 +10,9 @@ export interface PayrollMonthAnswer {
   tipoRecibo?: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
-}
-
 /** An entry can be opened only with a month number. */
 export function hasMonthNumber(entry: Record<string, unknown>): boolean {
-  return /^\d+$/.test(text(entry['idmes']).trim());
+  return /^\d+$/.test(textOf(entry['idmes']).trim());
 }
 
 export class PayrollMonth {
@@ -34,11 +28,11 @@ export class PayrollMonth {
   tipoRecibo?: string;
 
   toViewModel(entry: PayrollMonthAnswer): this {
-    this.idmes = parseInt(text(entry.idmes), 10);
-    this.mes = text(entry.mes);
+    this.idmes = parseInt(textOf(entry.idmes), 10);
+    this.mes = textOf(entry.mes);
     this.extra = entry.extra ?? null;
     this.isExtra = typeof entry.extra === 'string' && entry.extra !== '';
-    this.liquido = text(entry.liquido);
+    this.liquido = textOf(entry.liquido);
     this.tipoRecibo = entry.tipoRecibo ?? undefined;
     return this;
   }
