@@ -64,6 +64,10 @@ const tap = (fixture: ComponentFixture<HostComponent>) =>
   (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.user-image')!.click();
 
 describe('UserImageComponent', () => {
+  // The photo service comes by dynamic import; loaded once here, the waiting turns do not race a
+  // busy machine's module loading.
+  beforeAll(() => import('./user-image.service'));
+
   it.each([
     ['ana gil ros', 'AG'],
     ['ana  gil ros', 'AG'],

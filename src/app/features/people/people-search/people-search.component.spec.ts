@@ -83,7 +83,10 @@ describe('PeopleSearchComponent', () => {
     await settle();
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The avatar fetches its photo service by dynamic import; loaded here, the waiting turns below
+    // do not race a busy machine's module loading.
+    await import('../../../core/user-image/user-image.service');
     store = new FakeKeyValueStore();
     toasts = new ToastControllerFake();
     searchPeople = vi.fn(() => of([person('1')]));
