@@ -3,7 +3,6 @@ import { catchError, defer, delay, from, Observable, switchMap, throwError } fro
 
 import { APP_SETTINGS } from '../config/app-settings';
 import { AuthServiceConfig } from '../config/auth-service-config';
-import { toEnvironment } from '../config/environment';
 import { HttpMethod } from '../config/http-options';
 import { LogService } from '../log/log.service';
 import { NATIVE_HTTP_PORT, NativeHttpMethod } from '../native/native-http.port';
@@ -51,7 +50,7 @@ export class FileDownloader {
   private readonly settings = inject(APP_SETTINGS);
   private readonly authConfig = inject(AuthServiceConfig);
   private readonly endpoints = this.authConfig.getEnvironment();
-  private readonly isMock = toEnvironment(this.authConfig.environment) === 'MOCK';
+  private readonly isMock = this.authConfig.isMock();
 
   download(request: DownloadRequest, policy: DownloadPolicy): Observable<string | undefined> {
     const carriesToken =

@@ -16,7 +16,6 @@ import {
 import { AnalyticsService } from '../analytics/analytics.service';
 import { APP_SETTINGS } from '../config/app-settings';
 import { AuthServiceConfig } from '../config/auth-service-config';
-import { toEnvironment } from '../config/environment';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { CORRELATION_PORT } from '../native/correlation.port';
 import { DeviceIdentity } from './device-identity';
@@ -68,7 +67,7 @@ export abstract class RequestPipeline {
   private readonly gateway = inject(GatewayOrigins);
   private readonly correlation = inject(CORRELATION_PORT);
   protected readonly endpoints = this.authConfig.getEnvironment();
-  protected readonly isMock = toEnvironment(this.authConfig.environment) === 'MOCK';
+  protected readonly isMock = this.authConfig.isMock();
 
   /** Whether calls go through the token pipeline at all. */
   protected abstract pipelineOn(): boolean;
