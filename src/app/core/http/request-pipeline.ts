@@ -312,7 +312,7 @@ export function toHeaders(headers: RequestOptions['headers'] | null): HttpHeader
   return headers instanceof HttpHeaders ? headers : new HttpHeaders(headers);
 }
 
-function toParams(params: RequestOptions['params']): HttpParams | undefined {
+export function toParams(params: RequestOptions['params']): HttpParams | undefined {
   if (params === undefined || params === null) {
     return undefined;
   }
