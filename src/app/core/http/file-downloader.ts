@@ -12,7 +12,7 @@ import { DeviceFiles, URL_NOT_VALID } from './device-files';
 import { DeviceIdentity } from './device-identity';
 import { GatewayOrigins } from './gateway-origins';
 import { failureLine, isUnauthorized, statusOf } from './http-failure';
-import { verbOf } from './request-pipeline';
+import { MAX_RENEWALS, verbOf } from './request-pipeline';
 
 /** How the authenticated and silent clients differ in their downloads. */
 export interface DownloadPolicy {
@@ -32,8 +32,6 @@ export interface DownloadRequest {
   mimeType: string;
   skipAuth: boolean;
 }
-
-const MAX_RENEWALS = 3;
 
 /**
  * Fetches a file as raw bytes with the token, the custom headers and the 401 renewal of REST

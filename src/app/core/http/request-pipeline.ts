@@ -31,7 +31,7 @@ const SENT_VERBS: ReadonlySet<string> = new Set(['GET', 'POST', 'PUT', 'DELETE',
  * renewals. A 401 right after a renewal can be a token revoked in between; a fourth is taken as
  * the server's answer, so a refused call cannot loop on the identity service.
  */
-const MAX_RENEWALS = 3;
+export const MAX_RENEWALS = 3;
 
 export function verbOf(method: HttpMethod | null | undefined): string {
   return method && SENT_VERBS.has(method) ? method : 'GET';
