@@ -2,12 +2,8 @@ import { createHash } from 'node:crypto';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { createRequire } from 'node:module';
 
+import { DIGEST_PEER_PASSWORD, DIGEST_PEER_REALM, DIGEST_PEER_USER } from './clients';
 import { listenOnLoopback, type Peer } from './peer';
-
-/** The partner account the stand-in accepts; specs use the same dummy values. */
-export const DIGEST_PEER_USER = 'kivo-partner';
-export const DIGEST_PEER_PASSWORD = 'digest-dummy-pass';
-export const DIGEST_PEER_REALM = 'partner-search';
 
 interface DigestAuth {
   check(
