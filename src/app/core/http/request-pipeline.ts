@@ -38,7 +38,7 @@ export function verbOf(method: HttpMethod | null | undefined): string {
 }
 
 /** Keeps existing percent escapes; encodes what lies outside the URI syntax. */
-export function encodeAsUri(url: string): string {
+function encodeAsUri(url: string): string {
   return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
 }
 
