@@ -7,6 +7,13 @@ import { TOKEN_RECORD_KEY, TokenRecord } from './token-record';
 
 export type WindowOptions = Record<string, string>;
 
+/** "name=value,…": the features text of window.open and of the in-app browser alike. */
+export function windowOptionsText(options: WindowOptions): string {
+  return Object.entries(options)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(',');
+}
+
 const MINUTE = 60_000;
 
 /** The authorization-code flow and the token object; the variants differ only in their dialog. */
