@@ -1,5 +1,6 @@
 import type { AuthEndpoints } from '../config/auth-service-config';
 import type { SecureStoragePort } from '../native/secure-storage.port';
+import { isRecord } from '../utils/values';
 import { IdentityProvider, TokenAnswer } from './identity-provider';
 import { OAuthHelpers } from './oauth-helpers';
 import { codeChallengeS256, createCodeVerifier, createState } from './pkce';
@@ -86,9 +87,7 @@ export abstract class OAuthFlow {
   /** A store holding anything but a record counts as holding none. */
   async readToken(): Promise<TokenRecord | null> {
     const stored = await this.store.get<unknown>(TOKEN_RECORD_KEY);
-    return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-      ? (stored as TokenRecord)
-      : null;
+    return isRecord(stored) ? (stored as TokenRecord) : null;
   }
 
   forgetToken(): Promise<void> {
