@@ -1,6 +1,6 @@
 /**
- * Test-only OAuth clients of the identity stand-in, shared by the stand-in and the tests. None of
- * these is a shipped id or secret.
+ * Test-only OAuth clients of the identity stand-in and the partner account of the Digest
+ * stand-in, shared by the stand-ins and the tests. None of these is a shipped id or secret.
  */
 
 // Type only: the stand-in loads this file in Node, where the app's modules are never loaded.
@@ -13,7 +13,10 @@ export interface TestClient {
 
 export const APP_CLIENT: TestClient = { id: 'vosk-app-test', secret: 'app-test-secret-9f2c' };
 /** A second app client, so a test can count its own refresh grants while others run in parallel. */
-export const APP_LOAD_CLIENT: TestClient = { id: 'vosk-app-load-test', secret: 'app-load-secret-6a1e' };
+export const APP_LOAD_CLIENT: TestClient = {
+  id: 'vosk-app-load-test',
+  secret: 'app-load-secret-6a1e',
+};
 export const PUBLIC_ZONE_CLIENT: TestClient = {
   id: 'vosk-public-test',
   secret: 'public-test-secret-4b7e',
@@ -31,6 +34,11 @@ export const APP_REDIRECT_URIS: readonly string[] = [
 
 /** The account every sign-in at the stand-in approves, without a form. */
 export const TEST_ACCOUNT = 'test-employee';
+
+/** The partner account the Digest stand-in accepts. */
+export const DIGEST_PEER_USER = 'kivo-partner';
+export const DIGEST_PEER_PASSWORD = 'digest-dummy-pass';
+export const DIGEST_PEER_REALM = 'partner-search';
 
 /** "Basic " + base64(id:secret), as client_secret_basic expects. */
 export function basicAuthorization(client: TestClient): string {

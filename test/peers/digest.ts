@@ -1,14 +1,9 @@
 import { createHash } from 'node:crypto';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { createRequire } from 'node:module';
 
-import type { Peer } from './peer';
-
-/** The partner account the stand-in accepts; specs use the same dummy values. */
-export const DIGEST_PEER_USER = 'kivo-partner';
-export const DIGEST_PEER_PASSWORD = 'digest-dummy-pass';
-export const DIGEST_PEER_REALM = 'partner-search';
+import { DIGEST_PEER_PASSWORD, DIGEST_PEER_REALM, DIGEST_PEER_USER } from './clients';
+import { listenOnLoopback, type Peer } from './peer';
 
 interface DigestAuth {
   check(
@@ -90,17 +85,5 @@ export async function startDigestPeer(): Promise<Peer> {
     protectedRoute(req, res);
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
-  };
+  return listenOnLoopback(server);
 }

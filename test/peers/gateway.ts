@@ -1,7 +1,6 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import type { IdentityPeer, Peer } from './peer';
+import { listenOnLoopback, type IdentityPeer, type Peer } from './peer';
 
 /** One answer scripted for a path: served once, in order, after the token check passed. */
 export interface ScriptedAnswer {
@@ -186,19 +185,7 @@ export async function createGatewayPeer(options: GatewayOptions): Promise<Peer> 
     }
   }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return {
-    url,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
-  };
+  return listenOnLoopback(server, options.port);
 }
 
 /** The gateway of the shared test run: tokens are live when the identity stand-in says so. */

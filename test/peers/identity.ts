@@ -1,6 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import {
   APP_CLIENT,
@@ -10,7 +9,7 @@ import {
   PUBLIC_ZONE_CLIENT,
   TEST_ACCOUNT,
 } from './clients';
-import type { IdentityPeer } from './peer';
+import { listenOnLoopback, type IdentityPeer } from './peer';
 
 export interface IdentityPeerOptions {
   /** Redirect URIs of the app client besides the loopback ones (a served app's origin, say). */
@@ -65,11 +64,7 @@ const DAY = 24 * HOUR;
  */
 export async function startIdentityPeer(options: IdentityPeerOptions = {}): Promise<IdentityPeer> {
   const server = createServer();
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const peer = await listenOnLoopback(server, options.port);
 
   // A signing key of this run only, so no development key is used.
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -80,7 +75,7 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
   const { default: Provider } = (await import('oidc-provider' as string)) as {
     default: ProviderConstructor;
   };
-  const provider = new Provider(url, {
+  const provider = new Provider(peer.url, {
     clients: [
       ...[APP_CLIENT, APP_LOAD_CLIENT].map((client) => ({
         ...basic,
@@ -158,12 +153,7 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
   });
 
   return {
-    url,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    ...peer,
     isLiveAccessToken: async (token: string) => {
       if (!token) {
         return false;

@@ -87,11 +87,7 @@ export class DeviceFiles {
     if ((await this.files.folderUri(folder)) === null) {
       throw new Error(NO_DEVICE_FOLDER);
     }
-    const uri = await this.files.write(folder, `${DOWNLOADS}/${name}`, data);
-    if (!(await this.fileSize(uri))) {
-      throw new Error(FILE_IS_EMPTY);
-    }
-    await this.openWithViewer(uri, mimeType);
+    await this.writeAndOpen(folder, name, data, mimeType);
     return FILE_IS_OPENED;
   }
 
@@ -120,11 +116,7 @@ export class DeviceFiles {
     }
     const android = this.platform.name() === 'android';
     // The copy replaces one left by an earlier opening.
-    const uri = await this.files.write('privateData', `${DOWNLOADS}/${name}`, bytes);
-    if (!(await this.fileSize(uri))) {
-      throw new Error(FILE_IS_EMPTY);
-    }
-    await this.openWithViewer(uri, android ? 'application/pdf' : mimeType);
+    await this.writeAndOpen('privateData', name, bytes, android ? 'application/pdf' : mimeType);
     return android ? undefined : FILE_IS_OPENED;
   }
 
@@ -149,6 +141,20 @@ export class DeviceFiles {
 
   private downloadFolder(): AppFolder {
     return this.platform.name() === 'ios' ? 'documents' : 'externalData';
+  }
+
+  /** Writes the bytes below the downloads folder and opens them; no reported size counts as empty. */
+  private async writeAndOpen(
+    folder: AppFolder,
+    name: string,
+    bytes: Blob,
+    mimeType: string,
+  ): Promise<void> {
+    const uri = await this.files.write(folder, `${DOWNLOADS}/${name}`, bytes);
+    if (!(await this.fileSize(uri))) {
+      throw new Error(FILE_IS_EMPTY);
+    }
+    await this.openWithViewer(uri, mimeType);
   }
 
   private async openWithViewer(uri: string, mimeType: string): Promise<void> {

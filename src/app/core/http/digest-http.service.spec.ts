@@ -12,6 +12,12 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
+// The Digest stand-in's dummy account.
+import {
+  DIGEST_PEER_PASSWORD as PASSWORD,
+  DIGEST_PEER_REALM as REALM,
+  DIGEST_PEER_USER as USER,
+} from '../../../../test/peers/clients';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { md5 } from '../crypto/md5';
 import {
@@ -147,10 +153,6 @@ describe('DigestHttpService, answering a challenge', () => {
 });
 
 describe('DigestHttpService against the Digest stand-in', () => {
-  // The stand-in's dummy account (test/peers/digest.ts).
-  const USER = 'kivo-partner';
-  const PASSWORD = 'digest-dummy-pass';
-  const REALM = 'partner-search';
   const peer = inject('digestUrl');
 
   interface Echo {

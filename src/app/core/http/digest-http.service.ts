@@ -2,8 +2,6 @@ import {
   HttpClient,
   HttpErrorResponse,
   HttpEvent,
-  HttpHeaders,
-  HttpParams,
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
@@ -13,6 +11,8 @@ import { catchError, defer, filter, Observable, throwError } from 'rxjs';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { md5 } from '../crypto/md5';
 import { redactUrl } from '../redaction/redaction';
+import { isUnauthorized } from './http-failure';
+import { toHeaders, toParams } from './request-pipeline';
 
 /** Where the partner's credentials may go. */
 export interface DigestPartnerHosts {
@@ -56,18 +56,14 @@ interface Challenge {
   qop?: string;
 }
 
-function isUnauthorized(error: unknown): error is HttpErrorResponse {
-  return error instanceof HttpErrorResponse && String(error.status) === '401';
+/** A 401 answer from Angular, narrowed because its challenge header is read next. */
+function isUnauthorizedAnswer(error: unknown): error is HttpErrorResponse {
+  return error instanceof HttpErrorResponse && isUnauthorized(error);
 }
 
 /** The URL with the options' query parameters written into it, as Angular would send them. */
 function urlWithParams(url: string, params: RequestOptions['params']): string {
-  if (!params) {
-    return url;
-  }
-  const query = (
-    params instanceof HttpParams ? params : new HttpParams({ fromObject: params })
-  ).toString();
+  const query = toParams(params)?.toString();
   if (!query) {
     return url;
   }
@@ -119,7 +115,7 @@ export class DigestHttpService {
       const sentUrl = urlWithParams(url, options?.params);
       return this.send<T>(verb, sentUrl, options, null).pipe(
         catchError((error: unknown) => {
-          if (!isUnauthorized(error)) {
+          if (!isUnauthorizedAnswer(error)) {
             return throwError(() => error);
           }
           const challenge = parseChallenge(error.headers.get('www-authenticate'));
@@ -228,8 +224,7 @@ export class DigestHttpService {
     options: RequestOptions | null | undefined,
     authorization: string | null,
   ): Observable<HttpResponse<T>> {
-    const given = options?.headers;
-    let headers = given instanceof HttpHeaders ? given : new HttpHeaders(given ?? {});
+    let headers = toHeaders(options?.headers);
     if (authorization) {
       headers = headers.set('authorization', authorization);
     }

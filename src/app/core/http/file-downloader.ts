@@ -3,7 +3,6 @@ import { catchError, defer, delay, from, Observable, switchMap, throwError } fro
 
 import { APP_SETTINGS } from '../config/app-settings';
 import { AuthServiceConfig } from '../config/auth-service-config';
-import { toEnvironment } from '../config/environment';
 import { HttpMethod } from '../config/http-options';
 import { LogService } from '../log/log.service';
 import { NATIVE_HTTP_PORT, NativeHttpMethod } from '../native/native-http.port';
@@ -13,7 +12,7 @@ import { DeviceFiles, URL_NOT_VALID } from './device-files';
 import { DeviceIdentity } from './device-identity';
 import { GatewayOrigins } from './gateway-origins';
 import { failureLine, isUnauthorized, statusOf } from './http-failure';
-import { verbOf } from './request-pipeline';
+import { MAX_RENEWALS, verbOf } from './request-pipeline';
 
 /** How the authenticated and silent clients differ in their downloads. */
 export interface DownloadPolicy {
@@ -34,8 +33,6 @@ export interface DownloadRequest {
   skipAuth: boolean;
 }
 
-const MAX_RENEWALS = 3;
-
 /**
  * Fetches a file as raw bytes with the token, the custom headers and the 401 renewal of REST
  * calls, then writes and opens it; a relative URL names a packaged file, opened without a request.
@@ -51,7 +48,7 @@ export class FileDownloader {
   private readonly settings = inject(APP_SETTINGS);
   private readonly authConfig = inject(AuthServiceConfig);
   private readonly endpoints = this.authConfig.getEnvironment();
-  private readonly isMock = toEnvironment(this.authConfig.environment) === 'MOCK';
+  private readonly isMock = this.authConfig.isMock();
 
   download(request: DownloadRequest, policy: DownloadPolicy): Observable<string | undefined> {
     const carriesToken =

@@ -2,7 +2,8 @@ import { HttpHeaders } from '@angular/common/http';
 
 import { redactText, redactUrl } from '../redaction/redaction';
 
-function field(value: unknown, name: string): unknown {
+/** A named field of an object failure or answer; undefined for anything else. */
+export function fieldOf(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null
     ? (value as Record<string, unknown>)[name]
     : undefined;
@@ -10,19 +11,19 @@ function field(value: unknown, name: string): unknown {
 
 /** The HTTP status a failure carries, as a number; 0 when it carries none. */
 export function statusOf(failure: unknown): number {
-  const status = Number(field(failure, 'status'));
+  const status = Number(fieldOf(failure, 'status'));
   return Number.isFinite(status) ? status : 0;
 }
 
 /** A 401 as a number or as the text "401". */
 export function isUnauthorized(failure: unknown): boolean {
-  const status = field(failure, 'status');
+  const status = fieldOf(failure, 'status');
   return status === 401 || status === '401';
 }
 
 /** The headers of an answer or a failure as a plain map (several values joined). */
 export function headersMap(source: unknown): Record<string, string> {
-  const headers = field(source, 'headers');
+  const headers = fieldOf(source, 'headers');
   const map: Record<string, string> = {};
   if (headers instanceof HttpHeaders) {
     for (const name of headers.keys()) {
@@ -34,9 +35,9 @@ export function headersMap(source: unknown): Record<string, string> {
 
 /** A console line for a failure: status and redacted URL or message, never a body or a token. */
 export function failureLine(failure: unknown): string {
-  const status = field(failure, 'status');
-  const url = field(failure, 'url');
-  const message = field(failure, 'message');
+  const status = fieldOf(failure, 'status');
+  const url = fieldOf(failure, 'url');
+  const message = fieldOf(failure, 'message');
   const parts = [
     status !== undefined ? `status ${String(status)}` : '',
     typeof url === 'string' && url !== '' ? redactUrl(url) : '',

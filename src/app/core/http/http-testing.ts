@@ -24,9 +24,9 @@ import { FakePlatform } from '../native/platform.fake';
 import { PlatformName, PlatformPort, PLATFORM_PORT } from '../native/platform.port';
 import { SecurityService } from '../security/security.service';
 
-// Test doubles for the HTTP clients' tests. The dummy settings are re-exported for older imports.
+// Test doubles for the HTTP clients' tests, with the dummy gateway their requests go to.
 
-export { GATEWAY, testSettings, type TestSettingsOverrides } from '../config/app-settings.fake';
+export { GATEWAY } from '../config/app-settings.fake';
 
 /** Answers tokens from a list ("tok-0", "tok-1", … by default) and records each `force` flag. */
 export class FakeSecurityService {

@@ -1,12 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { LogService } from '../log/log.service';
-import { SecurityService } from '../security/security.service';
+import { AuthenticatedPipeline } from './authenticated-pipeline';
 import { DeviceFiles } from './device-files';
-import { FileDownloader } from './file-downloader';
-import { RequestPipeline } from './request-pipeline';
 
 /**
  * The client of every authenticated REST call: the token pipeline with up to three renewals
@@ -14,20 +12,9 @@ import { RequestPipeline } from './request-pipeline';
  * Also downloads and opens files.
  */
 @Injectable({ providedIn: 'root' })
-export class HttpService extends RequestPipeline {
-  private readonly security = inject(SecurityService);
+export class HttpService extends AuthenticatedPipeline {
   private readonly log = inject(LogService);
-  private readonly downloader = inject(FileDownloader);
   private readonly deviceFiles = inject(DeviceFiles);
-  protected readonly sendsDeviceHeaders = true;
-
-  protected pipelineOn(): boolean {
-    return this.endpoints.activateInterception;
-  }
-
-  protected token(force: boolean, refused?: string): Observable<string> {
-    return defer(() => this.security.getToken(force, refused)).pipe(map((token) => token ?? ''));
-  }
 
   /** MOCK answers arrive late on purpose, so loading states show as they would on a network. */
   protected override plainCallDelayMs(): number {

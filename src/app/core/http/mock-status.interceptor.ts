@@ -17,7 +17,7 @@ import { toEnvironment } from '../config/environment';
 const MOCK_STATUS_URL = /^(?:\.?\/)?mock-status\/([^/?#]*)/;
 
 /** The status a mock-status URL asks for; null for any other URL, 404 for one without a status. */
-export function mockStatusOf(url: string): number | null {
+function mockStatusOf(url: string): number | null {
   const match = MOCK_STATUS_URL.exec(url);
   if (!match) {
     return null;

@@ -16,7 +16,6 @@ import {
 import { AnalyticsService } from '../analytics/analytics.service';
 import { APP_SETTINGS } from '../config/app-settings';
 import { AuthServiceConfig } from '../config/auth-service-config';
-import { toEnvironment } from '../config/environment';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { CORRELATION_PORT } from '../native/correlation.port';
 import { DeviceIdentity } from './device-identity';
@@ -32,14 +31,14 @@ const SENT_VERBS: ReadonlySet<string> = new Set(['GET', 'POST', 'PUT', 'DELETE',
  * renewals. A 401 right after a renewal can be a token revoked in between; a fourth is taken as
  * the server's answer, so a refused call cannot loop on the identity service.
  */
-const MAX_RENEWALS = 3;
+export const MAX_RENEWALS = 3;
 
 export function verbOf(method: HttpMethod | null | undefined): string {
   return method && SENT_VERBS.has(method) ? method : 'GET';
 }
 
 /** Keeps existing percent escapes; encodes what lies outside the URI syntax. */
-export function encodeAsUri(url: string): string {
+function encodeAsUri(url: string): string {
   return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
 }
 
@@ -68,7 +67,7 @@ export abstract class RequestPipeline {
   private readonly gateway = inject(GatewayOrigins);
   private readonly correlation = inject(CORRELATION_PORT);
   protected readonly endpoints = this.authConfig.getEnvironment();
-  protected readonly isMock = toEnvironment(this.authConfig.environment) === 'MOCK';
+  protected readonly isMock = this.authConfig.isMock();
 
   /** Whether calls go through the token pipeline at all. */
   protected abstract pipelineOn(): boolean;
@@ -313,7 +312,7 @@ export function toHeaders(headers: RequestOptions['headers'] | null): HttpHeader
   return headers instanceof HttpHeaders ? headers : new HttpHeaders(headers);
 }
 
-function toParams(params: RequestOptions['params']): HttpParams | undefined {
+export function toParams(params: RequestOptions['params']): HttpParams | undefined {
   if (params === undefined || params === null) {
     return undefined;
   }

@@ -1,29 +1,15 @@
-import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { HttpMethod } from '../config/http-options';
-import { SecurityService } from '../security/security.service';
-import { FileDownloader } from './file-downloader';
-import { RequestPipeline } from './request-pipeline';
+import { AuthenticatedPipeline } from './authenticated-pipeline';
 
 /**
  * The authenticated client for calls whose failures are expected (a colleague without a photo
  * answers 404): no client-error records and no MOCK delays.
  */
 @Injectable({ providedIn: 'root' })
-export class SilentHttpService extends RequestPipeline {
-  private readonly security = inject(SecurityService);
-  private readonly downloader = inject(FileDownloader);
-  protected readonly sendsDeviceHeaders = true;
-
-  protected pipelineOn(): boolean {
-    return this.endpoints.activateInterception;
-  }
-
-  protected token(force: boolean, refused?: string): Observable<string> {
-    return defer(() => this.security.getToken(force, refused)).pipe(map((token) => token ?? ''));
-  }
-
+export class SilentHttpService extends AuthenticatedPipeline {
   /** As the authenticated client's, always with authentication and sending the body unchanged. */
   getFileNative(
     url: string,

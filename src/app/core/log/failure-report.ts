@@ -1,14 +1,7 @@
-import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 
+import { fieldOf, headersMap, statusOf } from '../http/http-failure';
 import { redactPayload } from '../redaction/redaction';
-
-function headersRecord(headers: HttpHeaders): Record<string, string> {
-  const record: Record<string, string> = {};
-  for (const name of headers.keys()) {
-    record[name] = (headers.getAll(name) ?? []).join(', ');
-  }
-  return record;
-}
 
 /** Every field a failure carries, as plain data. */
 function plainFailure(failure: unknown): unknown {
@@ -21,7 +14,7 @@ function plainFailure(failure: unknown): unknown {
       ok: failure.ok,
       message: failure.message,
       error: plainFailure(failure.error),
-      headers: headersRecord(failure.headers),
+      headers: headersMap(failure),
     };
   }
   if (failure instanceof Error) {
@@ -36,24 +29,16 @@ export class FailureReport {
   constructor(private readonly failure: unknown) {}
 
   get url(): string | undefined {
-    const url = this.field('url');
+    const url = fieldOf(this.failure, 'url');
     return typeof url === 'string' && url !== '' ? url : undefined;
   }
 
   /** The HTTP status when there is a non-zero one (a number, or digits as text). */
   get status(): number | undefined {
-    const status = Number(this.field('status'));
-    return Number.isFinite(status) && status !== 0 ? status : undefined;
+    return statusOf(this.failure) || undefined;
   }
 
   get detail(): string {
     return JSON.stringify(redactPayload(plainFailure(this.failure))) ?? String(this.failure);
-  }
-
-  private field(name: 'url' | 'status'): unknown {
-    const failure = this.failure;
-    return typeof failure === 'object' && failure !== null
-      ? (failure as Record<string, unknown>)[name]
-      : undefined;
   }
 }

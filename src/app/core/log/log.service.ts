@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import dayjs from 'dayjs';
 import { defer, from, map, Observable, of, switchMap, throwError } from 'rxjs';
 
-import { toEnvironment } from '../config/environment';
 import { RequestOptions } from '../config/http-options';
 import { APP_VERSION_PORT } from '../native/app-version.port';
 import { DEVICE_PORT, DeviceInfo } from '../native/device.port';
@@ -48,7 +47,7 @@ export class LogService {
   private readonly appVersion = inject(APP_VERSION_PORT);
   private readonly router = inject(Router, { optional: true });
   private readonly endpoints = this.logConfig.getEnvironment();
-  private readonly consoleOnly = toEnvironment(this.logConfig.environment) === 'MOCK';
+  private readonly consoleOnly = this.logConfig.isMock();
 
   /** The last record that passed the duplicate check; memory only. */
   private previous: ClientErrorRecord | null = null;

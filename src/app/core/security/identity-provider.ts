@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { redactText } from '../redaction/redaction';
 import { IdentityProviderBase, IdentityProviderOptions } from './identity-provider-base';
+import { base64Encode } from './pkce';
 import { isRecord } from '../utils/values';
 
 /** The fields of a token answer that the app reads. */
@@ -150,9 +151,5 @@ function oauthErrorCode(body: unknown): string | null {
 
 /** Base64 of UTF-8 text (btoa alone refuses characters beyond Latin-1). */
 function base64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
+  return base64Encode(new TextEncoder().encode(text));
 }

@@ -3,7 +3,7 @@ import type { InAppBrowserPort } from '../native/in-app-browser.port';
 import type { PlatformPort } from '../native/platform.port';
 import type { SecureStoragePort } from '../native/secure-storage.port';
 import type { IdentityProvider } from './identity-provider';
-import { OAuthFlow, WindowOptions } from './oauth-flow';
+import { OAuthFlow, WindowOptions, windowOptionsText } from './oauth-flow';
 
 /**
  * No address bar or toolbar, no session cookies or cache from an earlier sign-in, and the phone's
@@ -37,9 +37,7 @@ export class InAppBrowserOAuthFlow extends OAuthFlow {
     if (!this.browser.isAvailable()) {
       return Promise.reject(new Error('The in-app browser plugin is required to sign in'));
     }
-    const options = Object.entries(windowOptions)
-      .map(([name, value]) => `${name}=${value}`)
-      .join(',');
+    const options = windowOptionsText(windowOptions);
     return new Promise<string>((resolve, reject) => {
       const opened = this.browser.open(url, '_blank', options, (event) => {
         if (event.type === 'navigated') {

@@ -1,11 +1,19 @@
 import type { AuthEndpoints } from '../config/auth-service-config';
 import type { SecureStoragePort } from '../native/secure-storage.port';
+import { isRecord } from '../utils/values';
 import { IdentityProvider, TokenAnswer } from './identity-provider';
 import { OAuthHelpers } from './oauth-helpers';
 import { codeChallengeS256, createCodeVerifier, createState } from './pkce';
 import { TOKEN_RECORD_KEY, TokenRecord } from './token-record';
 
 export type WindowOptions = Record<string, string>;
+
+/** "name=value,…": the features text of window.open and of the in-app browser alike. */
+export function windowOptionsText(options: WindowOptions): string {
+  return Object.entries(options)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(',');
+}
 
 const MINUTE = 60_000;
 
@@ -79,9 +87,7 @@ export abstract class OAuthFlow {
   /** A store holding anything but a record counts as holding none. */
   async readToken(): Promise<TokenRecord | null> {
     const stored = await this.store.get<unknown>(TOKEN_RECORD_KEY);
-    return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-      ? (stored as TokenRecord)
-      : null;
+    return isRecord(stored) ? (stored as TokenRecord) : null;
   }
 
   forgetToken(): Promise<void> {

@@ -1,3 +1,5 @@
+import { decodeLeniently } from '../utils/values';
+
 export class OAuthHelpers {
   /**
    * Parameters of a landing URL: the text after the first run of one or two "?" or "#", up to the
@@ -39,10 +41,5 @@ export class OAuthHelpers {
 
 /** Query values are form-encoded; text that does not decode stays as it is. */
 function decode(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
+  return decodeLeniently(text.replace(/\+/g, ' '));
 }

@@ -1,11 +1,16 @@
 /** Proof key for the code exchange (RFC 7636) and the anti-forgery state of one authorization. */
 
-export function base64UrlEncode(bytes: Uint8Array): string {
+/** Base64 of raw bytes (btoa takes one character per byte). */
+export function base64Encode(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) {
     binary += String.fromCharCode(byte);
   }
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return btoa(binary);
+}
+
+export function base64UrlEncode(bytes: Uint8Array): string {
+  return base64Encode(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 function randomBase64Url(byteCount: number): string {

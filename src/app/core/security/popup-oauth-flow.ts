@@ -3,7 +3,7 @@ import { InjectionToken } from '@angular/core';
 import type { AuthEndpoints } from '../config/auth-service-config';
 import type { SecureStoragePort } from '../native/secure-storage.port';
 import type { IdentityProvider } from './identity-provider';
-import { OAuthFlow, WindowOptions } from './oauth-flow';
+import { OAuthFlow, WindowOptions, windowOptionsText } from './oauth-flow';
 
 /** The part of a browser window the popup dialog uses. */
 export interface PopupWindow {
@@ -75,9 +75,7 @@ export class PopupOAuthFlow extends OAuthFlow {
       location: windowOptions['location'] ?? 'yes',
       toolbar: windowOptions['toolbar'] ?? 'no',
     };
-    return Object.entries(features)
-      .map(([name, value]) => `${name}=${value}`)
-      .join(',');
+    return windowOptionsText(features);
   }
 
   protected openDialog(url: string, windowOptions: WindowOptions): Promise<string> {

@@ -107,12 +107,13 @@ export class SecurityService {
     }
     this.lockVar = true;
     try {
-      const fingerprintWindow = (await this.fingerPrintGetPrefererence()) === true;
       const record = await this.flow.readToken();
       if (record?.token && (!force || (refused !== undefined && record.token !== refused))) {
         // Whatever its age: an ordinary call reuses the token until the server refuses it.
         return record.token;
       }
+      // Read only for a renewal, so an ordinary call holds the lock for one store read.
+      const fingerprintWindow = (await this.fingerPrintGetPrefererence()) === true;
       return await this.flow.codeFlow(fingerprintWindow);
     } finally {
       this.lockVar = false;
