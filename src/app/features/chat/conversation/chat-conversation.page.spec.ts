@@ -19,6 +19,7 @@ import {
   ServerChatMessage,
 } from '../../../core/chat/chat.models';
 import { ChatService } from '../../../core/chat/chat.service';
+import { ConversationState } from '../../../core/chat/conversation-state';
 import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
 import { FakeClipboard } from '../../../core/native/clipboard.fake';
 import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
@@ -27,7 +28,7 @@ import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ImageViewer } from '../../../core/user-image/image-viewer';
 import { UserImageService } from '../../../core/user-image/user-image.service';
-import { ChatConversationPage, ConversationState } from './chat-conversation.page';
+import { ChatConversationPage } from './chat-conversation.page';
 import { ConversationPageModule } from './conversation.module';
 
 const OWN_CODE = '30012345';

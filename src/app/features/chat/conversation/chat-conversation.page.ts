@@ -9,6 +9,12 @@ import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
 import { ChatType as ChatKind } from '../../../core/chat/chat-type';
 import { ChatMessageModel, ChatPushMessageModel } from '../../../core/chat/chat.models';
 import { ChatService } from '../../../core/chat/chat.service';
+import {
+  CONVERSATION_URL,
+  ConversationOrigin,
+  ConversationState,
+  ConversationUser,
+} from '../../../core/chat/conversation-state';
 import { MessageConstants } from '../../../core/messages/message-constants';
 import { MessageService } from '../../../core/messages/message.service';
 import { ToastPosition } from '../../../core/messages/toast-style';
@@ -19,34 +25,9 @@ import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 
 export const CONVERSATION_PAGE_NAME = 'Mensajería-Conversación';
-/** Any open conversation: the address carries no channel. */
-export const CONVERSATION_URL = '/chat/conversation';
 export const COMMENT_MAX_LENGTH = 250;
 /** The page asks for the messages before this far ahead, so a phone clock running late misses none. */
 export const MESSAGES_REFERENCE_AHEAD_MS = 12 * 60 * 60 * 1000;
-
-/** Where the conversation was opened from. */
-export enum ConversationOrigin {
-  /** An existing channel: the channel list or a tapped push. */
-  Existing = 1,
-  /** A colleague just picked for a one-to-one conversation. */
-  NewSingle = 2,
-  /** A group just created, which has no messages yet. */
-  NewGroup = 3,
-}
-
-/** The directory user a new one-to-one conversation is opened with. */
-export interface ConversationUser {
-  employeeCode?: string;
-  displayName?: string;
-  email?: string;
-}
-
-export interface ConversationState {
-  origin?: number;
-  channel?: ChatChannelModel;
-  user?: ConversationUser;
-}
 
 // A sending time without a zone is UTC; DateReader would read it as local time.
 const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?$/;
