@@ -1,8 +1,8 @@
-import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
-import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, Observable, Subject, switchMap, tap, timer } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
@@ -43,7 +43,7 @@ function readUtc(text: string): Date | null {
   templateUrl: './chat-conversation.page.html',
   styleUrl: './chat-conversation.page.scss',
 })
-export class ChatConversationPage implements OnDestroy {
+export class ChatConversationPage {
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('commentArea') private commentArea?: ElementRef<HTMLTextAreaElement>;
   @ViewChild('commentBox') private commentBox?: ElementRef<HTMLElement>;
@@ -68,7 +68,6 @@ export class ChatConversationPage implements OnDestroy {
 
   private initialHeight = 0;
   private refresher: HTMLIonRefresherElement | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly loads = new Subject<void>();
 
   private readonly profileService = inject(ProfileService);
@@ -80,6 +79,7 @@ export class ChatConversationPage implements OnDestroy {
   private readonly localeDate = inject(LocaleDatePipe);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.analytics.trackPage(CONVERSATION_PAGE_NAME);
@@ -114,11 +114,6 @@ export class ChatConversationPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.loading = true;
     this.loadData();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
   }
 
   loadData(): void {
@@ -355,11 +350,9 @@ export class ChatConversationPage implements OnDestroy {
   }
 
   private scrollToBottom(delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.scrollNow();
-    }, delay);
-    this.timers.add(timer);
+    timer(delay)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.scrollNow());
   }
 
   /** A content not yet (or no longer) on screen cannot scroll, and nothing depends on it. */
