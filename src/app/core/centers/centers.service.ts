@@ -3,7 +3,7 @@ import { defer, map, Observable, of, switchMap } from 'rxjs';
 
 import { CacheService } from '../cache/cache.service';
 import { HttpMethod } from '../config/http-options';
-import { answerBody, jsonOptions } from '../http/answers';
+import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -32,11 +32,8 @@ export class CentersService {
       const employeeCode = profile?.employeeCode ?? '';
       const companyCode = (profile?.voskZone ?? Utils.getDefaultZone()).companyCode;
       const url = Utils.parse(this.endpoints.getCentros, [employeeCode, companyCode]);
-      const options = jsonOptions();
       // Deferred: the request is made only when the cache has nothing fresh.
-      const source = defer(() =>
-        this.http.request<CentersAnswer>(url, HttpMethod.Get, options),
-      ).pipe(
+      const source = jsonRequest<CentersAnswer>(this.http, () => url, HttpMethod.Get).pipe(
         map((response) =>
           toProvinces(answerBody(response), (list, index) => this.skipped(list, index)),
         ),

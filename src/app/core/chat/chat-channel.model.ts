@@ -31,18 +31,17 @@ export class ChatChannelModel {
   pending = 0;
   message = '';
   sentTime?: string;
+  /**
+   * `sentTime` as "DD/MM/YYYY" in the phone's time zone; absent without a readable sent time.
+   * Set with `sentTime` rather than read through a getter: the list draws it on every check.
+   */
+  sentTimeFromatted?: string;
   employeeName?: string;
   employeeMail?: string;
   chatType: ChatType = ChatType.Employee;
   groupDisplayName = '';
   /** Only on a group just created with members: one result per member added. */
   memberIds?: string[];
-
-  /** "DD/MM/YYYY" in the phone's time zone; absent without a readable sent time. */
-  get sentTimeFromatted(): string | undefined {
-    const date = this.readSentTime();
-    return date ? dayjs(date).format('DD/MM/YYYY') : undefined;
-  }
 
   /** For sorting: a channel without a sent time counts as sent now, so it comes first. */
   get sentTimeDate(): Date {
@@ -55,6 +54,8 @@ export class ChatChannelModel {
     this.pending = count(c.pending);
     this.message = textOf(c.message);
     this.sentTime = c.sent_time ?? undefined;
+    const date = this.readSentTime();
+    this.sentTimeFromatted = date ? dayjs(date).format('DD/MM/YYYY') : undefined;
     this.employeeName = c.employee_name ?? undefined;
     this.employeeMail = c.employee_email ?? undefined;
     return this.applyKind();

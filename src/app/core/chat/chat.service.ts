@@ -4,6 +4,7 @@ import { forkJoin, map, Observable, of, Subject, switchMap } from 'rxjs';
 import { HttpMethod } from '../config/http-options';
 import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
+import { mapListAnswer } from '../http/list-answer';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
 import { ChatChannelModel, ChatGroupCreateAnswer, ServerChatChannel } from './chat-channel.model';
@@ -22,7 +23,6 @@ import {
   ChatSendAnswer,
   ChatSendResultModel,
 } from './chat.models';
-import { mapListAnswer } from './list-answer';
 
 /** The fixed date and number of a group id made up in MOCK. */
 const MOCK_GROUP_PREFIX = 'GR_20240101_000000000001_';

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { defer, Observable } from 'rxjs';
 
 import { HttpMethod, RequestOptions } from '../config/http-options';
-import type { HttpService } from './http.service';
+import type { RequestPipeline } from './request-pipeline';
 
 /**
  * The servers send 204 when there is nothing to give, and the body of such an answer is not to
@@ -28,7 +28,7 @@ export function jsonOptions(body?: unknown): RequestOptions {
  * without any request, instead of throwing at the caller.
  */
 export function jsonRequest<T>(
-  http: HttpService,
+  http: Pick<RequestPipeline, 'request'>,
   url: () => string,
   method: HttpMethod,
   body?: unknown,

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, of } from 'rxjs';
 
-import { mapListAnswer } from '../chat/list-answer';
 import { HttpMethod } from '../config/http-options';
 import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
+import { mapListAnswer } from '../http/list-answer';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
 import {

@@ -1,4 +1,5 @@
 import { EmployeeProfile } from '../profile/employee-profile';
+import { textOf } from '../utils/values';
 
 /** A key-value pair of the directory's answers. */
 export interface DirectoryProperty {
@@ -19,8 +20,7 @@ export function propertyValue(
   key: string,
 ): string {
   const found = (Array.isArray(list) ? list : []).find((entry) => entry?.Key === key);
-  const value = found?.Value;
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(found?.Value);
 }
 
 /** One person's directory record; a record with no field set means nobody was found. */
@@ -47,7 +47,7 @@ export class DirectoryUserProfile {
     if (answer.DisplayName !== undefined && answer.DisplayName !== null) {
       record.displayName = String(answer.DisplayName);
     }
-    record.email = answer.Email === undefined || answer.Email === null ? '' : String(answer.Email);
+    record.email = textOf(answer.Email);
     record.jobResp = propertyValue(list, 'SPS-JobTitle');
     record.departament = propertyValue(list, 'Department');
     record.company = propertyValue(list, 'Empresa');

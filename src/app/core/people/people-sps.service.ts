@@ -1,9 +1,8 @@
-import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 
 import { HttpMethod } from '../config/http-options';
-import { answerBody, jsonOptions } from '../http/answers';
+import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
@@ -47,28 +46,26 @@ export class PeopleSpsService {
   private readonly endpoints = this.config.getEnvironment();
 
   getUser(email: string): Observable<DirectoryUserProfile> {
-    return defer(() => {
-      const { testAccountMarker, testAccountAddress } = this.endpoints;
-      const address =
-        testAccountMarker && testAccountAddress && String(email ?? '').includes(testAccountMarker)
-          ? testAccountAddress
-          : String(email ?? '');
-      const url = Utils.parse(this.endpoints.getPerson, [
-        Utils.encoded(encodeURIComponent(address)),
-      ]);
-      return this.http.request<DirectoryPersonAnswer>(url, HttpMethod.Get, jsonOptions());
-    }).pipe(
-      map((response: HttpResponse<DirectoryPersonAnswer>) =>
-        DirectoryUserProfile.fromAnswer(answerBody(response)),
-      ),
-    );
+    return jsonRequest<DirectoryPersonAnswer>(
+      this.http,
+      () => {
+        const { testAccountMarker, testAccountAddress } = this.endpoints;
+        const address =
+          testAccountMarker && testAccountAddress && String(email ?? '').includes(testAccountMarker)
+            ? testAccountAddress
+            : String(email ?? '');
+        return Utils.parse(this.endpoints.getPerson, [Utils.encoded(encodeURIComponent(address))]);
+      },
+      HttpMethod.Get,
+    ).pipe(map((response) => DirectoryUserProfile.fromAnswer(answerBody(response))));
   }
 
   searchPeople(text: string): Observable<PersonSearchResult[]> {
-    return defer(() => {
-      const url = Utils.parse(this.endpoints.searchPerson, [Utils.raw(directoryQuery(text))]);
-      return this.http.request<DirectorySearchAnswer>(url, HttpMethod.Get, jsonOptions());
-    }).pipe(map((response) => this.toResults(answerBody(response))));
+    return jsonRequest<DirectorySearchAnswer>(
+      this.http,
+      () => Utils.parse(this.endpoints.searchPerson, [Utils.raw(directoryQuery(text))]),
+      HttpMethod.Get,
+    ).pipe(map((response) => this.toResults(answerBody(response))));
   }
 
   private toResults(answer: DirectorySearchAnswer | null): PersonSearchResult[] {

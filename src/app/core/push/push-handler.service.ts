@@ -5,14 +5,17 @@ import { NavController } from '@ionic/angular';
 import { ChatChannelModel } from '../chat/chat-channel.model';
 import { ChatPushMessageModel } from '../chat/chat.models';
 import { ChatService } from '../chat/chat.service';
+import {
+  CONVERSATION_URL,
+  ConversationOrigin,
+  ConversationState,
+} from '../chat/conversation-state';
 import { APP_CONFIG } from '../config/app-config';
 import { MessageService } from '../messages/message.service';
 import { PushAdditionalData, PushNotification } from '../native/push.port';
 import { textOf } from '../utils/values';
 
 export const CHAT_CATEGORY = 'chat';
-/** Any open conversation: the address carries no channel, so every conversation counts. */
-const CONVERSATION_URL = '/chat/conversation';
 
 /** `count` read as a whole number; 0 when it holds none. */
 function wholeNumber(value: unknown): number {
@@ -85,8 +88,8 @@ export class PushHandlerService {
       message: textOf(notification.message),
       pending: wholeNumber(notification.count),
     });
-    const open = () =>
-      this.nav.navigateForward(['chat', 'conversation'], { state: { origin: 1, channel } });
+    const state: ConversationState = { origin: ConversationOrigin.Existing, channel };
+    const open = () => this.nav.navigateForward(['chat', 'conversation'], { state });
     // The router ignores a navigation to the address it shows, and the open conversation reads its
     // channel only when it is created: it is closed first, so the tapped one opens anew.
     if (this.router.url === CONVERSATION_URL) {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, from, Observable, switchMap } from 'rxjs';
 
-import { DEVICE_PORT } from '../native/device.port';
+import { DeviceIdentity } from '../http/device-identity';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { PushHandlers, PUSH_PORT } from '../native/push.port';
 import { InAppNotificationService } from '../notifications/in-app-notification.service';
@@ -47,25 +47,13 @@ export class PushNotificationsService {
   private readonly push = inject(PUSH_PORT);
   private readonly notifications = inject(InAppNotificationService);
   private readonly handler = inject(PushHandlerService);
-  private deviceId = '';
-  private readonly deviceRead: Promise<void>;
+  private readonly identity = inject(DeviceIdentity);
   /** Each register or unregister starts a new session; handlers of an older one do nothing. */
   private session = 0;
   /** Whether the facility was initialised since the last unregister. */
   private initialised = false;
   /** Initialisations and unregistrations run one after another, in the order asked. */
   private queue: Promise<void> = Promise.resolve();
-
-  constructor() {
-    const device = inject(DEVICE_PORT);
-    this.deviceRead = this.platform
-      .ready()
-      .then(() => device.info())
-      .then((info) => {
-        this.deviceId = info.uuid ?? '';
-      })
-      .catch(() => undefined);
-  }
 
   /** Called by every completed login; off the phone or with push switched off it does nothing. */
   register(): Promise<void> {
@@ -98,13 +86,13 @@ export class PushNotificationsService {
   }
 
   registerDevice(registrationId: string): Observable<unknown> {
-    return defer(() => from(this.deviceRead)).pipe(
+    return defer(() => from(this.identity.read)).pipe(
       switchMap(() =>
         this.notifications.registerdevice(
           registrationId,
           this.settings.appId,
           this.getPlatform(),
-          this.deviceId,
+          this.identity.uuid ?? '',
         ),
       ),
     );

@@ -4,7 +4,7 @@ import { catchError, defer, EMPTY, filter, map, Observable, throwError } from 'r
 
 import { CacheService } from '../cache/cache.service';
 import { HttpMethod } from '../config/http-options';
-import { answerBody, jsonOptions } from '../http/answers';
+import { answerBody, jsonRequest } from '../http/answers';
 import { SilentHttpService } from '../http/silent-http.service';
 import { Utils } from '../utils/utils';
 import { UserImageServiceConfig } from './user-image-service.config';
@@ -33,9 +33,8 @@ export class UserImageService {
     return defer(() => {
       const encoded = encodeURIComponent(String(email ?? ''));
       const url = Utils.parse(this.endpoints.getUserImage, [Utils.encoded(encoded)]);
-      const options = jsonOptions();
       // Deferred: the request is made only when the cache has nothing fresh.
-      const source = defer(() => this.http.request<PhotoAnswer>(url, HttpMethod.Get, options)).pipe(
+      const source = jsonRequest<PhotoAnswer>(this.http, () => url, HttpMethod.Get).pipe(
         // An answer 204 has no photo: it is dropped with the empty ones below.
         map((response) => answerBody(response)?.photo_info),
         filter((photo): photo is string => typeof photo === 'string' && photo !== ''),

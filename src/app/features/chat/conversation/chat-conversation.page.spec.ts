@@ -19,6 +19,7 @@ import {
   ServerChatMessage,
 } from '../../../core/chat/chat.models';
 import { ChatService } from '../../../core/chat/chat.service';
+import { ConversationState } from '../../../core/chat/conversation-state';
 import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
 import { FakeClipboard } from '../../../core/native/clipboard.fake';
 import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
@@ -27,7 +28,8 @@ import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ImageViewer } from '../../../core/user-image/image-viewer';
 import { UserImageService } from '../../../core/user-image/user-image.service';
-import { ChatConversationPage, ConversationState } from './chat-conversation.page';
+import { OverlayControllerFake } from '../picker/chat-pages.fake';
+import { ChatConversationPage } from './chat-conversation.page';
 import { ConversationPageModule } from './conversation.module';
 
 const OWN_CODE = '30012345';
@@ -76,26 +78,11 @@ function pushedMessage(group: string, text: string): ChatPushMessageModel {
   });
 }
 
-class ActionSheetControllerFake {
-  readonly created: ActionSheetOptions[] = [];
-  async create(options: ActionSheetOptions) {
-    this.created.push(options);
-    return { present: async () => undefined };
-  }
-  button(text: string) {
-    const buttons = (this.created.at(-1)?.buttons ?? []) as {
-      text: string;
-      handler?: () => void;
-    }[];
-    return buttons.find((b) => b.text === text)!;
-  }
-}
-
 describe('ChatConversationPage', () => {
   let fixture: ComponentFixture<ChatConversationPage>;
   let page: ChatConversationPage;
   let toasts: ToastControllerFake;
-  let sheets: ActionSheetControllerFake;
+  let sheets: OverlayControllerFake<ActionSheetOptions>;
   let clipboard: FakeClipboard;
   let pushed: Subject<ChatPushMessageModel>;
   let getchannelMessages: ReturnType<
@@ -150,7 +137,7 @@ describe('ChatConversationPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     toasts = new ToastControllerFake();
-    sheets = new ActionSheetControllerFake();
+    sheets = new OverlayControllerFake();
     clipboard = new FakeClipboard();
     pushed = new Subject();
     getchannelMessages = vi.fn(() => of(messages()));
@@ -461,7 +448,7 @@ describe('ChatConversationPage', () => {
     expect((sheets.created[0].buttons as { text: string }[]).map((b) => b.text)).toEqual([
       'Copiar comentario',
     ]);
-    sheets.button('Copiar comentario').handler!();
+    sheets.tap('Copiar comentario');
     await settle();
 
     expect(clipboard.copied).toEqual(['Buenos días']);

@@ -1,14 +1,20 @@
-import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
-import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, Observable, Subject, switchMap, tap, timer } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
 import { ChatType as ChatKind } from '../../../core/chat/chat-type';
 import { ChatMessageModel, ChatPushMessageModel } from '../../../core/chat/chat.models';
 import { ChatService } from '../../../core/chat/chat.service';
+import {
+  CONVERSATION_URL,
+  ConversationOrigin,
+  ConversationState,
+  ConversationUser,
+} from '../../../core/chat/conversation-state';
 import { MessageConstants } from '../../../core/messages/message-constants';
 import { MessageService } from '../../../core/messages/message.service';
 import { ToastPosition } from '../../../core/messages/toast-style';
@@ -19,34 +25,9 @@ import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 
 export const CONVERSATION_PAGE_NAME = 'Mensajería-Conversación';
-/** Any open conversation: the address carries no channel. */
-export const CONVERSATION_URL = '/chat/conversation';
 export const COMMENT_MAX_LENGTH = 250;
 /** The page asks for the messages before this far ahead, so a phone clock running late misses none. */
 export const MESSAGES_REFERENCE_AHEAD_MS = 12 * 60 * 60 * 1000;
-
-/** Where the conversation was opened from. */
-export enum ConversationOrigin {
-  /** An existing channel: the channel list or a tapped push. */
-  Existing = 1,
-  /** A colleague just picked for a one-to-one conversation. */
-  NewSingle = 2,
-  /** A group just created, which has no messages yet. */
-  NewGroup = 3,
-}
-
-/** The directory user a new one-to-one conversation is opened with. */
-export interface ConversationUser {
-  employeeCode?: string;
-  displayName?: string;
-  email?: string;
-}
-
-export interface ConversationState {
-  origin?: number;
-  channel?: ChatChannelModel;
-  user?: ConversationUser;
-}
 
 // A sending time without a zone is UTC; DateReader would read it as local time.
 const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?$/;
@@ -62,7 +43,7 @@ function readUtc(text: string): Date | null {
   templateUrl: './chat-conversation.page.html',
   styleUrl: './chat-conversation.page.scss',
 })
-export class ChatConversationPage implements OnDestroy {
+export class ChatConversationPage {
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('commentArea') private commentArea?: ElementRef<HTMLTextAreaElement>;
   @ViewChild('commentBox') private commentBox?: ElementRef<HTMLElement>;
@@ -87,7 +68,6 @@ export class ChatConversationPage implements OnDestroy {
 
   private initialHeight = 0;
   private refresher: HTMLIonRefresherElement | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly loads = new Subject<void>();
 
   private readonly profileService = inject(ProfileService);
@@ -99,6 +79,7 @@ export class ChatConversationPage implements OnDestroy {
   private readonly localeDate = inject(LocaleDatePipe);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.analytics.trackPage(CONVERSATION_PAGE_NAME);
@@ -133,11 +114,6 @@ export class ChatConversationPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.loading = true;
     this.loadData();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
   }
 
   loadData(): void {
@@ -374,11 +350,9 @@ export class ChatConversationPage implements OnDestroy {
   }
 
   private scrollToBottom(delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.scrollNow();
-    }, delay);
-    this.timers.add(timer);
+    timer(delay)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.scrollNow());
   }
 
   /** A content not yet (or no longer) on screen cannot scroll, and nothing depends on it. */

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
 import { ChatType as ChatKind, visibleChannels } from '../../../core/chat/chat-type';
 import { ChatService } from '../../../core/chat/chat.service';
+import { ConversationOrigin, ConversationState } from '../../../core/chat/conversation-state';
 import { MessageConstants } from '../../../core/messages/message-constants';
 import { MessageService } from '../../../core/messages/message.service';
 import { ToastPosition } from '../../../core/messages/toast-style';
@@ -88,7 +89,8 @@ export class ChatPage {
   navigateChatConversation(channel: ChatChannelModel): void {
     this.analytics.trackEvent(CHAT_PAGE_NAME, 'Selección-Conversación');
     const page = channel.chatType === ChatKind.Notifications ? 'system' : 'conversation';
-    void this.nav.navigateForward([CHAT_LIST_URL, page], { state: { origin: 1, channel } });
+    const state: ConversationState = { origin: ConversationOrigin.Existing, channel };
+    void this.nav.navigateForward([CHAT_LIST_URL, page], { state });
   }
 
   navigateChatSingleCreation(): void {

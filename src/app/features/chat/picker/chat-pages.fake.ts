@@ -3,7 +3,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
@@ -22,7 +22,7 @@ import { PeopleSpsService } from '../../../core/people/people-sps.service';
 import { PersonSearchResult } from '../../../core/people/person-search-result';
 import { UserImageService } from '../../../core/user-image/user-image.service';
 
-// Test doubles shared by the chat pages that choose colleagues or edit groups.
+// Test doubles shared by the chat pages' tests: colleague choice, groups and overlays.
 
 export const CHAT_BASE = 'https://gw-test.example/services/vosk-chats/v1/';
 
@@ -127,29 +127,41 @@ export class NavFake {
   }
 }
 
-/** Records the alerts; `tap` presses one of the last alert's buttons by its text. */
-export class AlertControllerFake {
-  readonly created: AlertOptions[] = [];
+/** A button of an alert or an action sheet, as the tests read and press it. */
+interface OverlayButton {
+  text?: string;
+  role?: string;
+  handler?: (value?: unknown) => unknown;
+}
 
-  async create(options: AlertOptions) {
+/** Records the overlays of one kind; `tap` presses one of the last overlay's buttons by its text. */
+export class OverlayControllerFake<T extends { buttons?: readonly unknown[] }> {
+  readonly created: T[] = [];
+
+  async create(options: T) {
     this.created.push(options);
     return { present: async () => undefined };
   }
 
-  get last(): AlertOptions | undefined {
+  get last(): T | undefined {
     return this.created.at(-1);
   }
 
+  /** The last overlay's buttons. */
+  buttons(): OverlayButton[] {
+    return (this.last?.buttons ?? []) as OverlayButton[];
+  }
+
   tap(text: string): void {
-    const button = (this.last?.buttons ?? []).find(
-      (entry): entry is AlertButton => typeof entry !== 'string' && entry.text === text,
-    );
+    const button = this.buttons().find((entry) => typeof entry !== 'string' && entry.text === text);
     if (!button) {
       throw new Error(`No button "${text}"`);
     }
     void button.handler?.(undefined);
   }
 }
+
+export class AlertControllerFake extends OverlayControllerFake<AlertOptions> {}
 
 export type HttpAnswer = (
   url: string,

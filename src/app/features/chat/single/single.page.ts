@@ -2,15 +2,13 @@ import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonSearchbar, NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ConversationOrigin, ConversationState } from '../../../core/chat/conversation-state';
 import { DirectoryUserProfile } from '../../../core/people/directory-user-profile';
 import { PersonSearchResult } from '../../../core/people/person-search-result';
 import { ColleaguePicker } from '../picker/colleague-picker';
 import { focusSearchbar } from '../picker/keyboard';
 
 const CATEGORY = 'Mensajería-Chat-Individual-Creación';
-
-/** The conversation page opens a one-to-one channel from the chosen colleague's record. */
-export const SINGLE_ORIGIN = 2;
 
 /** Finds a colleague in the directory and opens a one-to-one conversation with them. */
 @Component({
@@ -50,9 +48,8 @@ export class ChatSinglePage implements OnInit {
 
   // The conversation takes this page's place, so its back control leads to the channel list.
   private openConversation(user: DirectoryUserProfile): void {
-    void this.nav.navigateForward(['chat', 'conversation'], {
-      replaceUrl: true,
-      state: { user, origin: SINGLE_ORIGIN },
-    });
+    // The conversation builds the one-to-one channel from the chosen colleague's record.
+    const state: ConversationState = { user, origin: ConversationOrigin.NewSingle };
+    void this.nav.navigateForward(['chat', 'conversation'], { replaceUrl: true, state });
   }
 }

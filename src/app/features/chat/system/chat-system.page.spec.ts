@@ -12,34 +12,12 @@ import {
   ServerInAppNotification,
 } from '../../../core/notifications/in-app-notification.model';
 import { InAppNotificationService } from '../../../core/notifications/in-app-notification.service';
+import { OverlayControllerFake } from '../picker/chat-pages.fake';
 import { ChatSystemPage } from './chat-system.page';
 import { SystemPageModule } from './system.module';
 
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
 const GENERIC_ERROR = 'Se produjo un error.';
-
-interface Button {
-  text: string;
-  role?: string;
-  handler?: () => unknown;
-}
-
-/** Records the overlays of one kind; a button is "tapped" by calling its handler. */
-class OverlayControllerFake<T extends { buttons?: unknown[] }> {
-  readonly created: T[] = [];
-  async create(options: T) {
-    this.created.push(options);
-    return { present: async () => undefined };
-  }
-  buttons(index = this.created.length - 1): Button[] {
-    return (this.created[index]?.buttons ?? []) as Button[];
-  }
-  tap(text: string): void {
-    this.buttons()
-      .find((b) => b.text === text)!
-      .handler?.();
-  }
-}
 
 const notice = (id: number, time: string, title = `Aviso ${id}`): ServerInAppNotification => ({
   notification_id: id,

@@ -1,4 +1,4 @@
-import { mapListAnswer } from '../../../core/chat/list-answer';
+import { mapListAnswer } from '../../../core/http/list-answer';
 import type { LogService } from '../../../core/log/log.service';
 
 export type EntryLog = Pick<LogService, 'logEntry'>;

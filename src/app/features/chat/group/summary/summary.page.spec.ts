@@ -1,9 +1,10 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 
+import { answer as ok, Answer } from '../../../../../testing/service-test-bed';
 import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
 import {
   CHAT_BASE,
@@ -23,7 +24,6 @@ const CATEGORY = 'Mensajería-Chat-Grupo-Sumario';
 const GROUP_ID = 'GR_20250101_000000000007_Norte/Sur?#50%';
 const MEMBERS_URL = `${CHAT_BASE}groups/GR_20250101_000000000007_Norte%2FSur%3F%2350%25/members`;
 
-const ok = (status: number, body: unknown = null) => of(new HttpResponse({ status, body }));
 const fail = (status = 500) => throwError(() => new HttpErrorResponse({ status }));
 
 describe('ChatGroupSummaryPage', () => {
@@ -31,8 +31,8 @@ describe('ChatGroupSummaryPage', () => {
   let doubles: ChatPageDoubles;
   let group: GroupParticipant[];
   /** The answer of each member addition, by employee code. */
-  let memberAnswers: Record<string, () => ReturnType<typeof ok>>;
-  let createAnswer: () => ReturnType<typeof ok>;
+  let memberAnswers: Record<string, () => Answer>;
+  let createAnswer: () => Answer;
 
   const element = (): HTMLElement => fixture.nativeElement;
   const header = () => element().querySelector('.participants')?.textContent;

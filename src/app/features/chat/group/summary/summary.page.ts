@@ -7,6 +7,7 @@ import { catchError, forkJoin, map, Observable, of, switchMap, tap } from 'rxjs'
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
 import { ChatService } from '../../../../core/chat/chat.service';
+import { ConversationOrigin, ConversationState } from '../../../../core/chat/conversation-state';
 import { MessageConstants } from '../../../../core/messages/message-constants';
 import { MessageService } from '../../../../core/messages/message.service';
 import { ToastPosition } from '../../../../core/messages/toast-style';
@@ -19,9 +20,6 @@ import {
 } from '../../picker/group-participants';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Sumario';
-
-/** The conversation page shows a new group without loading its messages. */
-export const NEW_GROUP_ORIGIN = 3;
 
 interface Addition {
   code: string;
@@ -103,10 +101,9 @@ export class ChatGroupSummaryPage {
             this.failed();
             return;
           }
-          void this.nav.navigateForward(['chat', 'conversation'], {
-            replaceUrl: true,
-            state: { origin: NEW_GROUP_ORIGIN, channel },
-          });
+          // The conversation shows a new group without loading its messages.
+          const state: ConversationState = { origin: ConversationOrigin.NewGroup, channel };
+          void this.nav.navigateForward(['chat', 'conversation'], { replaceUrl: true, state });
           this.analytics.trackEvent(CATEGORY, 'Crear-Grupo');
         },
         error: () => this.failed(),

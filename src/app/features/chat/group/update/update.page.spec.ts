@@ -1,9 +1,10 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { answer as ok, Answer } from '../../../../../testing/service-test-bed';
 import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
 import { ChatEventsService } from '../../../../core/chat/chat-events.service';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
@@ -32,15 +33,14 @@ const member = (employee_id: string, employee_name: string) => ({
 });
 const MEMBERS = [member('3001', 'YO MISMA'), member('3002', 'luis <b>paz</b>')];
 
-const ok = (status: number, body: unknown = null) => of(new HttpResponse({ status, body }));
 const fail = (status = 500) => throwError(() => new HttpErrorResponse({ status }));
 
 describe('ChatGroupUpdatePage', () => {
   let fixture: ComponentFixture<ChatGroupUpdatePage>;
   let doubles: ChatPageDoubles;
   let profile: () => Observable<EmployeeProfile>;
-  let membersAnswer: () => ReturnType<typeof ok>;
-  let deleteAnswer: () => ReturnType<typeof ok>;
+  let membersAnswer: () => Answer;
+  let deleteAnswer: () => Answer;
 
   const element = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
