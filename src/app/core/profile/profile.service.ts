@@ -13,12 +13,10 @@ import { PeopleSpsService } from '../people/people-sps.service';
 import { Utils } from '../utils/utils';
 import { EmployeeProfile, PropertiesAnswer } from './employee-profile';
 import { ProfileServiceConfig } from './profile-service.config';
+import { isSharedAccountCode } from './shared-account';
 
 /** How long a loaded profile is served from memory. */
 export const PROFILE_FRESH_MS = 1800000;
-
-/** Codes of shared or service accounts: a phone used by many must not remember them. */
-const UNSTORED_CODE_PREFIX = 'S000';
 
 /**
  * The only way to the signed-in employee's profile: loaded from the properties endpoint,
@@ -102,7 +100,8 @@ export class ProfileService {
     if (this.appConfig) {
       this.appConfig.profile = profile;
     }
-    if (!profile.employeeCode.toUpperCase().startsWith(UNSTORED_CODE_PREFIX)) {
+    // A phone used by many must not remember a shared account.
+    if (!isSharedAccountCode(profile.employeeCode)) {
       // Not awaited: the profile is usable at once; a failed write only costs the next login's greeting.
       this.store.set(Constants.storageProfile, profile.toStoredCopy()).catch(() => undefined);
     }

@@ -13,6 +13,7 @@ import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
+import { isSharedAccountCode } from '../../core/profile/shared-account';
 import { PushNotificationsService } from '../../core/push/push-notifications.service';
 import { SecurityService } from '../../core/security/security.service';
 import { escapeHtml } from '../../core/utils/html';
@@ -37,7 +38,6 @@ const LOGIN_TEXTS = {
 
 /** Without a stored profile nothing needs showing first, so the launch screen lingers a little. */
 const FIRST_START_SPLASH_MS = 500;
-const SHARED_ACCOUNT_PREFIX = 'S000';
 const FORWARD = { animationDirection: 'forward' } as const;
 
 /** Set by the "not me" reset so the next employee sees the help screens again. */
@@ -307,9 +307,7 @@ export class LoginPage implements OnInit {
       news = false;
     }
     const target =
-      news === true && !code.toUpperCase().startsWith(SHARED_ACCOUNT_PREFIX)
-        ? 'updates'
-        : this.session.takeLanding();
+      news === true && !isSharedAccountCode(code) ? 'updates' : this.session.takeLanding();
     // Loading stays on until the page is left.
     const left = await Promise.resolve(this.nav.navigateRoot(target, FORWARD)).catch(() => false);
     if (!left) {

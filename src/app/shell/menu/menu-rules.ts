@@ -1,5 +1,6 @@
 import { ZoneAlpha2Code } from '../../core/constants/zone';
 import type { EmployeeProfile } from '../../core/profile/employee-profile';
+import { isSharedAccountCode } from '../../core/profile/shared-account';
 import type { ConsentSet } from '../consents/consent-set';
 import { MenuSection } from './menu-section';
 import type { SideMenu } from './side-menu';
@@ -81,5 +82,5 @@ export function clockEntryShown(
 
 /** Shared or service accounts ("S000…") leave for the public zone instead of the login. */
 export function leavesToPublic(employeeCode: string | null | undefined): boolean {
-  return (employeeCode ?? '').toUpperCase().startsWith('S000');
+  return isSharedAccountCode(employeeCode);
 }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of, switchMap } from 'rxjs';
 
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
+import { isSharedAccountCode } from '../../core/profile/shared-account';
 import { ReleaseNotes, ReleaseNotesTable } from './release-notes';
 import { ReleaseNotesConfig } from './release-notes.config';
 
@@ -12,12 +13,6 @@ const SHOW_UPDATE = 'show_update_';
 
 /** The what's-new page of a version opens until it has been closed this many times. */
 const NEWS_SCREEN_SHOWS = 2;
-
-/**
- * Shared and service accounts ("S000…") are used by many people on one phone: they never get the
- * what's-new page, whose count would be shared by all of them.
- */
-const SHARED_ACCOUNT_PREFIX = 'S000';
 
 /** A version prefix of one to three parts matches the same leading parts, compared as texts. */
 function matches(prefix: string, version: string): boolean {
@@ -44,11 +39,8 @@ export class AppMarkService {
   }
 
   showNewsScreen(employeeCode: string, appVersion: string, language: string): Observable<boolean> {
-    if (
-      String(employeeCode ?? '')
-        .toUpperCase()
-        .startsWith(SHARED_ACCOUNT_PREFIX)
-    ) {
+    // Shared accounts never get the page: its count would be shared by everyone on the phone.
+    if (isSharedAccountCode(employeeCode)) {
       return of(false);
     }
     return this.getUpdates(appVersion, language).pipe(
