@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { HtmlContentModule } from '../../core/html/html-content.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { SharedUiModule } from '../shared/shared-ui.module';
@@ -24,7 +23,13 @@ const routes: Routes = [
 /** The public zone: one service instance and its configuration for the zone's pages. */
 @NgModule({
   declarations: [PublicPage, PublicNewsListComponent],
-  imports: [IonicModule, PipesModule, HtmlContentModule, SharedUiModule, RouterModule.forChild(routes)],
-  providers: [PublicServiceConfig, PublicService, LocaleDatePipe],
+  imports: [
+    IonicModule,
+    PipesModule,
+    HtmlContentModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
+  ],
+  providers: [PublicServiceConfig, PublicService],
 })
 export class PublicPageModule {}
