@@ -86,10 +86,6 @@ export class MenuComponent {
     return clockEntryShown(this.profile);
   }
 
-  protected get privateItems(): MenuItem[] {
-    return this.privateMenu.items.filter((item) => item.enabled);
-  }
-
   openPrivateMenu(): void {
     this.getProfile();
   }
