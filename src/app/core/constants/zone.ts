@@ -9,6 +9,11 @@ export enum ZoneAlpha2Code {
   Portugal = 'PT',
 }
 
+/** Here, not beside the profile model, so the menu's start-up rules can use it without loading that. */
+export function isPortugal(profile: { readonly voskZone: VoskZone }): boolean {
+  return profile.voskZone.code === ZoneAlpha2Code.Portugal;
+}
+
 export interface VoskZone {
   code: string;
   codeNumber: string;
@@ -33,9 +38,35 @@ const spain: VoskZone = Object.freeze({
   iso6392Code: 'SPA',
   iso6391Code: 'es',
   termsCode: 'VK1',
-  months: ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'],
+  months: [
+    'Enero',
+    'Febrero',
+    'Marzo',
+    'Abril',
+    'Mayo',
+    'Junio',
+    'Julio',
+    'Agosto',
+    'Septiembre',
+    'Octubre',
+    'Noviembre',
+    'Diciembre',
+  ],
   // "Sept" with four letters is what the date pickers show.
-  monthsShort: ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sept', 'Oct', 'Nov', 'Dic'],
+  monthsShort: [
+    'Ene',
+    'Feb',
+    'Mar',
+    'Abr',
+    'May',
+    'Jun',
+    'Jul',
+    'Ago',
+    'Sept',
+    'Oct',
+    'Nov',
+    'Dic',
+  ],
   days: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
   daysShort: ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa'],
 });
@@ -49,7 +80,20 @@ const portugal: VoskZone = Object.freeze({
   iso6392Code: 'POR',
   iso6391Code: 'pt',
   termsCode: 'VK2',
-  months: ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'],
+  months: [
+    'Janeiro',
+    'Fevereiro',
+    'Março',
+    'Abril',
+    'Maio',
+    'Junho',
+    'Julho',
+    'Agosto',
+    'Setembro',
+    'Outubro',
+    'Novembro',
+    'Dezembro',
+  ],
   monthsShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
   days: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
   daysShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'],

@@ -1,4 +1,4 @@
-import { ZoneAlpha2Code } from '../../core/constants/zone';
+import { isPortugal } from '../../core/constants/zone';
 import type { EmployeeProfile } from '../../core/profile/employee-profile';
 import { isSharedAccountCode } from '../../core/profile/shared-account';
 import type { ConsentSet } from '../consents/consent-set';
@@ -22,10 +22,6 @@ export type MenuProfile = Pick<
   | 'isFeedbackEnabled'
   | 'isNormativeEnabled'
 >;
-
-export function isPortugal(profile: Pick<EmployeeProfile, 'voskZone'>): boolean {
-  return profile.voskZone.code === ZoneAlpha2Code.Portugal;
-}
 
 /**
  * The entries a profile decides. People search, article search and "Close" are always shown;

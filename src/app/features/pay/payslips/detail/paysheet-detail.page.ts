@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { defer } from 'rxjs';
 
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ZoneAlpha2Code, ZoneCode } from '../../../../core/constants/zone';
+import { isPortugal } from '../../../../core/constants/zone';
 import { MessageConstants } from '../../../../core/messages/message-constants';
 import { MessageService } from '../../../../core/messages/message.service';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
@@ -131,8 +131,7 @@ export class PaysheetDetailPage implements OnInit {
 
   /** Spain's slips carry the payment date and two more bases; also shown while no profile is held. */
   protected get spanishSlip(): boolean {
-    const zone = this.profile?.zonaVosk;
-    return zone !== ZoneAlpha2Code.Portugal && zone !== ZoneCode.Portugal;
+    return !this.profile || !isPortugal(this.profile);
   }
 
   /** An amount of the loaded detail with its sign; nothing while no detail is held. */

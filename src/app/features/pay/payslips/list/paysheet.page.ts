@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { defer, forkJoin, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { Constants } from '../../../../core/constants/constants';
+import { isPortugal } from '../../../../core/constants/zone';
 import { MessageConstants } from '../../../../core/messages/message-constants';
 import { MessageService } from '../../../../core/messages/message.service';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
@@ -78,7 +78,7 @@ export class PaysheetPage implements OnInit {
   /** The year and the one before, applied together once both have answered. */
   getPaysheetsByYear(year = new Date().getFullYear()): void {
     // Portugal's slips begin in 2019: there is no year before it to ask for.
-    const portugal = this.profile?.voskZone.code === Constants.voskZones.portugal.code;
+    const portugal = !!this.profile && isPortugal(this.profile);
     const years = portugal && year === 2019 ? [year] : [year, year - 1];
     // A newer load replaces one still under way, so a late answer never lands over it.
     this.yearsLoad?.unsubscribe();
@@ -135,8 +135,6 @@ export class PaysheetPage implements OnInit {
   }
 
   protected get certificateOffered(): boolean {
-    return (
-      this.showYearCertificate && this.profile?.voskZone.code !== Constants.voskZones.portugal.code
-    );
+    return this.showYearCertificate && !(this.profile && isPortugal(this.profile));
   }
 }
