@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openInApp, watchConsole } from './mock-session';
+import { openInApp, openPrivateMenu, signInMock, watchConsole } from './mock-session';
 
 const FORM = 'https://forms.brisal.example/vosk-feedback';
 
@@ -52,15 +52,9 @@ test.describe('side menus', () => {
         body: '<h1>Formulario de opinión</h1>',
       }),
     );
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Área privada' }).click();
-    await expect(page).toHaveURL(/\/updates$/);
-    await page.getByRole('button', { name: 'Cerrar' }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signInMock(page);
 
-    await page.locator('app-home ion-menu-button').click();
-    const menu = page.locator('ion-menu.private-menu');
-    await expect(menu).toBeVisible();
+    const menu = await openPrivateMenu(page);
     await expect(menu.locator('.employee .name')).toHaveText('Laura Martín Soler');
     await expect(menu.locator('.clock')).toHaveText('Acceso a fichaje');
     await expect(entryTitles(menu)).toHaveText([

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -30,10 +30,16 @@ export async function signInMock(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Opens the private side menu from the home feed and taps one entry by its title. */
-export async function openFromMenu(page: Page, title: string): Promise<void> {
+/** Opens the private side menu from the home feed and gives it once it shows. */
+export async function openPrivateMenu(page: Page): Promise<Locator> {
   await page.locator('app-home ion-menu-button').click();
   const menu = page.locator('ion-menu.private-menu');
   await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Opens the private side menu from the home feed and taps one entry by its title. */
+export async function openFromMenu(page: Page, title: string): Promise<void> {
+  const menu = await openPrivateMenu(page);
   await menu.locator('ion-item.entry', { hasText: title }).click();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, signInMock, watchConsole } from './mock-session';
+import { openFromMenu, openPrivateMenu, signInMock, watchConsole } from './mock-session';
 
 test.describe('profile, settings and people search', () => {
   test('the menu header opens the own profile, whose settings switch the dark theme', async ({
@@ -9,9 +9,7 @@ test.describe('profile, settings and people search', () => {
     const consoleErrors = watchConsole(page);
     await signInMock(page);
 
-    await page.locator('app-home ion-menu-button').click();
-    const menu = page.locator('ion-menu.private-menu');
-    await expect(menu).toBeVisible();
+    const menu = await openPrivateMenu(page);
     await menu.locator('.employee').click();
 
     await expect(page).toHaveURL(/\/profile$/);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { watchConsole } from './mock-session';
 
 test.describe('regulations and what is new', () => {
   test('the regulation list opens a text, whose PDF opens in a new tab', async ({
@@ -6,13 +7,8 @@ test.describe('regulations and what is new', () => {
     context,
     offLoopback,
   }) => {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      // Failed loads are checked by address below.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-        consoleErrors.push(message.text());
-      }
-    });
+    // Failed loads are checked by address below.
+    const consoleErrors = watchConsole(page);
     const failedLoads: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) {
