@@ -8,10 +8,9 @@ import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
-import { ensureDeps, root } from './ensure-deps.mjs';
+import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
-const bin = (name) => join(root, 'node_modules', '.bin', name);
 // Fetched on first use rather than kept in the project's dependencies: only this benchmark needs it.
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const ROUTE = '/public';

@@ -3,10 +3,10 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ensureDeps, root } from './ensure-deps.mjs';
+import { bin, ensureDeps, root } from './ensure-deps.mjs';
 
 ensureDeps();
-execFileSync(join(root, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'production', '--stats-json'], {
+execFileSync(bin('ng'), ['build', '--configuration', 'production', '--stats-json'], {
   cwd: root,
   stdio: 'inherit',
 });
@@ -16,7 +16,9 @@ const dist = join(out, 'browser');
 const index = readFileSync(join(dist, 'index.html'), 'utf8');
 // Initial = what index.html loads plus everything those scripts import statically (index.html
 // preloads only some of those chunks, so its links alone undercount).
-const listed = [...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+const listed = [
+  ...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1])),
+];
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 const initial = [];
 const pending = [...listed];
@@ -38,7 +40,9 @@ const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.inclu
 const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 const names = {};
 for (const [path, meta] of Object.entries(stats.outputs ?? {})) {
-  const inputs = Object.entries(meta.inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
+  const inputs = Object.entries(meta.inputs ?? {}).sort(
+    (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,
+  );
   const entry = meta.entryPoint ?? inputs[0]?.[0] ?? '';
   names[path.split('/').pop()] = entry.replace(/^.*node_modules\//, '').replace(/^src\//, '');
 }
@@ -51,14 +55,23 @@ const size = (file) => {
   }
   return sizes[file];
 };
-const total = (files) => files.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+const total = (files) =>
+  files
+    .map(size)
+    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const row = (f) => `  ${f.padEnd(22)} ${kib(size(f).raw).padStart(10)} raw ${kib(size(f).gzip).padStart(10)} gzip  ${names[f] ?? ''}`;
+const row = (f) =>
+  `  ${f.padEnd(22)} ${kib(size(f).raw).padStart(10)} raw ${kib(size(f).gzip).padStart(10)} gzip  ${names[f] ?? ''}`;
 const line = (label, t) => `${label}${kib(t.raw)} raw, ${kib(t.gzip)} gzip`;
 
 console.log('\nInitial files:');
 initial.forEach((f) => console.log(row(f)));
-console.log(line('main + polyfills + styles: ', total(initial.filter((f) => /^(main|polyfills|styles)-/.test(f)))));
+console.log(
+  line(
+    'main + polyfills + styles: ',
+    total(initial.filter((f) => /^(main|polyfills|styles)-/.test(f))),
+  ),
+);
 console.log(line('all initial files:         ', total(initial)));
 console.log(`\nLazy chunks (${lazy.length}):`);
 lazy.sort((a, b) => size(b).gzip - size(a).gzip).forEach((f) => console.log(row(f)));

@@ -6,6 +6,9 @@ import { dirname, join } from 'node:path';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** A command installed by the project's dependencies. */
+export const bin = (name) => join(root, 'node_modules', '.bin', name);
+
 export function ensureDeps() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
