@@ -5,15 +5,13 @@ export interface PayrollYearAnswer {
   listaMeses?: PayrollMonthAnswer[] | null;
 }
 
-const NO_LOG: EntryLog = { logEntry: () => undefined };
-
 export class PayrollYear {
   /** The year asked for; the answer does not say. */
   year = 0;
   months: PayrollMonth[] = [];
 
   /** The months in the answer's order, which the service has sorted by then. */
-  toViewModel(answer: PayrollYearAnswer | null | undefined, year: number, log = NO_LOG): this {
+  toViewModel(answer: PayrollYearAnswer | null | undefined, year: number, log: EntryLog): this {
     this.year = year;
     this.months = mapEntries(
       answer,
