@@ -4,9 +4,6 @@ import { Utils } from '../utils/utils';
 
 export type AmountValue = number | string | null | undefined;
 
-// A plain decimal number with "." as the decimal point, as the server writes amounts.
-const PLAIN_NUMBER = /^[-+]?(\d+\.?\d*|\.\d+)$/;
-
 /** An amount written the Spanish way: "1.234,50 €". */
 @Pipe({ name: 'amount', standalone: false })
 export class AmountPipe implements PipeTransform {
@@ -40,13 +37,8 @@ export class AmountPipe implements PipeTransform {
     if (typeof value === 'number') {
       return value;
     }
-    const amount = spanishInput ? Utils.readSpanishNumber(value) : AmountPipe.readPlain(value);
+    const amount = spanishInput ? Utils.readSpanishNumber(value) : Utils.readPlainNumber(value);
     return Number.isNaN(amount) ? null : amount;
-  }
-
-  private static readPlain(text: string): number {
-    const trimmed = String(text).trim();
-    return PLAIN_NUMBER.test(trimmed) ? Number(trimmed) : NaN;
   }
 
   private static write(

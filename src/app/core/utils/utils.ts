@@ -14,6 +14,9 @@ export type TemplateArgument = string | number | boolean | null | undefined | Ur
 
 const PLACEHOLDER = /\{(\d+)\}/g;
 
+// A plain decimal number with "." as the decimal point, as the server writes amounts.
+const PLAIN_NUMBER = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+
 function decodeLeniently(text: string): string {
   // A stray "%" would make decoding fail; read it as a literal percent sign instead.
   return decodeURIComponent(text.replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
@@ -32,7 +35,9 @@ export class Utils {
     if (args.length === 0) {
       return template;
     }
-    return template.replace(PLACEHOLDER, (_, digits: string) => Utils.fillArgument(args[Number(digits)]));
+    return template.replace(PLACEHOLDER, (_, digits: string) =>
+      Utils.fillArgument(args[Number(digits)]),
+    );
   }
 
   /** For values that arrive already URI-encoded: inserted once-encoded, never twice. */
@@ -94,8 +99,13 @@ export class Utils {
     if (text === null || text === undefined) {
       return NaN;
     }
-    const plain = String(text).replace(/\./g, '').replace(',', '.').trim();
-    return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(plain) ? Number(plain) : NaN;
+    return Utils.readPlainNumber(String(text).replace(/\./g, '').replace(',', '.'));
+  }
+
+  /** A plain decimal number ("-1234.5"), blanks around it allowed; NaN for any other text. */
+  static readPlainNumber(text: string): number {
+    const trimmed = String(text).trim();
+    return PLAIN_NUMBER.test(trimmed) ? Number(trimmed) : NaN;
   }
 
   /**
@@ -167,6 +177,8 @@ export class Utils {
   }
 
   static getZone(code: string | null | undefined): VoskZone {
-    return code === ZoneAlpha2Code.Portugal || code === ZoneCode.Portugal ? voskZones.portugal : voskZones.spain;
+    return code === ZoneAlpha2Code.Portugal || code === ZoneCode.Portugal
+      ? voskZones.portugal
+      : voskZones.spain;
   }
 }
