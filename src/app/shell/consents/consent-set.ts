@@ -1,5 +1,5 @@
 import { Consent, ConsentItemAnswer } from './consent';
-import { textOf } from '../../core/utils/values';
+import { isRecord, textOf } from '../../core/utils/values';
 
 /** The pending shape: the consents an employee still has to answer for one origin system. */
 export interface PendingConsentsAnswer {
@@ -55,7 +55,7 @@ export class ConsentSet {
     }
     const result: Consent[] = [];
     list.forEach((item: unknown, index) => {
-      if (item && typeof item === 'object' && !Array.isArray(item)) {
+      if (isRecord(item)) {
         result.push(new Consent().toViewModel(item as ConsentItemAnswer));
       } else {
         skipped?.(index);

@@ -15,7 +15,7 @@ import { RegulationItem } from './regulation-item';
 import { RegulationServiceConfig } from './regulation-service.config';
 import { RegulationText } from './regulation-text';
 import { RegulationViewedAlarm, sameAlarm, viewedAlarmOf } from './regulation-viewed-alarm';
-import { decodeLeniently } from '../../core/utils/values';
+import { decodeLeniently, isRecord } from '../../core/utils/values';
 
 /** Only alarms of this treatment stay viewed across reloads and restarts. */
 const REMEMBERED_TREATMENT = '02';
@@ -168,8 +168,8 @@ export class RegulationService {
   private toItems(answer: unknown[]): RegulationItem[] {
     const items: RegulationItem[] = [];
     answer.forEach((entry, index) => {
-      if (entry && typeof entry === 'object' && !Array.isArray(entry)) {
-        items.push(new RegulationItem().toViewModel(entry as Record<string, unknown>));
+      if (isRecord(entry)) {
+        items.push(new RegulationItem().toViewModel(entry));
         return;
       }
       const message = `Regulations answer: entry ${index} of application-menu is not a record and was skipped`;
