@@ -27,6 +27,12 @@ interface Choice {
   text: string;
 }
 
+/** What the modal shows of one consent besides its answer. */
+interface ConsentView {
+  html: string;
+  choices: Choice[];
+}
+
 /**
  * The consent modal: the consents of one set, one at a time, answered with tick boxes and stored
  * together. It closes with {result: true} when the answers were stored (or storing failed and
@@ -55,6 +61,11 @@ export class GpdrPage implements OnInit {
   loading = false;
   userProfile?: EmployeeProfile;
   ip?: DeviceAddress;
+  /**
+   * One per consent, in the set's order, built once: the modal changes only the answers, and the
+   * openers never change a set they have handed over.
+   */
+  protected views: ConsentView[] = [];
 
   @ViewChild('content', { read: ElementRef }) private content?: ElementRef<HTMLIonContentElement>;
 
@@ -81,6 +92,10 @@ export class GpdrPage implements OnInit {
   ngOnInit(): void {
     const consents = this.consents?.Consents ?? [];
     this.consentCount = consents.length;
+    this.views = consents.map((consent) => ({
+      html: consent.DescriptionDecoded,
+      choices: GpdrPage.choices(consent),
+    }));
     const withPdf = this.origin === REGULATIONS_ORIGIN && !!this.pdfUrl;
     if (this.isEthics() || withPdf) {
       this.title = '';
@@ -116,7 +131,7 @@ export class GpdrPage implements OnInit {
   }
 
   /** The visible choices of a consent, in the screen's order. */
-  protected choices(consent: Consent): Choice[] {
+  private static choices(consent: Consent): Choice[] {
     const q = consent.questions;
     const all: [boolean, ConsentAnswer, string][] = [
       [q.acceptVisible, ConsentAnswer.Yes, q.acceptText],
