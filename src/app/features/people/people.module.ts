@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ImageViewer } from '../../core/user-image/image-viewer';
+import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
 import { UserImageModule } from '../../core/user-image/user-image.module';
+import { UserImageService } from '../../core/user-image/user-image.service';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { PeopleSearchComponent } from './people-search/people-search.component';
 import { PersonRowComponent } from './people-search/person-row.component';
@@ -27,5 +30,6 @@ const routes: Routes = [
     UserImageModule,
     RouterModule.forChild(routes),
   ],
+  providers: [UserImageServiceConfig, UserImageService, ImageViewer],
 })
 export class PeoplePageModule {}

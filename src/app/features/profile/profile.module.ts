@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ImageViewer } from '../../core/user-image/image-viewer';
+import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
 import { UserImageModule } from '../../core/user-image/user-image.module';
+import { UserImageService } from '../../core/user-image/user-image.service';
 import { ProfilePage } from './profile.page';
 
 const routes: Routes = [
@@ -19,5 +22,6 @@ const routes: Routes = [
 @NgModule({
   declarations: [ProfilePage],
   imports: [IonicModule, TranslatePipe, UserImageModule, RouterModule.forChild(routes)],
+  providers: [UserImageServiceConfig, UserImageService, ImageViewer],
 })
 export class ProfilePageModule {}
