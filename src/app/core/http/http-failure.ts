@@ -15,10 +15,15 @@ export function statusOf(failure: unknown): number {
   return Number.isFinite(status) ? status : 0;
 }
 
+/** The failure carries exactly this status, as a number or as its digits. */
+export function hasStatus(failure: unknown, code: number): boolean {
+  const status = fieldOf(failure, 'status');
+  return status === code || status === String(code);
+}
+
 /** A 401 as a number or as the text "401". */
 export function isUnauthorized(failure: unknown): boolean {
-  const status = fieldOf(failure, 'status');
-  return status === 401 || status === '401';
+  return hasStatus(failure, 401);
 }
 
 /** The headers of an answer or a failure as a plain map (several values joined). */

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Constants } from '../../core/constants/constants';
+import { hasStatus } from '../../core/http/http-failure';
 import { LogService } from '../../core/log/log.service';
 import { MessageConstants } from '../../core/messages/message-constants';
 import { MessageService } from '../../core/messages/message.service';
@@ -54,11 +55,6 @@ const PREVIOUS_EMPLOYEE_KEYS = [
   Constants.storageRegulationAlarms,
   Constants.storageStoredCognitiveCategory,
 ];
-
-function isPaymentRequired(failure: unknown): boolean {
-  const status = (failure as { status?: unknown } | null)?.status;
-  return status === 402 || status === '402';
-}
 
 /**
  * Turns the person holding the phone into a signed-in employee: token, profile, version gate,
@@ -204,7 +200,7 @@ export class LoginPage implements OnInit {
       if (this.destroyed) {
         return;
       }
-      if (isPaymentRequired(failure)) {
+      if (hasStatus(failure, 402)) {
         this.leave('unauthorized');
       } else {
         this.messages.showError();
