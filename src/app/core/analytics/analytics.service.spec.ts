@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 
 import { nextTurn } from '../../../testing/turns';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
+import { testSettings } from '../config/app-settings.fake';
 import { FakeAnalyticsTracker } from '../native/analytics-tracker.fake';
 import { ANALYTICS_TRACKER_PORT } from '../native/analytics-tracker.port';
 import { FakeAppVersion } from '../native/app-version.fake';
@@ -18,18 +19,7 @@ import {
   TelemetryClientLoader,
 } from './telemetry-client';
 
-const GOOGLE = {
-  trackingId_iOS: 'UA-TEST-IOS',
-  trackingId_android: 'UA-TEST-ANDROID',
-  intervalPeriod: 1,
-};
-const INSIGHTS = {
-  instrumentationKey: '00000000-0000-0000-0000-000000000000',
-  loggingLevelConsole: 0,
-  maxAjaxCallsPerView: -1,
-  disableAjaxTracking: false,
-  disableFetchTracking: false,
-};
+const { googleTagManager: GOOGLE, appInsights: INSIGHTS } = testSettings().analytics;
 const CALL: DependencyRecord = {
   absoluteUrl: 'https://gw.example/employees/u/ana%40brisal.es/photo?timestamp=1',
   id: '1700000000000',
