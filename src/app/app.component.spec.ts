@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { nextTurn } from '../testing/turns';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { OfflineService } from './core/http/offline.service';
@@ -41,7 +42,7 @@ describe('AppComponent start-up and lifecycle', () => {
     });
     session = TestBed.inject(SessionService);
     TestBed.runInInjectionContext(() => new AppComponent());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
   }
 
   beforeEach(() => {

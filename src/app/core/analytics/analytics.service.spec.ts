@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
+import { nextTurn } from '../../../testing/turns';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
+import { testSettings } from '../config/app-settings.fake';
 import { FakeAnalyticsTracker } from '../native/analytics-tracker.fake';
 import { ANALYTICS_TRACKER_PORT } from '../native/analytics-tracker.port';
 import { FakeAppVersion } from '../native/app-version.fake';
@@ -17,18 +19,7 @@ import {
   TelemetryClientLoader,
 } from './telemetry-client';
 
-const GOOGLE = {
-  trackingId_iOS: 'UA-TEST-IOS',
-  trackingId_android: 'UA-TEST-ANDROID',
-  intervalPeriod: 1,
-};
-const INSIGHTS = {
-  instrumentationKey: '00000000-0000-0000-0000-000000000000',
-  loggingLevelConsole: 0,
-  maxAjaxCallsPerView: -1,
-  disableAjaxTracking: false,
-  disableFetchTracking: false,
-};
+const { googleTagManager: GOOGLE, appInsights: INSIGHTS } = testSettings().analytics;
 const CALL: DependencyRecord = {
   absoluteUrl: 'https://gw.example/employees/u/ana%40brisal.es/photo?timestamp=1',
   id: '1700000000000',
@@ -37,9 +28,6 @@ const CALL: DependencyRecord = {
   success: true,
   duration: 84,
 };
-
-/** Lets every pending promise chain run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function fakeClient() {
   return {
@@ -111,7 +99,7 @@ describe('AnalyticsService without trackers', () => {
       analytics.trackPage('Nóminas');
       analytics.trackEvent('Calendario', 'Descarga-pdf');
       analytics.trackDependency(CALL);
-      await settle();
+      await nextTurn();
 
       expect(consoleLine('(PageView)')).toEqual([
         '(PageView) Nóminas',
@@ -135,7 +123,7 @@ describe('AnalyticsService without trackers', () => {
   ])('names the event %s / %j / %j as %s', async (category, action, label, name) => {
     const { analytics } = setup({ platform: 'web' });
     analytics.trackEvent(category, action, label);
-    await settle();
+    await nextTurn();
     expect(consoleLine('(Event)')?.[0]).toBe(`(Event) ${name}`);
   });
 });
@@ -197,7 +185,7 @@ describe('AnalyticsService on a phone', () => {
     async (platform, id) => {
       const { analytics, tracker, loader } = setup({ platform });
       analytics.init();
-      await settle();
+      await nextTurn();
 
       expect(tracker.calls).toEqual([{ method: 'startTrackerWithId', id, dispatchPeriod: 1 }]);
       expect(loader).toHaveBeenCalledWith(INSIGHTS);
@@ -210,7 +198,7 @@ describe('AnalyticsService on a phone', () => {
     analytics.init();
     analytics.trackPage('Nóminas', { Seccion: 'Pagos' });
     analytics.trackEvent('Calendario', 'Descarga-pdf');
-    await settle();
+    await nextTurn();
 
     expect(tracker.calls.slice(1)).toEqual([
       { method: 'trackView', screenName: 'Nóminas' },
@@ -237,12 +225,12 @@ describe('AnalyticsService on a phone', () => {
   it('records a REST call only once Application Insights is started, with its URL redacted', async () => {
     const { analytics, client } = setup();
     analytics.trackDependency(CALL);
-    await settle();
+    await nextTurn();
     expect(client.trackDependencyData).not.toHaveBeenCalled();
 
     analytics.init();
     analytics.trackDependency(CALL);
-    await settle();
+    await nextTurn();
 
     expect(client.trackDependencyData).toHaveBeenCalledExactlyOnceWith({
       id: '1700000000000',
@@ -261,10 +249,10 @@ describe('AnalyticsService on a phone', () => {
     const { analytics } = setup({ loader: () => new Promise((resolve) => (loaded = resolve)) });
     analytics.init();
     analytics.trackPage('Inicio');
-    await settle();
+    await nextTurn();
 
     loaded(client);
-    await settle();
+    await nextTurn();
 
     expect(client.trackPageView).toHaveBeenCalledWith(expect.objectContaining({ name: 'Inicio' }));
   });
@@ -273,7 +261,7 @@ describe('AnalyticsService on a phone', () => {
     const { analytics, tracker, client } = setup({ trackerAvailable: false });
     analytics.init();
     analytics.trackPage('Nóminas');
-    await settle();
+    await nextTurn();
 
     expect(tracker.calls).toEqual([]);
     expect(client.trackPageView).toHaveBeenCalled();
@@ -286,11 +274,11 @@ describe('AnalyticsService failures', () => {
     tracker.failWith = new Error('no bridge');
 
     expect(() => analytics.init()).not.toThrow();
-    await settle();
+    await nextTurn();
 
     expect(error).toHaveBeenCalledWith('Error starting GoogleAnalytics', tracker.failWith);
     analytics.trackPage('Nóminas');
-    await settle();
+    await nextTurn();
     expect(tracker.calls.map((call) => call.method)).toEqual(['startTrackerWithId']);
   });
 
@@ -320,7 +308,7 @@ describe('AnalyticsService failures', () => {
       analytics.trackEvent('Calendario', 'Descarga-pdf');
       analytics.trackDependency(CALL);
     }).not.toThrow();
-    await settle();
+    await nextTurn();
     expect(error).toHaveBeenCalled();
   });
 });

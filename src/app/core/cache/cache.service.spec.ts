@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, EMPTY, firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 
+import { nextTurn } from '../../../testing/turns';
 import { LogService } from '../log/log.service';
 import { FakeKeyValueStore } from '../native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
@@ -15,9 +16,6 @@ const MINUTE = 60000;
 /** A start time with a fraction of a second, so the truncation to whole seconds shows. */
 const START = Date.parse('2024-03-10T10:00:00.750Z');
 const START_SECOND = Date.parse('2024-03-10T10:00:00.000Z');
-
-/** Lets every pending promise chain run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 class CountingSource<T> {
   subscriptions = 0;
@@ -61,7 +59,7 @@ describe('CacheService.getCachedItem', () => {
     const source = new CountingSource(of(['Madrid']));
 
     expect(await values(cache.getCachedItem(KEY, 30, source.stream))).toEqual([['Madrid']]);
-    await settle();
+    await nextTurn();
     expect(store.data.get(FULL_KEY)).toEqual({
       expiration: START_SECOND + 30 * MINUTE,
       item: ['Madrid'],
@@ -73,7 +71,7 @@ describe('CacheService.getCachedItem', () => {
 
     vi.setSystemTime(START + 31 * MINUTE);
     await values(cache.getCachedItem(KEY, 30, source.stream));
-    await settle();
+    await nextTurn();
     expect(source.subscriptions).toBe(2);
     expect((store.data.get(FULL_KEY) as CachedItem).expiration).toBe(START_SECOND + 61 * MINUTE);
   });
@@ -101,7 +99,7 @@ describe('CacheService.getCachedItem', () => {
 
       await values(cache.getCachedItem(KEY, lifetime, source.stream));
       await values(cache.getCachedItem(KEY, lifetime, source.stream));
-      await settle();
+      await nextTurn();
 
       expect(source.subscriptions).toBe(2);
       expect(store.data.size).toBe(0);
@@ -122,7 +120,7 @@ describe('CacheService.getCachedItem', () => {
         ),
       ),
     ).rejects.toBe(failure);
-    await settle();
+    await nextTurn();
 
     expect([...store.data.entries()]).toEqual([['appCache__other', other]]);
   });
@@ -135,7 +133,7 @@ describe('CacheService.getCachedItem', () => {
     const source = new CountingSource<unknown>(answer);
 
     await values(cache.getCachedItem(KEY, 30, source.stream));
-    await settle();
+    await nextTurn();
     expect(store.data.get(FULL_KEY)).toEqual({ expiration: START_SECOND + 30 * MINUTE });
 
     vi.setSystemTime(START + 10 * MINUTE);
@@ -148,7 +146,7 @@ describe('CacheService.getCachedItem', () => {
     store.failWrites = true;
 
     expect(await values(cache.getCachedItem(KEY, 30, of('x')))).toEqual(['x']);
-    await settle();
+    await nextTurn();
 
     expect(log.logEntry).toHaveBeenCalledTimes(1);
     const [failure, info] = log.logEntry.mock.calls[0];
@@ -162,7 +160,7 @@ describe('CacheService.getCachedItem', () => {
     store.failWrites = true;
 
     await values(cache.getCachedItem('iuserImage_getUserImage_ana.gil%40brisal.es', 30, of('x')));
-    await settle();
+    await nextTurn();
 
     const [, info] = log.logEntry.mock.calls[0];
     expect(info).toContain('***');
@@ -174,7 +172,7 @@ describe('CacheService.getCachedItem', () => {
     cache.initalize('u42');
 
     await values(cache.getCachedItem(KEY, 30, of('x')));
-    await settle();
+    await nextTurn();
 
     expect([...store.data.keys()]).toEqual([`appCache_u42_${KEY}`]);
   });
@@ -195,11 +193,11 @@ describe('CacheService sweeping', () => {
       },
       platform,
     );
-    await settle();
+    await nextTurn();
     expect(store.data.has('appCache__expired')).toBe(true);
 
     ready();
-    await settle();
+    await nextTurn();
 
     expect([...store.data.keys()].sort()).toEqual([
       '__profile__',

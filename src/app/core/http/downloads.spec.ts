@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
+import { nextTurn } from '../../../testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { PlatformName } from '../native/platform.port';
 import { packagedPath, safeFileName } from './device-files';
@@ -159,7 +160,7 @@ describe('downloads', () => {
             'application/x-pdf',
           ),
         );
-        await new Promise((resolve) => setTimeout(resolve));
+        await nextTurn();
         const read = httpMock.expectOne('assets/mock/pdf/calendario.pdf');
         expect(read.request.headers.has('Authorization')).toBe(false);
         read.flush(new Blob(['%PDF packaged']));
@@ -179,7 +180,7 @@ describe('downloads', () => {
     it('hands a failing packaged file to the caller', async () => {
       await setUp('android');
       const opening = failureOf(http.getFileNative('assets/mock/pdf/missing.pdf', 'm.pdf'));
-      await new Promise((resolve) => setTimeout(resolve));
+      await nextTurn();
       httpMock
         .expectOne('assets/mock/pdf/missing.pdf')
         .flush(null, { status: 404, statusText: 'Not Found' });
@@ -293,7 +294,7 @@ describe('downloads', () => {
       });
       const silent = TestBed.inject(SilentHttpService);
       const opening = firstValueFrom(silent.getFileNative('assets/a.pdf', 'a.pdf'));
-      await new Promise((resolve) => setTimeout(resolve));
+      await nextTurn();
       httpMock.expectOne('assets/a.pdf').flush(new Blob(['%PDF']));
       expect(await opening).toBe('File is opened');
     });

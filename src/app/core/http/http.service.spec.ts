@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
+import { nextTurn } from '../../../testing/turns';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { FakeCorrelation } from '../native/correlation.fake';
 import { PlatformPort } from '../native/platform.port';
@@ -13,9 +14,6 @@ import { OfflineService } from './offline.service';
 
 const NOW = 1_700_000_000_000;
 const YEARS = `${GATEWAY}/employees/xep/v2/12345/payroll/years/2020`;
-
-/** Lets promise chains (token, device) run to the send. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 interface Outcome<T> {
   value?: HttpResponse<T>;
@@ -47,11 +45,11 @@ describe('HttpService', () => {
 
   async function setUp(options: HttpTestOptions = {}): Promise<void> {
     ({ service, httpMock, fakes } = setUpHttpClient(HttpService, options));
-    await Promise.race([TestBed.inject(DeviceIdentity).read, settle()]);
+    await Promise.race([TestBed.inject(DeviceIdentity).read, nextTurn()]);
   }
 
   async function sent(url: string | ((u: string) => boolean) = () => true): Promise<TestRequest> {
-    await settle();
+    await nextTurn();
     return typeof url === 'string'
       ? httpMock.expectOne(url)
       : httpMock.expectOne((request) => url(request.urlWithParams));
@@ -173,7 +171,7 @@ describe('HttpService', () => {
       const request = await sent(url);
       expect(request.request.headers.has('Authorization')).toBe(false);
       answer401(request);
-      await settle();
+      await nextTurn();
       httpMock.expectNone(url);
       expect((outcome.error as HttpErrorResponse).status).toBe(401);
       expect(fakes.security.forced).toEqual([]);
@@ -203,7 +201,7 @@ describe('HttpService', () => {
         expect(request.request.headers.get('Authorization')).toBe(`Bearer tok-${send}`);
         answer401(request);
       }
-      await settle();
+      await nextTurn();
       httpMock.expectNone(YEARS);
       expect(fakes.security.forced).toEqual([false, true, true, true]);
       expect(fakes.analytics.dependencies.map((r) => [r.responseCode, r.success])).toEqual([
@@ -226,7 +224,7 @@ describe('HttpService', () => {
       const second = await sent();
       expect(second.request.urlWithParams).toBe(`${YEARS}?timestamp=device-1${NOW}`);
       second.flush({ ok: true });
-      await settle();
+      await nextTurn();
       expect(outcome.value?.status).toBe(200);
       expect(outcome.value?.body).toEqual({ ok: true });
       expect(fakes.log.entries).toEqual([]);
@@ -247,7 +245,7 @@ describe('HttpService', () => {
         { codigo: 'E12', descripcion: 'Fuera de plazo' },
         { status: 409, statusText: 'Conflict' },
       );
-      await settle();
+      await nextTurn();
       const error = outcome.error as HttpErrorResponse;
       expect([error.status, error.error]).toEqual([
         409,
@@ -261,7 +259,7 @@ describe('HttpService', () => {
       const failure = new Error('login closed');
       fakes.security.failWith = failure;
       const outcome = watch(service.request(YEARS, HttpMethod.Post));
-      await settle();
+      await nextTurn();
       httpMock.expectNone(YEARS);
       expect(outcome.error).toBe(failure);
       expect(fakes.log.entries.map((entry) => entry[0])).toEqual([failure]);
@@ -279,7 +277,7 @@ describe('HttpService', () => {
       const check = vi.spyOn(TestBed.inject(OfflineService), 'checkOffline');
       service.request(YEARS);
       expect(check).toHaveBeenCalledWith(0);
-      await settle();
+      await nextTurn();
       httpMock.expectNone(() => true);
     });
   });
@@ -318,7 +316,7 @@ describe('HttpService', () => {
       const request = await sent(url);
       expect(request.request.headers.get('X-Corr')).toBe('c-9');
       request.flush({}, { status: 201, statusText: 'Created', headers: { 'X-Answer': 'a' } });
-      await settle();
+      await nextTurn();
       expect(plugin.calls).toEqual([
         { method: 'getCorrelationHeaders' },
         { method: 'beginHttpRequest', url: `${GATEWAY}/users/find?q=Ana%20Mar%C3%ADa&x=%2F` },
@@ -347,7 +345,7 @@ describe('HttpService', () => {
       const url = `${GATEWAY}/x`;
       const outcome = watch(service.request(url, HttpMethod.Post));
       (await sent(url)).flush({});
-      await settle();
+      await nextTurn();
       expect(outcome.done).toBe(true);
       expect(plugin.calls).toEqual([]);
     });

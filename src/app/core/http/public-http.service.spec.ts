@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
+import { nextTurn } from '../../../testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
 import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
@@ -10,8 +11,6 @@ import { PublicHttpService } from './public-http.service';
 
 const TOKEN_URL = 'https://id-dev.example/oauth2/token';
 const SEARCH = `${GATEWAY}/product/search/v1/articles`;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function outcomeOf(call: Observable<unknown>): { value?: unknown; error?: unknown } {
   const outcome: { value?: unknown; error?: unknown } = {};
@@ -33,14 +32,14 @@ describe('PublicHttpService', () => {
   }
 
   async function tokenRequest(token: string | null = 'pub-1'): Promise<TestRequest> {
-    await settle();
+    await nextTurn();
     const request = httpMock.expectOne(TOKEN_URL);
     request.flush(token === null ? { token_type: 'bearer' } : { access_token: token });
     return request;
   }
 
   async function call(): Promise<TestRequest> {
-    await settle();
+    await nextTurn();
     return httpMock.expectOne((request) => request.url.startsWith(SEARCH));
   }
 
@@ -85,7 +84,7 @@ describe('PublicHttpService', () => {
       expect(request.request.headers.get('Authorization')).toBe(`Bearer pub-${send}`);
       request.flush({}, { status: 401, statusText: 'Unauthorized' });
     }
-    await settle();
+    await nextTurn();
     expect((outcome.error as HttpErrorResponse).status).toBe(401);
     expect(fakes.analytics.dependencies).toHaveLength(4);
     expect(fakes.log.entries).toEqual([]);
@@ -96,7 +95,7 @@ describe('PublicHttpService', () => {
     await setUp();
     const outcome = outcomeOf(service.request(SEARCH));
     await tokenRequest(null);
-    await settle();
+    await nextTurn();
     httpMock.expectNone((request) => request.url.startsWith(SEARCH));
     expect((outcome.error as Error).message).toBe('Token not found');
   });
@@ -123,7 +122,7 @@ describe('PublicHttpService', () => {
 
     const file = 'assets/mock/product/GetProvinciasCentros.json';
     service.request(file, HttpMethod.Get, null, false).subscribe();
-    await settle();
+    await nextTurn();
     const packaged = httpMock.expectOne(file);
     expect(packaged.request.headers.has('Authorization')).toBe(false);
     packaged.flush([]);

@@ -2,14 +2,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { nextTurn } from '../../../testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
 import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PHOTO = `${GATEWAY}/employees/zerudazuzad/v2/user-photo`;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('SilentHttpService', () => {
   let service: SilentHttpService;
@@ -34,12 +33,12 @@ describe('SilentHttpService', () => {
     service
       .request(PHOTO, HttpMethod.Get, null, false)
       .subscribe({ error: (error) => (failure = error) });
-    await settle();
+    await nextTurn();
     const request = httpMock.expectOne(PHOTO);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-0');
     expect(request.request.headers.get('XCustom-Abr-uuid')).toBe('device-1');
     request.flush(null, { status: 404, statusText: 'Not Found' });
-    await settle();
+    await nextTurn();
     expect((failure as HttpErrorResponse).status).toBe(404);
     expect(fakes.analytics.dependencies).toEqual([
       expect.objectContaining({ absoluteUrl: PHOTO, responseCode: 404, success: false }),

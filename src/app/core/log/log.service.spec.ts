@@ -8,6 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
+import { nextTurn } from '../../../testing/turns';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '../config/app-settings.fake';
@@ -61,9 +62,6 @@ function serverError(status: number, url = SEARCH_URL): HttpErrorResponse {
     headers: new HttpHeaders({ 'x-trace': 't1' }),
   });
 }
-
-/** Lets every pending promise chain run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setup(
   options: { environment?: string; profile?: EmployeeProfile | null; version?: string | null } = {},
@@ -132,7 +130,7 @@ async function answerToken(
   http: HttpTestingController,
   body: object = { access_token: TOKEN },
 ): Promise<TestRequest> {
-  await settle();
+  await nextTurn();
   const request = http.expectOne(TOKEN_URL);
   request.flush(body);
   return request;
@@ -328,7 +326,7 @@ describe('LogService sending', () => {
   ])('sends nothing with %s', async (_, failure, version) => {
     const { service } = setup({ version });
     service.logEntry(failure);
-    await settle();
+    await nextTurn();
     expect(abrLines()).toEqual([]);
   });
 });
@@ -338,7 +336,7 @@ describe('LogService duplicate rule', () => {
     const { service, http } = setup();
     service.logEntry(serverError(500));
     service.logEntry(serverError(500));
-    await settle();
+    await nextTurn();
 
     expect(http.match(TOKEN_URL)).toHaveLength(1);
     expect(abrLines()).toEqual(['ABR: Duplicated Error!!!!', 'ABR: Error sent OK']);
@@ -349,7 +347,7 @@ describe('LogService duplicate rule', () => {
     service.logEntry(new Error('A'));
     service.logEntry(new Error('B'));
     service.logEntry(new Error('A'));
-    await settle();
+    await nextTurn();
 
     const tokens = http.match(TOKEN_URL);
     expect(tokens).toHaveLength(3);
@@ -361,13 +359,13 @@ describe('LogService duplicate rule', () => {
   it('keeps a record whose send failed as the previous one', async () => {
     const { service, http } = setup();
     service.logEntry(serverError(500));
-    await settle();
+    await nextTurn();
     http
       .expectOne(TOKEN_URL)
       .flush({ error: 'invalid_client' }, { status: 401, statusText: 'Unauthorized' });
 
     service.logEntry(serverError(500));
-    await settle();
+    await nextTurn();
 
     expect(abrLines()).toEqual([
       'ABR: Error with Log Service',
@@ -428,7 +426,7 @@ describe('LogService in MOCK', () => {
     const { service } = setup({ environment: 'MOCK', profile: profile() });
     service.logEntry(serverError(500));
     service.logEntry(serverError(500));
-    await settle();
+    await nextTurn();
 
     const written = log.mock.calls.filter((args) =>
       String(args[0]).startsWith('ABR: Error record'),

@@ -2,15 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { nextTurn } from '../../../testing/turns';
 import { MessageService } from './message.service';
 import { ToastControllerFake } from './toast-controller.fake';
 import { ToastKind, ToastPosition, ToastStyle } from './toast-style';
 
 const DEFAULT_ERROR_ES =
   '<center><b>Se produjo un error.</b><br>Por favor, inténtelo de nuevo más tarde.</center>';
-
-/** Lets the service's promise chain run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('MessageService', () => {
   let toasts: ToastControllerFake;
@@ -47,7 +45,7 @@ describe('MessageService', () => {
       ['showError with a blank text', (s) => s.showError('  ')],
     ])('%s shows the translated default error with its markup, at the top', async (_, call) => {
       call(service);
-      await settle();
+      await nextTurn();
 
       expect(toasts.created).toHaveLength(1);
       expect(toasts.last?.message).toBe(DEFAULT_ERROR_ES);
@@ -58,7 +56,7 @@ describe('MessageService', () => {
     it('is in the current language', async () => {
       translate.use('pt');
       service.showError();
-      await settle();
+      await nextTurn();
       expect(toasts.last?.message).toBe('<b>Ocorreu um erro</b>.<br>Tenta mais tarde.');
     });
   });
@@ -69,13 +67,13 @@ describe('MessageService', () => {
 
     it('showError escapes the text', async () => {
       service.showError(serverText);
-      await settle();
+      await nextTurn();
       expect(toasts.last?.message).toBe(escaped);
     });
 
     it('showCustom escapes the text and applies position, style and duration', async () => {
       service.showCustom(serverText, ToastPosition.TOP, new ToastStyle(ToastKind.LOG), 2000);
-      await settle();
+      await nextTurn();
       expect(toasts.last?.message).toBe(escaped);
       expect(toasts.last?.options).toMatchObject({
         position: 'top',
@@ -88,21 +86,21 @@ describe('MessageService', () => {
   describe('string-table keys', () => {
     it('showCustomKey keeps the markup of the table text', async () => {
       service.showCustomKey('MESSAGES.saved', ToastPosition.TOP);
-      await settle();
+      await nextTurn();
       expect(toasts.last?.message).toBe('<b>Guardado</b>');
       expect(toasts.last?.options.position).toBe('top');
     });
 
     it('showErrorKey fills in the parameters', async () => {
       service.showErrorKey('MESSAGES.sent', { name: 'Ana' });
-      await settle();
+      await nextTurn();
       expect(toasts.last?.message).toBe('Enviado a Ana');
     });
   });
 
   it('shows a close button and the bottom position when asked', async () => {
     service.showError('Sin conexión', 5000, true, false);
-    await settle();
+    await nextTurn();
     expect(toasts.last?.options).toMatchObject({
       duration: 5000,
       position: 'bottom',
@@ -113,18 +111,18 @@ describe('MessageService', () => {
   it('runs the action once, after the toast has gone', async () => {
     const action = vi.fn();
     service.showError('Curso no disponible', 3000, false, true, action);
-    await settle();
+    await nextTurn();
     expect(action).not.toHaveBeenCalled();
 
     await toasts.last?.dismiss();
-    await settle();
+    await nextTurn();
     expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('replaces a toast that is showing, in the order of the calls', async () => {
     service.showErrorKey('MESSAGES.saved');
     service.showCustom('segundo');
-    await settle();
+    await nextTurn();
 
     const [first, second] = toasts.created;
     expect(first.message).toBe('<b>Guardado</b>');
@@ -142,7 +140,7 @@ describe('MessageService', () => {
     });
 
     expect(() => service.showError('x', 3000, false, true, action)).not.toThrow();
-    await settle();
+    await nextTurn();
 
     expect(action).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledTimes(2);

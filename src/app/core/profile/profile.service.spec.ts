@@ -2,6 +2,7 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
+import { nextTurn } from '../../../testing/turns';
 import { APP_CONFIG, AppConfig, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '../config/app-settings.fake';
@@ -75,9 +76,6 @@ function setup() {
 }
 
 const load = (service: ProfileService) => firstValueFrom(service.getUserProfile('HomePage'));
-/** Lets the store writes that nobody awaits finish. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(Date.parse('2024-05-06T08:00:00Z'));
@@ -119,7 +117,7 @@ describe('ProfileService.getUserProfile', () => {
   it('installs the profile in memory, in the app configuration and, without secrets, on the phone', async () => {
     const { service, store, appConfig } = setup();
     const profile = await load(service);
-    await settle();
+    await nextTurn();
     expect(appConfig.profile).toBe(profile);
     expect([appConfig.edenredUser, appConfig.edenredPass]).toEqual([
       'partner-user',
@@ -136,7 +134,7 @@ describe('ProfileService.getUserProfile', () => {
   it('fails with the status of a 402 and changes nothing that was held or stored', async () => {
     const { service, http, store, appConfig } = setup();
     const first = await load(service);
-    await settle();
+    await nextTurn();
     const storedBefore = structuredClone(store.data.get('__profile__'));
     vi.advanceTimersByTime(30 * MINUTE);
     http.request.mockReturnValueOnce(
@@ -152,7 +150,7 @@ describe('ProfileService.getUserProfile', () => {
     const setSpy = vi.spyOn(store, 'set');
 
     await expect(load(service)).rejects.toMatchObject({ status: 402 });
-    await settle();
+    await nextTurn();
     expect(appConfig.profile).toBe(first);
     expect(appConfig.edenredUser).toBe('partner-user');
     expect(setSpy).not.toHaveBeenCalled();
@@ -165,7 +163,7 @@ describe('ProfileService.getUserProfile', () => {
       of(new HttpResponse<PropertiesAnswer>({ status: 204, body: null })),
     );
     await expect(load(service)).rejects.toThrow(/no profile/);
-    await settle();
+    await nextTurn();
     expect(appConfig.profile).toBeNull();
     expect(store.data.size).toBe(0);
   });
@@ -174,7 +172,7 @@ describe('ProfileService.getUserProfile', () => {
     const { service, http, store, appConfig } = setup();
     http.request.mockReturnValueOnce(ok(answer({ employee: 's0001234' })));
     const profile = await load(service);
-    await settle();
+    await nextTurn();
     expect(appConfig.profile).toBe(profile);
     expect(store.data.has('__profile__')).toBe(false);
   });
@@ -221,7 +219,7 @@ describe('ProfileService.getCachedProfile', () => {
     const { service } = setup();
     expect(await service.getCachedProfile()).toBeNull();
     await load(service);
-    await settle();
+    await nextTurn();
     const cached = await service.getCachedProfile();
     expect(cached).toBeInstanceOf(EmployeeProfile);
     expect(cached?.employeeCode).toBe('30012345');
@@ -234,7 +232,7 @@ describe('ProfileService.setVoskZone', () => {
   it('switches the held zone at once and leaves the stored copy alone', async () => {
     const { service, store, appConfig } = setup();
     const profile = await load(service);
-    await settle();
+    await nextTurn();
     service.setVoskZone('620');
     expect(profile.voskZone.code).toBe('PT');
     expect(appConfig.profile?.zonaVosk).toBe('PT');

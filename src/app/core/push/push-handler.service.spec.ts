@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { nextTurn } from '../../../testing/turns';
 import { ChatChannelModel } from '../chat/chat-channel.model';
 import { ChatPushMessageModel } from '../chat/chat.models';
 import { ChatService } from '../chat/chat.service';
@@ -13,9 +14,6 @@ import { ToastControllerFake } from '../messages/toast-controller.fake';
 import { pushNotification } from '../native/push.fake';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { PushHandlerService } from './push-handler.service';
-
-/** Lets the toast service's promise chain run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const CHAT_DATA = {
   category: 'chat',
@@ -56,7 +54,7 @@ describe('PushHandlerService in the foreground', () => {
     handler.handleNotification(
       pushNotification(CHAT_DATA, '<img src=x onerror=alert(1)> & hola', 'Sergio'),
     );
-    await settle();
+    await nextTurn();
 
     const published = chatService.newChatMessage.mock.calls[0][0] as ChatPushMessageModel;
     expect({ ...published }).toEqual({
@@ -78,7 +76,7 @@ describe('PushHandlerService in the foreground', () => {
   it('publishes without a toast while any conversation is open', async () => {
     const { handler, toasts, chatService } = setup({ url: '/chat/conversation' });
     handler.handleNotification(pushNotification({ ...CHAT_DATA, group: 'gr_other' }));
-    await settle();
+    await nextTurn();
     expect(chatService.newChatMessage).toHaveBeenCalledTimes(1);
     expect(toasts.created).toHaveLength(0);
   });
@@ -89,7 +87,7 @@ describe('PushHandlerService in the foreground', () => {
   ])('drops a chat message when %s', async (_case, options) => {
     const { handler, toasts, chatService } = setup(options);
     handler.handleNotification(pushNotification(CHAT_DATA));
-    await settle();
+    await nextTurn();
     expect(chatService.newChatMessage).not.toHaveBeenCalled();
     expect(toasts.created).toHaveLength(0);
   });
@@ -100,7 +98,7 @@ describe('PushHandlerService in the foreground', () => {
   ])('shows a notice titled "%s" as plain text', async (title, message, shown) => {
     const { handler, toasts, chatService } = setup();
     handler.handleNotification(pushNotification({ category: 'payroll' }, message, title));
-    await settle();
+    await nextTurn();
     expect(toasts.created.map((t) => t.message)).toEqual([shown]);
     expect(chatService.newChatMessage).not.toHaveBeenCalled();
   });
@@ -136,7 +134,7 @@ describe('PushHandlerService on a tap', () => {
     handler.handleNotification(pushNotification({ ...CHAT_DATA, foreground: false }));
     expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(['chat']);
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    await settle();
+    await nextTurn();
     expect((nav.navigateForward.mock.calls[0] as unknown[])[0]).toEqual(['chat', 'conversation']);
   });
 
@@ -163,7 +161,7 @@ describe('PushHandlerService on a tap', () => {
   ])('does nothing for %s', async (_case, notification) => {
     const { handler, nav, toasts, chatService } = setup();
     handler.handleNotification(notification);
-    await settle();
+    await nextTurn();
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(toasts.created).toHaveLength(0);
     expect(chatService.newChatMessage).not.toHaveBeenCalled();

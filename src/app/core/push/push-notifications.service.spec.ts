@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
+import { nextTurn } from '../../../testing/turns';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '../config/app-settings.fake';
@@ -23,8 +24,6 @@ const PUSH: PushNotificationsSettings = {
   iosPlatform: 'type-ios',
 };
 const REGISTRATION_ID = 'fcm-token-0123456789-abcdef-XYZ789';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function setup({ platform = 'android' as PlatformName, environment = 'DEV', push = PUSH } = {}) {
   const device = new FakeDevice();
@@ -79,7 +78,7 @@ describe('PushNotificationsService.register', () => {
     expect(consoleText()).toContain('ABR: Push plugin initialized');
 
     fakePush.emitRegistration(REGISTRATION_ID);
-    await settle();
+    await nextTurn();
     expect(notifications.registerdevice.mock.calls).toEqual([
       [REGISTRATION_ID, 'app-test', 'type-android', 'device-42'],
     ]);
@@ -92,13 +91,13 @@ describe('PushNotificationsService.register', () => {
     await service.register();
     fakePush.emitRegistration(REGISTRATION_ID);
     fakePush.emitRegistration(REGISTRATION_ID);
-    await settle();
+    await nextTurn();
     expect(notifications.registerdevice).toHaveBeenCalledTimes(1);
 
     await service.unregister();
     await service.register();
     fakePush.emitRegistration(REGISTRATION_ID);
-    await settle();
+    await nextTurn();
     expect(notifications.registerdevice).toHaveBeenCalledTimes(2);
     expect(fakePush.inits).toHaveLength(2);
   });
@@ -120,7 +119,7 @@ describe('PushNotificationsService.register', () => {
     notifications.registerdevice.mockImplementation(outcome);
     await service.register();
     fakePush.emitRegistration(REGISTRATION_ID);
-    await settle();
+    await nextTurn();
     expect(consoleText()).toContain('Vosk: Error registering device: ***XYZ789');
     expect(consoleText()).not.toContain('registered');
   });
@@ -133,7 +132,7 @@ describe('PushNotificationsService.register', () => {
     await service.register();
     fakePush.emitRegistration(REGISTRATION_ID);
     fakePush.emitError({ error: 'registration failed' });
-    await settle();
+    await nextTurn();
     expect(consoleText()).toContain('registration failed');
     expect(consoleText()).toContain('Vosk Office: Push device id registered');
     expect(consoleText()).not.toContain(REGISTRATION_ID.slice(0, -6));
@@ -149,7 +148,7 @@ describe('PushNotificationsService.unregister', () => {
     expect(fakePush.attached).toBe(false);
     fakePush.emitRegistration(REGISTRATION_ID);
     fakePush.emitNotification(pushNotification({ category: 'chat' }));
-    await settle();
+    await nextTurn();
     expect(notifications.registerdevice).not.toHaveBeenCalled();
     expect(handler.handleNotification).not.toHaveBeenCalled();
   });

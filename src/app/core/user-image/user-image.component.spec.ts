@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
+import { nextTurn, settleFixture } from '../../../testing/turns';
 import { SilentHttpService } from '../http/silent-http.service';
 import { LogService } from '../log/log.service';
 import { FakeKeyValueStore } from '../native/key-value-store.fake';
@@ -50,12 +51,7 @@ function setup(
 }
 
 /** The service is fetched on first use, so a few turns pass before the avatar asks it. */
-async function turns(fixture: ComponentFixture<HostComponent>): Promise<void> {
-  for (let turn = 0; turn < 10; turn++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture.detectChanges();
-  }
-}
+const turns = (fixture: ComponentFixture<HostComponent>) => settleFixture(fixture, 10);
 
 const picture = (element: HTMLElement) => element.querySelector('img')?.getAttribute('src') ?? null;
 const initials = (element: HTMLElement) =>
@@ -203,7 +199,7 @@ describe('UserImageComponent', () => {
           { initials: 'ana gil', reference: 'https://cdn.example/ana.jpg', zoom: 'true' },
           { getUserImage },
         );
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await nextTurn();
         fixture.detectChanges();
         expect(picture(element)).toBe(shown);
         expect(initials(element)).toBe(kept);

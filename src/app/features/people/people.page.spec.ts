@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
 import es from '../../../assets/i18n/es.json';
+import { settleFixture } from '../../../testing/turns';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
@@ -36,12 +37,7 @@ describe('PeoplePage', () => {
     fixture.debugElement.query((el) => el.componentInstance instanceof PeopleSearchComponent)
       .componentInstance as PeopleSearchComponent;
 
-  async function settle(): Promise<void> {
-    for (let turn = 0; turn < 4; turn++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 4);
 
   /** What the search bar reports once the typing has paused. */
   async function typeInBar(value: string): Promise<void> {

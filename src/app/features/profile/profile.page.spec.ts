@@ -11,6 +11,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 
 import es from '../../../assets/i18n/es.json';
+import { settleFixture } from '../../../testing/turns';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '../../core/native/external-opener.fake';
@@ -79,12 +80,7 @@ describe('ProfilePage', () => {
   const disabled = (selector: string) => ($(selector) as unknown as { disabled: boolean }).disabled;
   const sheetTexts = () => sheets.created.at(-1)?.buttons?.map((b) => (b as { text: string }).text);
 
-  async function settle(): Promise<void> {
-    for (let turn = 0; turn < 3; turn++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 3);
 
   async function open(state: Record<string, unknown> | undefined): Promise<void> {
     navigationState = state;

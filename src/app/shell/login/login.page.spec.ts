@@ -6,6 +6,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '../../../assets/i18n/es.json';
 import pt from '../../../assets/i18n/pt.json';
+import { settleFixture } from '../../../testing/turns';
 import { Constants } from '../../core/constants/constants';
 import { HttpService } from '../../core/http/http.service';
 import { LogService } from '../../core/log/log.service';
@@ -107,12 +108,7 @@ describe('LoginPage', () => {
   const button = (css: string) => root().querySelector<HTMLIonButtonElement>(css);
   const toastTexts = () => toasts.created.map((toast) => toast.message);
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 6; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 6);
 
   async function open(setup: Setup = {}): Promise<void> {
     store = new FakeKeyValueStore();

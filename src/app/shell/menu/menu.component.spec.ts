@@ -5,6 +5,7 @@ import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '../../../assets/i18n/es.json';
 import pt from '../../../assets/i18n/pt.json';
+import { nextTurn } from '../../../testing/turns';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { testSettings } from '../../core/config/app-settings.fake';
 import { MessageService } from '../../core/messages/message.service';
@@ -89,7 +90,7 @@ describe('MenuComponent', () => {
   async function settle(): Promise<void> {
     for (let turn = 0; turn < 20; turn++) {
       await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
+      await nextTurn();
       fixture.detectChanges();
     }
   }

@@ -4,6 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { nextTurn } from '../../../testing/turns';
 import { FakePlatform } from '../../core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '../../core/native/splash-screen.fake';
@@ -28,8 +29,6 @@ describe('root guards', () => {
   let profile$: () => Observable<EmployeeProfile>;
   let getUserProfile: ReturnType<typeof vi.fn>;
   let getDarkMode: ReturnType<typeof vi.fn>;
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     splash = new FakeSplashScreen();
@@ -82,7 +81,7 @@ describe('root guards', () => {
     ])('with %s opens %s', async (_, expected, stored) => {
       cached = stored;
       await router.navigateByUrl('/public');
-      await settle();
+      await nextTurn();
 
       expect(router.url).toBe(expected);
     });
@@ -91,7 +90,7 @@ describe('root guards', () => {
   describe('PrivateGuard', () => {
     it('without a login of this run sends to the login and remembers the address asked for', async () => {
       expect(await router.navigateByUrl('/paysheet?year=2025')).toBe(false);
-      await settle();
+      await nextTurn();
 
       expect(router.url).toBe('/login');
       expect(getUserProfile).not.toHaveBeenCalled();
@@ -104,7 +103,7 @@ describe('root guards', () => {
     it('the latest refused address is the one remembered', async () => {
       await router.navigateByUrl('/paysheet');
       await router.navigateByUrl('/home');
-      await settle();
+      await nextTurn();
 
       expect(session.takeLanding()).toBe('/home');
     });
@@ -116,13 +115,13 @@ describe('root guards', () => {
 
       expect(await router.navigateByUrl('/paysheet')).toBe(true);
       expect(menus).toEqual(['private on', 'public off']);
-      await settle();
+      await nextTurn();
       expect(getUserProfile).toHaveBeenCalledWith('guard');
       expect(getDarkMode).not.toHaveBeenCalled();
       expect(splash.hidden).toBe(0);
 
       slow.next(employee());
-      await settle();
+      await nextTurn();
       expect(getDarkMode).toHaveBeenCalledTimes(1);
       expect(splash.hidden).toBe(1);
     });
@@ -132,7 +131,7 @@ describe('root guards', () => {
       session.open();
 
       expect(await router.navigateByUrl('/home')).toBe(true);
-      await settle();
+      await nextTurn();
       expect(router.url).toBe('/home');
       expect(menus).toEqual(['private on', 'public off']);
       expect(getDarkMode).not.toHaveBeenCalled();
@@ -145,7 +144,7 @@ describe('root guards', () => {
       session.close();
 
       expect(await router.navigateByUrl('/home')).toBe(false);
-      await settle();
+      await nextTurn();
       expect(router.url).toBe('/login');
       expect(session.takeLanding()).toBe('/home');
     });

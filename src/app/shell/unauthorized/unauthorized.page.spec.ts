@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { settleFixture } from '../../../testing/turns';
 import { Constants } from '../../core/constants/constants';
 import { HttpService } from '../../core/http/http.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
@@ -48,10 +49,7 @@ describe('UnauthorizedPage', () => {
     fixture.detectChanges();
     const page: HTMLElement = fixture.nativeElement;
     page.querySelector<HTMLElement>('ion-button.retry')!.click();
-    for (let i = 0; i < 4; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
+    await settleFixture(fixture, 4);
     return page;
   }
 

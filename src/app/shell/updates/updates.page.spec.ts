@@ -3,6 +3,7 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { settleFixture } from '../../../testing/turns';
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { testSettings } from '../../core/config/app-settings.fake';
@@ -32,12 +33,7 @@ describe('UpdatesPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
   const titles = () => [...root().querySelectorAll('.note .title')].map((el) => el.textContent);
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 3);
 
   async function open(
     installed: string | null,

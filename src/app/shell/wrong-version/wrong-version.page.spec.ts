@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '../../../assets/i18n/es.json';
+import { nextTurn } from '../../../testing/turns';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '../../core/native/external-opener.fake';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
@@ -33,15 +34,13 @@ describe('WrongVersionPage', () => {
     return fixture;
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('opens the update address outside the app', async () => {
     const fixture = open({ url: 'https://apps.example/android' });
     const page: HTMLElement = fixture.nativeElement;
     expect(page.querySelector('.heading b')!.textContent).toBe('VOSK');
 
     page.querySelector<HTMLElement>('ion-button.download')!.click();
-    await settle();
+    await nextTurn();
 
     expect(opener.opened).toEqual(['https://apps.example/android']);
     expect(toasts.created).toHaveLength(0);
@@ -63,7 +62,7 @@ describe('WrongVersionPage', () => {
     const fixture = open({ url: 'javascript:alert(1)' });
 
     await fixture.componentInstance.download();
-    await settle();
+    await nextTurn();
 
     expect(opener.opened).toEqual([]);
     expect(toasts.created).toHaveLength(1);

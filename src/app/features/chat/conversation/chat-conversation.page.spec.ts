@@ -10,6 +10,7 @@ import {
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
+import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
 import {
@@ -107,12 +108,7 @@ describe('ChatConversationPage', () => {
   const comment = () => root().querySelector<HTMLTextAreaElement>('textarea.comment')!;
   const sendButton = () => root().querySelector('ion-button.send')!;
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 3);
 
   async function open(opened: ConversationState | undefined = { origin: 1, channel: GROUP }) {
     state = opened;

@@ -4,6 +4,7 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
+import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ChatChannelModel, ServerChatChannel } from '../../../core/chat/chat-channel.model';
 import { ChatType } from '../../../core/chat/chat-type';
@@ -74,12 +75,7 @@ describe('ChatPage', () => {
   const footerButtons = () =>
     [...root().querySelectorAll('ion-footer ion-button')].map((b) => b.className.split(' ')[0]);
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 3);
 
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(ChatPage);

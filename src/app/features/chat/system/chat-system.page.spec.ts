@@ -3,6 +3,7 @@ import { ActionSheetController, ActionSheetOptions, ToastController } from '@ion
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
 import { FakeClipboard } from '../../../core/native/clipboard.fake';
@@ -46,12 +47,7 @@ describe('ChatSystemPage', () => {
       b.querySelector('.time')!.textContent,
     ]);
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 3);
 
   function answer(notices: ServerInAppNotification[]): void {
     list.mockReturnValue(of(notices.map((n) => new InAppNotificationModel().toViewModel(n))));

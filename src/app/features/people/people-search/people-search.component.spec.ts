@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '../../../../assets/i18n/es.json';
+import { settleFixture } from '../../../../testing/turns';
 import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '../../../core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
@@ -62,12 +63,7 @@ describe('PeopleSearchComponent', () => {
     ((store.data.get(STORED) as PersonSearchResult[] | undefined) ?? []).map((p) => p.uid);
   const toastTexts = () => toasts.created.map((toast) => toast.message);
 
-  async function settle(): Promise<void> {
-    for (let turn = 0; turn < 5; turn++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 5);
 
   async function type(keyword: string): Promise<void> {
     fixture.componentRef.setInput('setKeyword', keyword);

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
+import { settleFixture } from '../../../../testing/turns';
 import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
@@ -44,12 +45,7 @@ describe('ConfigurationPage', () => {
   const toggle = (name: 'fingerprint' | 'dark-mode') =>
     item(name)!.querySelector('ion-toggle') as HTMLElement & { checked?: boolean };
 
-  async function settle(): Promise<void> {
-    for (let turn = 0; turn < 4; turn++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 4);
 
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(ConfigurationPage);

@@ -3,6 +3,7 @@ import { ModalController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '../../../core/native/external-opener.fake';
@@ -27,10 +28,7 @@ describe('RegulationDetailPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
   const button = () => root().querySelector<HTMLElement>('ion-button.download');
 
-  async function settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture.detectChanges();
-  }
+  const settle = () => settleFixture(fixture, 1);
 
   function open(params: Partial<RegulationDetailParams>): void {
     toasts = new ToastControllerFake();

@@ -6,6 +6,7 @@ import type { ModalOptions } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { APP_CONFIG, createAppConfig } from '../../../core/config/app-config';
 import { APP_SETTINGS } from '../../../core/config/app-settings';
@@ -99,12 +100,7 @@ describe('RegulationPage', () => {
   const alarmRows = () => entries().filter((row) => row.querySelector('ion-icon.alarm'));
   const spinnerShown = () => root().querySelector('app-big-spinner') !== null;
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 3);
 
   function ok(body: unknown, status = 200) {
     return () => of(new HttpResponse({ body, status }));

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
 import { answer as ok, Answer } from '../../../../../testing/service-test-bed';
+import { settleFixture } from '../../../../../testing/turns';
 import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
 import {
   CHAT_BASE,
@@ -40,12 +41,7 @@ describe('ChatGroupSummaryPage', () => {
     element().querySelector<HTMLIonButtonElement>('ion-button.create')!.disabled;
   const posts = (url: string) => doubles.http.calls.filter((call) => call.url === url);
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 3);
 
   function typeName(value: string): void {
     const input = element().querySelector('ion-input')!;

@@ -6,6 +6,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '../../../../../assets/i18n/es.json';
 import pt from '../../../../../assets/i18n/pt.json';
+import { settleFixture } from '../../../../../testing/turns';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../../../core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
@@ -82,12 +83,7 @@ describe('PaysheetDetailPage', () => {
   const spinner = () => root().querySelector('app-big-spinner');
   const tapDownload = () => root().querySelector<HTMLElement>('ion-button.download')!.click();
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 4);
 
   function configure(
     state: Record<string, unknown> | undefined,

@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '../../../../../assets/i18n/es.json';
+import { settleFixture } from '../../../../../testing/turns';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../../../core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
@@ -78,12 +79,7 @@ describe('PaysheetPage', () => {
   const messages = () => toasts.created.map((toast) => toast.message);
   const certificateEntry = () => root().querySelector<HTMLElement>('.certificate');
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      fixture.detectChanges();
-    }
-  }
+  const settle = () => settleFixture(fixture, 4);
 
   async function open(who: Observable<EmployeeProfile> = of(profile())): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
