@@ -68,7 +68,9 @@ test.describe('public zone', () => {
 
     await page
       .locator('app-public ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+      .evaluate((content: HTMLElement & { scrollToTop(ms: number): Promise<void> }) =>
+        content.scrollToTop(0),
+      );
     await pullDown(page);
     await expect.poll(() => newsRequests.length).toBe(2);
     // The same news again: back to the first page.
