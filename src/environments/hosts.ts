@@ -11,6 +11,8 @@ export const employerHosts: HostSettings = {
   identityProduction: 'https://login.brisal.example',
   loopback: 'http://127.0.0.1',
   publicWebSite: 'https://www.brisal.example/',
+  intranetSite: 'https://intranet.brisal.example',
+  objectStore: 'https://vosknews.blob.brisal.example',
 };
 
 export const shippedAnalytics = {

@@ -20,6 +20,8 @@ export const settings: AppSettings = {
     // The popup lands on the served app's own origin, so the app can read code and state.
     loopback: app,
     publicWebSite: `${gateway}/`,
+    intranetSite: gateway,
+    objectStore: gateway,
   },
   clients: {
     clientId: 'vosk-app-test',

@@ -15,6 +15,10 @@ export interface HostSettings {
   loopback: string;
   /** The employer's public web site, ending in "/" (public news and corporate contents). */
   publicWebSite: string;
+  /** The intranet site whose news the feed shows (scheme + host). */
+  intranetSite: string;
+  /** The object store where the news pictures and PDFs are published (scheme + host). */
+  objectStore: string;
 }
 
 export interface ClientSettings {

@@ -41,6 +41,8 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       identityProduction: 'https://id.example',
       loopback: 'http://127.0.0.1',
       publicWebSite: 'https://www.site.example/',
+      intranetSite: 'https://intranet.example',
+      objectStore: 'https://store.example',
       ...hosts,
     },
     clients: {
