@@ -227,9 +227,8 @@ describe('NewsService', () => {
       expect(service.filterItemByEmpresaProvincia({ provincias: ['2801'] }, '001', '')).toBe(true);
     });
 
-    it('answers from the cache until it is invalidated, whatever the arguments', async () => {
-      const { service, urls, answerBy } = setup();
-      answerBy({ events: () => list(entry(1)) });
+    it('answers from the cache until it is invalidated, whatever the arguments, also when the feed was empty', async () => {
+      const { service, urls } = setup();
       await firstValueFrom(service.getNews('001', '28'));
       await firstValueFrom(service.getNews('004', '11'));
       expect(urls()).toHaveLength(6);
@@ -363,13 +362,16 @@ describe('NewsService', () => {
       expect(urls()).toHaveLength(1);
     });
 
-    it('gives nothing for a 204, and a record loaded into an empty cache becomes the feed', async () => {
-      const { service, http } = setup();
+    it('gives nothing for a 204, and a record loaded by id does not stand in for the feed', async () => {
+      const { service, http, answerBy } = setup();
       http.request.mockReturnValueOnce(answer(null, 204));
       expect(await firstValueFrom(service.getNewsItem('4'))).toBeNull();
       http.request.mockReturnValueOnce(answer(entry(4)));
-      await firstValueFrom(service.getNewsItem('4'));
-      expect((await firstValueFrom(service.getNews('001', '28'))).map((r) => r.id)).toEqual(['4']);
+      const byId = await firstValueFrom(service.getNewsItem('4'));
+      answerBy({ news: () => list(entry(4), entry(5)) });
+      const feed = await firstValueFrom(service.getNews('001', '28'));
+      expect(feed.map((r) => r.id)).toEqual(['5', '4']);
+      expect(feed).not.toContain(byId);
     });
   });
 

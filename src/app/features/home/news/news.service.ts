@@ -118,10 +118,15 @@ export class NewsService {
 
   allNews: BaseNewsItem[] = [];
   newsOrder: CoverPageEntry[] = [];
+  /**
+   * Set by a whole feed load. Records fetched by id alone do not make a feed: a detail opened
+   * first by deep link must still find its related records.
+   */
+  private feedLoaded = false;
 
-  /** Every record of the five lists, newest first; from the cache while it holds any. */
+  /** Every record of the five lists, newest first; from the cache once a feed load succeeded. */
   getNews(companyCode: string, provinceCode: string): Observable<BaseNewsItem[]> {
-    if (this.allNews.length > 0) {
+    if (this.feedLoaded) {
       return of(this.allNews);
     }
     return forkJoin([
@@ -139,6 +144,7 @@ export class NewsService {
         );
         this.newsOrder = order;
         this.allNews = joined;
+        this.feedLoaded = true;
         return joined;
       }),
     );
@@ -263,10 +269,11 @@ export class NewsService {
 
   invalidateCacheNews(): void {
     this.allNews = [];
+    this.feedLoaded = false;
   }
 
   reset(): void {
-    this.allNews = [];
+    this.invalidateCacheNews();
     this.newsOrder = [];
   }
 
