@@ -15,6 +15,11 @@ export const employerHosts: HostSettings = {
   objectStore: 'https://vosknews.blob.brisal.example',
 };
 
+export const employerQuickLaunch = {
+  shoppingAppStoreId: '1234567890',
+  teamsWebHost: 'teams.microsoft.com',
+};
+
 export const shippedAnalytics = {
   googleTagManager: { trackingId_iOS: 'UA-71953062-17', trackingId_android: 'UA-71953062-17', intervalPeriod: 1 },
   appInsights: {

@@ -1,5 +1,5 @@
 import { AppSettings } from './settings.model';
-import { shippedAnalytics } from './hosts';
+import { employerQuickLaunch, shippedAnalytics } from './hosts';
 
 // The browser test of the real road: every host is a stand-in on this machine, and the clients are
 // the stand-in's test clients (test/peers/clients.ts), never shipped ones.
@@ -31,5 +31,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: btoa('vosk-log-test:log-test-secret-1d8a'),
   analytics: shippedAnalytics,
+  quickLaunch: employerQuickLaunch,
   mock: { requestDelayMs: 0, downloadDelayMs: 0 },
 };

@@ -39,6 +39,14 @@ export interface AnalyticsSettings {
   };
 }
 
+/** What the home page's quick-launch buttons need beyond their fixed app schemes. */
+export interface QuickLaunchSettings {
+  /** The App Store id (a number) of the employer's shopping app. */
+  shoppingAppStoreId: string;
+  /** The web host inside the home link of Teams ("msteams://" + host + "/l/home/"). */
+  teamsWebHost: string;
+}
+
 export interface AppSettings {
   /** "MOCK", "DEV", "UAT" or "PROD". */
   environment: string;
@@ -50,5 +58,6 @@ export interface AppSettings {
   /** Base64 of "id:secret" of the client-error log's own client ("" when the environment has none). */
   logClientIdSecret: string;
   analytics: AnalyticsSettings;
+  quickLaunch: QuickLaunchSettings;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

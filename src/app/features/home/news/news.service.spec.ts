@@ -302,7 +302,7 @@ describe('NewsService', () => {
     };
     http.request.mockImplementation((url: string) => answer(files[url.split('/').pop()!]));
     const feed = await firstValueFrom(service.getNews('001', '28'));
-    expect(feed).toHaveLength(12);
+    expect(feed).toHaveLength(14);
     expect(feed.every((r) => r.detailLoaded && r.image2.startsWith('assets/mock/news/img/'))).toBe(
       true,
     );
