@@ -15,8 +15,8 @@ const SECRET_PARAMETERS: ReadonlySet<string> = new Set([
   'query', 'query_text', 'querytext', '$filter', 'affiliate', 'address', 'criteria',
 ]);
 
-/** "@" may arrive percent-encoded, once or twice. */
-const EMAIL = /[^\s@/?#&=]+(?:@|%40)[^\s@/?#&=]+\.[^\s@/?#&=]+/i;
+/** "@" may arrive percent-encoded, once or twice. Quotes and brackets around an address stay. */
+const EMAIL = /[^\s@/?#&="'<>()[\]]+(?:@|%40)[^\s@/?#&="'<>()[\]]+\.[^\s@/?#&="'<>()[\]]+/i;
 
 /** Path segments replaced by the mask; more patterns (a day token, say) can be added here. */
 const SECRET_SEGMENTS: readonly RegExp[] = [EMAIL];
