@@ -13,6 +13,9 @@ export const employerHosts: HostSettings = {
   publicWebSite: 'https://www.brisal.example/',
 };
 
+// The pictures of the news and corporate contents come from the public web site.
+export const employerContentHosts: readonly string[] = ['https://www.brisal.example'];
+
 export const shippedAnalytics = {
   googleTagManager: { trackingId_iOS: 'UA-71953062-17', trackingId_android: 'UA-71953062-17', intervalPeriod: 1 },
   appInsights: {

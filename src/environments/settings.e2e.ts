@@ -21,6 +21,7 @@ export const settings: AppSettings = {
     loopback: app,
     publicWebSite: `${gateway}/`,
   },
+  contentHosts: [gateway],
   clients: {
     clientId: 'vosk-app-test',
     clientSecret: 'app-test-secret-9f2c',

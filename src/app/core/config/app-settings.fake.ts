@@ -31,6 +31,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       },
     },
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
+    contentHosts: ['https://cdn.site.example'],
     ...rest,
     hosts: {
       gatewayTest: GATEWAY,

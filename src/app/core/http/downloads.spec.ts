@@ -93,6 +93,11 @@ describe('downloads', () => {
         'we cannot find an app to open this file in system',
       ],
       [
+        'the opener\'s "no app" status',
+        (f: HttpTestBed) => (f.files.openFailure = Object.assign(new Error('none'), { status: 9 })),
+        'we cannot find an app to open this file in system',
+      ],
+      [
         'no download folder',
         (f: HttpTestBed) => f.files.missingFolders.add('externalData'),
         'File cannot be downloaded in device folder',
@@ -187,13 +192,34 @@ describe('downloads', () => {
       expect(((await opening) as HttpErrorResponse).status).toBe(404);
     });
 
-    it('deletes every downloaded file on request', async () => {
-      await setUp('android');
+    it.each([
+      ['android', 'fake://externalData/downloads/a.pdf'],
+      ['ios', 'fake://documents/downloads/a.pdf'],
+    ] as const)('%s deletes every downloaded file on request', async (platform, written) => {
+      await setUp(platform);
       await firstValueFrom(http.getFileNative(PDF_URL, 'a.pdf'));
       await fakes.files.write('privateData', 'downloads/calendario.pdf', new Blob(['x']));
       await fakes.files.write('privateData', 'kept.json', new Blob(['x']));
+      expect(fakes.files.stored.has(written)).toBe(true);
       await http.deleteDownloadedFiles();
       expect([...fakes.files.stored.keys()]).toEqual(['fake://privateData/kept.json']);
+    });
+
+    it('reports a refused delete after trying every folder', async () => {
+      await setUp('ios');
+      await firstValueFrom(http.getFileNative(PDF_URL, 'a.pdf'));
+      const refused = new Error('delete refused');
+      const remove = vi.spyOn(fakes.files, 'delete');
+      remove.mockRejectedValueOnce(refused);
+      await expect(http.deleteDownloadedFiles()).rejects.toBe(refused);
+      expect(remove).toHaveBeenCalledTimes(3);
+    });
+
+    it.each(['', '   '])('writes a file inside the folder for the name %j', async (name) => {
+      await setUp('android');
+      await firstValueFrom(http.getFileNative(PDF_URL, name));
+      const [uri] = fakes.files.stored.keys();
+      expect(uri).toMatch(/^fake:\/\/externalData\/downloads\/_+$/);
     });
   });
 
@@ -246,6 +272,8 @@ describe('downloads', () => {
       ['nómina 01/2024.pdf', 'n_mina_01_2024.pdf'],
       ['a..b.pdf', 'a__b.pdf'],
       ['informe_2024-01.PDF', 'informe_2024-01.PDF'],
+      ['', '_'],
+      [' ', '_'],
     ])('names %j as %j', (name, safe) => {
       expect(safeFileName(name)).toBe(safe);
     });
