@@ -12,6 +12,7 @@ import {
   TestClient,
 } from '../../../../test/peers/clients';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
+import { Constants } from '../constants/constants';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '../config/app-settings.fake';
 import { FakeBiometric } from '../native/biometric.fake';
@@ -31,6 +32,7 @@ const MINUTE = 60_000;
 describe('SecurityService against the identity stand-in', () => {
   const identityUrl = inject('identityUrl');
   let secure: FakeSecureStorage;
+  let store: FakeKeyValueStore;
   let pagesShown: number;
   let service: SecurityService;
 
@@ -70,6 +72,7 @@ describe('SecurityService against the identity stand-in', () => {
 
   beforeEach(async () => {
     secure = new FakeSecureStorage();
+    store = new FakeKeyValueStore();
     pagesShown = 0;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const appSettings = settings();
@@ -78,7 +81,7 @@ describe('SecurityService against the identity stand-in', () => {
         provideHttpClient(withFetch()),
         { provide: APP_SETTINGS, useValue: appSettings },
         { provide: APP_CONFIG, useValue: createAppConfig(appSettings) },
-        { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
+        { provide: KEY_VALUE_STORE, useValue: store },
         { provide: SECURE_STORAGE_PORT, useValue: secure },
         { provide: BIOMETRIC_PORT, useValue: new FakeBiometric() },
         { provide: PLATFORM_PORT, useValue: new FakePlatform('web') },
@@ -130,6 +133,24 @@ describe('SecurityService against the identity stand-in', () => {
     expect(pagesShown).toBe(2);
     expect(token).not.toBe(before.token);
     expect(await introspect(token)).toMatchObject({ active: true });
+  });
+
+  it('lets a fingerprint login racing a forced renewal wait, so the rotated grant survives', async () => {
+    await service.login();
+    const first = await stored();
+    await age(5);
+    // In a browser a fingerprint login refreshes the young object without the page.
+    await service.fingerPrintSetPrefererence(true);
+
+    const [renewed, loggedIn] = await Promise.all([service.getToken(true), service.login()]);
+
+    expect(pagesShown).toBe(1);
+    expect(loggedIn).not.toBe(renewed);
+    // Each refresh token was spent once: reuse would have revoked the whole grant.
+    for (const token of [renewed, loggedIn, (await stored()).refreshToken!]) {
+      expect(await introspect(token)).toMatchObject({ active: true, sub: TEST_ACCOUNT });
+    }
+    expect(await introspect(first.refreshToken!)).toEqual({ active: false });
   });
 
   it.each([
