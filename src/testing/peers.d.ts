@@ -4,6 +4,8 @@ export {};
 declare module 'vitest' {
   export interface ProvidedContext {
     identityUrl: string;
+    /** The identity stand-in whose refresh tokens never rotate and whose refresh answers carry none. */
+    nonRotatingIdentityUrl: string;
     gatewayUrl: string;
     digestUrl: string;
   }

@@ -16,9 +16,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
     started.push(gateway);
     const digest = await startDigestPeer();
     started.push(digest);
+    const nonRotatingIdentity = await startIdentityPeer({ rotateRefreshTokens: false });
+    started.push(nonRotatingIdentity);
     project.provide('identityUrl', identity.url);
     project.provide('gatewayUrl', gateway.url);
     project.provide('digestUrl', digest.url);
+    project.provide('nonRotatingIdentityUrl', nonRotatingIdentity.url);
   } catch (error) {
     await Promise.all(started.map((peer) => peer.close()));
     throw error;

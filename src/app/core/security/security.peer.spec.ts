@@ -31,6 +31,8 @@ const MINUTE = 60_000;
 
 describe('SecurityService against the identity stand-in', () => {
   const identityUrl = inject('identityUrl');
+  /** The stand-in of the running test. */
+  let identity: string;
   let secure: FakeSecureStorage;
   let store: FakeKeyValueStore;
   let pagesShown: number;
@@ -43,7 +45,7 @@ describe('SecurityService against the identity stand-in', () => {
   const settings = () =>
     testSettings({
       environment: 'DEV',
-      hosts: { identityDevelopment: identityUrl, loopback: 'http://127.0.0.1' },
+      hosts: { identityDevelopment: identity, loopback: 'http://127.0.0.1' },
       clients: { clientId: APP_CLIENT.id, clientSecret: APP_CLIENT.secret },
     });
 
@@ -51,7 +53,7 @@ describe('SecurityService against the identity stand-in', () => {
     token: string,
     client: TestClient = APP_CLIENT,
   ): Promise<Record<string, unknown>> {
-    const answer = await fetch(`${identityUrl}/oauth2/introspect`, {
+    const answer = await fetch(`${identity}/oauth2/introspect`, {
       method: 'POST',
       headers: {
         Authorization: basicAuthorization(client),
@@ -70,11 +72,12 @@ describe('SecurityService against the identity stand-in', () => {
     await secure.set(TOKEN_RECORD_KEY, { ...record, obtained: Date.now() - minutes * MINUTE });
   }
 
-  beforeEach(async () => {
+  function start(identityOrigin: string): void {
+    TestBed.resetTestingModule();
+    identity = identityOrigin;
     secure = new FakeSecureStorage();
     store = new FakeKeyValueStore();
     pagesShown = 0;
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const appSettings = settings();
     TestBed.configureTestingModule({
       providers: [
@@ -89,6 +92,11 @@ describe('SecurityService against the identity stand-in', () => {
       ],
     });
     service = TestBed.inject(SecurityService);
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    start(identityUrl);
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -151,6 +159,20 @@ describe('SecurityService against the identity stand-in', () => {
       expect(await introspect(token)).toMatchObject({ active: true, sub: TEST_ACCOUNT });
     }
     expect(await introspect(first.refreshToken!)).toEqual({ active: false });
+  });
+
+  it('keeps refreshing without the page where the server does not rotate refresh tokens', async () => {
+    start(inject('nonRotatingIdentityUrl'));
+    await service.login();
+    const first = await stored();
+
+    for (let renewal = 0; renewal < 3; renewal++) {
+      await age(10);
+      const token = await service.getToken(true);
+      expect(await introspect(token)).toMatchObject({ active: true, sub: TEST_ACCOUNT });
+      expect((await stored()).refreshToken).toBe(first.refreshToken);
+    }
+    expect(pagesShown).toBe(1);
   });
 
   it.each([

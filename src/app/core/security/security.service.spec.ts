@@ -347,7 +347,7 @@ describe('SecurityService', () => {
       await expectRenewedBy(pending, 'identity page');
     });
 
-    it('keeps no refresh token when the refresh answer has none, so the next renewal shows the page', async () => {
+    it('keeps the stored refresh token when the refresh answer has none', async () => {
       secure.data.set(TOKEN_RECORD_KEY, storedRecord(5));
       const service = create();
 
@@ -356,11 +356,16 @@ describe('SecurityService', () => {
       expect(await first).toBe('new-access');
       expect(stored()).toEqual({
         token: 'new-access',
+        refreshToken: 'old-refresh',
         expires: expect.any(Number),
         obtained: expect.any(Number),
       });
 
-      await expectRenewedBy(service.getToken(true), 'identity page');
+      // Still inside the window, so the next renewal refreshes again without the page.
+      const second = service.getToken(true);
+      await passRefresh('old-refresh');
+      expect(await second).toBe('new-access');
+      expect(browser.windows).toHaveLength(0);
     });
 
     it('fails with the store error and frees the lock', async () => {
