@@ -150,7 +150,11 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
     provider.use(async (ctx, next) => {
       await next();
       const body = ctx.body as Record<string, unknown> | undefined;
-      if (ctx.path === '/oauth2/token' && ctx.oidc?.params?.grant_type === 'refresh_token' && body) {
+      if (
+        ctx.path === '/oauth2/token' &&
+        ctx.oidc?.params?.grant_type === 'refresh_token' &&
+        body
+      ) {
         delete body['refresh_token'];
       }
     });
