@@ -459,6 +459,10 @@ describe('SecurityService', () => {
   describe('the landing', () => {
     it.each([
       ['an error', (state: string) => `error=access_denied&state=${state}`],
+      [
+        'an error beside a code',
+        (state: string) => `code=the-code&error=access_denied&state=${state}`,
+      ],
       ['no state', () => 'code=the-code'],
       ['another state', () => 'code=the-code&state=forged'],
       ['no code', (state: string) => `state=${state}`],
