@@ -8,5 +8,7 @@ declare module 'vitest' {
     nonRotatingIdentityUrl: string;
     gatewayUrl: string;
     digestUrl: string;
+    /** The Digest stand-in configured as DIGEST_STRICT_PEER says. */
+    strictDigestUrl: string;
   }
 }
