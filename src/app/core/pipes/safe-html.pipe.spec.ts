@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
 
 import { PipesModule } from './pipes.module';
 import { SafeHtmlPipe } from './safe-html.pipe';
@@ -96,6 +95,6 @@ describe('SafeHtmlPipe', () => {
   });
 
   it.each(['', null, undefined])('gives an empty text for %s', (text) => {
-    expect(new SafeHtmlPipe(TestBed.inject(DomSanitizer)).transform(text)).toBe('');
+    expect(TestBed.runInInjectionContext(() => new SafeHtmlPipe()).transform(text)).toBe('');
   });
 });

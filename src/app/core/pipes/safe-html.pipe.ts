@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { Config } from 'dompurify';
 
@@ -35,10 +35,10 @@ const purifier = DOMPurify(window);
  */
 @Pipe({ name: 'safeHtml', standalone: false })
 export class SafeHtmlPipe implements PipeTransform {
-  constructor(private readonly sanitizer: DomSanitizer) {}
+  private readonly sanitizer = inject(DomSanitizer);
 
-  /** `kind` is always "html"; the templates name it at each use (`text | safeHtml: 'html'`). */
-  transform(text: string | null | undefined, kind: 'html' = 'html'): SafeHtml | '' {
+  /** The kind is always "html"; the templates name it at each use (`text | safeHtml: 'html'`). */
+  transform(text: string | null | undefined, _kind: 'html' = 'html'): SafeHtml | '' {
     if (!text) {
       return '';
     }

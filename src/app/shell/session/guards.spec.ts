@@ -35,7 +35,7 @@ describe('root guards', () => {
     menus = [];
     cached = async () => null;
     profile$ = () => of(employee());
-    getUserProfile = vi.fn((caller: string) => profile$());
+    getUserProfile = vi.fn((_caller: string) => profile$());
     getDarkMode = vi.fn(async () => false);
     TestBed.configureTestingModule({
       providers: [
