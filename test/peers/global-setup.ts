@@ -1,4 +1,4 @@
-/// <reference path="../../src/testing/peers.d.ts" />
+import type {} from '../../src/testing/peers';
 import type { TestProject } from 'vitest/node';
 
 import { DIGEST_STRICT_PEER } from './clients';

@@ -9,7 +9,12 @@ import { PlatformName } from '../native/platform.port';
 import { packagedPath, safeFileName } from './device-files';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
+import {
+  GATEWAY,
+  HttpTestBed,
+  setUpHttpClient,
+  HttpTestOptions,
+} from '../../../testing/core/http/http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PDF_URL = `${GATEWAY}/employees/xep/v2/12345/payroll/2024/01/pdf`;

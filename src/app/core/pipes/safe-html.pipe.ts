@@ -121,8 +121,8 @@ export class SafeHtmlPipe implements PipeTransform {
     inject(APP_SETTINGS).contentHosts.map((host) => originOf(new URL(host))),
   );
 
-  /** `kind` is always "html"; the templates name it at each use (`text | safeHtml: 'html'`). */
-  transform(text: string | null | undefined, kind: 'html' = 'html'): SafeHtml | '' {
+  /** The kind is always "html"; the templates name it at each use (`text | safeHtml: 'html'`). */
+  transform(text: string | null | undefined, _kind: 'html' = 'html'): SafeHtml | '' {
     if (!text) {
       return '';
     }

@@ -12,16 +12,15 @@ import {
   TestClient,
 } from '../../../../test/peers/clients';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { Constants } from '../constants/constants';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '../config/app-settings.fake';
-import { FakeBiometric } from '../native/biometric.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { FakeBiometric } from '../../../testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
-import { FakeKeyValueStore } from '../native/key-value-store.fake';
+import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { FakePlatform } from '../native/platform.fake';
+import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
-import { FakeSecureStorage } from '../native/secure-storage.fake';
+import { FakeSecureStorage } from '../../../testing/core/native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { POPUP_HOST } from './popup-oauth-flow';
 import { SecurityService } from './security.service';

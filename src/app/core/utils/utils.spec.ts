@@ -82,7 +82,15 @@ describe('Utils helpers', () => {
   });
 
   it('objectToHttpParams leaves out values that are not set', () => {
-    const params = Utils.objectToHttpParams({ a: 0, b: 'x', c: false, d: '', e: null, f: undefined, g: 5 });
+    const params = Utils.objectToHttpParams({
+      a: 0,
+      b: 'x',
+      c: false,
+      d: '',
+      e: null,
+      f: undefined,
+      g: 5,
+    });
     expect(params.keys()).toEqual(['b', 'g']);
     expect(params.get('g')).toBe('5');
   });
