@@ -160,4 +160,42 @@ test.describe('public zone', () => {
     await expect(cards).toHaveCount(20);
     expect(offLoopback).toEqual([]);
   });
+
+  test('a news title cannot lay itself over the page or load from another host', async ({
+    page,
+    offLoopback,
+  }) => {
+    const overlay =
+      '<span class="overlay" style="position: fixed; inset: 0; z-index: 99999; display: block; ' +
+      'transform: scale(3); background: url(https://tracker.example/bg.png) rgb(255, 0, 0)">' +
+      'Pulsa aquí</span><img class="pixel" src="https://tracker.example/pixel.png" alt="">';
+    await page.route(`**${NEWS_FILE}`, async (route) => {
+      const answer = await route.fetch();
+      const news = (await answer.json()) as { resultados: { titulo: string }[] };
+      news.resultados[0].titulo += overlay;
+      await route.fulfill({ response: answer, json: news });
+    });
+
+    await page.goto('/public');
+    const cards = page.locator('app-public-news-list .news-card');
+    await expect(cards).toHaveCount(10);
+    const injected = cards.first().locator('.title .overlay');
+    await expect(injected).toHaveText('Pulsa aquí');
+    // Only its colour stays: it sits in the title's line, over nothing else.
+    await expect(injected).toHaveCSS('position', 'static');
+    await expect(injected).toHaveCSS('z-index', 'auto');
+    await expect(injected).toHaveCSS('transform', 'none');
+    await expect(injected).toHaveCSS('background-image', 'none');
+    await expect(injected).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    await expect(cards.first().locator('.title .pixel')).not.toHaveAttribute('src', /.*/);
+
+    // A real tap on the second card, which the overlay would have swallowed.
+    await cards.nth(1).click();
+    await expect(page).toHaveURL(/\/public\/new-detail$/);
+    await expect(page.locator('app-public-details .title')).toHaveText(
+      'Abrimos un nuevo centro en Valencia',
+    );
+    await page.waitForLoadState('networkidle');
+    expect(offLoopback).toEqual([]);
+  });
 });

@@ -56,4 +56,6 @@ createServer((req, res) => {
     res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
     createReadStream(file).pipe(res);
   }
-}).listen(Number(port), '127.0.0.1', () => console.log(`Serving ${dir} on http://127.0.0.1:${port}`));
+}).listen(Number(port), '127.0.0.1', () =>
+  console.log(`Serving ${dir} on http://127.0.0.1:${port}`),
+);

@@ -1,8 +1,9 @@
-// Runs every test: the unit tests (Vitest through `ng test`) and the browser tests (Playwright
-// driving the chromium found here against the MOCK build and, for the real road, the "e2e" build).
-// Last line: "N passed, N failed".
+// Runs every test: the lint (`npm run lint`: ESLint and the Prettier check), the unit tests (Vitest
+// through `ng test`) and the browser tests (Playwright driving the chromium found here against the
+// MOCK build and, for the real road, the "e2e" build). Last line: "N passed, N failed", where the
+// lint counts as one test that fails when either of its checks does.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
@@ -35,6 +36,12 @@ const results = join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
 let passed = 0;
 let failed = 0;
+
+if (run('npm', ['run', 'lint']) === 0) {
+  passed += 1;
+} else {
+  failed += 1;
+}
 
 const unitStatus = run(bin('ng'), ['test', '--watch=false']);
 const unit = readJson(join(results, 'unit.json'));

@@ -20,8 +20,15 @@ export const employerQuickLaunch = {
   teamsWebHost: 'teams.microsoft.com',
 };
 
+// The pictures of the news and corporate contents come from the public web site.
+export const employerContentHosts: readonly string[] = ['https://www.brisal.example'];
+
 export const shippedAnalytics = {
-  googleTagManager: { trackingId_iOS: 'UA-71953062-17', trackingId_android: 'UA-71953062-17', intervalPeriod: 1 },
+  googleTagManager: {
+    trackingId_iOS: 'UA-71953062-17',
+    trackingId_android: 'UA-71953062-17',
+    intervalPeriod: 1,
+  },
   appInsights: {
     instrumentationKey: '5b7e93fa-1c26-4d8b-9e05-7a3c1f62d4b9',
     loggingLevelConsole: 0,

@@ -1,10 +1,11 @@
 import { AppSettings } from './settings.model';
-import { employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
+import { employerContentHosts, employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
 
 export const settings: AppSettings = {
   environment: 'DEV',
   release: false,
   hosts: employerHosts,
+  contentHosts: employerContentHosts,
   clients: {
     clientId: 'Gz3Pw8Ht_Dm6Yq2Kc9Vr5Ln7Bj4a',
     clientSecret: 'Wq8Ld3Ns6Tr_Yh2Gk5Pz9Cm4Vb7a',

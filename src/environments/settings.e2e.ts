@@ -23,6 +23,7 @@ export const settings: AppSettings = {
     intranetSite: gateway,
     objectStore: gateway,
   },
+  contentHosts: [gateway],
   clients: {
     clientId: 'vosk-app-test',
     clientSecret: 'app-test-secret-9f2c',

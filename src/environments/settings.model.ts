@@ -53,6 +53,11 @@ export interface AppSettings {
   /** True for store builds: anything outside DEV, UAT and PROD is refused at start. */
   release: boolean;
   hosts: HostSettings;
+  /**
+   * Origins (scheme + host, no trailing slash) that pictures in server HTML may load from, besides
+   * the app's own files; the content security policy's img-src names the same list.
+   */
+  contentHosts: readonly string[];
   /** The OAuth clients of this build's environment. */
   clients: ClientSettings;
   /** Base64 of "id:secret" of the client-error log's own client ("" when the environment has none). */

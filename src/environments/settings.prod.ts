@@ -1,10 +1,11 @@
 import { AppSettings } from './settings.model';
-import { employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
+import { employerContentHosts, employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
 
 export const settings: AppSettings = {
   environment: 'PROD',
   release: true,
   hosts: employerHosts,
+  contentHosts: employerContentHosts,
   clients: {
     clientId: 'Cy4Rk8Lw2Hn_Vs6Qd9Tm3Gz7Bj5a',
     clientSecret: 'Nr2Ws7Gk5Yd9Bh_Lq3Zt8Vc4Jm6a',

@@ -6,6 +6,8 @@ export const settings: AppSettings = {
   environment: 'MOCK',
   release: false,
   hosts: employerHosts,
+  // Packaged pictures only.
+  contentHosts: [],
   clients: {
     clientId: 'Qp7vHcRz2mWk9YdLs3FbNj6GtXea',
     clientSecret: 'Mh4TzcVr8KpWq2NsYd5LbGx7Jfoa',

@@ -1,10 +1,11 @@
 import { AppSettings } from './settings.model';
-import { employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
+import { employerContentHosts, employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
 
 export const settings: AppSettings = {
   environment: 'UAT',
   release: true,
   hosts: employerHosts,
+  contentHosts: employerContentHosts,
   clients: {
     clientId: 'Ts5Wn_Qb8HcKz2YmLr7Pd4XvJg3a',
     clientSecret: 'Rc6Ym2WkTq9Nh_Vd3Ls8Bz5Fp4xa',

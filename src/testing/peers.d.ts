@@ -4,7 +4,11 @@ export {};
 declare module 'vitest' {
   export interface ProvidedContext {
     identityUrl: string;
+    /** The identity stand-in whose refresh tokens never rotate and whose refresh answers carry none. */
+    nonRotatingIdentityUrl: string;
     gatewayUrl: string;
     digestUrl: string;
+    /** The Digest stand-in configured as DIGEST_STRICT_PEER says. */
+    strictDigestUrl: string;
   }
 }

@@ -40,6 +40,40 @@ export const DIGEST_PEER_USER = 'kivo-partner';
 export const DIGEST_PEER_PASSWORD = 'digest-dummy-pass';
 export const DIGEST_PEER_REALM = 'partner-search';
 
+/**
+ * The second Digest stand-in: a realm with a comma and quotes, a user name with a quote and a
+ * backslash, an opaque value the answer must return, and nonces that go stale quickly.
+ */
+export const DIGEST_STRICT_PEER = {
+  realm: 'Kivo "partners", benefits',
+  user: 'kivo "partner" \\ es',
+  password: 'digest-strict-dummy-pass',
+  opaque: '5ccc069c403ebaf9f0171e9517f40e41',
+  nonceLifetimeMs: 250,
+} as const;
+
+/**
+ * The fields of a "Digest …" authorization header, read as RFC 7616 writes them: tokens or
+ * quoted strings with backslash escapes. (http-auth's own reading cuts a value at an escaped
+ * quote.)
+ */
+export function readAuthorization(header: string): Record<string, string> | undefined {
+  const scheme = /^digest\s+/i.exec(header);
+  if (!scheme) {
+    return undefined;
+  }
+  const fields: Record<string, string> = {};
+  const field = /\s*([\w-]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^\s,]*))\s*(?:,|$)/gy;
+  field.lastIndex = scheme[0].length;
+  for (let match = field.exec(header); match; match = field.exec(header)) {
+    fields[match[1].toLowerCase()] = match[2]?.replace(/\\(.)/g, '$1') ?? match[3];
+    if (field.lastIndex >= header.length) {
+      break;
+    }
+  }
+  return fields;
+}
+
 /** "Basic " + base64(id:secret), as client_secret_basic expects. */
 export function basicAuthorization(client: TestClient): string {
   return 'Basic ' + btoa(`${client.id}:${client.secret}`);

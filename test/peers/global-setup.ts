@@ -1,6 +1,7 @@
-/// <reference path="../../src/testing/peers.d.ts" />
+import type {} from '../../src/testing/peers';
 import type { TestProject } from 'vitest/node';
 
+import { DIGEST_STRICT_PEER } from './clients';
 import { startDigestPeer } from './digest';
 import { startGatewayPeer } from './gateway';
 import { startIdentityPeer } from './identity';
@@ -16,9 +17,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
     started.push(gateway);
     const digest = await startDigestPeer();
     started.push(digest);
+    const strictDigest = await startDigestPeer(DIGEST_STRICT_PEER);
+    started.push(strictDigest);
+    const nonRotatingIdentity = await startIdentityPeer({ rotateRefreshTokens: false });
+    started.push(nonRotatingIdentity);
     project.provide('identityUrl', identity.url);
     project.provide('gatewayUrl', gateway.url);
     project.provide('digestUrl', digest.url);
+    project.provide('strictDigestUrl', strictDigest.url);
+    project.provide('nonRotatingIdentityUrl', nonRotatingIdentity.url);
   } catch (error) {
     await Promise.all(started.map((peer) => peer.close()));
     throw error;

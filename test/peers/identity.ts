@@ -16,6 +16,11 @@ export interface IdentityPeerOptions {
   extraRedirectUris?: string[];
   /** A fixed port (a browser build names its hosts ahead); 0, the default, takes a free one. */
   port?: number;
+  /**
+   * False: a refresh token stays valid across uses and refresh answers carry none, as RFC 6749
+   * section 6 allows. True, the default: rotated at each use, with reuse detection.
+   */
+  rotateRefreshTokens?: boolean;
 }
 
 interface FoundToken {
@@ -28,8 +33,14 @@ interface GrantInstance {
   addOIDCScope(scope: string): void;
   save(): Promise<string>;
 }
+interface TokenEndpointContext {
+  path: string;
+  body?: unknown;
+  oidc?: { params?: { grant_type?: string } };
+}
 interface OidcProvider {
   callback(): (req: IncomingMessage, res: ServerResponse) => void;
+  use(middleware: (ctx: TokenEndpointContext, next: () => Promise<void>) => Promise<void>): void;
   interactionDetails(
     req: IncomingMessage,
     res: ServerResponse,
@@ -55,8 +66,9 @@ const DAY = 24 * HOUR;
 
 /**
  * The employer's identity service for the unit tests, on 127.0.0.1 with an ephemeral port:
- * authorization code with PKCE (S256, required), refresh tokens rotated at each use, client
- * credentials and introspection, all clients authenticating with client_secret_basic.
+ * authorization code with PKCE (S256, required), refresh tokens rotated at each use (unless
+ * `rotateRefreshTokens` is false), client credentials and introspection, all clients
+ * authenticating with client_secret_basic.
  *
  * Sign-in needs no person: "/interaction/:uid" approves TEST_ACCOUNT for the scopes asked and
  * sends the browser back to the authorization endpoint (see `signInAtPeer` in clients.ts).
@@ -70,6 +82,7 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const signingKey = { ...privateKey.export({ format: 'jwk' }), use: 'sig', kid: 'identity-peer' };
   const basic = { token_endpoint_auth_method: 'client_secret_basic' };
+  const rotate = options.rotateRefreshTokens ?? true;
 
   // oidc-provider ships no type declarations: the few members used here are typed above.
   const { default: Provider } = (await import('oidc-provider' as string)) as {
@@ -119,7 +132,7 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
     issueRefreshToken: async (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) =>
       client.grantTypeAllowed('refresh_token'),
     // A used refresh token is dead: a second use with it fails (and revokes the grant).
-    rotateRefreshToken: true,
+    rotateRefreshToken: rotate,
     clientBasedCORS: () => true,
     ttl: {
       AccessToken: HOUR,
@@ -131,6 +144,21 @@ export async function startIdentityPeer(options: IdentityPeerOptions = {}): Prom
       Session: DAY,
     },
   });
+
+  if (!rotate) {
+    // oidc-provider repeats the unchanged refresh token; many servers leave it out.
+    provider.use(async (ctx, next) => {
+      await next();
+      const body = ctx.body as Record<string, unknown> | undefined;
+      if (
+        ctx.path === '/oauth2/token' &&
+        ctx.oidc?.params?.grant_type === 'refresh_token' &&
+        body
+      ) {
+        delete body['refresh_token'];
+      }
+    });
+  }
 
   const grants: Record<string, Record<string, number>> = {};
   provider.on('grant.success', (ctx) => {

@@ -3,12 +3,12 @@ import type { MockInstance } from 'vitest';
 
 import { nextTurn } from '../../../testing/turns';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
-import { testSettings } from '../config/app-settings.fake';
-import { FakeAnalyticsTracker } from '../native/analytics-tracker.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { FakeAnalyticsTracker } from '../../../testing/core/native/analytics-tracker.fake';
 import { ANALYTICS_TRACKER_PORT } from '../native/analytics-tracker.port';
-import { FakeAppVersion } from '../native/app-version.fake';
+import { FakeAppVersion } from '../../../testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../native/app-version.port';
-import { FakePlatform } from '../native/platform.fake';
+import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT, PlatformName } from '../native/platform.port';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { DependencyRecord } from './analytics.models';
@@ -34,6 +34,7 @@ function fakeClient() {
     trackPageView: vi.fn(),
     trackEvent: vi.fn(),
     trackDependencyData: vi.fn(),
+    trackException: vi.fn(),
   } satisfies TelemetryClient;
 }
 
@@ -99,6 +100,7 @@ describe('AnalyticsService without trackers', () => {
       analytics.trackPage('Nóminas');
       analytics.trackEvent('Calendario', 'Descarga-pdf');
       analytics.trackDependency(CALL);
+      analytics.trackException(new Error('uncaught'));
       await nextTurn();
 
       expect(consoleLine('(PageView)')).toEqual([
@@ -112,6 +114,7 @@ describe('AnalyticsService without trackers', () => {
       expect(tracker.calls).toEqual([]);
       expect(loader).not.toHaveBeenCalled();
       expect(client.trackDependencyData).not.toHaveBeenCalled();
+      expect(client.trackException).not.toHaveBeenCalled();
     },
   );
 
@@ -297,6 +300,9 @@ describe('AnalyticsService failures', () => {
           trackDependencyData: () => {
             throw new Error('x');
           },
+          trackException: () => {
+            throw new Error('x');
+          },
         }),
     ],
   ])('never fails the caller with %s', async (_, loader) => {
@@ -307,6 +313,7 @@ describe('AnalyticsService failures', () => {
       analytics.trackPage('Nóminas');
       analytics.trackEvent('Calendario', 'Descarga-pdf');
       analytics.trackDependency(CALL);
+      analytics.trackException(new Error('uncaught'));
     }).not.toThrow();
     await nextTurn();
     expect(error).toHaveBeenCalled();

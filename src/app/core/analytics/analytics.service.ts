@@ -6,7 +6,7 @@ import { ANALYTICS_TRACKER_PORT, AnalyticsTrackerPort } from '../native/analytic
 import { APP_VERSION_PORT } from '../native/app-version.port';
 import { PLATFORM_PORT } from '../native/platform.port';
 import type { EmployeeProfile } from '../profile/employee-profile';
-import { redactUrl } from '../redaction/redaction';
+import { redactError, redactUrl } from '../redaction/redaction';
 import {
   AnalyticsExtraProperties,
   AnalyticsProperties,
@@ -43,6 +43,9 @@ const EXTRA_PROPERTIES: readonly (keyof AnalyticsExtraProperties)[] = [
   'Seccion',
   'ViewPageName',
 ];
+
+/** Application Insights' severity "Error". */
+const ERROR_SEVERITY = 3;
 
 /** "(category)", then the action and the label, each only when not empty. */
 function eventName(category: string, action: string, label?: string): string {
@@ -132,6 +135,16 @@ export class AnalyticsService {
         });
       }),
     );
+  }
+
+  /** An uncaught failure, with its message and stack redacted; Application Insights only. */
+  trackException(failure: unknown): void {
+    this.safely(() => {
+      const exception = redactError(failure);
+      this.whenTelemetry(async (client) =>
+        client.trackException({ exception, severityLevel: ERROR_SEVERITY }),
+      );
+    });
   }
 
   /** The properties as they stand now; resolves even when the version cannot be read. */

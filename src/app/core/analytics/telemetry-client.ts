@@ -18,6 +18,7 @@ export interface TelemetryClient {
     type: string;
     properties: Record<string, string>;
   }): void;
+  trackException(exception: { exception: Error; severityLevel: number }): void;
 }
 
 export type TelemetryClientLoader = (settings: TelemetrySettings) => Promise<TelemetryClient>;

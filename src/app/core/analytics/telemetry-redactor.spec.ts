@@ -37,4 +37,53 @@ describe('redactTelemetryItem', () => {
     redactTelemetryItem(item);
     expect(item.baseData).toEqual({ name: 'Directorio', uri: 'http://localhost/people/***' });
   });
+
+  it('redacts the message, stack, frames and properties of an exception the client caught itself', () => {
+    const url = 'http://localhost/people/find?query_text=ana&token=t0k';
+    const message = `Uncaught Error: ${url} failed for ana@brisal.es`;
+    const item: ITelemetryItem = {
+      name: 'Microsoft.ApplicationInsights.Exception',
+      baseType: 'ExceptionData',
+      baseData: {
+        exceptions: [
+          {
+            typeName: 'Error',
+            message,
+            hasFullStack: true,
+            stack: `Error: ${url}\n    at fail (http://localhost/main.js:1:20)`,
+            parsedStack: [
+              { level: 0, method: 'fail', assembly: `at fail (${url})`, fileName: url, line: 1 },
+            ],
+          },
+        ],
+        severityLevel: 3,
+        properties: { url, message, lineNumber: 1 },
+      },
+    };
+
+    redactTelemetryItem(item);
+
+    const shown = 'Uncaught Error: http://localhost/people/find failed for ***';
+    expect(item.baseData).toEqual({
+      exceptions: [
+        {
+          typeName: 'Error',
+          message: shown,
+          hasFullStack: true,
+          stack: 'Error: http://localhost/people/find\n    at fail (http://localhost/main.js:1:20)',
+          parsedStack: [
+            {
+              level: 0,
+              method: 'fail',
+              assembly: 'at fail (http://localhost/people/find)',
+              fileName: 'http://localhost/people/find',
+              line: 1,
+            },
+          ],
+        },
+      ],
+      severityLevel: 3,
+      properties: { url: 'http://localhost/people/find', message: shown, lineNumber: 1 },
+    });
+  });
 });

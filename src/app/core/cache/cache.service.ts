@@ -116,14 +116,12 @@ export class CacheService {
     if (value !== undefined) {
       entry.item = value;
     }
-    this.store
-      .set(key, entry)
-      .catch((error: unknown) =>
-        this.log.logEntry(
-          error,
-          // Photo keys hold a colleague's e-mail address, which records never carry.
-          `Cache write failed for key "${maskEmails(key)}" on store driver "${this.store.driver()}"`,
-        ),
-      );
+    this.store.set(key, entry).catch((error: unknown) =>
+      this.log.logEntry(
+        error,
+        // Photo keys hold a colleague's e-mail address, which records never carry.
+        `Cache write failed for key "${maskEmails(key)}" on store driver "${this.store.driver()}"`,
+      ),
+    );
   }
 }

@@ -3,7 +3,7 @@ import { firstValueFrom, Observable, Subject, throwError } from 'rxjs';
 
 import mockChannels from '../../../assets/mock/employee/chat/getGroups.json';
 import { answer, Answer, setupService } from '../../../testing/service-test-bed';
-import { testSettings } from '../config/app-settings.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { ChatPushMessageModel } from './chat.models';
 import { ChatService, prepareMessageTime } from './chat.service';
 import { ChatPagingDirection, ChatType } from './chat-type';

@@ -29,7 +29,11 @@ export interface AuthEndpoints {
 export class AuthServiceConfig extends ServiceConfig<AuthEndpoints> {
   protected buildTables({ hosts, clients }: AppSettings): EndpointTables<AuthEndpoints> {
     const loopback8100 = `${hosts.loopback}:8100`;
-    const real = (identity: string, renewMinutes: number, publicInterception = true): AuthEndpoints => ({
+    const real = (
+      identity: string,
+      renewMinutes: number,
+      publicInterception = true,
+    ): AuthEndpoints => ({
       activateInterception: true,
       activateAppDynamicsLog: true,
       activateLogin: true,

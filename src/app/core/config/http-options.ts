@@ -13,14 +13,17 @@ export enum HttpMethod {
 /** Options of one REST call; the caller always receives the whole answer. */
 export class RequestOptions {
   headers?: HttpHeaders | Record<string, string | string[]>;
-  params?: HttpParams | Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
+  params?:
+    HttpParams | Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
   body?: unknown;
   /** false suppresses the bearer token. */
   withCredentials?: boolean;
   readonly observe = 'response' as const;
   readonly responseType: 'json' | 'text' = 'json';
 
-  constructor(init: Partial<Pick<RequestOptions, 'headers' | 'params' | 'body' | 'withCredentials'>> = {}) {
+  constructor(
+    init: Partial<Pick<RequestOptions, 'headers' | 'params' | 'body' | 'withCredentials'>> = {},
+  ) {
     Object.assign(this, init);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { APP_CONFIG, AppConfig, createAppConfig } from './app-config';
 import { APP_SETTINGS } from './app-settings';
-import { testSettings } from './app-settings.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { AuthServiceConfig } from './auth-service-config';
 import { Utils } from '../utils/utils';
 import { EmployeeProfile } from '../profile/employee-profile';
@@ -23,7 +23,9 @@ function authConfig(config?: Partial<AppConfig>): AuthServiceConfig {
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_SETTINGS, useValue: SETTINGS },
-      ...(config ? [{ provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), ...config } }] : []),
+      ...(config
+        ? [{ provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), ...config } }]
+        : []),
     ],
   });
   return TestBed.inject(AuthServiceConfig);
@@ -51,9 +53,15 @@ describe('service configuration', () => {
 
   it('takes the client ids and secrets from the build settings', () => {
     const table = authConfig({ environment: 'PROD' }).getEnvironment();
-    expect([table.clientId, table.clientSecret, table.publicClientId]).toEqual(['test-id', 'test-secret', 'pub-id']);
+    expect([table.clientId, table.clientSecret, table.publicClientId]).toEqual([
+      'test-id',
+      'test-secret',
+      'pub-id',
+    ]);
     expect(table.redirectUri).toBe('http://127.0.0.1');
-    expect(authConfig({ environment: 'UAT' }).getEnvironment().publicActivateInterception).toBe(false);
+    expect(authConfig({ environment: 'UAT' }).getEnvironment().publicActivateInterception).toBe(
+      false,
+    );
   });
 
   it('reads the employee code at each call', () => {
@@ -61,7 +69,9 @@ describe('service configuration', () => {
     const config = authConfig(appConfig);
     const live = TestBed.inject(APP_CONFIG);
     expect(config.getEmployeeCode()).toBe('');
-    expect(Utils.parse('{0}/payroll/years/{1}', [config.getEmployeeCode(), 2024])).toBe('/payroll/years/2024');
+    expect(Utils.parse('{0}/payroll/years/{1}', [config.getEmployeeCode(), 2024])).toBe(
+      '/payroll/years/2024',
+    );
     live.profile = new EmployeeProfile().toViewModel({ employee: '12345' });
     expect(config.getEmployeeCode()).toBe('12345');
   });
@@ -70,6 +80,8 @@ describe('service configuration', () => {
 describe('createAppConfig', () => {
   it('refuses a release build outside DEV, UAT and PROD', () => {
     expect(() => createAppConfig({ ...SETTINGS, release: true, environment: 'MOCK' })).toThrow();
-    expect(createAppConfig({ ...SETTINGS, release: true, environment: 'PROD' }).environment).toBe('PROD');
+    expect(createAppConfig({ ...SETTINGS, release: true, environment: 'PROD' }).environment).toBe(
+      'PROD',
+    );
   });
 });

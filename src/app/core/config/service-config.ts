@@ -23,7 +23,7 @@ export abstract class ServiceConfig<T extends object> {
   configDev: T;
   configUat: T;
   configProd: T;
-  environment: string = 'MOCK';
+  environment = 'MOCK';
 
   constructor() {
     this.myConfig = inject(APP_CONFIG, { optional: true });

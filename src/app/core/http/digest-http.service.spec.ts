@@ -9,7 +9,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, switchMap, timer } from 'rxjs';
 import { inject } from 'vitest';
 
 // The Digest stand-in's dummy account.
@@ -17,6 +17,8 @@ import {
   DIGEST_PEER_PASSWORD as PASSWORD,
   DIGEST_PEER_REALM as REALM,
   DIGEST_PEER_USER as USER,
+  DIGEST_STRICT_PEER as STRICT,
+  readAuthorization,
 } from '../../../../test/peers/clients';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { md5 } from '../crypto/md5';
@@ -58,7 +60,7 @@ describe('DigestHttpService, answering a challenge', () => {
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('computes the RFC 2617 example response, first qop value taken, opaque ignored', async () => {
+  it('computes the RFC 2617 example response, qop "auth" taken, opaque returned unchanged', async () => {
     const { service, backend } = setup();
     vi.spyOn(service, 'cnonce').mockReturnValue('0a4f113b');
     const answer = firstValueFrom(
@@ -81,11 +83,50 @@ describe('DigestHttpService, answering a challenge', () => {
     const second = backend.expectOne(`${PARTNER}/dir/index.html`);
     expect(second.request.headers.get('authorization')).toBe(
       'Digest username="Mufasa", realm="testrealm@host.com", nonce="dcd98b7102dd2f0e8b11d0f600bfb0c093", ' +
-        'uri="/dir/index.html", response="6629fae49393a05397450978507c4ef1", qop=auth, nc=00000001, cnonce="0a4f113b"',
+        'uri="/dir/index.html", response="6629fae49393a05397450978507c4ef1", qop=auth, nc=00000001, cnonce="0a4f113b", ' +
+        'opaque="5ccc069c403ebaf9f0171e9517f40e41"',
     );
     expect(second.request.withCredentials).toBe(true);
     second.flush({ ok: true });
     expect((await answer).body).toEqual({ ok: true });
+  });
+
+  it.each([
+    [
+      'a realm with a comma, read whole',
+      'Digest realm="a, b", nonce="n1", qop="auth"',
+      { realm: 'a, b', nonce: 'n1', qop: 'auth' },
+    ],
+    [
+      'escaped quotes and backslashes, returned escaped',
+      'Digest nonce="n\\\\2", realm="say \\"hi\\"", qop=auth, opaque="o,\\"p\\""',
+      { realm: 'say "hi"', nonce: 'n\\2', qop: 'auth', opaque: 'o,"p"' },
+    ],
+    [
+      'the MD5 challenge among others, "auth" among the qop values',
+      'Negotiate YIIB+g==, Digest realm="r", nonce="sha", algorithm=SHA-256, qop="auth", ' +
+        'Digest realm="r", nonce="md5", algorithm=md5, qop="auth-int, auth", opaque=abc',
+      { realm: 'r', nonce: 'md5', qop: 'auth', opaque: 'abc' },
+    ],
+  ])('reads %s', async (_case, header, expected) => {
+    const { service, backend } = setup();
+    vi.spyOn(service, 'cnonce').mockReturnValue('0a4f113b');
+    const answer = firstValueFrom(service.request(`${PARTNER}/p`, HttpMethod.Get, null, 'u', 'pw'));
+    backend.expectOne(`${PARTNER}/p`).flush(null, challenge(header));
+
+    const second = backend.expectOne(`${PARTNER}/p`);
+    const sent = readAuthorization(second.request.headers.get('authorization')!);
+    const ha1 = md5(`u:${expected.realm}:pw`);
+    expect(sent).toEqual({
+      username: 'u',
+      uri: '/p',
+      response: md5(`${ha1}:${expected.nonce}:00000001:0a4f113b:auth:${md5('GET:/p')}`),
+      nc: '00000001',
+      cnonce: '0a4f113b',
+      ...expected,
+    });
+    second.flush({});
+    await answer;
   });
 
   it('sends the body and the caller headers both times, replacing an authorization header', async () => {
@@ -260,6 +301,34 @@ describe('DigestHttpService against the Digest stand-in', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['SHA-256', 'Digest realm="r", nonce="n", algorithm=SHA-256, qop="auth"', 'SHA-256'],
+    [
+      'SHA-512-256 and MD5-sess',
+      'Digest realm="r", nonce="n", algorithm=SHA-512-256, Digest realm="r", nonce="m", algorithm=MD5-sess',
+      'SHA-512-256, MD5-sess',
+    ],
+  ])(
+    'fails clearly on a challenge offering %s and no MD5, with no second send',
+    async (_case, offered, named) => {
+      const { service, sent } = setup();
+      const answer = firstValueFrom(
+        service.request(
+          `${peer}/status/401?challenge=${encodeURIComponent(offered)}`,
+          HttpMethod.Get,
+          null,
+          USER,
+          PASSWORD,
+        ),
+      );
+      await expect(answer).rejects.toThrow(
+        `Digest challenge offers no MD5 (only ${named}): the call cannot be authenticated`,
+      );
+      await expect(answer).rejects.toMatchObject({ status: 401 });
+      expect(sent).toHaveLength(1);
+    },
+  );
+
   it('fails clearly on a challenge without nonce, with no second send', async () => {
     const { service, sent } = setup();
     const header = encodeURIComponent('Digest realm="partner-search", qop="auth"');
@@ -277,5 +346,80 @@ describe('DigestHttpService against the Digest stand-in', () => {
     );
     await expect(answer).rejects.toMatchObject({ status: 401 });
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('DigestHttpService against the strict Digest stand-in', () => {
+  const peer = inject('strictDigestUrl');
+
+  interface Echo {
+    url: string;
+    authorization: string | null;
+  }
+
+  /** `slowAnswers`: answered sends held that long first, so their nonce goes stale on the way. */
+  function setup(slowAnswers: number[] = []) {
+    const sent: HttpRequest<unknown>[] = [];
+    const record: HttpInterceptorFn = (request, next) => {
+      sent.push(request);
+      const answered = sent.filter((r) => r.headers.has('authorization')).length;
+      const hold = request.headers.has('authorization') && slowAnswers.includes(answered);
+      return hold
+        ? timer(STRICT.nonceLifetimeMs + 150).pipe(switchMap(() => next(request)))
+        : next(request);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withFetch(), withInterceptors([record])),
+        { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
+      ],
+    });
+    return { service: TestBed.inject(DigestHttpService), sent };
+  }
+
+  const call = (service: DigestHttpService, path: string) =>
+    firstValueFrom(
+      service.request<Echo>(`${peer}${path}`, HttpMethod.Get, null, STRICT.user, STRICT.password),
+    );
+  const nonceOf = (request: HttpRequest<unknown>) =>
+    readAuthorization(request.headers.get('authorization')!)!['nonce'];
+
+  it('reads the comma realm whole, escapes the quoted user name and returns the opaque value', async () => {
+    const { service, sent } = setup();
+
+    const response = await call(service, '/partners/search');
+
+    expect(response.status).toBe(200);
+    expect(sent).toHaveLength(2);
+    const served = response.body!.authorization!;
+    expect(served).toContain('username="kivo \\"partner\\" \\\\ es"');
+    expect(served).toContain('realm="Kivo \\"partners\\", benefits"');
+    expect(readAuthorization(served)).toMatchObject({
+      username: STRICT.user,
+      realm: STRICT.realm,
+      opaque: STRICT.opaque,
+    });
+  });
+
+  it('answers a stale nonce once more with the new one', async () => {
+    const { service, sent } = setup([1]);
+
+    const response = await call(service, '/partners/map');
+
+    expect(response.status).toBe(200);
+    expect(sent).toHaveLength(3);
+    expect(nonceOf(sent[2])).not.toBe(nonceOf(sent[1]));
+    expect(readAuthorization(response.body!.authorization!)!['nonce']).toBe(nonceOf(sent[2]));
+  });
+
+  it('delivers the refusal when the renewed nonce goes stale too, after three sends', async () => {
+    const { service, sent } = setup([1, 2]);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(call(service, '/partners/simulator')).rejects.toMatchObject({ status: 401 });
+
+    expect(sent).toHaveLength(3);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 });

@@ -11,6 +11,7 @@ import { catchError, defer, filter, Observable, throwError } from 'rxjs';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { md5 } from '../crypto/md5';
 import { redactUrl } from '../redaction/redaction';
+import { parseChallenges, quotedString } from './auth-challenge';
 import { isUnauthorized } from './http-failure';
 import { toHeaders, toParams } from './request-pipeline';
 
@@ -54,6 +55,20 @@ interface Challenge {
   realm?: string;
   nonce?: string;
   qop?: string;
+  /** Returned unchanged in the answer. */
+  opaque?: string;
+  /** The nonce ran out, not the credentials: the call may be answered once more. */
+  stale: boolean;
+}
+
+/** One call as it is sent, every time. */
+interface DigestCall {
+  verb: string;
+  /** With the options' query parameters written in. */
+  url: string;
+  options: RequestOptions | null | undefined;
+  user: string;
+  password: string;
 }
 
 /** A 401 answer from Angular, narrowed because its challenge header is read next. */
@@ -72,30 +87,52 @@ function urlWithParams(url: string, params: RequestOptions['params']): string {
   return url + separator + query;
 }
 
-/** Fields of a "Digest …" challenge; null when the header offers no Digest scheme. */
-function parseChallenge(header: string | null): Challenge | null {
-  const scheme = header ? /digest\s+/i.exec(header) : null;
-  if (!header || !scheme) {
+/**
+ * The Digest challenge to answer: the first that offers MD5 (no algorithm named means MD5); null
+ * when the answer offers no Digest scheme; an error when every Digest challenge wants another
+ * algorithm.
+ */
+function digestChallenge(failure: HttpErrorResponse): Challenge | null | DigestChallengeError {
+  const header = (failure.headers.getAll('www-authenticate') ?? []).join(', ');
+  const offered = parseChallenges(header).filter((challenge) => challenge.scheme === 'digest');
+  if (!offered.length) {
     return null;
   }
-  const fields: Record<string, string> = {};
-  for (const piece of header
-    .slice(scheme.index + scheme[0].length)
-    .replace(/"/g, '')
-    .split(',')) {
-    const equals = piece.indexOf('=');
-    const name = (equals < 0 ? piece : piece.slice(0, equals)).trim().toLowerCase();
-    if (name && !(name in fields)) {
-      fields[name] = equals < 0 ? '' : piece.slice(equals + 1).trim();
-    }
+  const md5Challenge = offered.find(
+    ({ params }) =>
+      params['algorithm'] === undefined || params['algorithm'].toUpperCase() === 'MD5',
+  );
+  if (!md5Challenge) {
+    const algorithms = offered.map(({ params }) => params['algorithm']).join(', ');
+    return new DigestChallengeError(
+      `Digest challenge offers no MD5 (only ${algorithms}): the call cannot be authenticated`,
+      failure,
+    );
   }
-  return { realm: fields['realm'], nonce: fields['nonce'], qop: fields['qop'] };
+  const { realm, nonce, qop, opaque, stale } = md5Challenge.params;
+  return {
+    realm,
+    nonce,
+    qop: pickQop(qop),
+    opaque,
+    stale: stale?.toLowerCase() === 'true',
+  };
+}
+
+/** "auth" when offered among several; otherwise the first value offered. */
+function pickQop(offered: string | undefined): string | undefined {
+  const values = (offered ?? '')
+    .split(',')
+    .map((value) => value.trim())
+    .filter(Boolean);
+  return values.includes('auth') ? 'auth' : values[0];
 }
 
 /**
- * Calls to the benefits partner, protected by HTTP Digest authentication (RFC 2617): sent once
- * without credentials and, on a Digest challenge, once more with the answer. Outside the app's
- * request pipeline: no token, timestamp, custom headers or records.
+ * Calls to the benefits partner, protected by HTTP Digest authentication (RFC 7616, MD5): sent
+ * once without credentials and, on a Digest challenge, once more with the answer (and a third time
+ * when that answer's nonce had gone stale). Outside the app's request pipeline: no token,
+ * timestamp, custom headers or records.
  */
 @Injectable({ providedIn: 'root' })
 export class DigestHttpService {
@@ -110,39 +147,64 @@ export class DigestHttpService {
     password: string,
   ): Observable<HttpResponse<T>> {
     return defer(() => {
-      const verb = VERBS[method] ?? 'GET';
-      // The query travels in the URL, so what is signed is exactly what is sent.
-      const sentUrl = urlWithParams(url, options?.params);
-      return this.send<T>(verb, sentUrl, options, null).pipe(
+      const call: DigestCall = {
+        verb: VERBS[method] ?? 'GET',
+        // The query travels in the URL, so what is signed is exactly what is sent.
+        url: urlWithParams(url, options?.params),
+        options,
+        user,
+        password,
+      };
+      return this.send<T>(call, null).pipe(
         catchError((error: unknown) => {
-          if (!isUnauthorizedAnswer(error)) {
-            return throwError(() => error);
-          }
-          const challenge = parseChallenge(error.headers.get('www-authenticate'));
+          const challenge = isUnauthorizedAnswer(error) ? digestChallenge(error) : null;
           if (!challenge) {
             return throwError(() => error);
           }
-          const authorization = this.answer(challenge, error, verb, sentUrl, user, password);
-          if (authorization instanceof DigestChallengeError) {
-            return throwError(() => authorization);
-          }
-          return this.send<T>(verb, sentUrl, options, authorization).pipe(
-            catchError((second: unknown) => {
-              const failure = second as Partial<HttpErrorResponse>;
-              console.error(
-                JSON.stringify({
-                  message: 'Digest request failed',
-                  status: failure?.status ?? null,
-                  statusText: failure?.statusText ?? null,
-                  url: redactUrl(sentUrl),
-                }),
-              );
-              return throwError(() => second);
-            }),
-          );
+          return this.sendAnswered<T>(call, challenge, error as HttpErrorResponse, false);
         }),
       );
     });
+  }
+
+  /**
+   * Sends the call with the challenge answered. A refusal saying the nonce went stale is answered
+   * once more, with its new nonce; any other failure ends the call.
+   */
+  private sendAnswered<T>(
+    call: DigestCall,
+    challenge: Challenge | DigestChallengeError,
+    failure: HttpErrorResponse,
+    staleAnswered: boolean,
+  ): Observable<HttpResponse<T>> {
+    const authorization =
+      challenge instanceof DigestChallengeError ? challenge : this.answer(call, challenge, failure);
+    if (authorization instanceof DigestChallengeError) {
+      return throwError(() => authorization);
+    }
+    return this.send<T>(call, authorization).pipe(
+      catchError((refusal: unknown) => {
+        const renewed = isUnauthorizedAnswer(refusal) ? digestChallenge(refusal) : null;
+        if (
+          !staleAnswered &&
+          renewed &&
+          !(renewed instanceof DigestChallengeError) &&
+          renewed.stale
+        ) {
+          return this.sendAnswered<T>(call, renewed, refusal as HttpErrorResponse, true);
+        }
+        const refused = refusal as Partial<HttpErrorResponse>;
+        console.error(
+          JSON.stringify({
+            message: 'Digest request failed',
+            status: refused?.status ?? null,
+            statusText: refused?.statusText ?? null,
+            url: redactUrl(call.url),
+          }),
+        );
+        return throwError(() => refusal);
+      }),
+    );
   }
 
   /** Client nonce: 16 lower-case hexadecimal characters from 8 random bytes. */
@@ -152,12 +214,9 @@ export class DigestHttpService {
   }
 
   private answer(
+    { verb, url, user, password }: DigestCall,
     challenge: Challenge,
     failure: HttpErrorResponse,
-    verb: string,
-    sentUrl: string,
-    user: string,
-    password: string,
   ): string | DigestChallengeError {
     if (!challenge.nonce || challenge.realm === undefined) {
       return new DigestChallengeError(
@@ -167,7 +226,7 @@ export class DigestHttpService {
     }
     let target: URL;
     try {
-      target = new URL(sentUrl, globalThis.location?.href);
+      target = new URL(url, globalThis.location?.href);
     } catch {
       return new DigestChallengeError('Digest call to an unreadable URL', failure);
     }
@@ -187,14 +246,17 @@ export class DigestHttpService {
       ? md5(`${ha1}:${challenge.nonce}:${NONCE_COUNT}:${cnonce}:${qop}:${ha2}`)
       : md5(`${ha1}:${challenge.nonce}:${ha2}`);
     const pieces = [
-      `username="${user}"`,
-      `realm="${challenge.realm}"`,
-      `nonce="${challenge.nonce}"`,
-      `uri="${uri}"`,
+      `username=${quotedString(user)}`,
+      `realm=${quotedString(challenge.realm)}`,
+      `nonce=${quotedString(challenge.nonce)}`,
+      `uri=${quotedString(uri)}`,
       `response="${response}"`,
     ];
     if (qop) {
       pieces.push(`qop=${qop}`, `nc=${NONCE_COUNT}`, `cnonce="${cnonce}"`);
+    }
+    if (challenge.opaque !== undefined) {
+      pieces.push(`opaque=${quotedString(challenge.opaque)}`);
     }
     return `Digest ${pieces.join(', ')}`;
   }
@@ -219,9 +281,7 @@ export class DigestHttpService {
   }
 
   private send<T>(
-    verb: string,
-    url: string,
-    options: RequestOptions | null | undefined,
+    { verb, url, options }: DigestCall,
     authorization: string | null,
   ): Observable<HttpResponse<T>> {
     let headers = toHeaders(options?.headers);

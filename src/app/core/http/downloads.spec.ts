@@ -9,7 +9,12 @@ import { PlatformName } from '../native/platform.port';
 import { packagedPath, safeFileName } from './device-files';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
+import {
+  GATEWAY,
+  HttpTestBed,
+  setUpHttpClient,
+  HttpTestOptions,
+} from '../../../testing/core/http/http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PDF_URL = `${GATEWAY}/employees/xep/v2/12345/payroll/2024/01/pdf`;
@@ -90,6 +95,11 @@ describe('downloads', () => {
       [
         'no viewer app',
         (f: HttpTestBed) => (f.files.noApp = true),
+        'we cannot find an app to open this file in system',
+      ],
+      [
+        'the opener\'s "no app" status',
+        (f: HttpTestBed) => (f.files.openFailure = Object.assign(new Error('none'), { status: 9 })),
         'we cannot find an app to open this file in system',
       ],
       [
@@ -187,13 +197,34 @@ describe('downloads', () => {
       expect(((await opening) as HttpErrorResponse).status).toBe(404);
     });
 
-    it('deletes every downloaded file on request', async () => {
-      await setUp('android');
+    it.each([
+      ['android', 'fake://externalData/downloads/a.pdf'],
+      ['ios', 'fake://documents/downloads/a.pdf'],
+    ] as const)('%s deletes every downloaded file on request', async (platform, written) => {
+      await setUp(platform);
       await firstValueFrom(http.getFileNative(PDF_URL, 'a.pdf'));
       await fakes.files.write('privateData', 'downloads/calendario.pdf', new Blob(['x']));
       await fakes.files.write('privateData', 'kept.json', new Blob(['x']));
+      expect(fakes.files.stored.has(written)).toBe(true);
       await http.deleteDownloadedFiles();
       expect([...fakes.files.stored.keys()]).toEqual(['fake://privateData/kept.json']);
+    });
+
+    it('reports a refused delete after trying every folder', async () => {
+      await setUp('ios');
+      await firstValueFrom(http.getFileNative(PDF_URL, 'a.pdf'));
+      const refused = new Error('delete refused');
+      const remove = vi.spyOn(fakes.files, 'delete');
+      remove.mockRejectedValueOnce(refused);
+      await expect(http.deleteDownloadedFiles()).rejects.toBe(refused);
+      expect(remove).toHaveBeenCalledTimes(3);
+    });
+
+    it.each(['', '   '])('writes a file inside the folder for the name %j', async (name) => {
+      await setUp('android');
+      await firstValueFrom(http.getFileNative(PDF_URL, name));
+      const [uri] = fakes.files.stored.keys();
+      expect(uri).toMatch(/^fake:\/\/externalData\/downloads\/_+$/);
     });
   });
 
@@ -246,6 +277,8 @@ describe('downloads', () => {
       ['nómina 01/2024.pdf', 'n_mina_01_2024.pdf'],
       ['a..b.pdf', 'a__b.pdf'],
       ['informe_2024-01.PDF', 'informe_2024-01.PDF'],
+      ['', '_'],
+      [' ', '_'],
     ])('names %j as %j', (name, safe) => {
       expect(safeFileName(name)).toBe(safe);
     });

@@ -8,7 +8,7 @@ import { HttpMethod, RequestOptions } from '../config/http-options';
 import { BrowserNativeHttp } from '../native/native-http.port';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { httpTestProviders, HttpTestBed } from './http-testing';
+import { httpTestProviders, HttpTestBed } from '../../../testing/core/http/http-testing';
 import { PublicHttpService } from './public-http.service';
 
 interface Echo {

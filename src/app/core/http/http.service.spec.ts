@@ -5,11 +5,16 @@ import { Observable } from 'rxjs';
 
 import { nextTurn } from '../../../testing/turns';
 import { HttpMethod, RequestOptions } from '../config/http-options';
-import { FakeCorrelation } from '../native/correlation.fake';
+import { FakeCorrelation } from '../../../testing/core/native/correlation.fake';
 import { PlatformPort } from '../native/platform.port';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
+import {
+  GATEWAY,
+  HttpTestBed,
+  setUpHttpClient,
+  HttpTestOptions,
+} from '../../../testing/core/http/http-testing';
 import { OfflineService } from './offline.service';
 
 const NOW = 1_700_000_000_000;

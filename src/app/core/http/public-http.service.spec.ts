@@ -6,7 +6,12 @@ import { Observable } from 'rxjs';
 import { nextTurn } from '../../../testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
-import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
+import {
+  GATEWAY,
+  HttpTestBed,
+  setUpHttpClient,
+  HttpTestOptions,
+} from '../../../testing/core/http/http-testing';
 import { PublicHttpService } from './public-http.service';
 
 const TOKEN_URL = 'https://id-dev.example/oauth2/token';

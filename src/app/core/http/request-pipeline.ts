@@ -88,14 +88,18 @@ export abstract class RequestPipeline {
     _options: RequestOptions | null | undefined,
     _url: string,
     _verb: string,
-  ): void {}
+  ): void {
+    // Nothing by default.
+  }
   /** Hook before the end of a tracked request is reported. */
   protected beforeReportDone(
     _ok: boolean,
     _trackingId: string,
     _status: number,
     _headers: Record<string, string>,
-  ): void {}
+  ): void {
+    // Nothing by default.
+  }
 
   request<T = unknown>(
     url: string,

@@ -5,7 +5,12 @@ import { TestBed } from '@angular/core/testing';
 import { nextTurn } from '../../../testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
-import { GATEWAY, HttpTestBed, setUpHttpClient, HttpTestOptions } from './http-testing';
+import {
+  GATEWAY,
+  HttpTestBed,
+  setUpHttpClient,
+  HttpTestOptions,
+} from '../../../testing/core/http/http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PHOTO = `${GATEWAY}/employees/zerudazuzad/v2/user-photo`;

@@ -9,19 +9,19 @@ import {
   autoSignInPopupHost,
 } from '../../../../test/peers/clients';
 import { HttpMethod } from '../config/http-options';
-import { FakeBiometric } from '../native/biometric.fake';
+import { FakeBiometric } from '../../../testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
-import { FakeKeyValueStore } from '../native/key-value-store.fake';
+import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { BrowserNativeHttp } from '../native/native-http.port';
-import { FakeSecureStorage } from '../native/secure-storage.fake';
+import { FakeSecureStorage } from '../../../testing/core/native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { POPUP_HOST } from '../security/popup-oauth-flow';
 import { SecurityService } from '../security/security.service';
 import { TOKEN_RECORD_KEY, TokenRecord } from '../security/token-record';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { httpTestProviders } from './http-testing';
+import { httpTestProviders } from '../../../testing/core/http/http-testing';
 
 const gatewayUrl = inject('gatewayUrl');
 const identityUrl = inject('identityUrl');

@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { nextTurn } from '../../../testing/turns';
 import { MessageService } from './message.service';
-import { ToastControllerFake } from './toast-controller.fake';
+import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
 import { ToastKind, ToastPosition, ToastStyle } from './toast-style';
 
 const DEFAULT_ERROR_ES =

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -24,11 +24,8 @@ export class MessageService {
   /** Toasts are built one after another, so a newer one always replaces the one before it. */
   private queue: Promise<void> = Promise.resolve();
   private current: HTMLIonToastElement | null = null;
-
-  constructor(
-    private readonly toasts: ToastController,
-    private readonly translate: TranslateService,
-  ) {}
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
 
   /** The generic error notice. */
   show(): void {

@@ -11,7 +11,8 @@ export interface AppVersionPort {
 
 export const APP_VERSION_PORT = new InjectionToken<AppVersionPort>('app-version.port', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorAppVersion() : new BrowserAppVersion()),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new CapacitorAppVersion() : new BrowserAppVersion(),
 });
 
 export class CapacitorAppVersion implements AppVersionPort {

@@ -44,5 +44,7 @@ function domReady(): Promise<void> {
   if (typeof document === 'undefined' || document.readyState !== 'loading') {
     return Promise.resolve();
   }
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
 }

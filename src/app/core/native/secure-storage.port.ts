@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** JSON-compatible values the secure store keeps. */
 export type SecureValue = string | number | boolean | Record<string, unknown> | unknown[];
@@ -18,15 +18,26 @@ export const SECURE_STORAGE_PORT = new InjectionToken<SecureStoragePort>('secure
     Capacitor.isNativePlatform() ? new CapacitorSecureStorage() : new BrowserSecureStorage(),
 });
 
+/** The calls of the secure-storage plugin used here. */
+export type SecureStoragePlugin = Pick<typeof SecureStorage, 'get' | 'set' | 'remove'>;
+
 export class CapacitorSecureStorage implements SecureStoragePort {
+  constructor(private readonly plugin: SecureStoragePlugin = SecureStorage) {}
+
+  /** Reads an item whatever accessibility it was written with, so earlier items still read. */
   async get<T>(key: string): Promise<T | null> {
-    return ((await SecureStorage.get(key, false)) ?? null) as T | null;
+    return ((await this.plugin.get(key, false)) ?? null) as T | null;
   }
+  /**
+   * This device only and never synchronised: a backup restored on another phone carries no
+   * token. Each write replaces the item, so an earlier one takes this accessibility at its next
+   * write.
+   */
   async set(key: string, value: SecureValue): Promise<void> {
-    await SecureStorage.set(key, value, false);
+    await this.plugin.set(key, value, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
   }
   async remove(key: string): Promise<void> {
-    await SecureStorage.remove(key);
+    await this.plugin.remove(key);
   }
 }
 

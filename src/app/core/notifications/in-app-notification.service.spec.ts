@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import mockNotices from '../../../assets/mock/employee/inappnotifications/inappnotifications.json';
 import { answer, setupService } from '../../../testing/service-test-bed';
-import { testSettings } from '../config/app-settings.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { InAppNotificationService } from './in-app-notification.service';
 
 const SETTINGS = testSettings({

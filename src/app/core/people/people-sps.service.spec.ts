@@ -4,7 +4,7 @@ import { firstValueFrom, throwError } from 'rxjs';
 import mockPerson from '../../../assets/mock/people/sps-get-user.json';
 import mockSearch from '../../../assets/mock/people/sps-search-user.json';
 import { answer, setupService } from '../../../testing/service-test-bed';
-import { testSettings } from '../config/app-settings.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { DirectoryUserProfile } from './directory-user-profile';
 import { TEST_ACCOUNT_ADDRESS, TEST_ACCOUNT_MARKER } from './people-sps-service.config';

@@ -1,6 +1,6 @@
 import { DateFormatPipe } from './date-format.pipe';
 
-// Run with TZ=Europe/Madrid: UTC+1 in January, UTC+2 in July.
+// The test configuration sets Europe/Madrid: UTC+1 in January, UTC+2 in July.
 describe('DateFormatPipe', () => {
   const pipe = new DateFormatPipe();
 

@@ -1,4 +1,4 @@
-import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { dateLocaleFor, DateLocale } from './date-locale';
@@ -21,9 +21,8 @@ interface Written {
 @Injectable()
 @Pipe({ name: 'localeDate', standalone: false, pure: false })
 export class LocaleDatePipe implements PipeTransform {
+  private readonly translate = inject(TranslateService);
   private last: Written | null = null;
-
-  constructor(private readonly translate: TranslateService) {}
 
   transform<T extends DateValue>(
     value: T,

@@ -1,7 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
 
+import { APP_SETTINGS } from '../config/app-settings';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { PipesModule } from './pipes.module';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
@@ -16,11 +17,18 @@ class HostComponent {
 @NgModule({ imports: [PipesModule], declarations: [HostComponent] })
 class HostModule {}
 
+const CONTENT_HOST = 'https://cdn.site.example';
+
 describe('SafeHtmlPipe', () => {
   let fixture: ComponentFixture<HostComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostModule] });
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [
+        { provide: APP_SETTINGS, useValue: testSettings({ contentHosts: [CONTENT_HOST] }) },
+      ],
+    });
     fixture = TestBed.createComponent(HostComponent);
   });
 
@@ -36,7 +44,7 @@ describe('SafeHtmlPipe', () => {
       '<p style="text-align: center; color: rgb(200, 16, 46);"><b>Hola</b> <i>equipo</i><br>' +
         '<a href="https://intranet.example.com/page?id=1">web</a> <a href="http://example.com">http</a> ' +
         '<a href="mailto:rrhh@example.com">mail</a> <a href="tel:+34600000000">tel</a> ' +
-        '<a href="vosk-app://calendar">app</a></p><img src="https://cdn.example.com/a.png" alt="foto">',
+        '<a href="vosk-app://calendar">app</a></p><img src="https://cdn.site.example/a.png" alt="foto">',
     );
 
     const paragraph = view.querySelector('p')!;
@@ -52,7 +60,7 @@ describe('SafeHtmlPipe', () => {
       'tel:+34600000000',
       'vosk-app://calendar',
     ]);
-    expect(view.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/a.png');
+    expect(view.querySelector('img')?.getAttribute('src')).toBe('https://cdn.site.example/a.png');
   });
 
   it.each<[string, string, string]>([
@@ -96,6 +104,83 @@ describe('SafeHtmlPipe', () => {
   });
 
   it.each(['', null, undefined])('gives an empty text for %s', (text) => {
-    expect(new SafeHtmlPipe(TestBed.inject(DomSanitizer)).transform(text)).toBe('');
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    expect(pipe.transform(text)).toBe('');
+  });
+
+  describe('inline styles', () => {
+    /** The declarations left on the first element, as the browser reads them. */
+    function styleOf(style: string): Record<string, string> {
+      const element = render(`<p style="${style}">texto</p>`).querySelector('p')!;
+      return Object.fromEntries(
+        [...Array(element.style.length).keys()].map((index) => {
+          const name = element.style.item(index);
+          return [name, element.style.getPropertyValue(name)];
+        }),
+      );
+    }
+
+    it('keep colour, background colour, weight, style, decoration, alignment, size, margins and padding', () => {
+      expect(
+        styleOf(
+          'color: rgb(200, 16, 46); background-color: yellow; font-weight: bold; ' +
+            'font-style: italic; text-decoration: underline; text-align: center; font-size: 18px; ' +
+            'margin-top: 4px; padding-left: 8px',
+        ),
+      ).toEqual({
+        color: 'rgb(200, 16, 46)',
+        'background-color': 'yellow',
+        'font-weight': 'bold',
+        'font-style': 'italic',
+        'text-decoration': 'underline',
+        'text-align': 'center',
+        'font-size': '18px',
+        'margin-top': '4px',
+        'padding-left': '8px',
+      });
+    });
+
+    it.each([
+      ['an overlay', 'position: fixed; top: 0; left: 0; width: 100%; height: 100%; z-index: 9999'],
+      ['a transform', 'transform: translateY(-200px)'],
+      ['a background picture', 'background-image: url(https://evil.example/p.png)'],
+    ])('drop %s and keep the text formatting beside it', (_, style) => {
+      expect(styleOf(`${style}; color: red`)).toEqual({ color: 'red' });
+    });
+
+    it('drop the attribute when nothing is left of it', () => {
+      const view = render('<p style="position: absolute; display: block">texto</p>');
+      expect(view.querySelector('p')?.hasAttribute('style')).toBe(false);
+    });
+  });
+
+  describe('pictures', () => {
+    it.each([
+      ['a content host', `${CONTENT_HOST}/news/a.png`],
+      ["the app's own files", 'assets/mock/public/img/a.svg'],
+    ])('load from %s', (_, src) => {
+      expect(render(`<img src="${src}" alt="">`).querySelector('img')?.getAttribute('src')).toBe(
+        src,
+      );
+    });
+
+    it.each([
+      ['another host', '<img src="https://tracker.example/pixel.png" alt="">', 'img', 'src'],
+      ['a protocol-relative host', '<img src="//tracker.example/p.png" alt="">', 'img', 'src'],
+      [
+        'a srcset with one foreign address',
+        `<img srcset="${CONTENT_HOST}/a.png 1x, https://tracker.example/b.png 2x" alt="">`,
+        'img',
+        'srcset',
+      ],
+      [
+        'a foreign poster',
+        '<video poster="https://tracker.example/p.png"></video>',
+        'video',
+        'poster',
+      ],
+    ])('never load from %s', (_, html, selector, attribute) => {
+      expect(render(html).querySelector(selector)?.hasAttribute(attribute)).toBe(false);
+    });
   });
 });

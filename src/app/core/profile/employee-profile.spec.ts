@@ -94,7 +94,9 @@ describe('EmployeeProfile.toViewModel', () => {
   });
 
   it('passes a PIN text that is not Base64 through unchanged', () => {
-    expect(profileOf({ kivoxRecordarPinTXTBase64: 'no es base64!' }).rememberPin).toBe('no es base64!');
+    expect(profileOf({ kivoxRecordarPinTXTBase64: 'no es base64!' }).rememberPin).toBe(
+      'no es base64!',
+    );
   });
 
   it.each([

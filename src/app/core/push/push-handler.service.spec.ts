@@ -9,9 +9,9 @@ import { ChatPushMessageModel } from '../chat/chat.models';
 import { ChatService } from '../chat/chat.service';
 import { ChatType } from '../chat/chat-type';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { testSettings } from '../config/app-settings.fake';
-import { ToastControllerFake } from '../messages/toast-controller.fake';
-import { pushNotification } from '../native/push.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
+import { pushNotification } from '../../../testing/core/native/push.fake';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { PushHandlerService } from './push-handler.service';
 

@@ -1,4 +1,4 @@
-import { MASK, redactPayload, redactText, redactUrl } from './redaction';
+import { maskEmails, MASK, redactPayload, redactText, redactUrl } from './redaction';
 
 const API = 'https://apigw.test.example/employees';
 
@@ -25,10 +25,31 @@ describe('redactUrl', () => {
       `${API}/user-profile/${MASK}/photo?size=2`,
     ],
     [`people/ana.gil@brisal.es`, `people/${MASK}`],
+    // Twice encoded, in a value and in a segment.
+    [`${API}/photo?user=ana.gil%2540brisal.es`, `${API}/photo`],
+    [`${API}/user-profile/ana.gil%2540brisal.es/photo`, `${API}/user-profile/${MASK}/photo`],
+    // A name with blanks around it.
+    [`${API}/x?page=1&%20token%20=abc`, `${API}/x`],
     // Fragments follow the query's rule.
     ['http://127.0.0.1/test#access_token=abc&state=1', 'http://127.0.0.1/test'],
   ])('%s becomes %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    'refresh_token',
+    'access_token',
+    'se',
+    'st',
+    'sp',
+    'sv',
+    'sr',
+    'spr',
+    'query',
+    'address',
+    'affiliate',
+  ])('drops the whole query holding %s', (name) => {
+    expect(redactUrl(`${API}/x?page=2&${name}=v`)).toBe(`${API}/x`);
   });
 
   it.each([
@@ -55,6 +76,18 @@ describe('redactText', () => {
     ['Mail ana@brisal.es or call 600 000 000', 'Mail ana@brisal.es or call 600 000 000'],
   ])('%s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('maskEmails', () => {
+  it.each([
+    // The quotes around the key stay.
+    ['Cache write failed for key "user_ana.gil@brisal.es"', 'Cache write failed for key "***"'],
+    ['(ana@brisal.es)', '(***)'],
+    ['ana%40brisal.es and luis@brisal.pt', '*** and ***'],
+    ['key "user_12345"', 'key "user_12345"'],
+  ])('%s', (text, expected) => {
+    expect(maskEmails(text)).toBe(expected);
   });
 });
 
@@ -85,7 +118,9 @@ describe('redactPayload', () => {
         codigo_recuperacion: 'R1',
         client_secret: 's',
         refresh_token: 'r',
+        access_token: 'a',
       },
+      note: null,
       next: `${API}/list?token=abc`,
       when: new Date('2024-05-01T10:00:00Z'),
     };
@@ -115,7 +150,9 @@ describe('redactPayload', () => {
         codigo_recuperacion: MASK,
         client_secret: MASK,
         refresh_token: MASK,
+        access_token: MASK,
       },
+      note: null,
       next: `${API}/list`,
       when: '2024-05-01T10:00:00.000Z',
     });

@@ -15,8 +15,8 @@ const SECRET_PARAMETERS: ReadonlySet<string> = new Set([
   'query', 'query_text', 'querytext', '$filter', 'affiliate', 'address', 'criteria',
 ]);
 
-/** "@" may arrive percent-encoded, once or twice. */
-const EMAIL = /[^\s@/?#&=]+(?:@|%40)[^\s@/?#&=]+\.[^\s@/?#&=]+/i;
+/** "@" may arrive percent-encoded, once or twice. Quotes and brackets around an address stay. */
+const EMAIL = /[^\s@/?#&="'<>()[\]]+(?:@|%40)[^\s@/?#&="'<>()[\]]+\.[^\s@/?#&="'<>()[\]]+/i;
 
 /** Path segments replaced by the mask; more patterns (a day token, say) can be added here. */
 const SECRET_SEGMENTS: readonly RegExp[] = [EMAIL];
@@ -152,4 +152,37 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
  */
 export function redactPayload(value: unknown): unknown {
   return redactValue(value, new WeakSet());
+}
+
+/** "Bearer <token>" as an error may print a request's headers. */
+const BEARER = /\b(bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
+
+/** Free text of an error (message, stack): URLs redacted, e-mail addresses and bearer tokens masked. */
+export function redactErrorText(text: string): string {
+  return maskEmails(redactText(text)).replace(BEARER, `$1${MASK}`);
+}
+
+function textField(value: unknown, name: string): string | undefined {
+  const field: unknown =
+    typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)[name]
+      : undefined;
+  return typeof field === 'string' ? field : undefined;
+}
+
+/**
+ * A copy of an uncaught failure that may be printed or sent: an Error with the failure's name and
+ * its message and stack redacted. Anything else thrown becomes the message, as redacted text.
+ */
+export function redactError(failure: unknown): Error {
+  let message = textField(failure, 'message');
+  if (message === undefined) {
+    const plain = typeof failure === 'string' ? failure : JSON.stringify(redactPayload(failure));
+    message = plain ?? String(failure);
+  }
+  const copy = new Error(redactErrorText(message));
+  copy.name = textField(failure, 'name') ?? 'Error';
+  const stack = textField(failure, 'stack');
+  copy.stack = stack === undefined ? `${copy.name}: ${copy.message}` : redactErrorText(stack);
+  return copy;
 }

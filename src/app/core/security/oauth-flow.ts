@@ -45,7 +45,8 @@ export abstract class OAuthFlow {
     if (record.refreshToken) {
       const renewed = await this.provider.refreshToken(record.refreshToken).catch(() => null);
       if (renewed) {
-        return this.keep(renewed);
+        // A server that does not rotate sends no new refresh token: the stored one stays good.
+        return this.keep(renewed, record.refreshToken);
       }
     }
     await this.forgetToken();
@@ -98,11 +99,12 @@ export abstract class OAuthFlow {
    * Awaited, so the caller's lock is released only once the new object is readable: a waiting
    * call must not renew with a refresh token that was just used.
    */
-  private async keep(answer: TokenAnswer): Promise<string> {
+  private async keep(answer: TokenAnswer, usedRefreshToken?: string): Promise<string> {
     const now = Date.now();
+    const refreshToken = answer.refresh_token ?? usedRefreshToken;
     const record: TokenRecord = {
       token: answer.access_token,
-      ...(answer.refresh_token ? { refreshToken: answer.refresh_token } : {}),
+      ...(refreshToken ? { refreshToken } : {}),
       ...(answer.expires_in !== undefined ? { expires: now + answer.expires_in * 1000 } : {}),
       obtained: now,
     };

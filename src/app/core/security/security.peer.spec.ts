@@ -13,14 +13,14 @@ import {
 } from '../../../../test/peers/clients';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '../config/app-settings.fake';
-import { FakeBiometric } from '../native/biometric.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { FakeBiometric } from '../../../testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
-import { FakeKeyValueStore } from '../native/key-value-store.fake';
+import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { FakePlatform } from '../native/platform.fake';
+import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
-import { FakeSecureStorage } from '../native/secure-storage.fake';
+import { FakeSecureStorage } from '../../../testing/core/native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { POPUP_HOST } from './popup-oauth-flow';
 import { SecurityService } from './security.service';
@@ -30,7 +30,10 @@ const MINUTE = 60_000;
 
 describe('SecurityService against the identity stand-in', () => {
   const identityUrl = inject('identityUrl');
+  /** The stand-in of the running test. */
+  let identity: string;
   let secure: FakeSecureStorage;
+  let store: FakeKeyValueStore;
   let pagesShown: number;
   let service: SecurityService;
 
@@ -41,7 +44,7 @@ describe('SecurityService against the identity stand-in', () => {
   const settings = () =>
     testSettings({
       environment: 'DEV',
-      hosts: { identityDevelopment: identityUrl, loopback: 'http://127.0.0.1' },
+      hosts: { identityDevelopment: identity, loopback: 'http://127.0.0.1' },
       clients: { clientId: APP_CLIENT.id, clientSecret: APP_CLIENT.secret },
     });
 
@@ -49,7 +52,7 @@ describe('SecurityService against the identity stand-in', () => {
     token: string,
     client: TestClient = APP_CLIENT,
   ): Promise<Record<string, unknown>> {
-    const answer = await fetch(`${identityUrl}/oauth2/introspect`, {
+    const answer = await fetch(`${identity}/oauth2/introspect`, {
       method: 'POST',
       headers: {
         Authorization: basicAuthorization(client),
@@ -68,17 +71,19 @@ describe('SecurityService against the identity stand-in', () => {
     await secure.set(TOKEN_RECORD_KEY, { ...record, obtained: Date.now() - minutes * MINUTE });
   }
 
-  beforeEach(async () => {
+  function start(identityOrigin: string): void {
+    TestBed.resetTestingModule();
+    identity = identityOrigin;
     secure = new FakeSecureStorage();
+    store = new FakeKeyValueStore();
     pagesShown = 0;
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const appSettings = settings();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withFetch()),
         { provide: APP_SETTINGS, useValue: appSettings },
         { provide: APP_CONFIG, useValue: createAppConfig(appSettings) },
-        { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
+        { provide: KEY_VALUE_STORE, useValue: store },
         { provide: SECURE_STORAGE_PORT, useValue: secure },
         { provide: BIOMETRIC_PORT, useValue: new FakeBiometric() },
         { provide: PLATFORM_PORT, useValue: new FakePlatform('web') },
@@ -86,6 +91,11 @@ describe('SecurityService against the identity stand-in', () => {
       ],
     });
     service = TestBed.inject(SecurityService);
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    start(identityUrl);
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -130,6 +140,38 @@ describe('SecurityService against the identity stand-in', () => {
     expect(pagesShown).toBe(2);
     expect(token).not.toBe(before.token);
     expect(await introspect(token)).toMatchObject({ active: true });
+  });
+
+  it('lets a fingerprint login racing a forced renewal wait, so the rotated grant survives', async () => {
+    await service.login();
+    const first = await stored();
+    await age(5);
+    // In a browser a fingerprint login refreshes the young object without the page.
+    await service.fingerPrintSetPrefererence(true);
+
+    const [renewed, loggedIn] = await Promise.all([service.getToken(true), service.login()]);
+
+    expect(pagesShown).toBe(1);
+    expect(loggedIn).not.toBe(renewed);
+    // Each refresh token was spent once: reuse would have revoked the whole grant.
+    for (const token of [renewed, loggedIn, (await stored()).refreshToken!]) {
+      expect(await introspect(token)).toMatchObject({ active: true, sub: TEST_ACCOUNT });
+    }
+    expect(await introspect(first.refreshToken!)).toEqual({ active: false });
+  });
+
+  it('keeps refreshing without the page where the server does not rotate refresh tokens', async () => {
+    start(inject('nonRotatingIdentityUrl'));
+    await service.login();
+    const first = await stored();
+
+    for (let renewal = 0; renewal < 3; renewal++) {
+      await age(10);
+      const token = await service.getToken(true);
+      expect(await introspect(token)).toMatchObject({ active: true, sub: TEST_ACCOUNT });
+      expect((await stored()).refreshToken).toBe(first.refreshToken);
+    }
+    expect(pagesShown).toBe(1);
   });
 
   it.each([

@@ -10,17 +10,17 @@ import type { MockInstance } from 'vitest';
 
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '../config/app-settings.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { Constants } from '../constants/constants';
-import { FakeBiometric } from '../native/biometric.fake';
+import { FakeBiometric } from '../../../testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
-import { FakeInAppBrowser } from '../native/in-app-browser.fake';
+import { FakeInAppBrowser } from '../../../testing/core/native/in-app-browser.fake';
 import { IN_APP_BROWSER_PORT } from '../native/in-app-browser.port';
-import { FakeKeyValueStore } from '../native/key-value-store.fake';
+import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { FakePlatform } from '../native/platform.fake';
+import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT, PlatformName } from '../native/platform.port';
-import { FakeSecureStorage } from '../native/secure-storage.fake';
+import { FakeSecureStorage } from '../../../testing/core/native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { IdentityProvider } from './identity-provider';
 import { IdentityProviderBase } from './identity-provider-base';
@@ -347,7 +347,7 @@ describe('SecurityService', () => {
       await expectRenewedBy(pending, 'identity page');
     });
 
-    it('keeps no refresh token when the refresh answer has none, so the next renewal shows the page', async () => {
+    it('keeps the stored refresh token when the refresh answer has none', async () => {
       secure.data.set(TOKEN_RECORD_KEY, storedRecord(5));
       const service = create();
 
@@ -356,11 +356,16 @@ describe('SecurityService', () => {
       expect(await first).toBe('new-access');
       expect(stored()).toEqual({
         token: 'new-access',
+        refreshToken: 'old-refresh',
         expires: expect.any(Number),
         obtained: expect.any(Number),
       });
 
-      await expectRenewedBy(service.getToken(true), 'identity page');
+      // Still inside the window, so the next renewal refreshes again without the page.
+      const second = service.getToken(true);
+      await passRefresh('old-refresh');
+      expect(await second).toBe('new-access');
+      expect(browser.windows).toHaveLength(0);
     });
 
     it('fails with the store error and frees the lock', async () => {
@@ -374,9 +379,8 @@ describe('SecurityService', () => {
     });
 
     describe('one token operation at a time', () => {
-      beforeEach(() => vi.useFakeTimers({ now: Date.now() }));
-
       it('holds the lock until the new object is stored, so a waiting renewal uses the new refresh token', async () => {
+        vi.useFakeTimers({ now: Date.now() });
         secure.data.set(TOKEN_RECORD_KEY, storedRecord(5));
         secure.holdWrites = true;
         const service = create();
@@ -393,7 +397,8 @@ describe('SecurityService', () => {
         secure.holdWrites = false;
         secure.releaseWrites();
         await expect(first).resolves.toBe('new-access');
-        await vi.advanceTimersByTimeAsync(500);
+        // Woken by the release, not by a timer.
+        await vi.advanceTimersByTimeAsync(0);
         const renewal = http.expectOne(TOKEN_URL);
         expect(formOf(renewal).get('refresh_token')).toBe('new-refresh');
         renewal.flush(
@@ -408,22 +413,45 @@ describe('SecurityService', () => {
         expect(stored()).toMatchObject({ token: 'newer-access', refreshToken: 'newer-refresh' });
       });
 
-      it('answers the token the first call stored to a call waiting without force', async () => {
+      it('wakes the waiting calls in the order they came, a newcomer behind them', async () => {
+        vi.useFakeTimers({ now: Date.now() });
         secure.data.set(TOKEN_RECORD_KEY, storedRecord(5));
         const service = create();
+        const done: string[] = [];
+        const call = (name: string, force = false, refused?: string) =>
+          service.getToken(force, refused).then((token) => done.push(`${name}:${token}`));
 
-        const first = service.getToken(true);
-        const second = service.getToken();
-        let secondDone = false;
-        void second.then(() => (secondDone = true));
+        const renewal = call('renewal', true);
+        const waiting = [call('a'), call('b', true, 'old-access'), call('c')];
         await vi.advanceTimersByTimeAsync(0);
+        expect(done).toEqual([]);
         http.expectOne(TOKEN_URL).flush(JSON.stringify(NEW_ANSWER));
-        await vi.advanceTimersByTimeAsync(499);
-        await expect(first).resolves.toBe('new-access');
-        expect(secondDone).toBe(false);
-        await vi.advanceTimersByTimeAsync(1);
+        await renewal;
+        const newcomer = call('newcomer');
 
-        await expect(second).resolves.toBe('new-access');
+        await Promise.all([...waiting, newcomer]);
+        // No timer ran: the release itself woke them, and the refused token cost no second renewal.
+        expect(vi.getTimerCount()).toBe(0);
+        expect(done).toEqual([
+          'renewal:new-access',
+          'a:new-access',
+          'b:new-access',
+          'c:new-access',
+          'newcomer:new-access',
+        ]);
+      });
+
+      it('serves ten calls at once in a few store reads, not in steps of a timer', async () => {
+        secure.data.set(TOKEN_RECORD_KEY, storedRecord(5));
+        secure.readDelayMs = 5;
+        const service = create();
+
+        const started = performance.now();
+        const tokens = await Promise.all(Array.from({ length: 10 }, () => service.getToken()));
+        const elapsed = performance.now() - started;
+
+        expect(tokens).toEqual(Array(10).fill('old-access'));
+        expect(elapsed).toBeLessThan(100);
       });
     });
   });
@@ -431,6 +459,10 @@ describe('SecurityService', () => {
   describe('the landing', () => {
     it.each([
       ['an error', (state: string) => `error=access_denied&state=${state}`],
+      [
+        'an error beside a code',
+        (state: string) => `code=the-code&error=access_denied&state=${state}`,
+      ],
       ['no state', () => 'code=the-code'],
       ['another state', () => 'code=the-code&state=forged'],
       ['no code', (state: string) => `state=${state}`],

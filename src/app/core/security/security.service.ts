@@ -19,7 +19,6 @@ import { POPUP_HOST, PopupOAuthFlow } from './popup-oauth-flow';
 /** The short name of the identity provider, used in messages. */
 export const IDENTITY_PROVIDER_NAME = 'Brisal ID';
 
-const LOCK_POLL_MS = 500;
 const PROMPT_ES = 'Accede con tu huella dactilar';
 const PROMPT_PT = 'Acesse com sua impressão digital';
 
@@ -35,6 +34,8 @@ export class SecurityService {
 
   /** Whether a token operation is running. */
   private lockVar = false;
+  /** Calls waiting for the lock, first come first served. */
+  private readonly waiting: (() => void)[] = [];
   readonly providerOptions: IdentityProviderOptions;
   readonly provider: IdentityProvider;
   /** Chosen once: the in-app browser on a phone, a popup in a browser. */
@@ -82,12 +83,15 @@ export class SecurityService {
     if (!table.activateLogin) {
       return table.fakeToken;
     }
-    if ((await this.fingerPrintGetPrefererence()) === true) {
-      return this.fingerprintLogin(language);
-    }
-    // Without fingerprint login every login shows the identity page.
-    await this.flow.forgetToken();
-    return this.flow.codeFlow(false);
+    // A login is a token operation too: racing a renewal, it would spend the same refresh token.
+    return this.locked(async () => {
+      if ((await this.fingerPrintGetPrefererence()) === true) {
+        return this.fingerprintLogin(language);
+      }
+      // Without fingerprint login every login shows the identity page.
+      await this.flow.forgetToken();
+      return this.flow.codeFlow(false);
+    });
   }
 
   /**
@@ -101,12 +105,7 @@ export class SecurityService {
       // Nothing opens and nothing is requested where the login is not real.
       return table.fakeToken;
     }
-    // No queue: each waiting call looks again every 500 ms.
-    while (this.lockVar) {
-      await new Promise((resolve) => setTimeout(resolve, LOCK_POLL_MS));
-    }
-    this.lockVar = true;
-    try {
+    return this.locked(async () => {
       const record = await this.flow.readToken();
       if (record?.token && (!force || (refused !== undefined && record.token !== refused))) {
         // Whatever its age: an ordinary call reuses the token until the server refuses it.
@@ -114,10 +113,8 @@ export class SecurityService {
       }
       // Read only for a renewal, so an ordinary call holds the lock for one store read.
       const fingerprintWindow = (await this.fingerPrintGetPrefererence()) === true;
-      return await this.flow.codeFlow(fingerprintWindow);
-    } finally {
-      this.lockVar = false;
-    }
+      return this.flow.codeFlow(fingerprintWindow);
+    });
   }
 
   clearCredentials(): Promise<void> {
@@ -171,6 +168,28 @@ export class SecurityService {
       return this.flow.codeFlow(false);
     }
     return this.flow.codeFlow(true);
+  }
+
+  /**
+   * Runs one token operation at a time. Released, the lock passes straight to the call that has
+   * waited longest, so a newcomer never overtakes a waiting one.
+   */
+  private async locked<T>(operation: () => Promise<T>): Promise<T> {
+    if (this.lockVar) {
+      await new Promise<void>((wake) => this.waiting.push(wake));
+    } else {
+      this.lockVar = true;
+    }
+    try {
+      return await operation();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) {
+        next();
+      } else {
+        this.lockVar = false;
+      }
+    }
   }
 
   private onPhone(): boolean {

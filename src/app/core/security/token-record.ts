@@ -2,7 +2,7 @@
 export interface TokenRecord {
   /** The access token, sent as the bearer token. */
   token?: string;
-  /** Absent when the answer had none. */
+  /** Absent when the code exchange gave none; a refresh answer without one keeps the one used. */
   refreshToken?: string;
   /** Milliseconds since the epoch at which the token expires; stored, read by nobody. */
   expires?: number;

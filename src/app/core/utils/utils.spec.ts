@@ -59,6 +59,11 @@ describe('Utils helpers', () => {
     ['', 0],
     ['12 €', 0],
     ['-3,10', -3.1],
+    ['1234', 1234],
+    ['1.234', 1234],
+    // Not a Spanish amount: never read as 1000.
+    ['1e3', 0],
+    ['  1.234,5 ', 1234.5],
     [null, 0],
   ] as const)('number(%s) is %s', (text, expected) => {
     expect(Utils.number(text)).toBe(expected);
@@ -77,7 +82,15 @@ describe('Utils helpers', () => {
   });
 
   it('objectToHttpParams leaves out values that are not set', () => {
-    const params = Utils.objectToHttpParams({ a: 0, b: 'x', c: false, d: '', e: null, f: undefined, g: 5 });
+    const params = Utils.objectToHttpParams({
+      a: 0,
+      b: 'x',
+      c: false,
+      d: '',
+      e: null,
+      f: undefined,
+      g: 5,
+    });
     expect(params.keys()).toEqual(['b', 'g']);
     expect(params.get('g')).toBe('5');
   });

@@ -3,7 +3,7 @@ import { ModalController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
+import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { ConflictService } from '../consents/conflict.service';

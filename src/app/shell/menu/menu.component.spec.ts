@@ -7,11 +7,12 @@ import es from '../../../assets/i18n/es.json';
 import pt from '../../../assets/i18n/pt.json';
 import { nextTurn } from '../../../testing/turns';
 import { APP_SETTINGS } from '../../core/config/app-settings';
-import { testSettings } from '../../core/config/app-settings.fake';
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { DeviceFiles } from '../../core/http/device-files';
 import { MessageService } from '../../core/messages/message.service';
-import { FakeAppVersion } from '../../core/native/app-version.fake';
+import { FakeAppVersion } from '../../../testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
-import { FakePlatform } from '../../core/native/platform.fake';
+import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -73,6 +74,7 @@ describe('MenuComponent', () => {
   let profiles: { getUserProfile: ReturnType<typeof vi.fn>; setVoskZone: ReturnType<typeof vi.fn> };
   let conflicts: { getPendingConflictConsents: ReturnType<typeof vi.fn> };
   let messages: { show: ReturnType<typeof vi.fn> };
+  let deviceFiles: { deleteDownloadedFiles: ReturnType<typeof vi.fn> };
 
   const el = (): HTMLElement => fixture.nativeElement;
   const privateMenu = () => el().querySelector('ion-menu[menuId="private"]')!;
@@ -110,6 +112,7 @@ describe('MenuComponent', () => {
       import('../regulations/regulation.service'),
       import('../consents/gpdr/gpdr.page'),
       import('../consents/gpdr/gpdr-page-params'),
+      import('../../core/http/device-files'),
     ]);
     alarms = new BehaviorSubject(0);
     modals = new ModalFake();
@@ -124,6 +127,7 @@ describe('MenuComponent', () => {
     pending = () => of(pendingSet(0));
     conflicts = { getPendingConflictConsents: vi.fn(() => pending()) };
     messages = { show: vi.fn() };
+    deviceFiles = { deleteDownloadedFiles: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [MenuModule],
       providers: [
@@ -138,6 +142,7 @@ describe('MenuComponent', () => {
         { provide: MenuController, useValue: menus },
         { provide: NavController, useValue: nav },
         { provide: MessageService, useValue: messages },
+        { provide: DeviceFiles, useValue: deviceFiles },
         { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
       ],
     });
@@ -393,6 +398,20 @@ describe('MenuComponent', () => {
         animationDirection: 'back',
       });
       expect(nav.navigateForward).not.toHaveBeenCalled();
+      await settle();
+      expect(deviceFiles.deleteDownloadedFiles).toHaveBeenCalledOnce();
+    });
+
+    it('still leaves when the downloaded files cannot be deleted, and says so on the console', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      deviceFiles.deleteDownloadedFiles.mockRejectedValue(new Error('refused'));
+      await openPrivate();
+
+      entry('/login')!.click();
+      await settle();
+
+      expect(nav.navigateRoot).toHaveBeenCalledOnce();
+      expect(error).toHaveBeenCalledWith('ABR: Downloaded files not deleted');
     });
   });
 

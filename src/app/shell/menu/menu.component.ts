@@ -61,6 +61,9 @@ export class MenuComponent {
   private readonly conflicts = lazyService(this.injector, () =>
     import('../consents/conflict.service').then((m) => m.ConflictService),
   );
+  private readonly deviceFiles = lazyService(this.injector, () =>
+    import('../../core/http/device-files').then((m) => m.DeviceFiles),
+  );
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
   private readonly messages = inject(MessageService);
@@ -180,8 +183,12 @@ export class MenuComponent {
   }
 
   navigateLogin(): void {
-    // Leaving ends the signed-in state; the login page decides what else follows.
+    // Leaving ends the signed-in state and removes the downloaded PDFs (the phone may be shared);
+    // the login page decides what else follows.
     this.session.close();
+    void this.deviceFiles()
+      .then((files) => files.deleteDownloadedFiles())
+      .catch(() => console.error('ABR: Downloaded files not deleted'));
     const target = leavesToPublic(this.profile?.employeeCode) ? 'public' : '/login';
     void this.nav.navigateRoot(target, { animationDirection: 'back' });
   }

@@ -44,7 +44,9 @@ export class BrowserAppLifecycle implements AppLifecyclePort {
   onResume(handler: () => void): void {
     this.onVisibility('visible', handler);
   }
-  onUrlOpen(): void {}
+  onUrlOpen(): void {
+    // A browser tab is never opened by a link of the app's own scheme.
+  }
 
   private onVisibility(state: DocumentVisibilityState, handler: () => void): void {
     this.document.addEventListener('visibilitychange', () => {

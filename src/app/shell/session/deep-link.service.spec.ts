@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
-import { FakePlatform } from '../../core/native/platform.fake';
+import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import type { PlatformName } from '../../core/native/platform.port';
-import { FakeAppLifecycle } from './app-lifecycle.fake';
+import { FakeAppLifecycle } from '../../../testing/shell/session/app-lifecycle.fake';
 import { APP_LIFECYCLE_PORT } from './app-lifecycle.port';
 import { DeepLinkService, matchDeepLink } from './deep-link.service';
 
@@ -27,8 +27,12 @@ describe('matchDeepLink', () => {
     ['a route with more segments than its pattern', 'vosk://calendar/2025'],
     ['a news link without its second argument', 'vosk://link/news/12'],
     ['a news link whose dot segments climb out of it', 'vosk://link/news/%2E%2E/1'],
+    // No "//": the path is opaque and the URL parser folds nothing in it.
+    ['a dot segment in an unparsed path', 'vosk:news/%2e%2e/x'],
     ['a news argument that does not decode', 'vosk://link/news/%E0%A4%A/1'],
     ["a web link's host, which never names a route", 'https://calendar/'],
+    ["a plain web link's host", 'http://calendar'],
+    ["a plain web link's host with a slash", 'http://paysheet/'],
     ['a web link to an unknown path', 'https://vosk.brisal.example/admin'],
     ['text that is no address', 'calendar'],
   ])('refuses %s', (_, link) => {

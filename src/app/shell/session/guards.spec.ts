@@ -5,9 +5,9 @@ import { MenuController, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { nextTurn } from '../../../testing/turns';
-import { FakePlatform } from '../../core/native/platform.fake';
+import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
-import { FakeSplashScreen } from '../../core/native/splash-screen.fake';
+import { FakeSplashScreen } from '../../../testing/core/native/splash-screen.fake';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -35,7 +35,7 @@ describe('root guards', () => {
     menus = [];
     cached = async () => null;
     profile$ = () => of(employee());
-    getUserProfile = vi.fn((caller: string) => profile$());
+    getUserProfile = vi.fn((_caller: string) => profile$());
     getDarkMode = vi.fn(async () => false);
     TestBed.configureTestingModule({
       providers: [

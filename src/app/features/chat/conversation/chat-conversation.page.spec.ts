@@ -21,15 +21,15 @@ import {
 } from '../../../core/chat/chat.models';
 import { ChatService } from '../../../core/chat/chat.service';
 import { ConversationState } from '../../../core/chat/conversation-state';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
-import { FakeClipboard } from '../../../core/native/clipboard.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { FakeClipboard } from '../../../../testing/core/native/clipboard.fake';
 import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
 import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ImageViewer } from '../../../core/user-image/image-viewer';
 import { UserImageService } from '../../../core/user-image/user-image.service';
-import { OverlayControllerFake } from '../picker/chat-pages.fake';
+import { OverlayControllerFake } from '../../../../testing/features/chat/chat-pages.fake';
 import { ChatConversationPage } from './chat-conversation.page';
 import { ConversationPageModule } from './conversation.module';
 

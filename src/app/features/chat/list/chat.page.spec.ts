@@ -10,7 +10,7 @@ import { ChatChannelModel, ServerChatChannel } from '../../../core/chat/chat-cha
 import { ChatType } from '../../../core/chat/chat-type';
 import { ChatPushMessageModel } from '../../../core/chat/chat.models';
 import { ChatService } from '../../../core/chat/chat.service';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ImageViewer } from '../../../core/user-image/image-viewer';

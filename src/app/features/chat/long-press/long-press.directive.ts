@@ -1,4 +1,12 @@
-import { Directive, EventEmitter, HostListener, NgZone, OnDestroy, Output } from '@angular/core';
+import {
+  Directive,
+  EventEmitter,
+  HostListener,
+  inject,
+  NgZone,
+  OnDestroy,
+  Output,
+} from '@angular/core';
 
 /** How long a finger must rest on the element. */
 export const LONG_PRESS_MS = 500;
@@ -16,8 +24,7 @@ export class LongPressDirective implements OnDestroy {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private start: { x: number; y: number } | null = null;
   private firedThisPress = false;
-
-  constructor(private readonly zone: NgZone) {}
+  private readonly zone = inject(NgZone);
 
   @HostListener('pointerdown', ['$event'])
   protected down(event: PointerEvent): void {

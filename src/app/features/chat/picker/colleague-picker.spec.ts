@@ -13,7 +13,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from './chat-pages.fake';
+} from '../../../../testing/features/chat/chat-pages.fake';
 import { ColleaguePicker, ColleaguePickerSettings } from './colleague-picker';
 import { ColleaguePickerModule } from './colleague-picker.module';
 

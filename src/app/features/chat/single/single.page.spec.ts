@@ -13,7 +13,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../picker/chat-pages.fake';
+} from '../../../../testing/features/chat/chat-pages.fake';
 import { ChatSinglePage } from './single.page';
 import { SinglePageModule } from './single.module';
 

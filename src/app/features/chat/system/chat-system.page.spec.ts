@@ -5,15 +5,15 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
-import { FakeClipboard } from '../../../core/native/clipboard.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { FakeClipboard } from '../../../../testing/core/native/clipboard.fake';
 import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
 import {
   InAppNotificationModel,
   ServerInAppNotification,
 } from '../../../core/notifications/in-app-notification.model';
 import { InAppNotificationService } from '../../../core/notifications/in-app-notification.service';
-import { OverlayControllerFake } from '../picker/chat-pages.fake';
+import { OverlayControllerFake } from '../../../../testing/features/chat/chat-pages.fake';
 import { ChatSystemPage } from './chat-system.page';
 import { SystemPageModule } from './system.module';
 

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageService } from '../../../core/messages/message.service';
-import { FakeExternalOpener } from '../../../core/native/external-opener.fake';
+import { FakeExternalOpener } from '../../../../testing/core/native/external-opener.fake';
 import { EXTERNAL_OPENER_PORT } from '../../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';

@@ -11,7 +11,7 @@ import mockResponsable from '../../../../assets/mock/news/graph-get-responsable.
 import mockTrends from '../../../../assets/mock/news/graph-get-trends.json';
 import { APP_CONFIG, AppConfig, createAppConfig } from '../../../core/config/app-config';
 import { APP_SETTINGS } from '../../../core/config/app-settings';
-import { testSettings } from '../../../core/config/app-settings.fake';
+import { testSettings } from '../../../../testing/core/config/app-settings.fake';
 import { HttpService } from '../../../core/http/http.service';
 import { LogService } from '../../../core/log/log.service';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';

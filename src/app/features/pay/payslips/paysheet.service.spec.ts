@@ -6,7 +6,7 @@ import mockDetail from '../../../../assets/mock/employee/paysheet/GetPayRoll.jso
 import mockYear from '../../../../assets/mock/employee/paysheet/GetPayrollsByYear.json';
 import { APP_CONFIG, AppConfig, createAppConfig } from '../../../core/config/app-config';
 import { APP_SETTINGS } from '../../../core/config/app-settings';
-import { testSettings } from '../../../core/config/app-settings.fake';
+import { testSettings } from '../../../../testing/core/config/app-settings.fake';
 import { HttpService } from '../../../core/http/http.service';
 import { LogService } from '../../../core/log/log.service';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';

@@ -6,8 +6,8 @@ import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '../../../../assets/i18n/es.json';
 import { settleFixture } from '../../../../testing/turns';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
-import { FakeKeyValueStore } from '../../../core/native/key-value-store.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
 import { DirectoryUserProfile } from '../../../core/people/directory-user-profile';
 import { PeopleSpsService } from '../../../core/people/people-sps.service';

@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { settleFixture } from '../../../../testing/turns';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { SecurityService } from '../../../core/security/security.service';

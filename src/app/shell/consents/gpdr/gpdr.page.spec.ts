@@ -4,8 +4,8 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
-import { FakePlatform } from '../../../core/native/platform.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { FakePlatform } from '../../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';

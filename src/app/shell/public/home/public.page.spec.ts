@@ -7,8 +7,8 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
-import { FakePlatform } from '../../../core/native/platform.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { FakePlatform } from '../../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
 import { PublicNewsListComponent } from '../news-list/public-news-list.component';
 import { PublicNewsItem } from '../public-news-item';

@@ -109,12 +109,19 @@ describe('PublicNewsListComponent', () => {
     expect(titles()).toEqual([]);
   });
 
-  it('emits the tapped news', async () => {
+  it('emits the news tapped, or opened with Enter from the keyboard', async () => {
     const items = news(3);
+    items[2].resumen = '<a href="https://example.com/">enlace</a>';
     await show(items);
     const tapped: PublicNewsItem[] = [];
     list.onClick.subscribe((item) => tapped.push(item));
-    fixture.nativeElement.querySelectorAll('.news-card')[1].click();
-    expect(tapped).toEqual([items[1]]);
+    const cards: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('.news-card')];
+    const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
+
+    cards[1].click();
+    cards[0].dispatchEvent(enter());
+    cards[2].querySelector('a')?.dispatchEvent(enter());
+    expect(tapped).toEqual([items[1], items[0]]);
+    expect(cards.every((card) => card.tabIndex === 0)).toBe(true);
   });
 });

@@ -5,10 +5,10 @@ import { Subject } from 'rxjs';
 
 import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../core/messages/toast-controller.fake';
-import { FakeExternalOpener } from '../../../core/native/external-opener.fake';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { FakeExternalOpener } from '../../../../testing/core/native/external-opener.fake';
 import { EXTERNAL_OPENER_PORT } from '../../../core/native/external-opener.port';
-import { FakePlatform } from '../../../core/native/platform.fake';
+import { FakePlatform } from '../../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
 import { RegulationService } from '../regulation.service';
 import { RegulationDetailPage } from './regulation-detail.page';

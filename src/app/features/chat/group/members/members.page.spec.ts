@@ -21,7 +21,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../picker/chat-pages.fake';
+} from '../../../../../testing/features/chat/chat-pages.fake';
 import { ChatGroupMembersPage } from './members.page';
 import { MembersPageModule } from './members.module';
 

@@ -14,7 +14,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../picker/chat-pages.fake';
+} from '../../../../../testing/features/chat/chat-pages.fake';
 import { GroupParticipant } from '../../picker/group-participants';
 import { ChatGroupNewPage } from './new.page';
 import { NewPageModule } from './new.module';

@@ -16,7 +16,7 @@ import {
   setNavigationState,
   TEXTS,
   useSpanishTexts,
-} from '../../picker/chat-pages.fake';
+} from '../../../../../testing/features/chat/chat-pages.fake';
 import { GroupParticipant } from '../../picker/group-participants';
 import { ChatGroupSummaryPage } from './summary.page';
 import { SummaryPageModule } from './summary.module';

@@ -18,7 +18,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../picker/chat-pages.fake';
+} from '../../../../../testing/features/chat/chat-pages.fake';
 import { ChatGroupUpdatePage } from './update.page';
 import { UpdatePageModule } from './update.module';
 

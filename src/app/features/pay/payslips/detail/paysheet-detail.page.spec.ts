@@ -8,7 +8,7 @@ import es from '../../../../../assets/i18n/es.json';
 import pt from '../../../../../assets/i18n/pt.json';
 import { settleFixture } from '../../../../../testing/turns';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../core/messages/toast-controller.fake';
+import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
 import { ProfileService } from '../../../../core/profile/profile.service';
 import { Payroll, PayrollAnswer } from '../payroll';

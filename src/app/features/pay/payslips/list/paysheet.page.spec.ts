@@ -7,7 +7,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '../../../../../assets/i18n/es.json';
 import { settleFixture } from '../../../../../testing/turns';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../core/messages/toast-controller.fake';
+import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
 import { ProfileService } from '../../../../core/profile/profile.service';
 import { PayrollMonth } from '../payroll-month';

@@ -1,4 +1,4 @@
-import { KeyboardPort } from './keyboard.port';
+import { KeyboardPort } from '../../../app/core/native/keyboard.port';
 
 /** Counts the times the keyboard was asked to go away. */
 export class FakeKeyboard implements KeyboardPort {

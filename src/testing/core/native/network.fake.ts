@@ -1,4 +1,4 @@
-import { NetworkPort } from './network.port';
+import { NetworkPort } from '../../../app/core/native/network.port';
 
 export class FakeNetwork implements NetworkPort {
   constructor(public connected = true) {}

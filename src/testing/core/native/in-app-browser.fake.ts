@@ -1,4 +1,8 @@
-import { InAppBrowserListener, InAppBrowserPort, InAppBrowserWindow } from './in-app-browser.port';
+import {
+  InAppBrowserListener,
+  InAppBrowserPort,
+  InAppBrowserWindow,
+} from '../../../app/core/native/in-app-browser.port';
 
 export interface FakeBrowserWindow {
   url: string;

@@ -1,6 +1,10 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 
-import { NativeHttpPort, NativeHttpRequest, NativeHttpResponse } from './native-http.port';
+import {
+  NativeHttpPort,
+  NativeHttpRequest,
+  NativeHttpResponse,
+} from '../../../app/core/native/native-http.port';
 
 /** One scripted answer: bytes for a 2xx, or a status with an error body. */
 export type FakeNativeAnswer =

@@ -1,20 +1,25 @@
-import { SecureStoragePort, SecureValue } from './secure-storage.port';
+import { SecureStoragePort, SecureValue } from '../../../app/core/native/secure-storage.port';
 
 /**
- * In-memory secure store. `failReads` makes reads reject; with `holdWrites` a write lands only
- * when `releaseWrites()` is called, so tests can see who waits for it.
+ * In-memory secure store. `failReads` makes reads reject; `readDelayMs` answers reads that much
+ * later, as a phone's keychain does; with `holdWrites` a write lands only when `releaseWrites()`
+ * is called, so tests can see who waits for it.
  */
 export class FakeSecureStorage implements SecureStoragePort {
   readonly data = new Map<string, unknown>();
   failReads: Error | null = null;
+  readDelayMs = 0;
   holdWrites = false;
   private readonly held: (() => void)[] = [];
 
-  get<T>(key: string): Promise<T | null> {
-    if (this.failReads) {
-      return Promise.reject(this.failReads);
+  async get<T>(key: string): Promise<T | null> {
+    if (this.readDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, this.readDelayMs));
     }
-    return Promise.resolve(this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null);
+    if (this.failReads) {
+      throw this.failReads;
+    }
+    return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;
   }
   set(key: string, value: SecureValue): Promise<void> {
     const copy = structuredClone(value);

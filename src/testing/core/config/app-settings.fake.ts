@@ -1,5 +1,5 @@
 // The one place tests list every settings field, so each test names only the values it relies on.
-import type { AppSettings } from './app-settings';
+import type { AppSettings } from '../../../app/core/config/app-settings';
 
 export const GATEWAY = 'https://gw-test.example';
 
@@ -32,6 +32,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
     },
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
     quickLaunch: { shoppingAppStoreId: '111', teamsWebHost: 'teams.example' },
+    contentHosts: ['https://cdn.site.example'],
     ...rest,
     hosts: {
       gatewayTest: GATEWAY,

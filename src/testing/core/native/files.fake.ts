@@ -1,4 +1,9 @@
-import { AppFolder, BrowserFile, FilesPort, NoAppForFileError } from './files.port';
+import {
+  AppFolder,
+  BrowserFile,
+  FilesPort,
+  NoAppForFileError,
+} from '../../../app/core/native/files.port';
 
 export interface OpenedFile {
   fileName: string;
