@@ -1,5 +1,10 @@
 import { AppSettings } from './settings.model';
-import { employerContentHosts, employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
+import {
+  employerContentHosts,
+  employerHosts,
+  employerQuickLaunch,
+  shippedAnalytics,
+} from './hosts';
 
 export const settings: AppSettings = {
   environment: 'DEV',

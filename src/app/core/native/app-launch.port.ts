@@ -17,7 +17,9 @@ export interface AppLaunchPort {
 export const APP_LAUNCH_PORT = new InjectionToken<AppLaunchPort>('app-launch.port', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorAppLaunch() : new BrowserAppLaunch(inject(EXTERNAL_OPENER_PORT)),
+    Capacitor.isNativePlatform()
+      ? new CapacitorAppLaunch()
+      : new BrowserAppLaunch(inject(EXTERNAL_OPENER_PORT)),
 });
 
 /** The App Store id as the store's address wants it: "id" and the number. */

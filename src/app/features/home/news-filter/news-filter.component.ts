@@ -5,6 +5,7 @@ import { NewsFilterOption } from '../news/news-item';
 
 /** The category segment over the feed. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's components keep their own names
   selector: 'news-filter-component',
   standalone: false,
   template: `
@@ -25,7 +26,6 @@ import { NewsFilterOption } from '../news/news-item';
 })
 export class NewsFilterComponent {
   @Input() filters: NewsFilterOption[] = [];
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the page binds this name
   @Output() readonly onFilter = new EventEmitter<NewsFilterOption>();
 
   selectedFilter: string = coverFilter;

@@ -32,15 +32,14 @@ interface SwiperContainer extends HTMLElement {
 
 /** The featured overlay: full-screen slides over the feed that slide up out of view when closed. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's components keep their own names
   selector: 'news-important-component',
   standalone: false,
   templateUrl: './news-important.component.html',
   styleUrl: './news-important.component.scss',
 })
 export class NewsImportantComponent implements OnInit {
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the page binds this name
   @Output() readonly onHide = new EventEmitter<boolean>();
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the page binds this name
   @Output() readonly onClick = new EventEmitter<CarouselItem>();
 
   news: CarouselItem[] = [];

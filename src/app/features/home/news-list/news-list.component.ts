@@ -7,13 +7,13 @@ import { NewsService } from '../news/news.service';
 
 /** The feed's cards of one category, ten at a time. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's components keep their own names
   selector: 'news-list-component',
   standalone: false,
   templateUrl: './news-list.component.html',
   styleUrl: './news-list.component.scss',
 })
 export class NewsListComponent {
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the page binds this name
   @Output() readonly onClick = new EventEmitter<BaseNewsItem>();
 
   allNews: BaseNewsItem[] = [];
