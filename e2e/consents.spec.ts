@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-interface Opened {
-  __opened: string[];
-}
-
-/** Records what the app hands to `window.open` (the system browser off the phone), opening nothing. */
-async function recordOpenings(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as Opened).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      // Not null: null is how a blocked tab shows.
-      return {} as Window;
-    };
-  });
-}
+import { Opened, recordOpenings } from './mock-session';
 
 /** Every request the app sends, as "VERB path". */
 function recordRequests(page: Page): string[] {

@@ -43,3 +43,20 @@ export async function openFromMenu(page: Page, title: string): Promise<void> {
   const menu = await openPrivateMenu(page);
   await menu.locator('ion-item.entry', { hasText: title }).click();
 }
+
+export interface Opened {
+  __opened: string[];
+}
+
+/** Records what the app hands to `window.open` (the system browser off the phone), opening nothing. */
+export async function recordOpenings(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as Opened).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      // Not null: null is how a blocked tab shows.
+      return {} as Window;
+    };
+  });
+}

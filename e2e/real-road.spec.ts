@@ -71,9 +71,9 @@ test.describe('the real road', () => {
     await signIn(page);
 
     await expect(page).toHaveURL(/\/home$/);
+    // The stand-in gateway serves no news: the feed says so instead of staying blank.
     const home = page.locator('app-home');
-    await expect(home.locator('ion-title')).toHaveText('Inicio');
-    await expect(home.getByText('Disponible próximamente')).toBeVisible();
+    await expect(home.getByText('todavía no hay contenido aquí.')).toBeVisible();
 
     const [properties] = await received(PROPERTIES_PATH);
     expect(properties.headers['authorization']).toMatch(/^Bearer \S+$/);

@@ -35,8 +35,7 @@ test.describe('session', () => {
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await expect(page).toHaveURL(/\/home$/);
     const home = page.locator('app-home');
-    await expect(home.locator('ion-title')).toHaveText('Inicio');
-    await expect(home.getByText('Disponible próximamente')).toBeVisible();
+    await expect(home.locator('news-list-component ion-card').first()).toBeVisible();
 
     await openInApp(page, '/paysheet');
     await expect(page).toHaveURL(/\/paysheet$/);

@@ -11,6 +11,13 @@ export const employerHosts: HostSettings = {
   identityProduction: 'https://login.brisal.example',
   loopback: 'http://127.0.0.1',
   publicWebSite: 'https://www.brisal.example/',
+  intranetSite: 'https://intranet.brisal.example',
+  objectStore: 'https://vosknews.blob.brisal.example',
+};
+
+export const employerQuickLaunch = {
+  shoppingAppStoreId: '1234567890',
+  teamsWebHost: 'teams.microsoft.com',
 };
 
 // The pictures of the news and corporate contents come from the public web site.

@@ -1,5 +1,5 @@
 import { AppSettings } from './settings.model';
-import { shippedAnalytics } from './hosts';
+import { employerQuickLaunch, shippedAnalytics } from './hosts';
 
 // The browser test of the real road: every host is a stand-in on this machine, and the clients are
 // the stand-in's test clients (test/peers/clients.ts), never shipped ones.
@@ -20,6 +20,8 @@ export const settings: AppSettings = {
     // The popup lands on the served app's own origin, so the app can read code and state.
     loopback: app,
     publicWebSite: `${gateway}/`,
+    intranetSite: gateway,
+    objectStore: gateway,
   },
   contentHosts: [gateway],
   clients: {
@@ -30,5 +32,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: btoa('vosk-log-test:log-test-secret-1d8a'),
   analytics: shippedAnalytics,
+  quickLaunch: employerQuickLaunch,
   mock: { requestDelayMs: 0, downloadDelayMs: 0 },
 };

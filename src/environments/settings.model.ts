@@ -15,6 +15,10 @@ export interface HostSettings {
   loopback: string;
   /** The employer's public web site, ending in "/" (public news and corporate contents). */
   publicWebSite: string;
+  /** The intranet site whose news the feed shows (scheme + host). */
+  intranetSite: string;
+  /** The object store where the news pictures and PDFs are published (scheme + host). */
+  objectStore: string;
 }
 
 export interface ClientSettings {
@@ -35,6 +39,14 @@ export interface AnalyticsSettings {
   };
 }
 
+/** What the home page's quick-launch buttons need beyond their fixed app schemes. */
+export interface QuickLaunchSettings {
+  /** The App Store id (a number) of the employer's shopping app. */
+  shoppingAppStoreId: string;
+  /** The web host inside the home link of Teams ("msteams://" + host + "/l/home/"). */
+  teamsWebHost: string;
+}
+
 export interface AppSettings {
   /** "MOCK", "DEV", "UAT" or "PROD". */
   environment: string;
@@ -51,5 +63,6 @@ export interface AppSettings {
   /** Base64 of "id:secret" of the client-error log's own client ("" when the environment has none). */
   logClientIdSecret: string;
   analytics: AnalyticsSettings;
+  quickLaunch: QuickLaunchSettings;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

@@ -1,5 +1,10 @@
 import { AppSettings } from './settings.model';
-import { employerContentHosts, employerHosts, shippedAnalytics } from './hosts';
+import {
+  employerContentHosts,
+  employerHosts,
+  employerQuickLaunch,
+  shippedAnalytics,
+} from './hosts';
 
 export const settings: AppSettings = {
   environment: 'PROD',
@@ -14,5 +19,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: 'TG9nQ2xpZW50UHJvZF9JZDVtODpTZWNyZXRMb2dQcm9kX0szdlo3cVc5YkYyeU40aFQ2Z0psWA==',
   analytics: shippedAnalytics,
+  quickLaunch: employerQuickLaunch,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

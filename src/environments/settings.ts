@@ -1,5 +1,5 @@
 import { AppSettings } from './settings.model';
-import { employerHosts, shippedAnalytics } from './hosts';
+import { employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
 
 /** The embedded default: the self-contained MOCK demo. Nothing leaves the machine. */
 export const settings: AppSettings = {
@@ -16,5 +16,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: '',
   analytics: shippedAnalytics,
+  quickLaunch: employerQuickLaunch,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

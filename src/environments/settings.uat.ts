@@ -1,5 +1,10 @@
 import { AppSettings } from './settings.model';
-import { employerContentHosts, employerHosts, shippedAnalytics } from './hosts';
+import {
+  employerContentHosts,
+  employerHosts,
+  employerQuickLaunch,
+  shippedAnalytics,
+} from './hosts';
 
 export const settings: AppSettings = {
   environment: 'UAT',
@@ -14,5 +19,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: 'TG9nQ2xpZW50VGVzdF9JZDJrNzpTZWNyZXRMb2dUZXN0X1c4cUw1bk0zeFY5dEo2aFI0ZDdQYQ==',
   analytics: shippedAnalytics,
+  quickLaunch: employerQuickLaunch,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

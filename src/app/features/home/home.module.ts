@@ -1,27 +1,44 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register as registerSwiper } from 'swiper/element';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { HtmlContentModule } from '../../core/html/html-content.module';
+import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { HomePage } from './home.page';
+import { NewsFilterComponent } from './news-filter/news-filter.component';
+import { NewsImportantComponent } from './news-important/news-important.component';
+import { NewsListComponent } from './news-list/news-list.component';
+import { NewsServiceConfig } from './news/news-service.config';
+import { NewsService } from './news/news.service';
+import { HomeSharedModule } from './home-shared.module';
 
-const home: PlaceholderRouteData = { title: 'Inicio', root: true };
-const detail: PlaceholderRouteData = { title: 'Noticia' };
+// The slides' web components, registered with this chunk so they stay out of the start-up bundle.
+registerSwiper();
 
-/** Placeholder until the news feed is built; a news link already reaches its detail address. */
+/** The private home with its feed; a news detail loads on first use, with a news cache of its own. */
 @NgModule({
-  declarations: [HomePage],
+  declarations: [HomePage, NewsFilterComponent, NewsListComponent, NewsImportantComponent],
   imports: [
     IonicModule,
-    PlaceholderModule,
+    TranslatePipe,
+    PipesModule,
+    HtmlContentModule,
+    SharedUiModule,
+    HomeSharedModule,
     RouterModule.forChild([
-      { path: '', component: HomePage, data: home },
-      { path: 'detail/:category/:id', component: PlaceholderPage, data: detail },
+      { path: '', component: HomePage },
+      {
+        path: 'detail/:category/:id',
+        loadChildren: () =>
+          import('./detail/home-card-detail.module').then((m) => m.HomeCardDetailPageModule),
+      },
     ]),
   ],
+  providers: [NewsServiceConfig, NewsService, LocaleDatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -31,6 +31,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       },
     },
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
+    quickLaunch: { shoppingAppStoreId: '111', teamsWebHost: 'teams.example' },
     contentHosts: ['https://cdn.site.example'],
     ...rest,
     hosts: {
@@ -42,6 +43,8 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       identityProduction: 'https://id.example',
       loopback: 'http://127.0.0.1',
       publicWebSite: 'https://www.site.example/',
+      intranetSite: 'https://intranet.example',
+      objectStore: 'https://store.example',
       ...hosts,
     },
     clients: {

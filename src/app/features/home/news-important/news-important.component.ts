@@ -1,0 +1,119 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostBinding,
+  inject,
+  Input,
+  OnInit,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Pagination } from 'swiper/modules';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { CarouselItem } from '../news/news-item';
+
+const PAGE = 'Eventos-Destacados';
+
+// The pager's look, inside the slides' shadow root: only the pagination module is loaded.
+const PAGER_STYLES = `
+  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 12px; z-index: 10; text-align: center; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+    background: var(--swiper-pagination-bullet-inactive-color, #fff); opacity: 0.7; }
+  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
+`;
+
+/** The custom element's settable parameters, as far as this page uses them. */
+interface SwiperContainer extends HTMLElement {
+  initialize(): void;
+}
+
+/** The featured overlay: full-screen slides over the feed that slide up out of view when closed. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's components keep their own names
+  selector: 'news-important-component',
+  standalone: false,
+  templateUrl: './news-important.component.html',
+  styleUrl: './news-important.component.scss',
+})
+export class NewsImportantComponent implements OnInit {
+  @Output() readonly onHide = new EventEmitter<boolean>();
+  @Output() readonly onClick = new EventEmitter<CarouselItem>();
+
+  news: CarouselItem[] = [];
+  readonly fullMoveTime = 200;
+  sliderSize = 0;
+
+  @HostBinding('style.transform') protected transform = 'translateY(0px)';
+  @HostBinding('style.transition') protected readonly transition =
+    `transform ${this.fullMoveTime}ms ease-in-out`;
+  @HostBinding('attr.aria-hidden') protected hidden: 'true' | null = null;
+
+  private content: HTMLElement | null = null;
+
+  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
+    const element = ref?.nativeElement;
+    if (element && typeof element.initialize === 'function') {
+      Object.assign(element, {
+        modules: [Pagination],
+        pagination: { clickable: true },
+        injectStyles: [PAGER_STYLES],
+      });
+      element.initialize();
+    }
+  }
+  private readonly analytics = inject(AnalyticsService);
+
+  @Input() set setContent(content: IonContent | HTMLElement | null | undefined) {
+    if (!content) {
+      return;
+    }
+    if (content instanceof HTMLElement) {
+      this.holdContent(content);
+    } else {
+      void content.getScrollElement().then((element) => this.holdContent(element));
+    }
+  }
+
+  @Input() set setOpen(open: boolean) {
+    if (open) {
+      this.show();
+    }
+  }
+
+  @Input() set reference(items: CarouselItem[] | null | undefined) {
+    this.news = items ?? [];
+  }
+
+  ngOnInit(): void {
+    this.analytics.trackPage(PAGE);
+  }
+
+  show(): void {
+    this.analytics.trackEvent(PAGE, 'Abrir');
+    this.hidden = null;
+    this.transform = 'translateY(0px)';
+  }
+
+  hide(): void {
+    this.analytics.trackEvent(PAGE, 'Cerrar');
+    const box = this.content?.getBoundingClientRect();
+    this.sliderSize = box ? box.height + box.top : window.innerHeight;
+    this.transform = `translateY(-${this.sliderSize}px)`;
+    setTimeout(() => {
+      this.hidden = 'true';
+      this.onHide.emit(true);
+    }, this.fullMoveTime);
+  }
+
+  navigateDetail(item: CarouselItem): void {
+    this.onClick.emit(item);
+  }
+
+  private holdContent(element: HTMLElement): void {
+    this.content = element;
+    this.sliderSize = element.clientHeight;
+  }
+}

@@ -1,0 +1,94 @@
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { coverFilter, newsSectionKeyPrefix } from '../news/news-category';
+import { BaseNewsItem } from '../news/news-item';
+import { NewsService } from '../news/news.service';
+
+/** The feed's cards of one category, ten at a time. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the feed's components keep their own names
+  selector: 'news-list-component',
+  standalone: false,
+  templateUrl: './news-list.component.html',
+  styleUrl: './news-list.component.scss',
+})
+export class NewsListComponent {
+  @Output() readonly onClick = new EventEmitter<BaseNewsItem>();
+
+  allNews: BaseNewsItem[] = [];
+  filterCardList: BaseNewsItem[] = [];
+  cardList: BaseNewsItem[] = [];
+  page = 0;
+  readonly pageSize = 10;
+  showInfiniteScroll = false;
+  protected readonly sectionKey = newsSectionKeyPrefix;
+
+  private _filter = '';
+  private readonly newsService = inject(NewsService);
+  private readonly analytics = inject(AnalyticsService);
+  private pendingFilter: ReturnType<typeof setTimeout> | null = null;
+
+  @Input() set news(items: BaseNewsItem[] | null | undefined) {
+    this.allNews = items ?? [];
+    this.filterNews(this._filter || coverFilter);
+  }
+
+  @Input() set filter(name: string) {
+    this.filterNews(name);
+  }
+  get filter(): string {
+    return this._filter;
+  }
+
+  filterNews(name: string): void {
+    this._filter = String(name ?? '').trim();
+    if (this.allNews.length === 0) {
+      return;
+    }
+    this.filterCardList = [];
+    this.analytics.trackPage(`Noticias-${this._filter}`);
+    // One filtering per turn: the page may hand a new list and a new name together.
+    if (this.pendingFilter !== null) {
+      clearTimeout(this.pendingFilter);
+    }
+    this.pendingFilter = setTimeout(() => {
+      this.pendingFilter = null;
+      this.filterCardList =
+        this._filter === coverFilter
+          ? this.newsService.getPortada(this.allNews)
+          : this.allNews.filter((item) =>
+              this.newsService.isSectionInFilter(item.section, this._filter),
+            );
+      this.page = 0;
+      this.getCardsPagination();
+    }, 0);
+  }
+
+  getCardsPagination(): void {
+    if (this.page === 0) {
+      this.cardList = [];
+      this.showInfiniteScroll = true;
+    }
+    const start = this.page * this.pageSize;
+    let end = start + this.pageSize;
+    if (end >= this.filterCardList.length) {
+      end = this.filterCardList.length;
+      this.showInfiniteScroll = false;
+    }
+    this.cardList = [...this.cardList, ...this.filterCardList.slice(start, end)];
+  }
+
+  doInfinite(event: Event): void {
+    const control = event.target as unknown as { complete(): unknown } | null;
+    setTimeout(() => {
+      this.page += 1;
+      this.getCardsPagination();
+      control?.complete();
+    }, 500);
+  }
+
+  navigateDetail(item: BaseNewsItem): void {
+    this.onClick.emit(item);
+  }
+}
