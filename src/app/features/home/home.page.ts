@@ -22,7 +22,7 @@ import { SecurityService } from '../../core/security/security.service';
 import { compareVersion } from '../../shell/login/version-gate';
 import { RegulationService } from '../../shell/regulations/regulation.service';
 import { coverFilter } from './news/news-category';
-import { BaseNewsItem, CarouselItem, NewsFilterOption } from './news/news-item';
+import { BaseNewsItem, CarouselItem, findByTitleOrLink, NewsFilterOption } from './news/news-item';
 import { NewsService } from './news/news.service';
 import { QuickLaunchApp, quickLaunchApps } from './quick-launch';
 
@@ -212,7 +212,8 @@ export class HomePage implements OnInit {
     if (this.allNews.length === 0 && this.feedLoading) {
       await firstValueFrom(this.feedSettled);
     }
-    const entry = this.findEntry(item);
+    // The newest feed entry with the tapped item's title or link, else the item itself.
+    const entry = findByTitleOrLink(this.allNews, item) ?? item;
     defer(() => this.newsService.getItem(entry))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -408,19 +409,6 @@ export class HomePage implements OnInit {
     this.refresher?.complete();
     this.refresher = null;
     this.feedSettled.next();
-  }
-
-  /** The newest feed entry with the tapped item's title or link, else the item itself. */
-  private findEntry(item: Tapped): Tapped {
-    const title = (item.title ?? '').toLowerCase();
-    const url = (item.url ?? '').toLowerCase();
-    return (
-      this.allNews.find(
-        (entry) =>
-          (title !== '' && entry.title.toLowerCase() === title) ||
-          (url !== '' && entry.url.toLowerCase() === url),
-      ) ?? item
-    );
   }
 
   private async openFound(entry: Tapped, found: Tapped | null): Promise<void> {

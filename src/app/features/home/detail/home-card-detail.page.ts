@@ -12,7 +12,12 @@ import { ProfileService } from '../../../core/profile/profile.service';
 import { ImageViewer } from '../../../core/user-image/image-viewer';
 import { isRecord } from '../../../core/utils/values';
 import { NewsCategory, newsSectionKeyPrefix } from '../news/news-category';
-import { BaseNewsItem, CarouselItem, PromotionNewsItem } from '../news/news-item';
+import {
+  BaseNewsItem,
+  CarouselItem,
+  findByTitleOrLink,
+  PromotionNewsItem,
+} from '../news/news-item';
 import { NewsService } from '../news/news.service';
 
 const PAGE = 'Noticias-Detalle';
@@ -154,14 +159,7 @@ export class HomeCardDetailPage implements OnInit {
       return;
     }
     this.loadingSpinner = true;
-    const title = tapped.title.toLowerCase();
-    const url = tapped.url.toLowerCase();
-    const entry =
-      this.related.find(
-        (r) =>
-          (title !== '' && r.title.toLowerCase() === title) ||
-          (url !== '' && r.url.toLowerCase() === url),
-      ) ?? tapped;
+    const entry = findByTitleOrLink(this.related, tapped) ?? tapped;
     defer(() => this.newsService.getItem(entry))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -183,3 +183,20 @@ export interface NewsFilterOption {
 
 /** Any record the feed pages show. */
 export type FeedRecord = BaseNewsItem | CarouselItem;
+
+/**
+ * The first record with the item's title or link, both compared in lower case; an empty title or
+ * link matches nothing. A featured slide finds its feed entry this way.
+ */
+export function findByTitleOrLink<T extends { title: string; url: string }>(
+  records: readonly T[],
+  item: { title?: string; url?: string },
+): T | undefined {
+  const title = (item.title ?? '').toLowerCase();
+  const url = (item.url ?? '').toLowerCase();
+  return records.find(
+    (record) =>
+      (title !== '' && record.title.toLowerCase() === title) ||
+      (url !== '' && record.url.toLowerCase() === url),
+  );
+}
