@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, switchMap } from 'rxjs';
 
 import { MessageService } from '../../core/messages/message.service';
@@ -32,6 +33,7 @@ export class MockHarnessPage {
   private readonly profiles = inject(ProfileService);
   private readonly conflict = inject(ConflictService);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly messages = inject(MessageService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -78,7 +80,10 @@ export class MockHarnessPage {
   private async present(consents: ConsentSet): Promise<void> {
     try {
       const modal = await this.modals.create(
-        GpdrPage.modalOptions(new GpdrPageParams({ consents, showClose: true })),
+        GpdrPage.modalOptions(
+          new GpdrPageParams({ consents, showClose: true }),
+          this.translate.instant('GPDR.Normative'),
+        ),
       );
       await modal.present();
       this.loading = false;
