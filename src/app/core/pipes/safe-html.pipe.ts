@@ -26,6 +26,12 @@ const CONFIG: Config = {
 
 // An instance of our own, so settings or hooks elsewhere in the app cannot weaken it.
 const purifier = DOMPurify(window);
+// A picture in a server text that does not say what it shows is taken as decoration.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) {
+    node.setAttribute('alt', '');
+  }
+});
 
 /**
  * Server HTML (news bodies, consent and legal texts) for `[innerHTML]`. DOMPurify removes
