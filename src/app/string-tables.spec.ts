@@ -28,23 +28,34 @@ const tables = Object.fromEntries(
 const keys = { es: new Set(leaves(tables.es)), pt: new Set(leaves(tables.pt)) };
 const sections = new Set(Object.keys(tables.es));
 
-const templates = files(join(SRC, 'app'), '.html').map((path) => ({
-  path: relative(SRC, path),
-  text: readFileSync(path, 'utf8').replace(/<!--[\s\S]*?-->/g, ' '),
-}));
 const code = files(join(SRC, 'app'), '.ts')
   .filter((path) => !/\.(spec|fake)\.ts$/.test(path))
   .map((path) => ({ path: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+// Template files, and the templates written inside components.
+const templates = [
+  ...files(join(SRC, 'app'), '.html').map((path) => ({
+    path: relative(SRC, path),
+    text: readFileSync(path, 'utf8'),
+  })),
+  ...code.flatMap(({ path, text }) =>
+    [...text.matchAll(/(?:template:\s*|_TEMPLATE\s*=\s*)`([^`]*)`/g)].map((m) => ({
+      path,
+      text: m[1],
+    })),
+  ),
+].map(({ path, text }) => ({ path, text: text.replace(/<!--[\s\S]*?-->/g, ' ') }));
 
 // Texts that are written alike in both languages (names, and words Portuguese shares).
 const SAME_IN_BOTH = new Set([
   'APP.Name',
   'APP.Logo',
   'COMMON.Previous',
+  'COMMON.Cancel',
   'PUBLIC.PrivateArea',
   'GPDR.Normative',
   'MENU.PRIVATE.Plan',
   'MENU.PRIVATE.Learning',
+  'MENU.PRIVATE.Magazine',
   'SEARCH.PEOPLE.CancelButton',
   'SEARCH.PEOPLE.LIST.LastQueries',
   'PROFILE.Profile',
@@ -55,6 +66,7 @@ const SAME_IN_BOTH = new Set([
   'CHAT.Participants',
   'CHAT.Continue',
   'CHAT.Send',
+  'CHAT.Remove',
   'HARNESS.Result',
 ]);
 
@@ -146,7 +158,7 @@ describe('string tables', () => {
   });
 
   it('are the only source of the texts of every template', () => {
-    expect(templates.length).toBeGreaterThan(30);
+    expect(templates.length).toBeGreaterThan(40);
     expect(templates.flatMap(({ path, text }) => writtenTexts(path, text))).toEqual([]);
   });
 

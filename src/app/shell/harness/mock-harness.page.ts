@@ -88,7 +88,8 @@ export class MockHarnessPage {
       await modal.present();
       this.loading = false;
       const { data } = await modal.onDidDismiss<GpdrPageResult>();
-      this.result = data === undefined ? 'sin datos' : JSON.stringify(data);
+      this.result =
+        data === undefined ? this.translate.instant('HARNESS.NoData') : JSON.stringify(data);
     } catch {
       this.loading = false;
       this.messages.showError();
