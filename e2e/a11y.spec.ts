@@ -93,6 +93,11 @@ test.describe('accessibility', () => {
     await people.locator('.results app-person-row').first().click();
     await expect(page.locator('app-profile .contact-actions')).toBeVisible();
     await expectAccessible(page, 'a colleague profile');
+    await page.locator('app-profile ion-button.call').click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await expectAccessible(page, 'the call sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
     await openInApp(page, '/paysheet');
     const slips = page.locator('app-paysheet .slip');
@@ -110,6 +115,38 @@ test.describe('accessibility', () => {
     await openInApp(page, '/feedback-btn');
     await expect(page.locator('app-feedback-btn ion-title')).toBeVisible();
     await expectAccessible(page, 'the feedback page');
+
+    // Signed out from the menu, the login greets the employee it remembers.
+    await openInApp(page, '/home');
+    await openPrivateMenu(page);
+    await page.locator('ion-menu.private-menu').getByText('Cerrar sesión').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login .not-me')).toBeVisible();
+    await expectAccessible(page, 'the login of a remembered employee');
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('the private pages in the dark theme', async ({ page, offLoopback }) => {
+    await signInMock(page);
+    await openInApp(page, '/profile/settings');
+    await page.locator('app-configuration ion-item.dark-mode ion-toggle').click();
+    await expect(page.locator('html')).toHaveClass(/\bion-palette-dark\b/);
+    await expectAccessible(page, 'the settings, dark');
+    await openInApp(page, '/home');
+    await openPrivateMenu(page);
+    await expectAccessible(page, 'the private menu, dark');
+    await page.locator('ion-menu.private-menu .employee').click();
+    await expect(page.locator('app-profile .name')).not.toBeEmpty();
+    await expectAccessible(page, 'the own profile, dark');
+    for (const [path, shown] of [
+      ['/paysheet', 'app-paysheet .slip'],
+      ['/regulation', 'app-regulation ion-item.entry'],
+      ['/chat', 'app-chat .channels .channel'],
+    ] as const) {
+      await openInApp(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await expectAccessible(page, `${path}, dark`);
+    }
     expect(offLoopback).toEqual([]);
   });
 
@@ -146,6 +183,25 @@ test.describe('accessibility', () => {
     await participants.locator('ion-button.continue').click();
     await expect(page).toHaveURL(/\/chat\/group\/summary$/);
     await expectAccessible(page, 'a new group summary');
+
+    await openInApp(page, '/chat');
+    await chat
+      .locator('.channels .channel')
+      .filter({ hasText: 'Equipo_Electrónica_Castellana' })
+      .click();
+    await page.locator('app-chat-conversation ion-button.settings').click();
+    await expect(page).toHaveURL(/\/chat\/group\/update$/);
+    const settings = page.locator('app-chat-group-update');
+    await expect(settings.locator('ion-item.member').first()).toBeVisible();
+    await expectAccessible(page, 'the group settings');
+    await settings.locator('ion-item.member .remove').first().click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expectAccessible(page, 'a confirmation');
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await settings.locator('ion-button.add').click();
+    await expect(page).toHaveURL(/\/chat\/group\/members$/);
+    await expectAccessible(page, 'adding a member');
     expect(offLoopback).toEqual([]);
   });
 });
