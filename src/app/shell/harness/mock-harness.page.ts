@@ -39,7 +39,7 @@ export class MockHarnessPage {
   private readonly destroyRef = inject(DestroyRef);
 
   openVariantConsents(): void {
-    this.openSet(this.harness.getVariantConsents(), 'El conjunto de consentimientos está vacío.');
+    this.openSet(this.harness.getVariantConsents(), 'HARNESS.EmptyVariant');
   }
 
   /** As the side menu does: the employee's pending ethics set, in the zone's language. */
@@ -51,21 +51,22 @@ export class MockHarnessPage {
           this.conflict.getPendingConflictConsents(profile.voskZone.iso6392Code),
         ),
       );
-    this.openSet(set, 'No hay consentimientos éticos pendientes.');
+    this.openSet(set, 'HARNESS.NoEthics');
   }
 
   openTerms(): void {
     void this.nav.navigateForward('terms');
   }
 
-  private openSet(set: Observable<ConsentSet>, emptyText: string): void {
+  /** `emptyKey` names the text shown when the set holds no consent. */
+  private openSet(set: Observable<ConsentSet>, emptyKey: string): void {
     this.loading = true;
     this.empty = '';
     set.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (consents) => {
         if (consents.Consents.length === 0) {
           this.loading = false;
-          this.empty = emptyText;
+          this.empty = this.translate.instant(emptyKey);
           return;
         }
         void this.present(consents);
