@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * Checks the page as it shows now (open modals and menus included) against axe's WCAG A/AA rules:
- * a critical or serious violation fails, named by rule and element.
+ * Checks the page as it shows now (open modals and menus included) against axe's WCAG 2.2 A/AA
+ * rules and best practices: a critical or serious violation fails the test, named by rule,
+ * element and reason; the test goes on, so one run lists every page's faults.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   // Ionic moves pages and modals with Web Animations, and may start one a moment after a tap: a
