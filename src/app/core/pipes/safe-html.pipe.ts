@@ -107,6 +107,13 @@ function purify(text: string, origins: ReadonlySet<string>): string {
   }
 }
 
+// A picture in a server text that does not say what it shows is taken as decoration.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) {
+    node.setAttribute('alt', '');
+  }
+});
+
 /**
  * Server HTML (news bodies, consent and legal texts) for `[innerHTML]`. DOMPurify removes
  * scripts, event attributes, frames, embedded objects, forms and unsafe links; inline styles,

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ImageViewerModalComponent, ImageViewerScheme } from './image-viewer-modal.component';
 
@@ -9,6 +10,7 @@ import { ImageViewerModalComponent, ImageViewerScheme } from './image-viewer-mod
 export class ImageViewer {
   private readonly modalController = inject(ModalController);
   private readonly document = inject(DOCUMENT);
+  private readonly translate = inject(TranslateService);
 
   /** Resolves once the viewer is shown. "auto" follows the app's theme. */
   async viewImage(
@@ -31,6 +33,7 @@ export class ImageViewer {
       showBackdrop: true,
       backdropDismiss: true,
       keyboardClose: true,
+      htmlAttributes: { 'aria-label': title || this.translate.instant('PROFILE.ZoomPicture') },
     });
     await modal.present();
   }

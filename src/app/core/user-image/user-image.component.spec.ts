@@ -16,6 +16,7 @@ import { ImageViewerModalComponent } from './image-viewer-modal.component';
 import { INITIALS_COLORS, PLACEHOLDER_PICTURE } from './user-image.component';
 import { UserImageModule } from './user-image.module';
 import { UserImageService } from './user-image.service';
+import { provideSpanishTexts } from '../../../testing/spanish-texts';
 
 @Component({
   selector: 'app-host',
@@ -40,6 +41,7 @@ function setup(
   TestBed.configureTestingModule({
     imports: [HostComponent],
     providers: [
+      ...provideSpanishTexts(),
       { provide: UserImageService, useValue: images },
       { provide: ImageViewer, useValue: viewer },
     ],
@@ -219,6 +221,7 @@ describe('UserImageComponent with the real service', () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
+        ...provideSpanishTexts(),
         { provide: SilentHttpService, useValue: { request } },
         { provide: LogService, useValue: log },
         { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
@@ -250,7 +253,10 @@ describe('ImageViewer', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule, UserImageModule],
-      providers: [{ provide: ModalController, useValue: modalController }],
+      providers: [
+        ...provideSpanishTexts(),
+        { provide: ModalController, useValue: modalController },
+      ],
     });
     document.body.classList.add('dark');
     await TestBed.inject(ImageViewer).viewImage('data:image/jpeg;base64,QUJD', undefined, 'Ana');

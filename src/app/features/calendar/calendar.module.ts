@@ -7,7 +7,7 @@ import {
   PlaceholderRouteData,
 } from '../../shell/shared/placeholder/placeholder.page';
 
-const data: PlaceholderRouteData = { title: 'Calendario' };
+const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.Calendar' };
 
 /** Placeholder until the feature is built; its routes replace this table. */
 @NgModule({

@@ -7,7 +7,7 @@ import {
   PlaceholderRouteData,
 } from '../../shell/shared/placeholder/placeholder.page';
 
-const data: PlaceholderRouteData = { title: 'Mentora' };
+const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.Learning' };
 
 /** Placeholder until the feature is built; its routes replace this table. */
 @NgModule({

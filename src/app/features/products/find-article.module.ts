@@ -7,7 +7,7 @@ import {
   PlaceholderRouteData,
 } from '../../shell/shared/placeholder/placeholder.page';
 
-const data: PlaceholderRouteData = { title: 'Buscador de artículos' };
+const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.ArticleSearch' };
 
 /** Placeholder until the feature is built; its routes replace this table. */
 @NgModule({

@@ -2,6 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { MessageService } from '../../core/messages/message.service';
@@ -45,6 +46,7 @@ export class ProfilePage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly opener = inject(EXTERNAL_OPENER_PORT);
   private readonly messages = inject(MessageService);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     inject(RegulationService)
@@ -74,7 +76,7 @@ export class ProfilePage implements OnInit {
     }
     const sheet = await this.actionSheets.create({
       cssClass: 'profile-actionsheet',
-      header: 'Llamar a...',
+      header: this.translate.instant('PROFILE.CallTo'),
       buttons: this.phonesButtons,
     });
     await sheet.present();
@@ -123,12 +125,18 @@ export class ProfilePage implements OnInit {
     const mobile = profile.mobileNumber;
     const office = profile.telephoneNumber;
     if (filled(mobile)) {
-      buttons.push({ text: `Número de móvil (${mobile})`, handler: () => this.call(mobile) });
+      buttons.push({
+        text: this.translate.instant('PROFILE.MobileNumber', { number: mobile }),
+        handler: () => this.call(mobile),
+      });
     }
     if (filled(office)) {
-      buttons.push({ text: `Número de la oficina (${office})`, handler: () => this.call(office) });
+      buttons.push({
+        text: this.translate.instant('PROFILE.OfficeNumber', { number: office }),
+        handler: () => this.call(office),
+      });
     }
-    buttons.push({ text: 'Cancelar', role: 'cancel' });
+    buttons.push({ text: this.translate.instant('COMMON.Cancel'), role: 'cancel' });
     return buttons;
   }
 

@@ -7,7 +7,7 @@ import {
   PlaceholderRouteData,
 } from '../../shell/shared/placeholder/placeholder.page';
 
-const data: PlaceholderRouteData = { title: 'Actividad de venta' };
+const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.SalesActivity' };
 
 /** Placeholder until the feature is built; its routes replace this table. */
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { GpdrPageModule } from '../consents/gpdr/gpdr.module';
 import { SharedUiModule } from '../shared/shared-ui.module';
@@ -12,6 +13,7 @@ import { MockHarnessService } from './mock-harness.service';
   declarations: [MockHarnessPage],
   imports: [
     IonicModule,
+    TranslatePipe,
     SharedUiModule,
     GpdrPageModule,
     RouterModule.forChild([{ path: '', component: MockHarnessPage }]),

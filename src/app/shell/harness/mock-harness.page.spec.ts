@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
@@ -12,6 +12,7 @@ import { GpdrPage } from '../consents/gpdr/gpdr.page';
 import { MockHarnessPageModule } from './mock-harness.module';
 import { MockHarnessPage } from './mock-harness.page';
 import { MockHarnessService } from './mock-harness.service';
+import { provideSpanishTexts } from '../../../testing/spanish-texts';
 
 const GENERIC_ERROR = '<b>Se produjo un error.</b>';
 
@@ -48,7 +49,7 @@ describe('MockHarnessPage', () => {
     TestBed.configureTestingModule({
       imports: [MockHarnessPageModule],
       providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...provideSpanishTexts(),
         { provide: MockHarnessService, useValue: { getVariantConsents: () => variant } },
         { provide: ProfileService, useValue: { getUserProfile: () => of(profile) } },
         { provide: ConflictService, useValue: conflict },
@@ -57,9 +58,13 @@ describe('MockHarnessPage', () => {
         { provide: ToastController, useValue: toasts },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('es', {
-      MESSAGES: { defaultError: GENERIC_ERROR },
-    });
+    TestBed.inject(TranslateService).setTranslation(
+      'es',
+      {
+        MESSAGES: { defaultError: GENERIC_ERROR },
+      },
+      true,
+    );
     TestBed.inject(TranslateService).use('es');
     fixture = TestBed.createComponent(MockHarnessPage);
     fixture.detectChanges();

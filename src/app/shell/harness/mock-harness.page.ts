@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, switchMap } from 'rxjs';
 
 import { MessageService } from '../../core/messages/message.service';
@@ -32,12 +33,13 @@ export class MockHarnessPage {
   private readonly profiles = inject(ProfileService);
   private readonly conflict = inject(ConflictService);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly messages = inject(MessageService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   openVariantConsents(): void {
-    this.openSet(this.harness.getVariantConsents(), 'El conjunto de consentimientos está vacío.');
+    this.openSet(this.harness.getVariantConsents(), 'HARNESS.EmptyVariant');
   }
 
   /** As the side menu does: the employee's pending ethics set, in the zone's language. */
@@ -49,21 +51,22 @@ export class MockHarnessPage {
           this.conflict.getPendingConflictConsents(profile.voskZone.iso6392Code),
         ),
       );
-    this.openSet(set, 'No hay consentimientos éticos pendientes.');
+    this.openSet(set, 'HARNESS.NoEthics');
   }
 
   openTerms(): void {
     void this.nav.navigateForward('terms');
   }
 
-  private openSet(set: Observable<ConsentSet>, emptyText: string): void {
+  /** `emptyKey` names the text shown when the set holds no consent. */
+  private openSet(set: Observable<ConsentSet>, emptyKey: string): void {
     this.loading = true;
     this.empty = '';
     set.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (consents) => {
         if (consents.Consents.length === 0) {
           this.loading = false;
-          this.empty = emptyText;
+          this.empty = this.translate.instant(emptyKey);
           return;
         }
         void this.present(consents);
@@ -78,12 +81,16 @@ export class MockHarnessPage {
   private async present(consents: ConsentSet): Promise<void> {
     try {
       const modal = await this.modals.create(
-        GpdrPage.modalOptions(new GpdrPageParams({ consents, showClose: true })),
+        GpdrPage.modalOptions(
+          new GpdrPageParams({ consents, showClose: true }),
+          this.translate.instant('GPDR.Normative'),
+        ),
       );
       await modal.present();
       this.loading = false;
       const { data } = await modal.onDidDismiss<GpdrPageResult>();
-      this.result = data === undefined ? 'sin datos' : JSON.stringify(data);
+      this.result =
+        data === undefined ? this.translate.instant('HARNESS.NoData') : JSON.stringify(data);
     } catch {
       this.loading = false;
       this.messages.showError();

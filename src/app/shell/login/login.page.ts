@@ -267,7 +267,9 @@ export class LoginPage implements OnInit {
     for (;;) {
       let result: boolean | undefined;
       try {
-        const modal = await this.modals.create(GpdrPage.modalOptions(params));
+        const modal = await this.modals.create(
+          GpdrPage.modalOptions(params, this.translate.instant('GPDR.Normative')),
+        );
         await modal.present();
         this.loading = false;
         const { data } = await modal.onDidDismiss<GpdrPageResult>();

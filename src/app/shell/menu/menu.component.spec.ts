@@ -293,7 +293,7 @@ describe('MenuComponent', () => {
       expect(entry('/office')).toBeNull();
       expect(entry('/magazine')!.textContent).toContain('Revista A VIRTA');
       expect(entry('/paysheet')!.textContent).toContain('Recibo de Ordenado');
-      expect(privateMenu().querySelector('.lang')!.textContent).toContain('Lang change');
+      expect(privateMenu().querySelector('.lang')!.textContent).toContain('Mudar idioma');
     });
   });
 

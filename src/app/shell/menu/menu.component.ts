@@ -215,7 +215,9 @@ export class MenuComponent {
       import('../consents/gpdr/gpdr-page-params'),
     ]);
     const params = new GpdrPageParams({ consents, showClose: true });
-    const modal = await this.modals.create(GpdrPage.modalOptions(params));
+    const modal = await this.modals.create(
+      GpdrPage.modalOptions(params, this.translate.instant('GPDR.Normative')),
+    );
     // Accepted, refused or closed: the entry follows what is still pending.
     void modal.onDidDismiss().then(() => this.checkConflict());
     // The modal keeps its own reference; dropped before presenting so a reload on closing is kept.

@@ -14,7 +14,7 @@ export class SideMenu {
     const entry = (id: MenuSection, title: string, icon: string, enabled: boolean) =>
       new MenuItem({ id, title, icon, enabled });
     return new SideMenu([
-      entry(MenuSection.Magazine, 'Revista A VIRTA', 'book-open-variant', false),
+      entry(MenuSection.Magazine, 'MENU.PRIVATE.Magazine', 'book-open-variant', false),
       entry(MenuSection.PeopleSearch, 'MENU.PRIVATE.People', 'account-multiple', true),
       entry(MenuSection.Calendar, 'MENU.PRIVATE.Calendar', 'calendar-range', false),
       entry(MenuSection.Office, 'MENU.PRIVATE.ServiceOffice', 'bank', false),
@@ -33,17 +33,22 @@ export class SideMenu {
     ]);
   }
 
-  /** The public entries: all shown, literal titles. */
+  /** The public entries, all shown. */
   static publicMenu(): SideMenu {
     const entry = (id: MenuSection, title: string, page: string, icon: string) =>
       new MenuItem({ id, title, url: ['public', page], icon, enabled: true });
     return new SideMenu([
-      entry(MenuSection.PublicWhoWeAre, 'Quienes somos', 'who-we-are', ''),
-      entry(MenuSection.PublicEthics, 'Ética y Cumplimiento', 'ethics', 'book-open-page-variant'),
-      entry(MenuSection.PublicResponsability, 'Responsabilidad Social', 'responsability', 'earth'),
-      entry(MenuSection.PublicWorkWithUs, 'Trabaja con nosotros', 'jobs', 'briefcase'),
-      entry(MenuSection.PublicTerms, 'Términos y condiciones', 'terms', 'subtitles'),
-      entry(MenuSection.PublicProductsSearch, 'Buscador de moda', 'products', 'tag-heart'),
+      entry(MenuSection.PublicWhoWeAre, 'MENU.PUBLIC.WhoWeAre', 'who-we-are', ''),
+      entry(MenuSection.PublicEthics, 'MENU.PUBLIC.Ethics', 'ethics', 'book-open-page-variant'),
+      entry(
+        MenuSection.PublicResponsability,
+        'MENU.PUBLIC.Responsibility',
+        'responsability',
+        'earth',
+      ),
+      entry(MenuSection.PublicWorkWithUs, 'MENU.PUBLIC.WorkWithUs', 'jobs', 'briefcase'),
+      entry(MenuSection.PublicTerms, 'TERMS.Title', 'terms', 'subtitles'),
+      entry(MenuSection.PublicProductsSearch, 'PUBLIC.FashionSearch', 'products', 'tag-heart'),
     ]);
   }
 }

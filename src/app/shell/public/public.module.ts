@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '../../core/html/html-content.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
@@ -25,6 +26,7 @@ const routes: Routes = [
   declarations: [PublicPage, PublicNewsListComponent],
   imports: [
     IonicModule,
+    TranslatePipe,
     PipesModule,
     HtmlContentModule,
     SharedUiModule,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../shared/shared-ui.module';
 import { UpdatesPage } from './updates.page';
@@ -9,6 +10,7 @@ import { UpdatesPage } from './updates.page';
   declarations: [UpdatesPage],
   imports: [
     IonicModule,
+    TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: UpdatesPage }]),
   ],

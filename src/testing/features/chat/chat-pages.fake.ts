@@ -4,7 +4,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
 import type { AlertOptions } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -21,6 +21,7 @@ import { DirectoryUserProfile } from '../../../app/core/people/directory-user-pr
 import { PeopleSpsService } from '../../../app/core/people/people-sps.service';
 import { PersonSearchResult } from '../../../app/core/people/person-search-result';
 import { UserImageService } from '../../../app/core/user-image/user-image.service';
+import { provideSpanishTexts } from '../../spanish-texts';
 
 // Test doubles shared by the chat pages' tests: colleague choice, groups and overlays.
 
@@ -211,7 +212,7 @@ export function chatPageProviders(doubles: ChatPageDoubles): (Provider | Environ
   const settings = testSettings({ environment: 'DEV' });
   return [
     provideRouter([]),
-    provideTranslateService({ fallbackLang: 'es' }),
+    ...provideSpanishTexts(),
     { provide: APP_SETTINGS, useValue: settings },
     { provide: APP_CONFIG, useValue: createAppConfig(settings) },
     { provide: HttpService, useValue: doubles.http },
@@ -230,15 +231,19 @@ export function chatPageProviders(doubles: ChatPageDoubles): (Provider | Environ
 
 /** Loads the Spanish toast texts the chat pages use. */
 export function useSpanishTexts(translate: TranslateService): void {
-  translate.setTranslation('es', {
-    MESSAGES: {
-      defaultError: TEXTS.genericError,
-      chatUserNotValid: TEXTS.userNotValid,
-      chatAddGroupError: TEXTS.addGroupError,
-      chatAddUserError: TEXTS.addUserError,
-      chatLoadMember: TEXTS.loadMember,
+  translate.setTranslation(
+    'es',
+    {
+      MESSAGES: {
+        defaultError: TEXTS.genericError,
+        chatUserNotValid: TEXTS.userNotValid,
+        chatAddGroupError: TEXTS.addGroupError,
+        chatAddUserError: TEXTS.addUserError,
+        chatLoadMember: TEXTS.loadMember,
+      },
     },
-  });
+    true,
+  );
   translate.use('es');
 }
 

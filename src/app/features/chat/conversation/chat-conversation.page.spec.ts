@@ -7,7 +7,7 @@ import {
   Platform,
   ToastController,
 } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '../../../../testing/turns';
@@ -32,6 +32,7 @@ import { UserImageService } from '../../../core/user-image/user-image.service';
 import { OverlayControllerFake } from '../../../../testing/features/chat/chat-pages.fake';
 import { ChatConversationPage } from './chat-conversation.page';
 import { ConversationPageModule } from './conversation.module';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 const OWN_CODE = '30012345';
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
@@ -154,7 +155,7 @@ describe('ChatConversationPage', () => {
       imports: [ConversationPageModule],
       providers: [
         provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...provideSpanishTexts(),
         LocaleDatePipe,
         { provide: ProfileService, useValue: { getUserProfile } },
         {
@@ -177,9 +178,13 @@ describe('ChatConversationPage', () => {
       () => ({ extras: { state } }) as unknown as ReturnType<Router['currentNavigation']>,
     );
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      MESSAGES: { chatLoadMessages: LOAD_MESSAGES, defaultError: GENERIC_ERROR },
-    });
+    translate.setTranslation(
+      'es',
+      {
+        MESSAGES: { chatLoadMessages: LOAD_MESSAGES, defaultError: GENERIC_ERROR },
+      },
+      true,
+    );
     translate.use('es');
   });
 

@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap, timer } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -73,6 +74,7 @@ export class ChatConversationPage {
   private readonly profileService = inject(ProfileService);
   private readonly chat = inject(ChatService);
   private readonly messageService = inject(MessageService);
+  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly clipboard = inject(CLIPBOARD_PORT);
@@ -169,7 +171,12 @@ export class ChatConversationPage {
     this.selectedMessage = message;
     try {
       const sheet = await this.actionSheets.create({
-        buttons: [{ text: 'Copiar comentario', handler: () => void this.copy(message) }],
+        buttons: [
+          {
+            text: this.translate.instant('CHAT.CopyComment'),
+            handler: () => void this.copy(message),
+          },
+        ],
       });
       await sheet.present();
     } catch (error) {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserImageModule } from '../../../core/user-image/user-image.module';
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
@@ -11,6 +12,7 @@ import { ChatConversationPage } from './chat-conversation.page';
   declarations: [ChatConversationPage],
   imports: [
     IonicModule,
+    TranslatePipe,
     UserImageModule,
     LongPressModule,
     SharedUiModule,

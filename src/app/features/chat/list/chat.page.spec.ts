@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '../../../../testing/turns';
@@ -17,6 +17,7 @@ import { ImageViewer } from '../../../core/user-image/image-viewer';
 import { UserImageService } from '../../../core/user-image/user-image.service';
 import { ChatPageModule } from '../chat.module';
 import { ChatPage } from './chat.page';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 const LOAD_MEMBER = 'No se han podido recuperar los usuarios del grupo.';
 const LOAD_CHANNELS = 'No se han podido recuperar sus grupos.';
@@ -97,7 +98,7 @@ describe('ChatPage', () => {
       imports: [ChatPageModule],
       providers: [
         provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...provideSpanishTexts(),
         { provide: ProfileService, useValue: { getUserProfile } },
         { provide: ChatService, useValue: { getChannels, chatMessageReceived: pushed } },
         { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
@@ -109,10 +110,14 @@ describe('ChatPage', () => {
     });
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      CHAT: { Title: 'Mensajería' },
-      MESSAGES: { chatLoadMember: LOAD_MEMBER, chatLoadChannels: LOAD_CHANNELS },
-    });
+    translate.setTranslation(
+      'es',
+      {
+        CHAT: { Title: 'Mensajería' },
+        MESSAGES: { chatLoadMember: LOAD_MEMBER, chatLoadChannels: LOAD_CHANNELS },
+      },
+      true,
+    );
     translate.setTranslation('pt', { CHAT: { Title: 'Notificações' } });
     translate.use('es');
   });

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserImageModule } from '../../../core/user-image/user-image.module';
 import { CapitalizeWordsPipe } from './capitalize-words.pipe';
@@ -9,7 +10,7 @@ import { ColleagueListComponent } from './colleague-list.component';
 /** The colleague picker's view, shared by the chat pages that choose colleagues. */
 @NgModule({
   declarations: [ColleagueListComponent, CapitalizeWordsPipe],
-  imports: [IonicModule, NgTemplateOutlet, UserImageModule],
+  imports: [IonicModule, TranslatePipe, NgTemplateOutlet, UserImageModule],
   exports: [ColleagueListComponent, CapitalizeWordsPipe, UserImageModule],
 })
 export class ColleaguePickerModule {}

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController, ActionSheetOptions, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '../../../../testing/turns';
@@ -16,6 +16,7 @@ import { InAppNotificationService } from '../../../core/notifications/in-app-not
 import { OverlayControllerFake } from '../../../../testing/features/chat/chat-pages.fake';
 import { ChatSystemPage } from './chat-system.page';
 import { SystemPageModule } from './system.module';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
 const GENERIC_ERROR = 'Se produjo un error.';
@@ -74,7 +75,7 @@ describe('ChatSystemPage', () => {
     TestBed.configureTestingModule({
       imports: [SystemPageModule],
       providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...provideSpanishTexts(),
         {
           provide: InAppNotificationService,
           useValue: { getInAppNotifications: list, deleteGroup },
@@ -86,9 +87,13 @@ describe('ChatSystemPage', () => {
       ],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      MESSAGES: { chatLoadMessages: LOAD_MESSAGES, defaultError: GENERIC_ERROR },
-    });
+    translate.setTranslation(
+      'es',
+      {
+        MESSAGES: { chatLoadMessages: LOAD_MESSAGES, defaultError: GENERIC_ERROR },
+      },
+      true,
+    );
     translate.use('es');
   });
 

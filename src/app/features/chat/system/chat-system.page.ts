@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageConstants } from '../../../core/messages/message-constants';
@@ -40,6 +41,7 @@ export class ChatSystemPage implements OnInit {
 
   private readonly notices = inject(InAppNotificationService);
   private readonly messageService = inject(MessageService);
+  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly clipboard = inject(CLIPBOARD_PORT);
@@ -73,9 +75,12 @@ export class ChatSystemPage implements OnInit {
         cssClass: 'chat-actionsheet',
         header: '',
         buttons: [
-          { text: 'Copiar comentario', handler: () => void this.copy(notice) },
           {
-            text: 'Borrar comentario',
+            text: this.translate.instant('CHAT.CopyComment'),
+            handler: () => void this.copy(notice),
+          },
+          {
+            text: this.translate.instant('CHAT.DeleteComment'),
             role: 'destructive',
             handler: () => this.delete(notice),
           },

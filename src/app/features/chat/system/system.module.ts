@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LongPressModule } from '../long-press/long-press.module';
 import { ChatSystemPage } from './chat-system.page';
@@ -9,6 +10,7 @@ import { ChatSystemPage } from './chat-system.page';
   declarations: [ChatSystemPage],
   imports: [
     IonicModule,
+    TranslatePipe,
     LongPressModule,
     RouterModule.forChild([{ path: '', component: ChatSystemPage }]),
   ],

@@ -49,6 +49,7 @@ export class HomeCardDetailPage implements OnInit {
   profile: EmployeeProfile | null = null;
 
   protected readonly sectionKey = newsSectionKeyPrefix;
+  protected readonly dateFormat = 'dddd[,] D [de] MMMM [de] YYYY';
   protected readonly skeletons = Array.from({ length: 8 }, (_, index) => index);
   protected readonly relatedSkeletons = [0, 1, 2];
 

@@ -9,6 +9,7 @@ import { ProfileService } from '../../../core/profile/profile.service';
 import { SecurityService } from '../../../core/security/security.service';
 import { ConfigurationPageModule } from './configuration.module';
 import { ConfigurationPage } from './configuration.page';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 function flags(isFingerPrintEnabled: boolean, isDarkModeFeatureEnabled: boolean) {
   return Object.assign(new EmployeeProfile(), {
@@ -74,6 +75,7 @@ describe('ConfigurationPage', () => {
     TestBed.configureTestingModule({
       imports: [ConfigurationPageModule],
       providers: [
+        ...provideSpanishTexts(),
         { provide: ProfileService, useValue: profiles },
         { provide: SecurityService, useValue: security },
         { provide: ToastController, useValue: toasts },

@@ -389,11 +389,12 @@ describe('GpdrPage', () => {
 
   it('is presented without a backdrop and not closed by a tap outside', () => {
     const params = new GpdrPageParams({ consents: null, showClose: true });
-    expect(GpdrPage.modalOptions(params)).toEqual({
+    expect(GpdrPage.modalOptions(params, 'Normativa')).toEqual({
       component: GpdrPage,
       componentProps: { consents: null, showClose: true },
       showBackdrop: false,
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Normativa' },
     });
   });
 });

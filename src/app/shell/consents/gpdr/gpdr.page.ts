@@ -79,13 +79,17 @@ export class GpdrPage implements OnInit {
   private readonly regulations = inject(RegulationService);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** How every opener presents the modal: no backdrop, and a tap outside does not close it. */
-  static modalOptions(params: GpdrPageParams): ModalOptions {
+  /**
+   * How every opener presents the modal: no backdrop, and a tap outside does not close it. `name`
+   * is what a screen reader announces for the dialog; the modal takes it only when created.
+   */
+  static modalOptions(params: GpdrPageParams, name: string): ModalOptions {
     return {
       component: GpdrPage,
       componentProps: { ...params },
       showBackdrop: false,
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': name },
     };
   }
 

@@ -3,11 +3,13 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { FeedbackBtnPageModule } from './feedback-btn.module';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 describe('FeedbackBtnPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        ...provideSpanishTexts(),
         provideRouter([{ path: 'feedback-btn', loadChildren: () => FeedbackBtnPageModule }]),
       ],
     });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '../../../core/html/html-content.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
@@ -10,6 +11,7 @@ import { PublicDetailsPage } from './public-details.page';
   declarations: [PublicDetailsPage],
   imports: [
     IonicModule,
+    TranslatePipe,
     PipesModule,
     HtmlContentModule,
     RouterModule.forChild([{ path: '', component: PublicDetailsPage }]),

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PublicNewsItem } from '../public-news-item';
 import { PublicDetailsPage } from './public-details.page';
 import { PublicDetailsPageModule } from './public-details.module';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 describe('PublicDetailsPage', () => {
   let trackPage: ReturnType<typeof vi.fn>;
@@ -18,7 +19,7 @@ describe('PublicDetailsPage', () => {
     TestBed.configureTestingModule({
       imports: [PublicDetailsPageModule],
       providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...provideSpanishTexts(),
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
         { provide: AnalyticsService, useValue: { trackPage } },
         { provide: NavController, useValue: { navigateBack } },

@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController, ToastController } from '@ionic/angular';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -15,6 +15,7 @@ import { PublicNewsItem } from '../public-news-item';
 import { PublicService } from '../public.service';
 import { PublicPageModule } from '../public.module';
 import { PublicPage } from './public.page';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 const GENERIC_ERROR = '<b>Se produjo un error.</b>';
 
@@ -77,7 +78,7 @@ describe('PublicPage', () => {
       imports: [PublicPageModule],
       providers: [
         provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...provideSpanishTexts(),
         {
           provide: PublicService,
           useValue: {
@@ -95,9 +96,13 @@ describe('PublicPage', () => {
         { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('es', {
-      MESSAGES: { defaultError: GENERIC_ERROR },
-    });
+    TestBed.inject(TranslateService).setTranslation(
+      'es',
+      {
+        MESSAGES: { defaultError: GENERIC_ERROR },
+      },
+      true,
+    );
     TestBed.inject(TranslateService).use('es');
     fixture = TestBed.createComponent(PublicPage);
     page = fixture.componentInstance;

@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PublicNewsItem } from '../public-news-item';
 import { PublicPageModule } from '../public.module';
 import { PublicNewsListComponent } from './public-news-list.component';
+import { provideSpanishTexts } from '../../../../testing/spanish-texts';
 
 function news(count: number, categoria = 'Compañía'): PublicNewsItem[] {
   return Array.from({ length: count }, (_, i) =>
@@ -44,7 +45,11 @@ describe('PublicNewsListComponent', () => {
     trackPage = vi.fn();
     TestBed.configureTestingModule({
       imports: [PublicPageModule],
-      providers: [provideRouter([]), { provide: AnalyticsService, useValue: { trackPage } }],
+      providers: [
+        ...provideSpanishTexts(),
+        provideRouter([]),
+        { provide: AnalyticsService, useValue: { trackPage } },
+      ],
     });
     fixture = TestBed.createComponent(PublicNewsListComponent);
     list = fixture.componentInstance;

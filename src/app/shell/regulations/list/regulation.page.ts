@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageService } from '../../../core/messages/message.service';
@@ -45,6 +46,7 @@ export class RegulationPage implements OnInit {
   private readonly regulationService = inject(RegulationService);
   private readonly customerService = inject(CustomerService);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly messages = inject(MessageService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -160,7 +162,10 @@ export class RegulationPage implements OnInit {
       pdfUrl: item.pdf_url,
       pdfVerb: item.pdf_verb,
     });
-    await this.present(item, GpdrPage.modalOptions(params));
+    await this.present(
+      item,
+      GpdrPage.modalOptions(params, this.translate.instant('GPDR.Normative')),
+    );
   }
 
   async openText(item: RegulationItem, text: RegulationText): Promise<void> {
@@ -175,6 +180,9 @@ export class RegulationPage implements OnInit {
       componentProps: { ...params },
       showBackdrop: false,
       backdropDismiss: false,
+      htmlAttributes: {
+        'aria-label': params.title || this.translate.instant('REGULATIONS.LIST.Title'),
+      },
     });
   }
 

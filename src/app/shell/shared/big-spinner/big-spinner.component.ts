@@ -7,8 +7,11 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-big-spinner',
   standalone: false,
-  host: { slot: 'fixed', role: 'progressbar', 'aria-label': 'Cargando' },
-  template: `<ion-spinner color="primary"></ion-spinner>`,
+  host: { slot: 'fixed' },
+  // The spinner draws; the wrapper is what a screen reader announces.
+  template: `<div role="progressbar" [attr.aria-label]="'COMMON.Loading' | translate">
+    <ion-spinner color="primary" aria-hidden="true"></ion-spinner>
+  </div>`,
   styles: `
     :host {
       position: absolute;

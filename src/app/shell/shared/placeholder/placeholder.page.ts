@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 /** What a feature's route tells its placeholder page. */
 export interface PlaceholderRouteData {
-  /** The feature's Spanish title. */
+  /** The string-table key of the feature's title. */
   title: string;
   /** The first page of the private area: a menu button and no way back. */
   root?: boolean;
@@ -18,11 +18,11 @@ export const PLACEHOLDER_TEMPLATE = `
         }
         <ion-menu-button menu="private"></ion-menu-button>
       </ion-buttons>
-      <ion-title>{{ title }}</ion-title>
+      <ion-title>{{ title | translate }}</ion-title>
     </ion-toolbar>
   </ion-header>
   <ion-content class="ion-padding">
-    <p class="soon">Disponible próximamente</p>
+    <p class="soon">{{ 'PLACEHOLDER.Soon' | translate }}</p>
   </ion-content>
 `;
 

@@ -12,5 +12,4 @@ import { TermsTextView } from './terms-text-view';
 export class TermsConditionsEsComponent extends TermsTextView {
   protected readonly termsCode = 'VK1';
   protected readonly language = 'SPA';
-  protected readonly emptyText = 'Los términos y condiciones no están disponibles en este momento.';
 }

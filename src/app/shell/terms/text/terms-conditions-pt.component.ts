@@ -12,5 +12,4 @@ import { TermsTextView } from './terms-text-view';
 export class TermsConditionsPtComponent extends TermsTextView {
   protected readonly termsCode = 'VK2';
   protected readonly language = 'POR';
-  protected readonly emptyText = 'Os termos e condições não estão disponíveis neste momento.';
 }

@@ -12,8 +12,6 @@ export const TERMS_PAGE_NAME = 'Términos_y_Condiciones';
 export abstract class TermsTextView implements OnInit {
   protected abstract readonly termsCode: string;
   protected abstract readonly language: string;
-  /** Shown when the answer holds no text. */
-  protected abstract readonly emptyText: string;
 
   protected busy = false;
   protected html = '';

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap, timer } from 'rxjs';
 
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -53,6 +54,7 @@ export class ChatGroupUpdatePage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly messages = inject(MessageService);
+  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Subject<void>();
@@ -95,8 +97,8 @@ export class ChatGroupUpdatePage implements OnInit {
   protected async confirmRemove(member: GroupMemberRow): Promise<void> {
     // The name comes from the server: it is shown as written, never as markup.
     await this.confirm(
-      `¿Deseas eliminar del grupo a ${escapeHtml(member.employeeName)}?`,
-      'Eliminar',
+      this.translate.instant('CHAT.RemoveConfirm', { name: escapeHtml(member.employeeName) }),
+      this.translate.instant('CHAT.Remove'),
       () => this.removeUser(member),
     );
   }
@@ -105,7 +107,11 @@ export class ChatGroupUpdatePage implements OnInit {
     if (!this.canLeave) {
       return;
     }
-    await this.confirm('¿Deseas abandonar el grupo?', 'Abandonar', () => this.abandonChat());
+    await this.confirm(
+      this.translate.instant('CHAT.LeaveConfirm'),
+      this.translate.instant('CHAT.Leave'),
+      () => this.abandonChat(),
+    );
   }
 
   protected addUser(): void {
@@ -199,10 +205,10 @@ export class ChatGroupUpdatePage implements OnInit {
   private async confirm(message: string, verb: string, action: () => void): Promise<void> {
     try {
       const alert = await this.alerts.create({
-        header: '¿Estás seguro?',
+        header: this.translate.instant('CHAT.AreYouSure'),
         message,
         buttons: [
-          { text: 'Cancelar', role: 'cancel' },
+          { text: this.translate.instant('COMMON.Cancel'), role: 'cancel' },
           { text: verb, handler: () => action() },
         ],
       });

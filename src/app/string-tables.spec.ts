@@ -1,0 +1,188 @@
+/// <reference types="node" />
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+// The unit tests run from the project's folder.
+const SRC = join(process.cwd(), 'src');
+
+type Table = { [key: string]: string | Table };
+
+function leaves(table: Table, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([name, value]) =>
+    typeof value === 'string' ? [prefix + name] : leaves(value, `${prefix}${name}.`),
+  );
+}
+
+function files(folder: string, ending: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const tables = Object.fromEntries(
+  ['es', 'pt'].map((lang) => [
+    lang,
+    JSON.parse(readFileSync(join(SRC, 'assets/i18n', `${lang}.json`), 'utf8')) as Table,
+  ]),
+) as Record<'es' | 'pt', Table>;
+const keys = { es: new Set(leaves(tables.es)), pt: new Set(leaves(tables.pt)) };
+const sections = new Set(Object.keys(tables.es));
+
+const code = files(join(SRC, 'app'), '.ts')
+  .filter((path) => !/\.(spec|fake)\.ts$/.test(path))
+  .map((path) => ({ path: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+// Template files, and the templates written inside components.
+const templates = [
+  ...files(join(SRC, 'app'), '.html').map((path) => ({
+    path: relative(SRC, path),
+    text: readFileSync(path, 'utf8'),
+  })),
+  ...code.flatMap(({ path, text }) =>
+    [...text.matchAll(/(?:template:\s*|_TEMPLATE\s*=\s*)`([^`]*)`/g)].map((m) => ({
+      path,
+      text: m[1],
+    })),
+  ),
+].map(({ path, text }) => ({ path, text: text.replace(/<!--[\s\S]*?-->/g, ' ') }));
+
+// Texts that are written alike in both languages (names, and words Portuguese shares).
+const SAME_IN_BOTH = new Set([
+  'APP.Name',
+  'APP.Logo',
+  'COMMON.Previous',
+  'COMMON.Cancel',
+  'PUBLIC.PrivateArea',
+  'GPDR.Normative',
+  'MENU.PRIVATE.Plan',
+  'MENU.PRIVATE.Learning',
+  'MENU.PRIVATE.Magazine',
+  'SEARCH.PEOPLE.CancelButton',
+  'SEARCH.PEOPLE.LIST.LastQueries',
+  'PROFILE.Profile',
+  'PROFILE.Email',
+  'PROFILE.Center',
+  'FEEDBACK.Title',
+  'PAYSHEET.DETAIL.Pdf',
+  'CHAT.Participants',
+  'CHAT.Continue',
+  'CHAT.Send',
+  'CHAT.Remove',
+  'HARNESS.Result',
+  'NEWS.CATEGORIES.Concursos',
+  'NEWS.SECTIONS.Concursos',
+  'NEWS.SECTIONS.Regional',
+  'NEWS.SECTIONS.Grupo',
+  'NEWS.SECTIONS.Portugal',
+  'NEWS.ActivateFingerprintYes',
+  'HOME.Chat',
+  'HOME.Teams',
+  // The empty feed is written with the same Spanish words in both zones.
+  'HOME.EmptyImage',
+  'HOME.EmptyTitle',
+  'HOME.EmptyText',
+]);
+
+const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
+
+/** The template without the conditions of its control-flow blocks, whose `>` would split a text. */
+function withoutConditions(source: string): string {
+  let out = '';
+  let index = 0;
+  for (const match of source.matchAll(/@(?:if|else if|for|switch|case)\s*\(/g)) {
+    if (match.index < index) {
+      continue;
+    }
+    out += source.slice(index, match.index);
+    let depth = 1;
+    let end = match.index + match[0].length;
+    while (end < source.length && depth > 0) {
+      depth += source[end] === '(' ? 1 : source[end] === ')' ? -1 : 0;
+      end++;
+    }
+    index = end;
+  }
+  return out + source.slice(index);
+}
+
+/** Texts a person would read that a template writes itself instead of taking from the tables. */
+function writtenTexts(path: string, template: string): string[] {
+  const found: string[] = [];
+  const source = withoutConditions(template);
+  const words = /[A-Za-zÁÉÍÓÚáéíóúñÑçãõ]{3,}/;
+  // Text between tags, once interpolations and control-flow blocks are taken out.
+  for (const match of source.matchAll(/>([^<>]+)</g)) {
+    const text = match[1]
+      .replace(/\{\{[\s\S]*?\}\}/g, ' ')
+      .replace(/@let\b[^;]*;|@\w+[^{]*\{|\}/g, ' ');
+    if (words.test(text)) {
+      found.push(`${path}:${lineOf(source, match.index)}: ${text.trim().replace(/\s+/g, ' ')}`);
+    }
+  }
+  // Fixed texts of attributes that are read out or shown.
+  for (const match of source.matchAll(
+    /\s(aria-label|placeholder|title|alt|loadingText|text|label)="([^"]*)"/g,
+  )) {
+    if (words.test(match[2]) && !match[2].includes('{{')) {
+      found.push(`${path}:${lineOf(source, match.index)}: ${match[1]}="${match[2]}"`);
+    }
+  }
+  // Sentences quoted inside bindings and interpolations ('Quitar a ' + name).
+  for (const match of source.matchAll(/'([^'\n]*)'/g)) {
+    if (/[A-Za-zÁÉÍÓÚáéíóúñ]{2,}\s/.test(match[1])) {
+      found.push(`${path}:${lineOf(source, match.index)}: '${match[1]}'`);
+    }
+  }
+  return found;
+}
+
+describe('string tables', () => {
+  it('hold the same keys in Spanish and Portuguese', () => {
+    expect([...keys.es].filter((key) => !keys.pt.has(key))).toEqual([]);
+    expect([...keys.pt].filter((key) => !keys.es.has(key))).toEqual([]);
+  });
+
+  it('hold every key the templates and the code name', () => {
+    const named = [
+      ...templates.flatMap(({ path, text }) =>
+        [...text.matchAll(/'([A-Z][\w.]*)'\s*\|\s*translate/g)].map((m) => ({ path, key: m[1] })),
+      ),
+      // A quoted name that starts with a section of the tables is a key.
+      ...code.flatMap(({ path, text }) =>
+        [...text.matchAll(/'([A-Z][A-Z_]+\.[\w.]+)'/g)]
+          // A name ending in "." is the prefix of a group of keys, not a key.
+          .filter((m) => sections.has(m[1].split('.')[0]) && !m[1].endsWith('.'))
+          .map((m) => ({ path, key: m[1] })),
+      ),
+    ];
+    expect(named.length).toBeGreaterThan(100);
+    const missing = named
+      .filter(({ key }) => !keys.es.has(key) || !keys.pt.has(key))
+      .map(({ path, key }) => `${path}: ${key}`);
+    expect(missing).toEqual([]);
+  });
+
+  it('leave no Spanish in the Portuguese table', () => {
+    const read = (table: Table, key: string) =>
+      key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], table);
+    const copied = [...keys.pt].filter(
+      (key) => read(tables.pt, key) === read(tables.es, key) && !SAME_IN_BOTH.has(key),
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it('are the only source of the texts of every template', () => {
+    expect(templates.length).toBeGreaterThan(40);
+    expect(templates.flatMap(({ path, text }) => writtenTexts(path, text))).toEqual([]);
+  });
+
+  it.each([
+    ['a text between tags', '<ion-title>Detalle</ion-title>', 1],
+    ['a fixed aria-label', '<ion-button aria-label="Cerrar"></ion-button>', 1],
+    ['a sentence in a binding', `<b [attr.aria-label]="'Quitar a ' + name"></b>`, 1],
+    ['a translated text', `<ion-title>{{ 'PUBLIC.Detail' | translate }}</ion-title>`, 0],
+    ['a control-flow block', '@if (a > 0 && (b)) {\n<p>{{ name }}</p>\n} @else {\n<p></p>\n}', 0],
+    ['a translated aria-label', `<b [attr.aria-label]="'CHAT.Send' | translate"></b>`, 0],
+  ])('the template check finds %s', (_, template, count) => {
+    expect(writtenTexts('x.html', template)).toHaveLength(count);
+  });
+});
