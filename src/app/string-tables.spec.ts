@@ -5,7 +5,9 @@ import { join, relative } from 'node:path';
 // The unit tests run from the project's folder.
 const SRC = join(process.cwd(), 'src');
 
-type Table = { [key: string]: string | Table };
+interface Table {
+  [key: string]: string | Table;
+}
 
 function leaves(table: Table, prefix = ''): string[] {
   return Object.entries(table).flatMap(([name, value]) =>
