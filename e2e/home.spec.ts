@@ -155,7 +155,10 @@ test.describe('home feed', () => {
         asked.push(request.url());
       }
     });
-    await signInMock(page);
+    // The what's new page already speaks Portuguese.
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Área privada' }).click();
+    await page.getByRole('button', { name: 'Fechar' }).click();
     const home = page.locator('app-home');
     await expect(home.getByRole('tab', { name: 'Capa' })).toBeVisible();
     await expect(home.getByRole('tab', { name: 'Notícias' })).toBeVisible();
