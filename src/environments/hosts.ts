@@ -11,15 +11,24 @@ export const employerHosts: HostSettings = {
   identityProduction: 'https://login.brisal.example',
   loopback: 'http://127.0.0.1',
   publicWebSite: 'https://www.brisal.example/',
+  feedback: 'https://forms.brisal.example',
 };
 
+/** Where the employer's news and pictures are published. */
+export const employerContentHosts: string[] = ['https://www.brisal.example'];
+
 export const shippedAnalytics = {
-  googleTagManager: { trackingId_iOS: 'UA-71953062-17', trackingId_android: 'UA-71953062-17', intervalPeriod: 1 },
+  googleTagManager: {
+    trackingId_iOS: 'UA-71953062-17',
+    trackingId_android: 'UA-71953062-17',
+    intervalPeriod: 1,
+  },
   appInsights: {
     instrumentationKey: '5b7e93fa-1c26-4d8b-9e05-7a3c1f62d4b9',
     loggingLevelConsole: 0,
     maxAjaxCallsPerView: -1,
     disableAjaxTracking: false,
     disableFetchTracking: false,
+    endpointUrl: 'https://dc.services.visualstudio.com/v2/track',
   },
 };

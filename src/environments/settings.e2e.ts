@@ -20,6 +20,7 @@ export const settings: AppSettings = {
     // The popup lands on the served app's own origin, so the app can read code and state.
     loopback: app,
     publicWebSite: `${gateway}/`,
+    feedback: gateway,
   },
   clients: {
     clientId: 'vosk-app-test',
@@ -29,5 +30,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: btoa('vosk-log-test:log-test-secret-1d8a'),
   analytics: shippedAnalytics,
+  contentHosts: [gateway],
   mock: { requestDelayMs: 0, downloadDelayMs: 0 },
 };

@@ -15,6 +15,8 @@ export interface HostSettings {
   loopback: string;
   /** The employer's public web site, ending in "/" (public news and corporate contents). */
   publicWebSite: string;
+  /** Scheme and host of the employer's feedback forms, the only pages the app frames. */
+  feedback: string;
 }
 
 export interface ClientSettings {
@@ -32,6 +34,8 @@ export interface AnalyticsSettings {
     maxAjaxCallsPerView: number;
     disableAjaxTracking: boolean;
     disableFetchTracking: boolean;
+    /** Where telemetry is sent; named here so the content security policy can allow it. */
+    endpointUrl: string;
   };
 }
 
@@ -46,5 +50,10 @@ export interface AppSettings {
   /** Base64 of "id:secret" of the client-error log's own client ("" when the environment has none). */
   logClientIdSecret: string;
   analytics: AnalyticsSettings;
+  /**
+   * Scheme and host of every site whose pictures server HTML and news may show (no trailing
+   * slash); the content security policy allows pictures from these hosts only.
+   */
+  contentHosts: string[];
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

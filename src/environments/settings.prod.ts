@@ -1,5 +1,5 @@
 import { AppSettings } from './settings.model';
-import { employerHosts, shippedAnalytics } from './hosts';
+import { employerContentHosts, employerHosts, shippedAnalytics } from './hosts';
 
 export const settings: AppSettings = {
   environment: 'PROD',
@@ -13,5 +13,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: 'TG9nQ2xpZW50UHJvZF9JZDVtODpTZWNyZXRMb2dQcm9kX0szdlo3cVc5YkYyeU40aFQ2Z0psWA==',
   analytics: shippedAnalytics,
+  contentHosts: employerContentHosts,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -14,5 +14,7 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: '',
   analytics: shippedAnalytics,
+  // MOCK pictures are packaged with the app.
+  contentHosts: [],
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -1,5 +1,5 @@
 import { AppSettings } from './settings.model';
-import { employerHosts, shippedAnalytics } from './hosts';
+import { employerContentHosts, employerHosts, shippedAnalytics } from './hosts';
 
 export const settings: AppSettings = {
   environment: 'UAT',
@@ -13,5 +13,6 @@ export const settings: AppSettings = {
   },
   logClientIdSecret: 'TG9nQ2xpZW50VGVzdF9JZDJrNzpTZWNyZXRMb2dUZXN0X1c4cUw1bk0zeFY5dEo2aFI0ZDdQYQ==',
   analytics: shippedAnalytics,
+  contentHosts: employerContentHosts,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -28,8 +28,10 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
         maxAjaxCallsPerView: -1,
         disableAjaxTracking: false,
         disableFetchTracking: false,
+        endpointUrl: 'https://telemetry.example/v2/track',
       },
     },
+    contentHosts: ['https://media.example'],
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
     ...rest,
     hosts: {
@@ -41,6 +43,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       identityProduction: 'https://id.example',
       loopback: 'http://127.0.0.1',
       publicWebSite: 'https://www.site.example/',
+      feedback: 'https://forms.example',
       ...hosts,
     },
     clients: {
