@@ -42,6 +42,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.html'],
+    // Packaged pages (the MOCK stand-in of the feedback form) are plain HTML, not templates.
+    ignores: ['src/assets/**', 'src/index.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {

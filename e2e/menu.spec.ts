@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openInApp, openPrivateMenu, signInMock, watchConsole } from './mock-session';
 
-const FORM = 'https://forms.brisal.example/vosk-feedback';
-
 const entryTitles = (menu: ReturnType<Page['locator']>) => menu.locator('ion-item.entry ion-label');
 
 test.describe('side menus', () => {
@@ -45,13 +43,6 @@ test.describe('side menus', () => {
     offLoopback,
   }) => {
     const consoleErrors = watchConsole(page);
-    // The employer's form never loads from outside: a local page stands in for it.
-    await page.route(`${FORM}**`, (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<h1>Formulario de opinión</h1>',
-      }),
-    );
     await signInMock(page);
 
     const menu = await openPrivateMenu(page);
@@ -99,12 +90,11 @@ test.describe('side menus', () => {
     await expect(menu).toBeHidden();
     await expect(page.locator('app-paysheet ion-title')).toHaveText('Nómina');
 
-    // The floating button opens the employer's form in a frame.
+    // The floating button opens the feedback form in a frame: in MOCK, the packaged one.
     await page.locator('app-feedback-button ion-fab-button').click();
     await expect(page).toHaveURL(/\/feedback-btn$/);
-    await expect(page.locator('app-feedback-btn iframe')).toHaveAttribute('src', FORM);
     await expect(page.frameLocator('app-feedback-btn iframe').getByRole('heading')).toHaveText(
-      'Formulario de opinión',
+      'Tu opinión',
     );
     await expect(page.locator('app-feedback-button ion-fab-button')).toHaveCount(0);
     await page.locator('app-feedback-btn ion-back-button').click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const NEWS_FILE = '/assets/mock/public/noticias.json';
+import { NEWS_FILE, serveHostileNews } from './hostile-news';
 
 /** Scrolls the page's content to its end with the mouse wheel, once the infinite scroll is live. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -82,7 +81,9 @@ test.describe('public zone', () => {
   test('a card opens its news with the date in Spanish and the server HTML made harmless', async ({
     page,
     offLoopback,
+    policyViolations,
   }) => {
+    await serveHostileNews(page);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -144,6 +145,12 @@ test.describe('public zone', () => {
       };
     });
     expect(leftovers).toEqual({ scripts: 0, handlers: [], targets: 0, javascriptLinks: 0 });
+    // The browser reports the handlers it saw while the sanitiser parsed the markup; nothing else.
+    expect(policyViolations.length).toBeGreaterThan(0);
+    expect(
+      policyViolations.filter((report) => !/script-src-attr|inline event handler/.test(report)),
+    ).toEqual([]);
+    policyViolations.length = 0;
 
     // A web link opens outside the app (a new tab off the phone) and the app stays on the news.
     // (This machine refuses the outside address, so the tab only records that it was asked for.)

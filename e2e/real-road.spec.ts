@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { PRIVATE_PAGES, policyOf, visit } from './app-pages';
 import { expect, test } from './fixtures';
 import { openInApp } from './mock-session';
 import {
@@ -130,5 +131,23 @@ test.describe('the real road', () => {
     await expect(unauthorized.getByRole('button', { name: 'Inténtalo de nuevo' })).toBeVisible();
     expect(await received(PROPERTIES_PATH)).toHaveLength(1);
     expect(offLoopback).toEqual([]);
+  });
+
+  test('every page of the loopback build keeps to the policy of its own hosts', async ({
+    page,
+  }) => {
+    await scriptLogin();
+    await signIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await policyOf(page)).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+        "img-src 'self' data: blob: http://127.0.0.1:4322; " +
+        "connect-src 'self' blob: http://127.0.0.1:4322 http://127.0.0.1:4321 https://dc.services.visualstudio.com; " +
+        "frame-src http://127.0.0.1:4322; object-src 'none'; base-uri 'self'; form-action 'self'",
+    );
+    // Answers the stand-in has no script for fail; the pages show their errors, within the policy.
+    for (const path of PRIVATE_PAGES) {
+      await visit(page, path);
+    }
   });
 });

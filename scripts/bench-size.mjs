@@ -1,6 +1,6 @@
 // Production build, then the gzip transfer size of the initial files and of every lazy chunk.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
@@ -76,3 +76,17 @@ console.log(line('all initial files:         ', total(initial)));
 console.log(`\nLazy chunks (${lazy.length}):`);
 lazy.sort((a, b) => size(b).gzip - size(a).gzip).forEach((f) => console.log(row(f)));
 console.log(line('all lazy chunks: ', total(lazy)));
+
+// What the build packages besides its code: release builds carry no MOCK answers.
+const filesUnder = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+const assets = filesUnder(join(dist, 'assets'));
+const assetBytes = assets.reduce((sum, path) => sum + statSync(path).size, 0);
+console.log(`\nPackaged assets: ${assets.length} files, ${kib(assetBytes)} raw`);
+console.log(
+  `MOCK answers (assets/mock): ${existsSync(join(dist, 'assets', 'mock')) ? 'SHIPPED' : 'not shipped'}`,
+);
+const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(index)?.[1];
+console.log(`Content security policy: ${policy ?? 'MISSING'}`);

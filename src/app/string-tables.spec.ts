@@ -77,6 +77,7 @@ const SAME_IN_BOTH = new Set([
   'NEWS.SECTIONS.Portugal',
   'NEWS.ActivateFingerprintYes',
   'HOME.Chat',
+  'FEEDBACK.DEMO.Send',
   'HOME.Teams',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',

@@ -13,6 +13,7 @@ export const employerHosts: HostSettings = {
   publicWebSite: 'https://www.brisal.example/',
   intranetSite: 'https://intranet.brisal.example',
   objectStore: 'https://vosknews.blob.brisal.example',
+  feedback: 'https://forms.brisal.example',
 };
 
 export const employerQuickLaunch = {
@@ -20,8 +21,13 @@ export const employerQuickLaunch = {
   teamsWebHost: 'teams.microsoft.com',
 };
 
-// The pictures of the news and corporate contents come from the public web site.
-export const employerContentHosts: readonly string[] = ['https://www.brisal.example'];
+// The pictures of the public zone come from the public web site, those of the private news from
+// the object store (or, where the feed leaves them, the intranet site).
+export const employerContentHosts: readonly string[] = [
+  'https://www.brisal.example',
+  employerHosts.objectStore,
+  employerHosts.intranetSite,
+];
 
 export const shippedAnalytics = {
   googleTagManager: {
@@ -35,5 +41,6 @@ export const shippedAnalytics = {
     maxAjaxCallsPerView: -1,
     disableAjaxTracking: false,
     disableFetchTracking: false,
+    endpointUrl: 'https://dc.services.visualstudio.com/v2/track',
   },
 };

@@ -22,6 +22,7 @@ export const settings: AppSettings = {
     publicWebSite: `${gateway}/`,
     intranetSite: gateway,
     objectStore: gateway,
+    feedback: gateway,
   },
   contentHosts: [gateway],
   clients: {

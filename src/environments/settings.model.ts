@@ -19,6 +19,8 @@ export interface HostSettings {
   intranetSite: string;
   /** The object store where the news pictures and PDFs are published (scheme + host). */
   objectStore: string;
+  /** Scheme and host of the employer's feedback forms, the only pages the app frames. */
+  feedback: string;
 }
 
 export interface ClientSettings {
@@ -36,6 +38,8 @@ export interface AnalyticsSettings {
     maxAjaxCallsPerView: number;
     disableAjaxTracking: boolean;
     disableFetchTracking: boolean;
+    /** Where telemetry is sent; named here so the content security policy can allow it. */
+    endpointUrl: string;
   };
 }
 

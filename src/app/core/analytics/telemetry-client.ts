@@ -31,7 +31,14 @@ export async function loadApplicationInsights(
   settings: TelemetrySettings,
 ): Promise<TelemetryClient> {
   const { ApplicationInsights } = await import('@microsoft/applicationinsights-web');
-  const client = new ApplicationInsights({ config: { ...settings } });
+  const client = new ApplicationInsights({
+    config: {
+      ...settings,
+      // The client would fetch remote settings from its vendor's CDN, a host the content
+      // security policy does not allow; telemetry goes to the settings' endpoint only.
+      extensionConfig: { AppInsightsCfgSyncPlugin: { blkCdnCfg: true } },
+    },
+  });
   client.loadAppInsights();
   // The client also records the web view's own requests; those URLs are redacted like ours.
   client.addTelemetryInitializer(redactTelemetryItem);

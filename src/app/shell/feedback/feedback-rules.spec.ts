@@ -53,9 +53,14 @@ describe('feedback button state', () => {
 });
 
 describe('feedback frame address', () => {
+  const FORMS = 'https://forms.brisal.example';
+
   it.each([
     ['https://forms.brisal.example/f/1?x=1', 'https://forms.brisal.example/f/1?x=1'],
     ['HTTPS://forms.brisal.example/', 'HTTPS://forms.brisal.example/'],
+    ['https://forms.brisal.example:8443/f/1', null],
+    ['https://other.example/f/1', null],
+    ['https://forms.brisal.example.other.example/f/1', null],
     ['http://forms.brisal.example/f/1', null],
     ['javascript:alert(1)', null],
     ['data:text/html,<script>alert(1)</script>', null],
@@ -65,6 +70,10 @@ describe('feedback frame address', () => {
     [undefined, null],
     [42, null],
   ])('%j is framed as %j', (url, framed) => {
-    expect(trustedFrameAddress(url)).toBe(framed);
+    expect(trustedFrameAddress(url, FORMS)).toBe(framed);
+  });
+
+  it('frames nothing where the build names no forms host', () => {
+    expect(trustedFrameAddress('https://forms.brisal.example/f/1', null)).toBeNull();
   });
 });

@@ -64,13 +64,16 @@ export function feedbackButtonState(
   return state;
 }
 
-/** The feedback form's address when it may be framed: https only. */
-export function trustedFrameAddress(url: unknown): string | null {
-  if (typeof url !== 'string' || !url) {
+/** The feedback form's address when it may be framed: https, on the employer's forms host only. */
+export function trustedFrameAddress(url: unknown, formsOrigin: string | null): string | null {
+  if (typeof url !== 'string' || !url || !formsOrigin) {
     return null;
   }
   try {
-    return new URL(url).protocol === 'https:' ? url : null;
+    const address = new URL(url);
+    return address.protocol === 'https:' && address.origin === new URL(formsOrigin).origin
+      ? url
+      : null;
   } catch {
     return null;
   }

@@ -28,6 +28,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
         maxAjaxCallsPerView: -1,
         disableAjaxTracking: false,
         disableFetchTracking: false,
+        endpointUrl: 'https://telemetry.example/v2/track',
       },
     },
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
@@ -45,6 +46,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       publicWebSite: 'https://www.site.example/',
       intranetSite: 'https://intranet.example',
       objectStore: 'https://store.example',
+      feedback: 'https://forms.example',
       ...hosts,
     },
     clients: {

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { openInApp } from './mock-session';
+
+// Every address of the app a person can reach; pages that need navigation state show their
+// fallback, which must keep to the policy too.
+export const PRIVATE_PAGES = [
+  '/home',
+  '/profile',
+  '/profile/settings',
+  '/people',
+  '/people/profile',
+  '/paysheet',
+  '/paysheet/detail',
+  '/chat',
+  '/chat/system',
+  '/chat/conversation',
+  '/chat/single/new',
+  '/chat/group/new',
+  '/chat/group/summary',
+  '/chat/group/update',
+  '/chat/group/members',
+  '/regulation',
+  '/regulation/detail',
+  '/terms',
+  '/calendar',
+  '/products',
+  '/plan',
+  '/commissions',
+  '/sales',
+  '/insurance',
+  '/learning',
+  '/finance',
+  '/advances',
+  '/opinion',
+  '/office',
+  '/clock-in-out',
+  '/magazine',
+  '/feedback-btn',
+  '/offline',
+  '/wrong',
+  '/unauthorized',
+];
+
+export async function policyOf(page: Page): Promise<string | null> {
+  return page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+}
+
+/** Opens an address in the running app and waits until its page shows and its first loads end. */
+export async function visit(page: Page, path: string): Promise<void> {
+  await openInApp(page, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
+  await expect(
+    page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(),
+  ).toBeVisible();
+  // Pages that poll (the chat) never fall idle; two seconds cover their first answers.
+  await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);
+}

@@ -1,0 +1,157 @@
+import { Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { APP_CONFIG, createAppConfig } from '../app/core/config/app-config';
+import { APP_SETTINGS } from '../app/core/config/app-settings';
+import { AuthServiceConfig } from '../app/core/config/auth-service-config';
+import { ServiceConfig } from '../app/core/config/service-config';
+import { CentersServiceConfig } from '../app/core/centers/centers-service.config';
+import { ChatServiceConfig } from '../app/core/chat/chat-service.config';
+import { LogServiceConfig } from '../app/core/log/log-service.config';
+import { InAppNotificationServiceConfig } from '../app/core/notifications/in-app-notification-service.config';
+import { PeopleSpsServiceConfig } from '../app/core/people/people-sps-service.config';
+import { ProfileServiceConfig } from '../app/core/profile/profile-service.config';
+import { PushNotificationsServiceConfig } from '../app/core/push/push-notifications-service.config';
+import { UserImageServiceConfig } from '../app/core/user-image/user-image-service.config';
+import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
+import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
+import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
+import { CustomerServiceConfig } from '../app/shell/consents/customer-service.config';
+import { FeedbackFrameConfig } from '../app/shell/feedback/feedback-frame.config';
+import { PublicServiceConfig } from '../app/shell/public/public-service.config';
+import { RegulationServiceConfig } from '../app/shell/regulations/regulation-service.config';
+import { TermsServiceConfig } from '../app/shell/terms/terms-service.config';
+import { ReleaseNotesConfig } from '../app/shell/updates/release-notes.config';
+import { contentSecurityPolicy, policySources } from './content-security-policy';
+import { settings as mock } from './settings';
+import { settings as dev } from './settings.dev';
+import { settings as e2e } from './settings.e2e';
+import { AppSettings } from './settings.model';
+import { settings as prod } from './settings.prod';
+import { settings as uat } from './settings.uat';
+
+const BUILDS: [string, AppSettings][] = [
+  ['mock', mock],
+  ['e2e', e2e],
+  ['dev', dev],
+  ['uat', uat],
+  ['prod', prod],
+];
+
+// Every endpoint table of the app.
+const CONFIGS: Type<ServiceConfig<object>>[] = [
+  AuthServiceConfig,
+  CentersServiceConfig,
+  ChatServiceConfig,
+  ConflictServiceConfig,
+  CustomerServiceConfig,
+  FeedbackFrameConfig,
+  InAppNotificationServiceConfig,
+  LogServiceConfig,
+  PaysheetServiceConfig,
+  PeopleSpsServiceConfig,
+  ProfileServiceConfig,
+  PublicServiceConfig,
+  PushNotificationsServiceConfig,
+  RegulationServiceConfig,
+  ReleaseNotesConfig,
+  RetentionServiceConfig,
+  TermsServiceConfig,
+  UserImageServiceConfig,
+];
+
+// Addresses the app opens as pages (identity page, landing address) or frames, never requests.
+const FRAMES = 'formsOrigin';
+const NAVIGATIONS = new Set(['authUrl', 'redirectUri', FRAMES]);
+
+/** Every address this build's tables name, by field, for the build's own environment. */
+function tableAddresses(settings: AppSettings): { field: string; address: string }[] {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_SETTINGS, useValue: settings },
+      { provide: APP_CONFIG, useValue: createAppConfig(settings) },
+      ...CONFIGS,
+    ],
+  });
+  return CONFIGS.flatMap((config) =>
+    Object.entries(TestBed.inject(config).getEnvironment()).flatMap(([field, value]) =>
+      typeof value === 'string' && value ? [{ field, address: value }] : [],
+    ),
+  );
+}
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
+describe('content security policy', () => {
+  it.each(BUILDS)('the %s build allows scripts from its own files only', (_build, settings) => {
+    const policy = directives(contentSecurityPolicy(settings));
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('form-action')).toEqual(["'self'"]);
+    expect(contentSecurityPolicy(settings)).not.toMatch(/unsafe-eval|\*/);
+  });
+
+  it('lets the MOCK build reach nothing but the app itself', () => {
+    const policy = directives(contentSecurityPolicy(mock));
+    expect(policy.get('connect-src')).toEqual(["'self'", 'blob:']);
+    expect(policy.get('frame-src')).toEqual(["'self'"]);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
+  });
+
+  it('gives the loopback build the stand-ins of its settings', () => {
+    const policy = directives(contentSecurityPolicy(e2e));
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'http://127.0.0.1:4322',
+      'http://127.0.0.1:4321',
+      'https://dc.services.visualstudio.com',
+    ]);
+    expect(policy.get('frame-src')).toEqual(['http://127.0.0.1:4322']);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:4322']);
+  });
+
+  it.each([
+    ['dev', dev],
+    ['uat', uat],
+    ['prod', prod],
+  ])('the %s build opens exactly the hosts its endpoint tables request', (_build, settings) => {
+    const requested = new Set(
+      tableAddresses(settings)
+        .filter(({ field, address }) => !NAVIGATIONS.has(field) && /^https?:/.test(address))
+        .map(({ address }) => new URL(address).origin),
+    );
+    const framed = tableAddresses(settings).filter(({ field }) => field === FRAMES);
+    const { connect, frame, img } = policySources(settings);
+    const services = connect.filter(
+      (origin) => origin !== new URL(settings.analytics.appInsights.endpointUrl).origin,
+    );
+
+    expect(services.sort()).toEqual([...requested].sort());
+    expect(frame).toEqual(framed.map(({ address }) => new URL(address).origin));
+    expect(img).toEqual(settings.contentHosts);
+  });
+
+  it.each(BUILDS.filter(([build]) => build !== 'mock'))(
+    'no table of the %s build reads a packaged MOCK answer',
+    (_build, settings) => {
+      expect(
+        tableAddresses(settings).filter(({ address }) => address.includes('assets/mock')),
+      ).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,70 @@
+import { EnvironmentName, toEnvironment } from '../app/core/config/environment';
+import { AppSettings, HostSettings } from './settings.model';
+
+/**
+ * The content security policy of one build, written into its index.html at build time (a phone's
+ * web view has no server to send it as a header). Built from the build's settings only.
+ */
+
+/** The API gateway and identity hosts that each environment's endpoint tables call. */
+const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
+  DEV: (h) => [h.gatewayTest, h.identityDevelopment],
+  // Some UAT services and the client-error log stay on the test gateway and identity service.
+  UAT: (h) => [h.gatewayAcceptance, h.identityAcceptance, h.gatewayTest, h.identityDevelopment],
+  PROD: (h) => [h.gatewayProduction, h.identityProduction],
+};
+
+function originOf(address: string): string {
+  return new URL(address).origin;
+}
+
+function unique(sources: string[]): string[] {
+  return [...new Set(sources)];
+}
+
+export interface PolicySources {
+  connect: string[];
+  img: string[];
+  frame: string[];
+}
+
+/** The origins beyond the app itself that the policy opens, per kind of request. */
+export function policySources(settings: AppSettings): PolicySources {
+  const environment = toEnvironment(settings.environment);
+  if (environment === 'MOCK') {
+    // The demo answers, pictures and feedback page are all packaged with the app.
+    return { connect: [], img: [], frame: [] };
+  }
+  const { hosts, analytics, contentHosts } = settings;
+  return {
+    connect: unique(
+      [
+        ...SERVICE_HOSTS[environment](hosts),
+        hosts.publicWebSite,
+        analytics.appInsights.endpointUrl,
+      ].map(originOf),
+    ),
+    img: unique(contentHosts.map(originOf)),
+    frame: [originOf(hosts.feedback)],
+  };
+}
+
+/** The policy as the value of a `Content-Security-Policy` meta tag. */
+export function contentSecurityPolicy(settings: AppSettings): string {
+  const sources = policySources(settings);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    // Ionic and Angular add their components' styles as <style> elements at run time, and
+    // sanitised server HTML keeps its inline style attributes.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', ...sources.img],
+    // blob: reads back files the app itself has just made (downloads opened off the phone).
+    ['connect-src', "'self'", 'blob:', ...sources.connect],
+    ['frame-src', ...(sources.frame.length ? sources.frame : ["'self'"])],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
