@@ -116,6 +116,7 @@ test.describe('home feed', () => {
 
   test('the body of a news runs nothing and opens nothing unsafe, but keeps its formatting and pictures', async ({
     page,
+    policyViolations,
   }) => {
     const news = json('news/graph-get-news.json');
     news.value[0].Cuerpo =
@@ -145,6 +146,11 @@ test.describe('home feed', () => {
     expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
     expect(dialogs).toBe(0);
     await expect(page).toHaveURL(/\/home\/detail\/Noticias\/101$/);
+    // Parsing the hostile body makes the policy report its handler, which never runs.
+    expect(
+      policyViolations.filter((report) => !/script-src-attr|inline event handler/.test(report)),
+    ).toEqual([]);
+    policyViolations.length = 0;
   });
 
   test('a Portuguese employee reads the feed in Portuguese', async ({ page }) => {

@@ -5,6 +5,8 @@ import { isAbsolute, join } from 'node:path';
 import { build } from 'esbuild';
 
 export const PLACEHOLDER = '{{CONTENT_SECURITY_POLICY}}';
+// Prettier writes the placeholder with blanks inside the braces.
+const PLACEHOLDER_PATTERN = /\{\{\s*CONTENT_SECURITY_POLICY\s*\}\}/;
 const SETTINGS = 'src/environments/settings.ts';
 
 /** The settings file that replaces the MOCK default in these build options, if any. */
@@ -43,11 +45,11 @@ export function policyTransformer(root, buildOptions) {
   const file = settingsFile(root, buildOptions);
   let policy;
   return async (html) => {
-    if (!html.includes(PLACEHOLDER)) {
+    if (!PLACEHOLDER_PATTERN.test(html)) {
       throw new Error(`index.html has no ${PLACEHOLDER} for the content security policy`);
     }
     policy ??= await policyFor(root, file);
     const attribute = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-    return html.replace(PLACEHOLDER, attribute);
+    return html.replace(PLACEHOLDER_PATTERN, () => attribute);
   };
 }
