@@ -33,17 +33,35 @@ export class SideMenu {
     ]);
   }
 
-  /** The public entries: all shown, literal titles. */
+  /**
+   * The public entries, literal titles. Those whose page is not built yet stay hidden; the terms
+   * open the app's own terms page.
+   */
   static publicMenu(): SideMenu {
-    const entry = (id: MenuSection, title: string, page: string, icon: string) =>
-      new MenuItem({ id, title, url: ['public', page], icon, enabled: true });
+    const entry = (id: MenuSection, title: string, url: string[], icon: string, enabled = false) =>
+      new MenuItem({ id, title, url, icon, enabled });
     return new SideMenu([
-      entry(MenuSection.PublicWhoWeAre, 'Quienes somos', 'who-we-are', ''),
-      entry(MenuSection.PublicEthics, 'Ética y Cumplimiento', 'ethics', 'book-open-page-variant'),
-      entry(MenuSection.PublicResponsability, 'Responsabilidad Social', 'responsability', 'earth'),
-      entry(MenuSection.PublicWorkWithUs, 'Trabaja con nosotros', 'jobs', 'briefcase'),
-      entry(MenuSection.PublicTerms, 'Términos y condiciones', 'terms', 'subtitles'),
-      entry(MenuSection.PublicProductsSearch, 'Buscador de moda', 'products', 'tag-heart'),
+      entry(MenuSection.PublicWhoWeAre, 'Quienes somos', ['public', 'who-we-are'], ''),
+      entry(
+        MenuSection.PublicEthics,
+        'Ética y Cumplimiento',
+        ['public', 'ethics'],
+        'book-open-page-variant',
+      ),
+      entry(
+        MenuSection.PublicResponsability,
+        'Responsabilidad Social',
+        ['public', 'responsability'],
+        'earth',
+      ),
+      entry(MenuSection.PublicWorkWithUs, 'Trabaja con nosotros', ['public', 'jobs'], 'briefcase'),
+      entry(MenuSection.PublicTerms, 'Términos y condiciones', ['terms'], 'subtitles', true),
+      entry(
+        MenuSection.PublicProductsSearch,
+        'Buscador de moda',
+        ['public', 'products'],
+        'tag-heart',
+      ),
     ]);
   }
 }

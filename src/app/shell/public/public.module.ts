@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '../../core/html/html-content.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
@@ -28,6 +29,7 @@ const routes: Routes = [
     PipesModule,
     HtmlContentModule,
     SharedUiModule,
+    TranslatePipe,
     RouterModule.forChild(routes),
   ],
   providers: [PublicServiceConfig, PublicService],
