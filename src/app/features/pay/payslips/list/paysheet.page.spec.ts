@@ -174,7 +174,7 @@ describe('PaysheetPage', () => {
       ]);
       // trim() would take the non-breaking space too: only the template's own blanks go.
       expect(certificateEntry()!.textContent!.replace(/^[ \n]+|[ \n]+$/g, '')).toBe(
-        ['Descarga', 'el', 'certificado', 'de', 'retenciones', ''].join(NBSP),
+        ['Descarga', 'el', 'certificado', 'de', 'retenciones', '2023'].join(NBSP),
       );
       expect(analytics.trackPage).toHaveBeenCalledWith('Nóminas');
       expect(messages()).toEqual([]);
@@ -266,14 +266,14 @@ describe('PaysheetPage', () => {
       expect(certificateEntry()).toBeNull();
     });
 
-    it("downloads this year's certificate under the spinner and records the tap", async () => {
+    it("downloads last year's certificate under the spinner and records the tap", async () => {
       const download = new Subject<string>();
       certificate.mockReturnValue(download);
       await open();
       certificateEntry()!.click();
       fixture.detectChanges();
 
-      expect(certificate).toHaveBeenCalledWith(2024);
+      expect(certificate).toHaveBeenCalledWith(2023);
       expect(root().querySelector('app-big-spinner')).not.toBeNull();
       expect(analytics.trackEvent).toHaveBeenCalledWith(
         'Nóminas',
@@ -324,11 +324,18 @@ describe('PaysheetPage', () => {
     });
   });
 
-  it("opens a slip's detail with the slip and its year in the navigation state", async () => {
+  it("opens a slip's detail with the slip in the navigation state and in the address", async () => {
     await open();
     root().querySelectorAll<HTMLElement>('.slip')[2].click();
+    const { idmes, tipoRecibo } = SLIPS[1];
     expect(nav.forward).toEqual([
-      [['/paysheet', 'detail'], { state: { params: { payRollMonth: SLIPS[1], year: 2023 } } }],
+      [
+        ['/paysheet', 'detail'],
+        {
+          queryParams: { year: '2023', month: String(idmes), type: tipoRecibo },
+          state: { params: { payRollMonth: SLIPS[1], year: 2023 } },
+        },
+      ],
     ]);
   });
 });
