@@ -148,7 +148,7 @@ describe('PeopleSpsService.searchPeople', () => {
     );
   });
 
-  it('maps rows in answer order, keeping the first row of each uid', async () => {
+  it('maps rows in answer order, keeping the first row of each uid and dropping rows of empty cells', async () => {
     const { service, log } = setup(
       'DEV',
       searchAnswer([
@@ -159,6 +159,7 @@ describe('PeopleSpsService.searchPeople', () => {
           cell('JobTitle', 'Jefa'),
           cell('PictureUrl', 'https://x/1.jpg'),
         ),
+        row(cell('DocId', null), cell('WorkEmail', null), cell('PreferredName', null)),
         row(cell('WorkEmail', 'sin.doc@brisal.example'), cell('PreferredName', 'sin doc')),
         row(
           cell('DocId', '2'),
@@ -202,7 +203,7 @@ describe('PeopleSpsService.searchPeople', () => {
         isExternal: true,
       },
     ]);
-    expect(log.logEntry).toHaveBeenCalledTimes(1);
+    expect(log.logEntry).toHaveBeenCalledTimes(2);
   });
 
   it.each([

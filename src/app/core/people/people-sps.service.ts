@@ -106,6 +106,11 @@ export class PeopleSpsService {
         return;
       }
       const result = PersonSearchResult.fromRow(row);
+      // A row of empty cells would be a blank row that opens nobody.
+      if (!result.email && !result.name) {
+        this.skipBadRow(index);
+        return;
+      }
       // The directory lists a person once per matching document: keep the first.
       if (!seen.has(result.uid)) {
         seen.add(result.uid);
@@ -116,7 +121,7 @@ export class PeopleSpsService {
   }
 
   private skipBadRow(index: number): void {
-    const message = `Directory search: row ${index} has no cells and was skipped`;
+    const message = `Directory search: row ${index} has no person and was skipped`;
     console.warn(message);
     this.log.logEntry(new Error(message), 'PeopleSpsService.searchPeople rows');
   }

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { LongPressModule } from '../long-press/long-press.module';
 import { ChatSystemPage } from './chat-system.page';
 
@@ -10,6 +12,8 @@ import { ChatSystemPage } from './chat-system.page';
   imports: [
     IonicModule,
     LongPressModule,
+    SharedUiModule,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: ChatSystemPage }]),
   ],
 })

@@ -12,12 +12,11 @@ export const TERMS_PAGE_NAME = 'Términos_y_Condiciones';
 export abstract class TermsTextView implements OnInit {
   protected abstract readonly termsCode: string;
   protected abstract readonly language: string;
-  /** Shown when the answer holds no text. */
+  /** Shown when the answer holds no text or fails. */
   protected abstract readonly emptyText: string;
 
   protected busy = false;
   protected html = '';
-  protected failed = false;
 
   private readonly terms = inject(TermsService);
   private readonly messages = inject(MessageService);
@@ -37,7 +36,6 @@ export abstract class TermsTextView implements OnInit {
           this.busy = false;
         },
         error: () => {
-          this.failed = true;
           this.busy = false;
           this.messages.showError();
         },
