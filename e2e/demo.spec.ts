@@ -17,15 +17,21 @@ async function clearOfFeedbackButton(page: Page, pageSelector: string, rows: Loc
   await expect(button).toBeVisible();
   await button.evaluate((fab) => Promise.all(fab.getAnimations().map((a) => a.finished)));
   const content = page.locator(`${pageSelector} ion-content`).first();
-  await content.evaluate((el) =>
-    (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-  );
   const last = rows.last();
   await expect(last).toBeVisible();
-  const [row, fab] = [await last.boundingBox(), await button.boundingBox()];
-  expect(row && fab && meet(row, fab), `${pageSelector}: the last row under the button`).toBe(
-    false,
-  );
+  // Scrolled again at each try: content that arrives late makes the page longer.
+  await expect
+    .poll(
+      async () => {
+        await content.evaluate((el) =>
+          (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
+        const [row, fab] = [await last.boundingBox(), await button.boundingBox()];
+        return !!row && !!fab && meet(row, fab);
+      },
+      { message: `${pageSelector}: the last row under the button` },
+    )
+    .toBe(false);
 }
 
 test.describe('the MOCK demo as a person meets it', () => {
@@ -74,8 +80,15 @@ test.describe('the MOCK demo as a person meets it', () => {
       page.locator('app-regulation ion-item.entry'),
     );
 
+    await openInApp(page, '/profile');
+    await expect(page.locator('app-profile .details ion-item.center')).toBeVisible();
+    await clearOfFeedbackButton(page, 'app-profile', page.locator('app-profile .details ion-item'));
+
     await openInApp(page, '/chat');
-    await page.locator('app-chat .channels .channel', { hasText: 'Marta Sanz Vidal' }).click();
+    const channels = page.locator('app-chat .channels .channel');
+    await expect(channels).toHaveCount(5);
+    await clearOfFeedbackButton(page, 'app-chat', channels);
+    await channels.filter({ hasText: 'Marta Sanz Vidal' }).click();
     const own = page.locator('app-chat-conversation .messages:not(.skeleton) .bubble.own');
     await expect(own).toHaveCount(2);
     await clearOfFeedbackButton(page, 'app-chat-conversation', own);
