@@ -103,7 +103,19 @@ test.describe('the MOCK demo as a person meets it', () => {
     await signInMock(page);
     await page.goto('/profile');
     await expect(page).toHaveURL(/\/login$/);
-    await page.locator('app-login').getByRole('button', { name: 'Acceder' }).click();
+    const login = page.locator('app-login');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await login.getByRole('button', { name: 'Acceder' }).click();
+    // While the login works, its spinner keeps clear of the access button, by 8 px at least.
+    const spinner = login.locator('app-big-spinner ion-spinner');
+    await expect(spinner).toBeVisible();
+    const [spun, access] = [
+      await spinner.boundingBox(),
+      await login.locator('ion-button.access').boundingBox(),
+    ];
+    const margin = 8;
+    const around = spun && { ...spun, y: spun.y - margin, height: spun.height + 2 * margin };
+    expect(around && access && meet(around, access)).toBe(false);
     await expect(page).toHaveURL(/\/(updates|profile)$/);
     if (page.url().endsWith('/updates')) {
       await page.getByRole('button', { name: 'Cerrar' }).click();
