@@ -192,13 +192,17 @@ describe('PaysheetPage', () => {
       expect(page().payRollYear.map((entry) => entry.year)).toEqual(expected);
     });
 
-    it('shows this year alone under its divider when only last year has slips', async () => {
+    it('shows this year under its divider with a "none yet" line when only last year has slips', async () => {
       years.set(2024, () => of(payrollYear(2024)));
       await open();
       expect(root().querySelector('.empty')).toBeNull();
       expect(groups().map((group) => [group.year, group.rows.length])).toEqual([
         ['2024', 0],
         ['2023', 3],
+      ]);
+      const none = root().querySelectorAll('.year .no-slips');
+      expect([...none].map((row) => row.textContent!.trim())).toEqual([
+        'Todavía no hay nóminas de este año.',
       ]);
       expect(page().chartLabels).toEqual(['Nov', '*Dic', 'Dic']);
     });
