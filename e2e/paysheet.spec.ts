@@ -93,9 +93,7 @@ test.describe('pay slips (MOCK)', () => {
     await page.screenshot({ path: 'e2e/output/paysheet-list.png' });
 
     const certificate = list.locator('.certificate');
-    await expect(certificate).toHaveText(
-      ['Descarga', 'el', 'certificado', 'de', 'retenciones', '2023'].join(NBSP),
-    );
+    await expect(certificate).toHaveText('Descarga el certificado de retenciones 2023');
     let tab = context.waitForEvent('page');
     await certificate.click();
     await expect(list.locator('app-big-spinner')).toBeVisible();

@@ -19,7 +19,6 @@ import { PaysheetPage } from './paysheet.page';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.paysheetYearDownloadCertificado;
-const NBSP = '\u00a0';
 
 function slip(idmes: number, mes: string, liquido: string, extra: string | null = null) {
   return new PayrollMonth().toViewModel({
@@ -172,9 +171,9 @@ describe('PaysheetPage', () => {
       expect(page().chartData).toEqual([
         { label: 'Nómina', data: [1344.71, 1612.4, 1389.3, 1323.73] },
       ]);
-      // trim() would take the non-breaking space too: only the template's own blanks go.
-      expect(certificateEntry()!.textContent!.replace(/^[ \n]+|[ \n]+$/g, '')).toBe(
-        ['Descarga', 'el', 'certificado', 'de', 'retenciones', '2023'].join(NBSP),
+      // Ordinary spaces, so the entry wraps between words on a narrow phone.
+      expect(certificateEntry()!.textContent!.trim()).toBe(
+        'Descarga el certificado de retenciones 2023',
       );
       expect(analytics.trackPage).toHaveBeenCalledWith('Nóminas');
       expect(messages()).toEqual([]);
