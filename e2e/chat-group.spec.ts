@@ -8,17 +8,19 @@ function navigationState(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => history.state as Record<string, unknown>);
 }
 
-/** Types into a picker's search bar; the MOCK directory answers every text with the same rows. */
-async function searchColleagues(page: Page, pageSelector: string): Promise<void> {
+/**
+ * Types into a picker's search bar; the MOCK directory finds these three for "an", less those
+ * already chosen. External staff (Andrea) are listed, never offered.
+ */
+async function searchColleagues(
+  page: Page,
+  pageSelector: string,
+  names = ['Ana Gil Ros', 'Antonio García Pérez', 'Andrea López'],
+): Promise<void> {
   await page.locator(`${pageSelector} ion-searchbar input`).fill('an');
   const results = page.locator(`${pageSelector} .results ion-item`);
-  await expect(results.locator('.name')).toHaveText([
-    'Ana Gil Ros',
-    'Antonio García Pérez',
-    'Andrea López',
-  ]);
-  // External staff are listed, never offered.
-  await expect(results.nth(2)).toHaveClass(/item-disabled/);
+  await expect(results.locator('.name')).toHaveText(names);
+  await expect(results.last()).toHaveClass(/item-disabled/);
 }
 
 test.describe('new chats and groups', () => {
@@ -74,8 +76,9 @@ test.describe('new chats and groups', () => {
     await expect(summary.locator('ion-input input')).toHaveValue('Equipo Norte');
 
     await summary.locator('ion-button.add').click();
-    await searchColleagues(page, 'app-chat-group-new');
-    await results.filter({ hasText: 'Antonio García Pérez' }).click();
+    // Antonio is still chosen, so only Ana is offered again.
+    await searchColleagues(page, 'app-chat-group-new', ['Ana Gil Ros', 'Andrea López']);
+    await results.filter({ hasText: 'Ana Gil Ros' }).click();
     await expect(strip).toHaveCount(2);
     await next.click();
     await expect(summary.locator('.participants')).toHaveText('2 participantes');

@@ -17,15 +17,8 @@ test.describe('side menus', () => {
     await page.locator('app-public ion-menu-button').click();
     const menu = page.locator('ion-menu.public-menu');
     await expect(menu).toBeVisible();
-    await expect(entryTitles(menu)).toHaveText([
-      'Quienes somos',
-      'Ética y Cumplimiento',
-      'Responsabilidad Social',
-      'Trabaja con nosotros',
-      'Términos y condiciones',
-      'Buscador de moda',
-    ]);
-    await expect(menu.locator('ion-item.entry').first().locator('.triangle')).toBeVisible();
+    // Entries whose page is not built yet are hidden.
+    await expect(entryTitles(menu)).toHaveText(['Términos y condiciones']);
     await expect(menu.locator('.version')).toContainText('VOSK');
     await expect(menu.locator('.version ion-note')).toHaveText('v. 2.1.3');
     await expect(menu.locator('ion-item.entry').first()).toBeInViewport({ ratio: 1 });

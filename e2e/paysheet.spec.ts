@@ -69,15 +69,18 @@ test.describe('pay slips (MOCK)', () => {
     await expect(list.locator('ion-title')).toHaveText('Nómina');
     await expect(list.locator('.skeleton')).toBeVisible();
 
-    // MOCK answers every year with the same file, sorted newest first.
+    // This year lists only the months ended by 10 May; last year is another file, all 14 slips.
     await expect(list.locator('.year-title')).toHaveText(['2024', '2023']);
     const rows = list.locator('.year').first().locator('.slip');
-    await expect(rows).toHaveCount(14);
-    await expect(rows.nth(0).locator('.month')).toHaveText('Diciembre');
-    await expect(rows.nth(0).locator('.amount')).toHaveText('1.389,30€');
-    await expect(rows.nth(1).locator('.month')).toHaveText('*Diciembre');
-    await expect(rows.nth(1).locator('.extra')).toHaveText('(Paga extra de Navidad)');
-    await expect(rows.nth(13).locator('.month')).toHaveText('Enero');
+    await expect(rows.locator('.month')).toHaveText(['Abril', 'Marzo', 'Febrero', 'Enero']);
+    await expect(rows.nth(0).locator('.amount')).toHaveText('1.323,73€');
+    const lastYear = list.locator('.year').nth(1).locator('.slip');
+    await expect(lastYear).toHaveCount(14);
+    await expect(lastYear.nth(0).locator('.month')).toHaveText('Diciembre');
+    await expect(lastYear.nth(0).locator('.amount')).toHaveText('1.293,73€');
+    await expect(lastYear.nth(1).locator('.month')).toHaveText('*Diciembre');
+    await expect(lastYear.nth(1).locator('.extra')).toHaveText('(Paga extra de Navidad)');
+    await expect(lastYear.nth(1).locator('.amount')).toHaveText('1.612,40€');
 
     // Two copies of the chart; the light theme shows the one hidden in the dark.
     await expect(list.locator('app-payroll-chart canvas')).toHaveCount(2);
@@ -90,9 +93,7 @@ test.describe('pay slips (MOCK)', () => {
     await page.screenshot({ path: 'e2e/output/paysheet-list.png' });
 
     const certificate = list.locator('.certificate');
-    await expect(certificate).toHaveText(
-      ['Descarga', 'el', 'certificado', 'de', 'retenciones', ''].join(NBSP),
-    );
+    await expect(certificate).toHaveText('Descarga el certificado de retenciones 2023');
     let tab = context.waitForEvent('page');
     await certificate.click();
     await expect(list.locator('app-big-spinner')).toBeVisible();
@@ -101,15 +102,16 @@ test.describe('pay slips (MOCK)', () => {
     await pdf.close();
     await expect(list.locator('app-big-spinner')).toHaveCount(0);
     expect(await recorded(page)).toEqual([
-      { name: 'certificado_retenciones_2024.pdf', type: 'application/pdf' },
+      { name: 'certificado_retenciones_2023.pdf', type: 'application/pdf' },
     ]);
 
+    // The detail of a row is paid in its own month and nets the row's amount.
     await rows.nth(0).click();
-    await expect(page).toHaveURL(/\/paysheet\/detail$/);
+    await expect(page).toHaveURL(/\/paysheet\/detail\?year=2024&month=4&type=$/);
     const detail = page.locator('app-paysheet-detail');
-    await expect(detail.locator('ion-title')).toHaveText('Diciembre 2024');
+    await expect(detail.locator('ion-title')).toHaveText('Abril 2024');
     await expect(detail.locator('.payment-date')).toHaveText(
-      ['Fecha', 'de', 'pago', '28', 'de', 'Marzo'].join(NBSP),
+      ['Fecha', 'de', 'pago', '28', 'de', 'Abril'].join(NBSP),
     );
     const names = (group: string) => detail.locator(`.${group} .concept .name`);
     await expect(names('earnings')).toHaveText(
@@ -149,12 +151,47 @@ test.describe('pay slips (MOCK)', () => {
     await pdf.close();
     await expect(detail.locator('app-big-spinner')).toHaveCount(0);
     expect((await recorded(page)).at(-1)).toEqual({
-      name: 'nomina_12_2024.pdf',
+      name: 'nomina_04_2024.pdf',
       type: 'application/pdf',
     });
 
     expect(consoleErrors).toEqual([]);
     expect(failedLoads).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('a reload of a detail goes through the login and back to the same slip, and back leads to the list', async ({
+    page,
+    offLoopback,
+  }) => {
+    await page.clock.setSystemTime(new Date('2024-05-10T10:00:00'));
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openFromMenu(page, 'Nómina');
+    await page.locator('app-paysheet .year').nth(1).locator('.slip').nth(1).click();
+    await expect(page).toHaveURL(/\/paysheet\/detail\?year=2023&month=12&type=E$/);
+
+    // The reload ends the run's session: the login greets the employee and leads back.
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.locator('app-login').getByRole('button', { name: 'Acceder' }).click();
+    const updates = page.getByRole('button', { name: 'Cerrar' });
+    await expect(page).toHaveURL(/\/(updates|paysheet\/detail\?.*)$/);
+    if (page.url().endsWith('/updates')) {
+      await updates.click();
+    }
+    await expect(page).toHaveURL(/\/paysheet\/detail\?year=2023&month=12&type=E$/);
+    const detail = page.locator('app-paysheet-detail');
+    await expect(detail.locator('ion-title')).toHaveText('Diciembre 2023');
+    await expect(detail.locator('.payment-date')).toHaveText(
+      ['Fecha', 'de', 'pago', '20', 'de', 'Diciembre'].join(NBSP),
+    );
+    await expect(page.locator('ion-footer.received .net')).toHaveText('1.612,40€');
+
+    await detail.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/paysheet$/);
+    await expect(page.locator('app-paysheet .year-title')).toHaveText(['2024', '2023']);
+    expect(consoleErrors).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
 });

@@ -76,22 +76,28 @@ test.describe('profile, settings and people search', () => {
     await expect(people.getByText('No existen búsquedas recientes')).toBeVisible();
 
     const input = people.locator('ion-searchbar input');
+    // The MOCK directory keeps the people the words name, and lists Ana twice: she is shown once.
     await input.fill('ana');
-    // The MOCK directory lists Ana twice: she is shown once.
-    await expect(people.locator('.results .count')).toHaveText('3 resultados');
+    await expect(people.locator('.results .count')).toHaveText('1 resultado');
+    await expect(people.locator('.results app-person-row .name')).toHaveText(['Ana Gil Ros']);
+    await input.fill('garcia');
+    await expect(people.locator('.results .count')).toHaveText('1 resultado');
     await expect(people.locator('.results app-person-row .name')).toHaveText([
-      'Ana Gil Ros',
       'Antonio García Pérez',
-      'Andrea López',
     ]);
-    expect(searches).toEqual(['start search: ana']);
+    expect(searches).toEqual(['start search: ana', 'start search: garcia']);
     await page.screenshot({ path: 'e2e/output/people-results.png' });
 
     await people.locator('.results app-person-row', { hasText: 'Antonio García Pérez' }).click();
     await expect(page).toHaveURL(/\/people\/profile$/);
     const profile = page.locator('app-profile');
-    // MOCK answers every directory lookup with the same person.
-    await expect(profile.locator('.name')).toHaveText('Laura Martín Soler');
+    // Each colleague is shown as themselves, with their own photo.
+    await expect(profile.locator('.name')).toHaveText('Antonio García Pérez');
+    await expect(profile.locator('.job')).toHaveText('Vendedor');
+    await expect(profile.locator('app-user-image img.user-image__picture')).toHaveJSProperty(
+      'naturalWidth',
+      320,
+    );
     await expect(profile.locator('ion-button.settings')).toHaveCount(0);
     await expect(profile.locator('.contact-actions')).toContainText('Llamar');
     await expect(profile.locator('.contact-actions')).toContainText('Correo');
@@ -101,8 +107,8 @@ test.describe('profile, settings and people search', () => {
     await profile.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/people$/);
     // The page kept its text and results; with someone recent the bar does not take the focus.
-    await expect(input).toHaveValue('ana');
-    await expect(people.locator('.results .count')).toHaveText('3 resultados');
+    await expect(input).toHaveValue('garcia');
+    await expect(people.locator('.results .count')).toHaveText('1 resultado');
     await expect(input).not.toBeFocused();
 
     await input.fill('');

@@ -1,10 +1,11 @@
-import { Injectable, NgModule } from '@angular/core';
+import { inject, Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
 import { EMPTY, Observable } from 'rxjs';
 
 import { mockOnlyGuard } from './shell/harness/mock-only.guard';
 import { PrivateGuard } from './shell/session/private.guard';
 import { PublicGuard } from './shell/session/public.guard';
+import { SessionService } from './shell/session/session.service';
 
 /**
  * Fetches in the background only the modules marked `preload`: the offline page must open when
@@ -21,7 +22,6 @@ export class MarkedPreloading implements PreloadingStrategy {
 const preload = { preload: true };
 const guarded = { canActivate: [PrivateGuard] };
 
-// No catch-all: an address that matches nothing fails to navigate and the current page stays.
 const routes: Routes = [
   { path: '', redirectTo: 'public', pathMatch: 'full' },
   {
@@ -184,6 +184,11 @@ const routes: Routes = [
     canMatch: [mockOnlyGuard],
     loadChildren: () =>
       import('./shell/harness/mock-harness.module').then((m) => m.MockHarnessPageModule),
+  },
+  // An unknown address opens the home of the zone one is in, never a blank page.
+  {
+    path: '**',
+    redirectTo: () => (inject(SessionService).isOpen() ? '/home' : '/public'),
   },
 ];
 

@@ -156,12 +156,19 @@ describe('ChatService reads', () => {
     const { service, respond, log } = setup();
     respond(
       answer(200, {
-        channels: [null, { group: '30023456' }, 7, { message: 'no id' }, { group: 'VOSK' }],
+        channels: [
+          null,
+          { group: '30023456' },
+          7,
+          { message: 'no id' },
+          { group: 'VOSK' },
+          { group: null, message: null, sending_time: null },
+        ],
       }),
     );
     const channels = await firstValueFrom(service.getChannels());
     expect(channels.map((c) => c.group)).toEqual(['30023456', 'VOSK']);
-    expect(log.logEntry).toHaveBeenCalledTimes(3);
+    expect(log.logEntry).toHaveBeenCalledTimes(4);
     expect(log.logEntry.mock.calls[0][1]).toBe('ChatService.getChannels channels');
   });
 

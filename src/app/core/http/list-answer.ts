@@ -1,5 +1,5 @@
 import type { LogService } from '../log/log.service';
-import { isRecord } from '../utils/values';
+import { hasAnyValue, isRecord } from '../utils/values';
 
 /** Where a list answer came from, for the error of a wrong shape and the record of a skipped entry. */
 export interface ListAnswerSource {
@@ -11,8 +11,9 @@ export interface ListAnswerSource {
 
 /**
  * Maps the list under `field` of an answer body. No body, or no list, gives an empty list; a body
- * or list of another type fails. An entry that is not a record, or that `accept` refuses, is
- * skipped with a console line and a client-error record, so one bad entry costs only itself.
+ * or list of another type fails. An entry that is not a record, whose fields are all empty (it
+ * would show as a blank row), or that `accept` refuses, is skipped with a console line and a
+ * client-error record, so one bad entry costs only itself.
  */
 export function mapListAnswer<T>(
   body: unknown,
@@ -36,7 +37,7 @@ export function mapListAnswer<T>(
   }
   const mapped: T[] = [];
   list.forEach((entry: unknown, index) => {
-    if (isRecord(entry) && accept(entry)) {
+    if (hasAnyValue(entry) && accept(entry)) {
       mapped.push(map(entry));
       return;
     }

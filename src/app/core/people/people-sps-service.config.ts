@@ -17,6 +17,13 @@ export interface PeopleSpsEndpoints {
 export const TEST_ACCOUNT_MARKER = 'vosk.test';
 export const TEST_ACCOUNT_ADDRESS = 'vosk.tester@brisal.example';
 
+/** MOCK directory profiles other than the signed-in employee's, by e-mail address. */
+export const MOCK_PEOPLE: Readonly<Record<string, string>> = {
+  'ana.gil@brisal.example': 'assets/mock/people/sps-get-user.ana.json',
+  'antonio.garcia@brisal.example': 'assets/mock/people/sps-get-user.antonio.json',
+  'andrea.lopez.gexterno@brisal.example': 'assets/mock/people/sps-get-user.andrea.json',
+};
+
 const V2 = '/employees/zerudazuzad/v2';
 const V1 = '/zerudazuzad/v1';
 

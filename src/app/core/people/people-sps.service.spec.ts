@@ -3,6 +3,8 @@ import { firstValueFrom, throwError } from 'rxjs';
 
 import mockPerson from '../../../assets/mock/people/sps-get-user.json';
 import mockSearch from '../../../assets/mock/people/sps-search-user.json';
+import mockAna from '../../../assets/mock/people/sps-get-user.ana.json';
+import mockAndrea from '../../../assets/mock/people/sps-get-user.andrea.json';
 import { answer, setupService } from '../../../testing/service-test-bed';
 import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { EmployeeProfile } from '../profile/employee-profile';
@@ -146,7 +148,7 @@ describe('PeopleSpsService.searchPeople', () => {
     );
   });
 
-  it('maps rows in answer order, keeping the first row of each uid', async () => {
+  it('maps rows in answer order, keeping the first row of each uid and dropping rows of empty cells', async () => {
     const { service, log } = setup(
       'DEV',
       searchAnswer([
@@ -157,6 +159,7 @@ describe('PeopleSpsService.searchPeople', () => {
           cell('JobTitle', 'Jefa'),
           cell('PictureUrl', 'https://x/1.jpg'),
         ),
+        row(cell('DocId', null), cell('WorkEmail', null), cell('PreferredName', null)),
         row(cell('WorkEmail', 'sin.doc@brisal.example'), cell('PreferredName', 'sin doc')),
         row(
           cell('DocId', '2'),
@@ -200,7 +203,7 @@ describe('PeopleSpsService.searchPeople', () => {
         isExternal: true,
       },
     ]);
-    expect(log.logEntry).toHaveBeenCalledTimes(1);
+    expect(log.logEntry).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -222,6 +225,49 @@ describe('PeopleSpsService.searchPeople', () => {
     );
     expect(results.some((r) => r.idFoto === '')).toBe(true);
     expect(results.some((r) => r.idFoto === r.email && r.email !== '')).toBe(true);
+  });
+
+  it.each([
+    ['garcia', ['Antonio García Pérez']],
+    ['ANA gil', ['Ana Gil Ros']],
+    ['consultora', ['Andrea López']],
+    ['nadie', []],
+  ])(
+    'in MOCK keeps the people the words "%s" name, accents and capitals aside',
+    async (text, names) => {
+      const { service } = setup('MOCK', mockSearch);
+      const results = await firstValueFrom(service.searchPeople(text));
+      expect(results.map((r) => r.name)).toEqual(names);
+    },
+  );
+
+  it('filters only in MOCK: another environment shows what the directory answered', async () => {
+    const { service } = setup('DEV', mockSearch);
+    expect((await firstValueFrom(service.searchPeople('nadie'))).length).toBe(3);
+  });
+});
+
+describe('PeopleSpsService.getUser in MOCK', () => {
+  it.each([
+    ['ana.gil@brisal.example', 'assets/mock/people/sps-get-user.ana.json', 'Ana Gil Ros'],
+    [
+      'Andrea.Lopez.GEXTERNO@brisal.example',
+      'assets/mock/people/sps-get-user.andrea.json',
+      'Andrea López',
+    ],
+    ['laura.martin@brisal.example', 'assets/mock/people/sps-get-user.json', 'Laura Martín Soler'],
+    ['nadie@brisal.example', 'assets/mock/people/sps-get-user.json', 'Laura Martín Soler'],
+  ])('%s reads %s', async (email, file, name) => {
+    const files: Record<string, unknown> = {
+      'assets/mock/people/sps-get-user.json': mockPerson,
+      'assets/mock/people/sps-get-user.ana.json': mockAna,
+      'assets/mock/people/sps-get-user.andrea.json': mockAndrea,
+    };
+    const { service, http } = setup('MOCK');
+    http.request.mockImplementation((url: string) => answer(200, files[url]));
+    const person = await firstValueFrom(service.getUser(email));
+    expect(http.request.mock.calls[0][0]).toBe(file);
+    expect(person.toProfile().displayName).toBe(name);
   });
 });
 

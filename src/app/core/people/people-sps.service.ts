@@ -2,12 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { HttpMethod } from '../config/http-options';
+import { mockFile } from '../config/mock-route';
 import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
 import { DirectoryPersonAnswer, DirectoryUserProfile } from './directory-user-profile';
-import { PeopleSpsServiceConfig } from './people-sps-service.config';
+import { MOCK_PEOPLE, PeopleSpsServiceConfig } from './people-sps-service.config';
 import {
   DirectorySearchAnswer,
   DirectorySearchRow,
@@ -37,6 +38,13 @@ export function directoryQuery(text: string): string {
   );
 }
 
+/** Lower case without accents, so a MOCK search for "garcia" finds "García". */
+const folded = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
 /** The employer's people directory: one person by e-mail address, and a free-text search. */
 @Injectable({ providedIn: 'root' })
 export class PeopleSpsService {
@@ -54,7 +62,10 @@ export class PeopleSpsService {
           testAccountMarker && testAccountAddress && String(email ?? '').includes(testAccountMarker)
             ? testAccountAddress
             : String(email ?? '');
-        return Utils.parse(this.endpoints.getPerson, [Utils.encoded(encodeURIComponent(address))]);
+        const template = this.config.isMock()
+          ? mockFile(this.endpoints.getPerson, MOCK_PEOPLE, address)
+          : this.endpoints.getPerson;
+        return Utils.parse(template, [Utils.encoded(encodeURIComponent(address))]);
       },
       HttpMethod.Get,
     ).pipe(map((response) => DirectoryUserProfile.fromAnswer(answerBody(response))));
@@ -65,7 +76,21 @@ export class PeopleSpsService {
       this.http,
       () => Utils.parse(this.endpoints.searchPerson, [Utils.raw(directoryQuery(text))]),
       HttpMethod.Get,
-    ).pipe(map((response) => this.toResults(answerBody(response))));
+    ).pipe(
+      map((response) => this.toResults(answerBody(response))),
+      // The packaged answer holds everyone: the demo keeps those the words typed name.
+      map((results) => (this.config.isMock() ? this.mockMatches(results, text) : results)),
+    );
+  }
+
+  private mockMatches(results: PersonSearchResult[], text: string): PersonSearchResult[] {
+    const words = folded(String(text ?? ''))
+      .split(/\s+/)
+      .filter((word) => word !== '');
+    return results.filter((result) => {
+      const known = folded(`${result.name ?? ''} ${result.email ?? ''} ${result.puesto ?? ''}`);
+      return words.every((word) => known.includes(word));
+    });
   }
 
   private toResults(answer: DirectorySearchAnswer | null): PersonSearchResult[] {
@@ -81,6 +106,11 @@ export class PeopleSpsService {
         return;
       }
       const result = PersonSearchResult.fromRow(row);
+      // A row of empty cells would be a blank row that opens nobody.
+      if (!result.email && !result.name) {
+        this.skipBadRow(index);
+        return;
+      }
       // The directory lists a person once per matching document: keep the first.
       if (!seen.has(result.uid)) {
         seen.add(result.uid);
@@ -91,7 +121,7 @@ export class PeopleSpsService {
   }
 
   private skipBadRow(index: number): void {
-    const message = `Directory search: row ${index} has no cells and was skipped`;
+    const message = `Directory search: row ${index} has no person and was skipped`;
     console.warn(message);
     this.log.logEntry(new Error(message), 'PeopleSpsService.searchPeople rows');
   }

@@ -13,11 +13,33 @@ export interface UserImageEndpoints {
 /** Photos change rarely; a day keeps lists of colleagues from asking again and again. */
 const PHOTO_LIFETIME_MINUTES = 1440;
 
+const NO_PHOTO = 'assets/mock/people/user-image.none.json';
+
+/**
+ * MOCK photos by e-mail address. The default file is the signed-in employee's photo; the other
+ * colleagues of the demo have their own photo or none.
+ */
+export const MOCK_PHOTOS: Readonly<Record<string, string>> = {
+  'ana.gil@brisal.example': 'assets/mock/people/user-image.ana.json',
+  'antonio.garcia@brisal.example': 'assets/mock/people/user-image.antonio.json',
+  ...Object.fromEntries(
+    [
+      'andrea.lopez.gexterno',
+      'comunicacion',
+      'javier.romero',
+      'joana.silva',
+      'lucia.ortega',
+      'marta.sanz',
+      'sergio.navarro',
+    ].map((name) => [`${name}@brisal.example`, NO_PHOTO]),
+  ),
+};
+
 @Injectable({ providedIn: 'root' })
 export class UserImageServiceConfig extends ServiceConfig<UserImageEndpoints> {
   protected buildTables({ hosts }: AppSettings): EndpointTables<UserImageEndpoints> {
     return {
-      // One packaged photo stands for everybody.
+      // The default photo; MOCK_PHOTOS holds the other people's.
       MOCK: { getUserImage: 'assets/mock/people/user-image.json', getUserImageCache: 0 },
       DEV: {
         getUserImage: `${hosts.gatewayTest}/employees/zerudazuzad/v2/user-photo/{0}`,

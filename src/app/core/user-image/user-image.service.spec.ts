@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 
 import mockPhoto from '../../../assets/mock/people/user-image.json';
+import mockAnaPhoto from '../../../assets/mock/people/user-image.ana.json';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '../../../testing/core/config/app-settings.fake';
@@ -109,12 +110,31 @@ describe('UserImageService.getUserImage', () => {
     expect(store.data.size).toBe(0);
   });
 
-  it('reads the one packaged photo in MOCK', async () => {
+  it.each([
+    ['laura.martin@brisal.example', 'user-image.json'],
+    ['Ana.Gil@brisal.example', 'user-image.ana.json'],
+    ['lucia.ortega@brisal.example', 'user-image.none.json'],
+  ])('in MOCK reads the photo of %s from %s', async (email, file) => {
     const { service, silent } = setup('MOCK');
     silent.request.mockReturnValueOnce(of(new HttpResponse({ status: 200, body: mockPhoto })));
-    expect(await all(service.getUserImage('ana@brisal.example'))).toEqual([mockPhoto.photo_info]);
-    expect(silent.request.mock.calls[0][0]).toBe('assets/mock/people/user-image.json');
-    // A JPEG: Base64 of the start-of-image marker FF D8 FF.
-    expect(mockPhoto.photo_info.startsWith('/9j/')).toBe(true);
+    expect(await all(service.getUserImage(email))).toEqual([mockPhoto.photo_info]);
+    expect(silent.request.mock.calls[0][0]).toBe(`assets/mock/people/${file}`);
   });
+
+  it.each([
+    ['user-image.json', mockPhoto],
+    ['user-image.ana.json', mockAnaPhoto],
+  ])(
+    'the packaged %s is a JPEG at least 240 pixels wide, enough for the profile header',
+    (_, file) => {
+      const bytes = Uint8Array.from(atob(file.photo_info), (c) => c.charCodeAt(0));
+      expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      // The width follows the height in the first start-of-frame segment (FF C0 or FF C2).
+      const frame = bytes.findIndex(
+        (b, i) => b === 0xff && (bytes[i + 1] === 0xc0 || bytes[i + 1] === 0xc2),
+      );
+      const width = (bytes[frame + 7] << 8) | bytes[frame + 8];
+      expect(width).toBeGreaterThanOrEqual(240);
+    },
+  );
 });

@@ -4,10 +4,11 @@ import { catchError, defer, EMPTY, filter, map, Observable, throwError } from 'r
 
 import { CacheService } from '../cache/cache.service';
 import { HttpMethod } from '../config/http-options';
+import { mockFile } from '../config/mock-route';
 import { answerBody, jsonRequest } from '../http/answers';
 import { SilentHttpService } from '../http/silent-http.service';
 import { Utils } from '../utils/utils';
-import { UserImageServiceConfig } from './user-image-service.config';
+import { MOCK_PHOTOS, UserImageServiceConfig } from './user-image-service.config';
 
 interface PhotoAnswer {
   /** Base64 of a JPEG picture. */
@@ -26,13 +27,17 @@ export class UserImageService {
   // Silent: most colleagues have no photo, and each 404 would otherwise become a client-error record.
   private readonly http = inject(SilentHttpService);
   private readonly cache = inject(CacheService);
-  private readonly endpoints = inject(UserImageServiceConfig).getEnvironment();
+  private readonly config = inject(UserImageServiceConfig);
+  private readonly endpoints = this.config.getEnvironment();
 
   /** The photo's Base64 text, or nothing when the person has none. */
   getUserImage(email: string): Observable<string> {
     return defer(() => {
       const encoded = encodeURIComponent(String(email ?? ''));
-      const url = Utils.parse(this.endpoints.getUserImage, [Utils.encoded(encoded)]);
+      const template = this.config.isMock()
+        ? mockFile(this.endpoints.getUserImage, MOCK_PHOTOS, email)
+        : this.endpoints.getUserImage;
+      const url = Utils.parse(template, [Utils.encoded(encoded)]);
       // Deferred: the request is made only when the cache has nothing fresh.
       const source = jsonRequest<PhotoAnswer>(this.http, () => url, HttpMethod.Get).pipe(
         // An answer 204 has no photo: it is dropped with the empty ones below.

@@ -10,6 +10,19 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record with at least one field that holds something: not null, undefined or blank text. */
+export function hasAnyValue(value: unknown): value is Record<string, unknown> {
+  return (
+    isRecord(value) &&
+    Object.values(value).some(
+      (field) =>
+        field !== null &&
+        field !== undefined &&
+        !(typeof field === 'string' && field.trim() === ''),
+    )
+  );
+}
+
 /** `decodeURIComponent`, or the text unchanged when it does not decode. */
 export function decodeLeniently(text: string): string {
   try {

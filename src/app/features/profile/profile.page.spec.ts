@@ -8,7 +8,7 @@ import {
 } from '@ionic/angular';
 import type { ActionSheetOptions } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '../../../assets/i18n/es.json';
 import { settleFixture } from '../../../testing/turns';
@@ -17,10 +17,11 @@ import { ToastControllerFake } from '../../../testing/core/messages/toast-contro
 import { FakeExternalOpener } from '../../../testing/core/native/external-opener.fake';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { ProfileService } from '../../core/profile/profile.service';
 import { UserImageService } from '../../core/user-image/user-image.service';
 import { RegulationService } from '../../shell/regulations/regulation.service';
 import { ProfilePageModule } from './profile.module';
-import { ProfilePage } from './profile.page';
+import { OWN_PROFILE_PAGE, ProfilePage } from './profile.page';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 
@@ -72,6 +73,9 @@ describe('ProfilePage', () => {
   let toasts: ToastControllerFake;
   let alarms: BehaviorSubject<number>;
   let navigationState: Record<string, unknown> | undefined;
+  let navigateBack: ReturnType<typeof vi.fn>;
+  let address: string;
+  let ownAnswer: Observable<EmployeeProfile>;
 
   const root = (): HTMLElement => fixture.nativeElement;
   const $ = (selector: string) => root().querySelector<HTMLElement>(selector);
@@ -99,6 +103,9 @@ describe('ProfilePage', () => {
     trackPage = vi.fn();
     trackEvent = vi.fn();
     navigateForward = vi.fn(async () => true);
+    navigateBack = vi.fn(async () => true);
+    address = '/profile';
+    ownAnswer = EMPTY;
     sheets = new ActionSheetFake();
     opener = new FakeExternalOpener();
     toasts = new ToastControllerFake();
@@ -110,12 +117,16 @@ describe('ProfilePage', () => {
         {
           provide: Router,
           useValue: {
+            get url() {
+              return address;
+            },
             currentNavigation: () =>
               navigationState ? { extras: { state: navigationState } } : null,
           },
         },
         { provide: AnalyticsService, useValue: { trackPage, trackEvent } },
-        { provide: NavController, useValue: { navigateForward } },
+        { provide: NavController, useValue: { navigateForward, navigateBack } },
+        { provide: ProfileService, useValue: { getUserProfile: () => ownAnswer } },
         { provide: ActionSheetController, useValue: sheets },
         { provide: EXTERNAL_OPENER_PORT, useValue: opener },
         { provide: ToastController, useValue: toasts },
@@ -301,19 +312,40 @@ describe('ProfilePage', () => {
     });
   });
 
-  it.each([
-    ['no navigation state', undefined],
-    ['a state without a profile', { other: 1 }],
-  ])('with %s: no page view, no settings, no cards or details', async (_, state) => {
-    await open(state);
+  describe('opened without a profile in its state (a reload, an address typed)', () => {
+    it.each([
+      ['no navigation state', undefined],
+      ['a state without a profile', { other: 1 }],
+    ])('at "/profile" with %s: loads and shows the own profile', async (_, state) => {
+      ownAnswer = of(profile());
+      await open(state);
 
-    expect(trackPage).not.toHaveBeenCalled();
-    expect($('.settings')).toBeNull();
-    expect(textOf('.name')).toBe('');
-    expect(disabled('ion-button.mail')).toBe(true);
-    expect($('.shortcut')).toBeNull();
-    expect($('.details')).toBeNull();
-    await fixture.componentInstance.openCallMenu();
-    expect(sheets.created).toHaveLength(0);
+      expect(trackPage).toHaveBeenCalledWith(OWN_PROFILE_PAGE);
+      expect(textOf('.name')).toBe(profile().displayName);
+      expect($('.settings')).not.toBeNull();
+      expect($('ion-button.mail')).toBeNull();
+      expect(navigateBack).not.toHaveBeenCalled();
+    });
+
+    it('at "/profile", a failed load shows the error and no contact buttons', async () => {
+      ownAnswer = throwError(() => new Error('500'));
+      await open(undefined);
+
+      expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+      expect($('ion-button.mail')).toBeNull();
+      expect($('ion-button.call')).toBeNull();
+      await fixture.componentInstance.openCallMenu();
+      expect(sheets.created).toHaveLength(0);
+    });
+
+    it("at a colleague's address goes back to the people search, loading nothing", async () => {
+      address = '/people/profile';
+      ownAnswer = throwError(() => new Error('must not be asked'));
+      await open(undefined);
+
+      expect(navigateBack).toHaveBeenCalledExactlyOnceWith('/people');
+      expect(trackPage).not.toHaveBeenCalled();
+      expect($('ion-button.mail')).toBeNull();
+    });
   });
 });

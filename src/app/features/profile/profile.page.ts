@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { MessageService } from '../../core/messages/message.service';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { ProfileService } from '../../core/profile/profile.service';
 import { RegulationService } from '../../shell/regulations/regulation.service';
 import { PhoneButton } from './phone-button';
 
@@ -24,7 +25,8 @@ function filled(text: string | null | undefined): text is string {
 
 /**
  * One employee profile, handed over in the navigation state: the own one from the side menu, or a
- * colleague's from the people search. The page loads nothing itself.
+ * colleague's from the people search. Opened without it (a reload, an address typed), the own
+ * address loads the own profile and a colleague's goes back to the search.
  */
 @Component({
   selector: 'app-profile',
@@ -40,7 +42,10 @@ export class ProfilePage implements OnInit {
   /** The unread regulation alarms, followed while the page lives. */
   protected alarmCount = 0;
 
-  private readonly state = inject(Router).currentNavigation()?.extras.state;
+  private readonly router = inject(Router);
+  private readonly state = this.router.currentNavigation()?.extras.state;
+  private readonly profiles = inject(ProfileService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly analytics = inject(AnalyticsService);
   private readonly nav = inject(NavController);
   private readonly actionSheets = inject(ActionSheetController);
@@ -58,15 +63,29 @@ export class ProfilePage implements OnInit {
     const own = asProfile(this.state?.['userProfile']);
     const colleague = asProfile(this.state?.['personSearch']);
     if (own) {
-      this.profile = own;
-      this.isUserProfile = true;
-      this.analytics.trackPage(OWN_PROFILE_PAGE);
+      this.showOwn(own);
     } else if (colleague) {
       this.profile = colleague;
       this.isUserProfile = false;
       this.analytics.trackPage(COLLEAGUE_PROFILE_PAGE);
       this.phonesButtons = this.buildPhoneButtons(colleague);
+    } else if (String(this.router.url ?? '').startsWith('/people')) {
+      void this.nav.navigateBack('/people');
+    } else {
+      this.profiles
+        .getUserProfile('profile')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (profile) => this.showOwn(profile),
+          error: () => this.messages.showError(),
+        });
     }
+  }
+
+  private showOwn(profile: EmployeeProfile): void {
+    this.profile = profile;
+    this.isUserProfile = true;
+    this.analytics.trackPage(OWN_PROFILE_PAGE);
   }
 
   /** The sheet is offered whenever there is a number, even one: a call is never placed without asking. */

@@ -71,14 +71,17 @@ describe('FeedbackButtonComponent', () => {
     expect(button(root)!.classList.contains('raised')).toBe(false);
   });
 
-  it('follows the address after redirects and hides on the login', async () => {
+  it('follows the address after redirects and hides on the login, asking pages for room only while shown', async () => {
+    const room = () => document.body.classList.contains('feedback-shown');
     config.profile = withForm();
     const fixture = await visit('/');
     expect(button(fixture.nativeElement)).not.toBeNull();
+    expect(room()).toBe(true);
 
     await TestBed.inject(Router).navigateByUrl('/login');
     fixture.detectChanges();
     expect(button(fixture.nativeElement)).toBeNull();
+    expect(room()).toBe(false);
   });
 
   it('takes a profile loaded later into account only at the next navigation', async () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -23,6 +24,7 @@ export class FeedbackButtonComponent {
 
   private readonly nav = inject(NavController);
   private readonly config = inject(APP_CONFIG, { optional: true });
+  private readonly body = inject(DOCUMENT).body;
 
   constructor() {
     // The button lives as long as the app, and so does this subscription.
@@ -37,6 +39,8 @@ export class FeedbackButtonComponent {
     const state = feedbackButtonState(url, this.profile);
     this.show = state.show;
     this.hasFooter = state.hasFooter;
+    // Pages keep room at their end while the button floats over them (styles.scss).
+    this.body.classList.toggle('feedback-shown', this.show);
     if (state.icon) {
       this.icon = state.icon;
     }

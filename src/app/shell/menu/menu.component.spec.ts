@@ -418,35 +418,16 @@ describe('MenuComponent', () => {
   describe('public menu', () => {
     beforeEach(() => setup());
 
-    it('lists the public entries with their icons, the triangle standing in for a missing one', () => {
-      expect(labels(publicMenu())).toEqual([
-        'Quienes somos',
-        'Ética y Cumplimiento',
-        'Responsabilidad Social',
-        'Trabaja con nosotros',
-        'Términos y condiciones',
-        'Buscador de moda',
-      ]);
-      const icons = [...publicMenu().querySelectorAll('ion-item.entry')].map(
-        (item) => iconOf(item) ?? (item.querySelector('.triangle') ? '▸' : ''),
-      );
-      expect(icons).toEqual([
-        '▸',
-        'svg/book-open-page-variant.svg',
-        'svg/earth.svg',
-        'svg/briefcase.svg',
-        'svg/subtitles.svg',
-        'svg/tag-heart.svg',
-      ]);
+    it('lists only the entries whose page exists, and opens one by its segments', () => {
+      expect(labels(publicMenu())).toEqual(['Términos y condiciones']);
+      expect(iconOf(publicMenu().querySelector('ion-item.entry')!)).toBe('svg/subtitles.svg');
       expect(publicMenu().querySelector('.version ion-note')!.textContent!.trim()).toBe('v. 9.8.7');
-    });
 
-    it('opens an entry by its segments and the private area as a new root', () => {
-      publicMenu().querySelector<HTMLElement>('[data-entry="public-ethics"]')!.click();
+      publicMenu().querySelector<HTMLElement>('[data-entry="public-terms"]')!.click();
       publicMenu().querySelector<HTMLElement>('.private-area')!.click();
 
       expect(menus.close.mock.calls).toEqual([['public'], ['public']]);
-      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['public', 'ethics']);
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['terms']);
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
         animationDirection: 'forward',
       });

@@ -33,22 +33,40 @@ export class SideMenu {
     ]);
   }
 
-  /** The public entries, all shown. */
+  /**
+   * The public entries. Those whose page is not built yet stay hidden; the terms
+   * open the app's own terms page.
+   */
   static publicMenu(): SideMenu {
-    const entry = (id: MenuSection, title: string, page: string, icon: string) =>
-      new MenuItem({ id, title, url: ['public', page], icon, enabled: true });
+    const entry = (id: MenuSection, title: string, url: string[], icon: string, enabled = false) =>
+      new MenuItem({ id, title, url, icon, enabled });
     return new SideMenu([
-      entry(MenuSection.PublicWhoWeAre, 'MENU.PUBLIC.WhoWeAre', 'who-we-are', ''),
-      entry(MenuSection.PublicEthics, 'MENU.PUBLIC.Ethics', 'ethics', 'book-open-page-variant'),
+      entry(MenuSection.PublicWhoWeAre, 'MENU.PUBLIC.WhoWeAre', ['public', 'who-we-are'], ''),
+      entry(
+        MenuSection.PublicEthics,
+        'MENU.PUBLIC.Ethics',
+        ['public', 'ethics'],
+        'book-open-page-variant',
+      ),
       entry(
         MenuSection.PublicResponsability,
         'MENU.PUBLIC.Responsibility',
-        'responsability',
+        ['public', 'responsability'],
         'earth',
       ),
-      entry(MenuSection.PublicWorkWithUs, 'MENU.PUBLIC.WorkWithUs', 'jobs', 'briefcase'),
-      entry(MenuSection.PublicTerms, 'TERMS.Title', 'terms', 'subtitles'),
-      entry(MenuSection.PublicProductsSearch, 'PUBLIC.FashionSearch', 'products', 'tag-heart'),
+      entry(
+        MenuSection.PublicWorkWithUs,
+        'MENU.PUBLIC.WorkWithUs',
+        ['public', 'jobs'],
+        'briefcase',
+      ),
+      entry(MenuSection.PublicTerms, 'TERMS.Title', ['terms'], 'subtitles', true),
+      entry(
+        MenuSection.PublicProductsSearch,
+        'PUBLIC.FashionSearch',
+        ['public', 'products'],
+        'tag-heart',
+      ),
     ]);
   }
 }

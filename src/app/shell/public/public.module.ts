@@ -30,6 +30,7 @@ const routes: Routes = [
     PipesModule,
     HtmlContentModule,
     SharedUiModule,
+    TranslatePipe,
     RouterModule.forChild(routes),
   ],
   providers: [PublicServiceConfig, PublicService],

@@ -102,7 +102,7 @@ describe('PublicService', () => {
     const url = 'assets/mock/public/noticias.json';
     beforeEach(() => setUp());
 
-    it('merges entries of one news into the first, joining the categories in answer order', async () => {
+    it('merges entries of one news into the first, joining each category once in answer order', async () => {
       const news = await answer(service.getNoticias(), url, {
         resultados: [
           entry('1', 'Compañía'),
@@ -115,7 +115,7 @@ describe('PublicService', () => {
 
       expect(news.map((item) => [item.identificador, item.categoria])).toEqual([
         ['1', 'Compañía | Sostenibilidad | Comercial'],
-        ['2', 'Personas | Personas'],
+        ['2', 'Personas'],
       ]);
       expect(news[0]).toMatchObject({
         titulo: 'Título 1 Compañía',

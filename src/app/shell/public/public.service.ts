@@ -30,7 +30,7 @@ export class PublicService {
 
   /**
    * The news, in answer order. The site lists a news once per category: later entries with an
-   * identifier already seen only add their category to the first one.
+   * identifier already seen only add their category to the first one, once.
    */
   getNoticias(): Observable<PublicNewsItem[]> {
     return this.newsGet().pipe(
@@ -42,7 +42,10 @@ export class PublicService {
           item.detalle = this.rewrite(item.detalle);
           const first = result.find((seen) => seen.identificador === item.identificador);
           if (first) {
-            first.categoria = `${first.categoria ?? ''} | ${item.categoria ?? ''}`;
+            const categories = (first.categoria ?? '').split(' | ');
+            if (!categories.includes(item.categoria ?? '')) {
+              first.categoria = `${first.categoria ?? ''} | ${item.categoria ?? ''}`;
+            }
           } else {
             result.push(item);
           }

@@ -152,13 +152,14 @@ describe('RegulationService list and alarms', () => {
     expect(t.alarms()).toBe(1);
   });
 
-  it('skips and logs an entry that is not a record; a malformed record still loads', async () => {
+  it('skips and logs an entry that is not a record or holds only empty fields; a malformed record still loads', async () => {
     const t = setUp();
-    const groups = await load(t, [null, 7, entry({ extra: { treatment: undefined } })]);
+    const blank = { applicationType: null, name: null, description: '', url: null };
+    const groups = await load(t, [null, 7, blank, {}, entry({ extra: { treatment: undefined } })]);
 
     expect(groups![0].items).toHaveLength(1);
     expect(t.alarms()).toBe(1);
-    expect(t.log.logEntry).toHaveBeenCalledTimes(2);
+    expect(t.log.logEntry).toHaveBeenCalledTimes(4);
     expect(String(t.log.logEntry.mock.calls[0][1])).toContain('application-menu');
   });
 

@@ -91,6 +91,7 @@ describe('ChatSystemPage', () => {
       'es',
       {
         MESSAGES: { chatLoadMessages: LOAD_MESSAGES, defaultError: GENERIC_ERROR },
+        CHAT: { NoNotices: 'No tienes mensajes del sistema.' },
       },
       true,
     );
@@ -150,7 +151,9 @@ describe('ChatSystemPage', () => {
     });
   });
 
-  it('shows the placeholders while loading, then an empty page for no notices', async () => {
+  const emptyLine = () => root().querySelector('app-empty-state')?.textContent?.trim() ?? null;
+
+  it('shows the placeholders while loading, then the empty state for no notices', async () => {
     const pending = new Subject<InAppNotificationModel[]>();
     list.mockReturnValue(pending);
     await open();
@@ -160,16 +163,18 @@ describe('ChatSystemPage', () => {
     await settle();
     expect(root().querySelector('.skeleton')).toBeNull();
     expect(bubbles()).toEqual([]);
+    expect(emptyLine()).toBe('No tienes mensajes del sistema.');
     expect(root().querySelector('ion-title')!.textContent!.trim()).toBe('VOSK');
     expect(toasts.created).toEqual([]);
   });
 
-  it('tells at the top when the list fails and shows nothing', async () => {
+  it('tells at the top when the list fails, with the empty state under it', async () => {
     list.mockReturnValue(throwError(() => new Error('503')));
     await open();
 
     expect(root().querySelector('.skeleton')).toBeNull();
     expect(bubbles()).toEqual([]);
+    expect(emptyLine()).toBe('No tienes mensajes del sistema.');
     expect(toasts.created.map((t) => [t.message, t.options.position])).toEqual([
       [LOAD_MESSAGES, 'top'],
     ]);

@@ -13,6 +13,18 @@ export interface PaysheetEndpoints {
 const BASE_PATH = 'employees/xep/v2/';
 const MOCK = 'assets/mock/';
 
+/** MOCK years other than the current one, by how many years they lie before it. */
+export const MOCK_PAYROLL_YEARS: Readonly<Record<string, string>> = {
+  '1': `${MOCK}employee/paysheet/GetPayrollsByYear.previous.json`,
+};
+
+/** MOCK slips other than this year's ordinary one, by that distance and the receipt type. */
+export const MOCK_PAYROLLS: Readonly<Record<string, string>> = {
+  '1 m': `${MOCK}employee/paysheet/GetPayRoll.previous.json`,
+  '0 e': `${MOCK}employee/paysheet/GetPayRoll.E.json`,
+  '1 e': `${MOCK}employee/paysheet/GetPayRoll.E.json`,
+};
+
 @Injectable({ providedIn: 'root' })
 export class PaysheetServiceConfig extends ServiceConfig<PaysheetEndpoints> {
   protected buildTables({ hosts }: AppSettings): EndpointTables<PaysheetEndpoints> {
@@ -25,7 +37,7 @@ export class PaysheetServiceConfig extends ServiceConfig<PaysheetEndpoints> {
       };
     };
     return {
-      // One file each, whatever the year and month.
+      // The default files; MOCK_PAYROLL_YEARS and MOCK_PAYROLLS hold those of other arguments.
       MOCK: {
         getPayrollsByYear: `${MOCK}employee/paysheet/GetPayrollsByYear.json`,
         getPayroll: `${MOCK}employee/paysheet/GetPayRoll.json`,

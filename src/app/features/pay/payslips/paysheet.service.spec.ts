@@ -3,14 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import mockDetail from '../../../../assets/mock/employee/paysheet/GetPayRoll.json';
+import mockExtraDetail from '../../../../assets/mock/employee/paysheet/GetPayRoll.E.json';
+import mockPreviousDetail from '../../../../assets/mock/employee/paysheet/GetPayRoll.previous.json';
 import mockYear from '../../../../assets/mock/employee/paysheet/GetPayrollsByYear.json';
+import mockPreviousYear from '../../../../assets/mock/employee/paysheet/GetPayrollsByYear.previous.json';
 import { APP_CONFIG, AppConfig, createAppConfig } from '../../../core/config/app-config';
 import { APP_SETTINGS } from '../../../core/config/app-settings';
 import { testSettings } from '../../../../testing/core/config/app-settings.fake';
 import { HttpService } from '../../../core/http/http.service';
 import { LogService } from '../../../core/log/log.service';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { PaysheetService } from './paysheet.service';
+import { monthEnded, PaysheetService } from './paysheet.service';
 import { RetentionsService } from './retentions.service';
 
 const SETTINGS = testSettings({
@@ -54,7 +57,16 @@ function setup(environment = 'DEV', employeeCode: string | null = CODE) {
 
 const months = (...entries: unknown[]) => ({ listaMeses: entries });
 
+/** The MOCK files depend on the year of the clock; these tests run on 10 May 2026. */
+const TODAY = new Date('2026-05-10T10:00:00');
+
 describe('PaysheetService and RetentionsService', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(TODAY);
+  });
+  afterEach(() => vi.useRealTimers());
+
   describe('addresses', () => {
     it.each([
       [
@@ -274,7 +286,7 @@ describe('PaysheetService and RetentionsService', () => {
           mes: 'Diciembre',
           extra: null,
           isExtra: false,
-          liquido: '1.389,30',
+          liquido: '1.323,73',
           tipoRecibo: '',
         },
         {
@@ -350,11 +362,87 @@ describe('PaysheetService and RetentionsService', () => {
     });
   });
 
+  describe('MOCK files by argument', () => {
+    const FILES = 'assets/mock/employee/paysheet/';
+
+    it.each([
+      [2026, '', 'GetPayrollsByYear.json', 'GetPayRoll.json'],
+      [2026, 'E', 'GetPayrollsByYear.json', 'GetPayRoll.E.json'],
+      [2025, '', 'GetPayrollsByYear.previous.json', 'GetPayRoll.previous.json'],
+      [2025, 'E', 'GetPayrollsByYear.previous.json', 'GetPayRoll.E.json'],
+      [2019, '', 'GetPayrollsByYear.json', 'GetPayRoll.json'],
+    ])('%s, receipt type "%s": %s and %s', async (year, type, yearFile, slipFile) => {
+      const { paysheets, http } = setup('MOCK');
+      http.request.mockReturnValueOnce(answer({ listaMeses: [] }));
+      http.request.mockReturnValueOnce(answer(mockDetail));
+      await firstValueFrom(paysheets.getCalendar(year));
+      await firstValueFrom(paysheets.getPayroll(year, 6, type));
+
+      expect(http.request.mock.calls.map((call) => call[0])).toEqual([
+        FILES + yearFile,
+        FILES + slipFile,
+      ]);
+    });
+
+    it('lists no slip of the current year for a month that has not ended, and every slip of a past one', async () => {
+      const { paysheets, http } = setup('MOCK');
+      http.request.mockReturnValueOnce(answer(structuredClone(mockYear)));
+      http.request.mockReturnValueOnce(answer(structuredClone(mockPreviousYear)));
+      const current = await firstValueFrom(paysheets.getCalendar(2026));
+      const previous = await firstValueFrom(paysheets.getCalendar(2025));
+
+      expect(current.months.map((month) => month.mes)).toEqual([
+        'Abril',
+        'Marzo',
+        'Febrero',
+        'Enero',
+      ]);
+      expect(previous.months).toHaveLength(14);
+      expect(previous.months[0].liquido).not.toBe(current.months[0].liquido);
+    });
+
+    it.each([
+      ['the last moment of the month', '2026-05-31T23:59:59', false],
+      ['the first moment of the next', '2026-06-01T00:00:00', true],
+      ['a later year', '2027-01-01T00:00:00', true],
+    ])('May 2026 has ended at %s: %s', (_case, now, ended) => {
+      expect(monthEnded(2026, 5, new Date(now))).toBe(ended);
+    });
+
+    it.each([
+      [2026, 4, '', '28/04/2026'],
+      [2025, 12, 'E', '20/12/2025'],
+      [2025, 2, '', '28/02/2025'],
+    ])(
+      'the slip of %s-%s ("%s") is paid on %s with the net amount of its row',
+      async (year, month, type, date) => {
+        const { paysheets, http } = setup('MOCK');
+        const files: Record<string, unknown> = {
+          'GetPayrollsByYear.json': mockYear,
+          'GetPayrollsByYear.previous.json': mockPreviousYear,
+          'GetPayRoll.json': mockDetail,
+          'GetPayRoll.E.json': mockExtraDetail,
+          'GetPayRoll.previous.json': mockPreviousDetail,
+        };
+        http.request.mockImplementation((url: string) =>
+          answer(structuredClone(files[url.slice(FILES.length)])),
+        );
+        const row = (await firstValueFrom(paysheets.getCalendar(year))).months.find(
+          (entry) => entry.idmes === month && entry.tipoRecibo === type,
+        );
+        const slip = await firstValueFrom(paysheets.getPayroll(year, month, type));
+
+        expect(slip.fechaPago).toBe(date);
+        expect(slip.liquido).toBe(row?.liquido);
+      },
+    );
+  });
+
   describe('the detail', () => {
     it('maps the MOCK detail with its lines in order, names in lower case', async () => {
       const { paysheets, http } = setup('MOCK');
       http.request.mockReturnValueOnce(answer(mockDetail));
-      const payroll = await firstValueFrom(paysheets.getPayroll(2025, 3, ''));
+      const payroll = await firstValueFrom(paysheets.getPayroll(2026, 3, ''));
 
       expect(payroll).toMatchObject({
         totalDevengo: '1.696,40',
@@ -364,7 +452,7 @@ describe('PaysheetService and RetentionsService', () => {
         pagas: '282,73',
         totalSeg: '1.915,13',
         totalAgencia: '1.915,13',
-        fechaPago: '28/03/2025',
+        fechaPago: '28/03/2026',
         mes: 'Marzo',
         idMes: '03',
       });

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
 import { HttpMethod } from '../../../core/config/http-options';
+import { mockFile } from '../../../core/config/mock-route';
 import { answerBody, jsonRequest } from '../../../core/http/answers';
 import { HttpService } from '../../../core/http/http.service';
 import { LogService } from '../../../core/log/log.service';
@@ -10,13 +11,60 @@ import { listIn } from './answer-list';
 import { Payroll, PayrollAnswer } from './payroll';
 import { PayrollMonthAnswer } from './payroll-month';
 import { PayrollYear, PayrollYearAnswer } from './payroll-year';
-import { PaysheetServiceConfig } from './paysheet-service.config';
+import {
+  MOCK_PAYROLLS,
+  MOCK_PAYROLL_YEARS,
+  PaysheetServiceConfig,
+} from './paysheet-service.config';
 import { requireParameter } from './required-parameter';
 
 /** The servers send an empty receipt type for ordinary slips; requests name it "M". */
 function receiptType(tipoRecibo: string | undefined): string | undefined {
   return tipoRecibo === '' ? 'M' : tipoRecibo;
 }
+
+/** Whether a month of a year has ended on the local date of `now`. */
+export function monthEnded(year: number, month: number, now: Date): boolean {
+  return new Date(year, month, 1).getTime() <= now.getTime();
+}
+
+/**
+ * The packaged year answer as it would be on `now`: no slip for a month that has not ended yet,
+ * whatever day the demo runs.
+ */
+export function mockYearAnswer(
+  answer: PayrollYearAnswer | null,
+  year: number,
+  now: Date,
+): PayrollYearAnswer | null {
+  const months = listIn(answer, 'listaMeses') as PayrollMonthAnswer[] | null;
+  if (!answer || !months) {
+    return answer;
+  }
+  const ended = months.filter((month) => monthEnded(year, Number(month?.idmes), now));
+  return { ...answer, listaMeses: ended } as PayrollYearAnswer;
+}
+
+/** The packaged slip dated in the month asked for, on the day of the month the file names. */
+export function mockPayrollAnswer(
+  answer: PayrollAnswer | null,
+  year: string,
+  month: string,
+): PayrollAnswer | null {
+  if (!answer || typeof answer !== 'object') {
+    return answer;
+  }
+  const record = answer as Record<string, unknown>;
+  const day = String(record['fechaPago'] ?? '').slice(0, 2) || '28';
+  const name = new Date(Number(year), Number(month) - 1, 1).toLocaleString('es-ES', {
+    month: 'long',
+  });
+  const mes = name.charAt(0).toUpperCase() + name.slice(1);
+  return { ...answer, fechaPago: `${day}/${month}/${year}`, idMes: month, mes } as PayrollAnswer;
+}
+
+/** How many years `year` lies before the current one. */
+const yearsBack = (year: string): number => new Date().getFullYear() - Number(year);
 
 /** The pay slips of a year, one slip's detail and its PDF. Nothing is kept between calls. */
 @Injectable({ providedIn: 'root' })
@@ -75,11 +123,21 @@ export class PaysheetService {
     year: string,
   ): Observable<PayrollYearAnswer | null> {
     requireParameter(year, 'year', 'employeesPayrollYearsYearGet');
+    const mock = this.config.isMock();
     return jsonRequest<PayrollYearAnswer>(
       this.http,
-      () => Utils.parse(this.endpoints.getPayrollsByYear, [employeeCode, year]),
+      () =>
+        Utils.parse(
+          mock
+            ? mockFile(this.endpoints.getPayrollsByYear, MOCK_PAYROLL_YEARS, yearsBack(year))
+            : this.endpoints.getPayrollsByYear,
+          [employeeCode, year],
+        ),
       HttpMethod.Get,
-    ).pipe(map(answerBody));
+    ).pipe(
+      map(answerBody),
+      map((body) => (mock ? mockYearAnswer(body, Number(year), new Date()) : body)),
+    );
   }
 
   employeesPayrollYearsYearMonthsMonthGet(
@@ -92,11 +150,18 @@ export class PaysheetService {
     const operation = 'employeesPayrollYearsYearMonthsMonthTipoReciboGet';
     requireParameter(year, 'year', operation);
     requireParameter(month, 'month', operation);
+    const mock = this.config.isMock();
+    const template = mock
+      ? mockFile(this.endpoints.getPayroll, MOCK_PAYROLLS, `${yearsBack(year)} ${tipoRecibo ?? ''}`)
+      : this.endpoints.getPayroll;
     return jsonRequest<PayrollAnswer>(
       this.http,
-      () => Utils.parse(this.endpoints.getPayroll, [employeeCode, year, month, tipoRecibo]),
+      () => Utils.parse(template, [employeeCode, year, month, tipoRecibo]),
       HttpMethod.Get,
-    ).pipe(map(answerBody));
+    ).pipe(
+      map(answerBody),
+      map((body) => (mock ? mockPayrollAnswer(body, year, month) : body)),
+    );
   }
 
   employeesPayrollYearsYearMonthsMonthPdfGet(

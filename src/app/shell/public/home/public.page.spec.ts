@@ -39,6 +39,7 @@ describe('PublicPage', () => {
   const element = (): HTMLElement => fixture.nativeElement;
   const titles = () =>
     [...element().querySelectorAll('.news-card .title')].map((el) => el.textContent);
+  const noNewsLine = () => element().querySelector('.no-news')?.textContent?.trim() ?? null;
   const listShown = () => !element().querySelector<HTMLElement>('.news')!.hidden;
 
   /** Lets answers, the list's next-turn filtering and the toast chain run, then renders. */
@@ -100,6 +101,7 @@ describe('PublicPage', () => {
       'es',
       {
         MESSAGES: { defaultError: GENERIC_ERROR },
+        PUBLIC: { NoNews: 'No hay noticias' },
       },
       true,
     );
@@ -112,13 +114,14 @@ describe('PublicPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('loads the news once at start, with the search card and heading on screen while it waits', async () => {
+  it('loads the news once at start, with the heading on screen while it waits', async () => {
     expect(answers).toHaveLength(1);
-    expect(element().querySelector('.search-card')).not.toBeNull();
     expect(element().textContent).toContain('Información corporativa');
     expect(element().querySelector('app-big-spinner')).toBeNull();
+    expect(noNewsLine()).toBeNull();
 
     await answer(news(12));
+    expect(noNewsLine()).toBeNull();
     expect(titles()).toHaveLength(10);
     expect(toasts.created).toHaveLength(0);
 
@@ -128,12 +131,11 @@ describe('PublicPage', () => {
     });
   });
 
-  it('shows the overlay and eight placeholders during a pull-to-refresh, instead of the search card', async () => {
+  it('shows the overlay and eight placeholders during a pull-to-refresh', async () => {
     await answer(news(3));
     pull();
     expect(element().querySelector('app-big-spinner')).not.toBeNull();
     expect(element().querySelectorAll('app-skeleton-card')).toHaveLength(8);
-    expect(element().querySelector('.search-card')).toBeNull();
     expect(listShown()).toBe(false);
   });
 
@@ -149,26 +151,28 @@ describe('PublicPage', () => {
     expect(toasts.last?.message).toBe(GENERIC_ERROR);
   });
 
-  it('shows the generic error and no cards when the first load fails', async () => {
+  it('shows the generic error and the "no news" line when the first load fails', async () => {
     await answer(new Error('offline'));
     expect(titles()).toEqual([]);
+    expect(noNewsLine()).toBe('No hay noticias');
     expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
   });
 
-  it('hides the list on an empty answer, keeping the old news for later', async () => {
+  it('says "no news" on an empty answer, keeping the old news for later', async () => {
     await answer(news(3));
     const refresher = pull();
     await answer([]);
 
     expect(listShown()).toBe(false);
+    expect(noNewsLine()).toBe('No hay noticias');
     expect(page.allNews).toHaveLength(3);
-    expect(element().querySelector('.search-card')).not.toBeNull();
     expect(refresher.complete).toHaveBeenCalledTimes(1);
     expect(toasts.created).toHaveLength(0);
 
     pull();
     await answer(news(14, 'Nueva'));
     expect(listShown()).toBe(true);
+    expect(noNewsLine()).toBeNull();
     expect(titles()).toEqual(news(10, 'Nueva').map((item) => item.titulo));
   });
 

@@ -25,6 +25,11 @@ export class PublicPage implements OnInit {
   /** The last answer had no news. */
   emptyState = false;
   filterApplied = '';
+  /** An answer came and nothing is on screen: an empty list, or a failure before any news. */
+  protected get noNews(): boolean {
+    return this.emptyState || (this.answered && this.allNews.length === 0);
+  }
+  private answered = false;
   /** The page has been shown once. */
   protected entered = false;
 
@@ -59,6 +64,7 @@ export class PublicPage implements OnInit {
     this.load?.unsubscribe();
     this.load = this.publicService.getNoticias().subscribe({
       next: (news) => {
+        this.answered = true;
         this.loading = false;
         if (news.length > 0) {
           this.allNews = news;
@@ -69,6 +75,7 @@ export class PublicPage implements OnInit {
         this.completeRefresher();
       },
       error: () => {
+        this.answered = true;
         this.loading = false;
         this.messages.showError();
         this.completeRefresher();
@@ -84,10 +91,6 @@ export class PublicPage implements OnInit {
 
   navigateDetails(item: PublicNewsItem): void {
     void this.nav.navigateForward(['public', 'new-detail'], { state: { card: item } });
-  }
-
-  navigateSearch(): void {
-    void this.nav.navigateForward(['public', 'products']);
   }
 
   navigateLoginPublic(): void {

@@ -94,14 +94,15 @@ describe('TermsConditionsPage', () => {
     expect(toasts.created).toHaveLength(0);
   });
 
-  it('shows the generic error and only the logo when the request fails', async () => {
+  it('shows the generic error and the empty notice, never a blank page, when the request fails', async () => {
     await visit(
       'es',
       throwError(() => new Error('500')),
     );
     await settle();
     expect(toasts.last?.message).toBe(GENERIC_ERROR);
-    expect(el().querySelector('.placeholder, .terms, .empty')).toBeNull();
+    expect(el().querySelector('.placeholder, .terms')).toBeNull();
+    expect(el().querySelector('.empty')).not.toBeNull();
     expect(el().querySelector('.logo img')).not.toBeNull();
   });
 

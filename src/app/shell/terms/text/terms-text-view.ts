@@ -15,7 +15,6 @@ export abstract class TermsTextView implements OnInit {
 
   protected busy = false;
   protected html = '';
-  protected failed = false;
 
   private readonly terms = inject(TermsService);
   private readonly messages = inject(MessageService);
@@ -35,7 +34,6 @@ export abstract class TermsTextView implements OnInit {
           this.busy = false;
         },
         error: () => {
-          this.failed = true;
           this.busy = false;
           this.messages.showError();
         },

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
@@ -89,12 +89,17 @@ describe('PaysheetDetailPage', () => {
     state: Record<string, unknown> | undefined,
     who: Observable<EmployeeProfile>,
     language = 'es',
+    query: Record<string, string> = {},
   ): void {
     TestBed.configureTestingModule({
       imports: [PaysheetDetailPageModule],
       providers: [
         provideTranslateService({ fallbackLang: 'es' }),
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
         { provide: NavController, useValue: { navigateBack } },
         { provide: ToastController, useValue: toasts },
         { provide: AnalyticsService, useValue: analytics },
@@ -118,8 +123,9 @@ describe('PaysheetDetailPage', () => {
     who: Observable<EmployeeProfile> = of(profile('ES')),
     state: Record<string, unknown> | undefined = { params: MARCH },
     language = 'es',
+    query: Record<string, string> = {},
   ): Promise<void> {
-    configure(state, who, language);
+    configure(state, who, language, query);
     fixture = TestBed.createComponent(PaysheetDetailPage);
     fixture.detectChanges();
     await settle();
@@ -251,27 +257,35 @@ describe('PaysheetDetailPage', () => {
         1,
       ],
       ['the profile fails', throwError(() => new Error('402')), () => of(SLIP), 0],
-    ])('%s: the generic toast and the groups without values', async (_, who, reply, requests) => {
+    ])('%s: the generic toast and no empty slip', async (_, who, reply, requests) => {
       getPayroll.mockImplementation(reply);
       await open(who);
       expect(getPayroll).toHaveBeenCalledTimes(requests);
       expect(messages()).toEqual([GENERIC_ERROR]);
       expect(root().querySelector('.skeleton')).toBeNull();
-      expect(root().querySelectorAll('.detail ion-item-divider').length).toBeGreaterThanOrEqual(3);
-      expect([...root().querySelectorAll('.amount')].every((a) => a.textContent === '')).toBe(true);
-      expect(root().querySelectorAll('.concept')).toHaveLength(0);
+      expect(root().querySelector('.detail')).toBeNull();
     });
 
-    it('without a profile shows the payment date and every base row', async () => {
-      await open(throwError(() => new Error('402')));
-      expect(root().querySelector('.payment-date')).not.toBeNull();
-      expect(root().querySelectorAll('.bases .base')).toHaveLength(4);
-    });
+    it.each<[string, Record<string, string>]>([
+      ['no query', {}],
+      ['a month out of range', { year: '2024', month: '13', type: '' }],
+      ['a year that is no number', { year: 'x', month: '3' }],
+    ])(
+      'goes back to the list when opened without a slip (%s), asking for nothing',
+      async (_, query) => {
+        await open(of(profile('ES')), {}, 'es', query);
+        expect(navigateBack).toHaveBeenCalledWith('/paysheet');
+        expect(getPayroll).not.toHaveBeenCalled();
+      },
+    );
 
-    it('goes back to the list when opened without a slip, asking for nothing', async () => {
-      await open(of(profile('ES')), {});
-      expect(navigateBack).toHaveBeenCalledWith('/paysheet');
-      expect(getPayroll).not.toHaveBeenCalled();
+    it('opened again without its state (a reload), loads the slip its address names', async () => {
+      getPayroll.mockReturnValue(of(payroll([], { mes: 'Junio' })));
+      await open(of(profile('ES')), {}, 'es', { year: '2024', month: '6', type: 'E' });
+      expect(navigateBack).not.toHaveBeenCalled();
+      expect(getPayroll).toHaveBeenCalledWith(2024, 6, 'E');
+      expect(text('ion-title')).toBe('Junio 2024');
+      expect(root().querySelector('.detail')).not.toBeNull();
     });
   });
 

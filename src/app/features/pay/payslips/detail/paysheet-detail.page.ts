@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { defer } from 'rxjs';
 
@@ -10,9 +10,14 @@ import { MessageConstants } from '../../../../core/messages/message-constants';
 import { MessageService } from '../../../../core/messages/message.service';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
 import { ProfileService } from '../../../../core/profile/profile.service';
+import { textOf } from '../../../../core/utils/values';
 import { Payroll } from '../payroll';
 import { PayrollConcept } from '../payroll-concept';
-import { PaysheetDetailParams, toPaysheetDetailParams } from '../paysheet-detail-params';
+import {
+  paramsFromQuery,
+  PaysheetDetailParams,
+  toPaysheetDetailParams,
+} from '../paysheet-detail-params';
 import { PaysheetService } from '../paysheet.service';
 
 const PAGE = 'Nóminas-Detalle';
@@ -35,7 +40,7 @@ export class PaysheetDetailPage implements OnInit {
   loadingSpinner = false;
   closing = false;
 
-  protected readonly title: string;
+  protected title: string;
   protected earnings: PayrollConcept[] = [];
   protected deductions: PayrollConcept[] = [];
   protected readonly skeletonGroups = Array.from({ length: 5 }, (_, index) => index);
@@ -49,10 +54,11 @@ export class PaysheetDetailPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    this.params = toPaysheetDetailParams(
-      inject(Router).currentNavigation()?.extras.state?.['params'],
-    );
-    this.title = this.params ? `${this.params.payRollMonth.mes} ${this.params.year}` : '';
+    // Without the list's state (a reload, a back step) the address names the slip.
+    this.params =
+      toPaysheetDetailParams(inject(Router).currentNavigation()?.extras.state?.['params']) ??
+      paramsFromQuery(inject(ActivatedRoute).snapshot.queryParamMap);
+    this.title = this.params?.payRollMonth.mes ? this.titleOf(this.params.payRollMonth.mes) : '';
     this.analytics.trackPage(PAGE);
   }
 
@@ -90,6 +96,7 @@ export class PaysheetDetailPage implements OnInit {
       .subscribe({
         next: (payRoll) => {
           this.payRoll = payRoll;
+          this.title ||= textOf(payRoll.mes) ? this.titleOf(textOf(payRoll.mes)) : '';
           this.earnings = payRoll.conceptos.filter((concept) => filled(concept.devengo));
           this.deductions = payRoll.conceptos.filter((concept) => filled(concept.deduccion));
           this.loadingSkeleton = false;
@@ -123,6 +130,10 @@ export class PaysheetDetailPage implements OnInit {
           this.loadingSpinner = false;
         },
       });
+  }
+
+  private titleOf(month: string): string {
+    return `${month} ${this.params?.year ?? ''}`;
   }
 
   ionViewWillLeave(): void {

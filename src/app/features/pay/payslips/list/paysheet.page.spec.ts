@@ -19,7 +19,6 @@ import { PaysheetPage } from './paysheet.page';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.paysheetYearDownloadCertificado;
-const NBSP = '\u00a0';
 
 function slip(idmes: number, mes: string, liquido: string, extra: string | null = null) {
   return new PayrollMonth().toViewModel({
@@ -172,9 +171,9 @@ describe('PaysheetPage', () => {
       expect(page().chartData).toEqual([
         { label: 'Nómina', data: [1344.71, 1612.4, 1389.3, 1323.73] },
       ]);
-      // trim() would take the non-breaking space too: only the template's own blanks go.
-      expect(certificateEntry()!.textContent!.replace(/^[ \n]+|[ \n]+$/g, '')).toBe(
-        ['Descarga', 'el', 'certificado', 'de', 'retenciones', ''].join(NBSP),
+      // Ordinary spaces, so the entry wraps between words on a narrow phone.
+      expect(certificateEntry()!.textContent!.trim()).toBe(
+        'Descarga el certificado de retenciones 2023',
       );
       expect(analytics.trackPage).toHaveBeenCalledWith('Nóminas');
       expect(messages()).toEqual([]);
@@ -192,13 +191,17 @@ describe('PaysheetPage', () => {
       expect(page().payRollYear.map((entry) => entry.year)).toEqual(expected);
     });
 
-    it('shows this year alone under its divider when only last year has slips', async () => {
+    it('shows this year under its divider with a "none yet" line when only last year has slips', async () => {
       years.set(2024, () => of(payrollYear(2024)));
       await open();
       expect(root().querySelector('.empty')).toBeNull();
       expect(groups().map((group) => [group.year, group.rows.length])).toEqual([
         ['2024', 0],
         ['2023', 3],
+      ]);
+      const none = root().querySelectorAll('.year .no-slips');
+      expect([...none].map((row) => row.textContent!.trim())).toEqual([
+        'Todavía no hay nóminas de este año.',
       ]);
       expect(page().chartLabels).toEqual(['Nov', '*Dic', 'Dic']);
     });
@@ -266,14 +269,14 @@ describe('PaysheetPage', () => {
       expect(certificateEntry()).toBeNull();
     });
 
-    it("downloads this year's certificate under the spinner and records the tap", async () => {
+    it("downloads last year's certificate under the spinner and records the tap", async () => {
       const download = new Subject<string>();
       certificate.mockReturnValue(download);
       await open();
       certificateEntry()!.click();
       fixture.detectChanges();
 
-      expect(certificate).toHaveBeenCalledWith(2024);
+      expect(certificate).toHaveBeenCalledWith(2023);
       expect(root().querySelector('app-big-spinner')).not.toBeNull();
       expect(analytics.trackEvent).toHaveBeenCalledWith(
         'Nóminas',
@@ -324,11 +327,18 @@ describe('PaysheetPage', () => {
     });
   });
 
-  it("opens a slip's detail with the slip and its year in the navigation state", async () => {
+  it("opens a slip's detail with the slip in the navigation state and in the address", async () => {
     await open();
     root().querySelectorAll<HTMLElement>('.slip')[2].click();
+    const { idmes, tipoRecibo } = SLIPS[1];
     expect(nav.forward).toEqual([
-      [['/paysheet', 'detail'], { state: { params: { payRollMonth: SLIPS[1], year: 2023 } } }],
+      [
+        ['/paysheet', 'detail'],
+        {
+          queryParams: { year: '2023', month: String(idmes), type: tipoRecibo },
+          state: { params: { payRollMonth: SLIPS[1], year: 2023 } },
+        },
+      ],
     ]);
   });
 });

@@ -10,7 +10,7 @@ import { MessageService } from '../../../../core/messages/message.service';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
 import { ProfileService } from '../../../../core/profile/profile.service';
 import { buildPayrollChart, PayrollChart, PayrollChartDataset } from '../chart/payroll-chart';
-import { PaysheetDetailParams } from '../paysheet-detail-params';
+import { PaysheetDetailParams, slipQuery } from '../paysheet-detail-params';
 import { PayrollMonth } from '../payroll-month';
 import { PayrollYear } from '../payroll-year';
 import { PaysheetService } from '../paysheet.service';
@@ -67,7 +67,8 @@ export class PaysheetPage implements OnInit {
         next: (profile) => {
           this.profile = profile;
           this.showYearCertificate = profile.isCertificadoRetencionesAvailable;
-          this.certificateYear = profile.certificateYear;
+          // The certificate is of the last closed tax year unless the profile names one.
+          this.certificateYear = profile.certificateYear || String(year - 1);
           this.getPaysheetsByYear(year);
         },
         // Without a profile there is nothing to ask for: the content stays blank.
@@ -107,15 +108,19 @@ export class PaysheetPage implements OnInit {
 
   openDetail(payRollMonth: PayrollMonth, year: number): void {
     const params: PaysheetDetailParams = { payRollMonth, year };
-    void this.nav.navigateForward(['/paysheet', 'detail'], { state: { params } });
+    void this.nav.navigateForward(['/paysheet', 'detail'], {
+      queryParams: slipQuery(params),
+      state: { params },
+    });
   }
 
   downloadCertificado(): void {
     if (this.loadingSpinner) {
       return;
     }
-    const year = this.payRollYear[0]?.year;
-    if (year === undefined) {
+    // Offered once the slips have loaded; the file is named after the certificate's year.
+    const year = this.payRollYear.length > 0 ? Number(this.certificateYear) : undefined;
+    if (year === undefined || !Number.isInteger(year)) {
       // No year loaded, so no name for the file: the download cannot start.
       this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
     } else {
