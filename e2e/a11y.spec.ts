@@ -104,7 +104,7 @@ test.describe('accessibility', () => {
     await expect(slips.first()).toBeVisible();
     await expectAccessible(page, 'the pay slips');
     await slips.first().click();
-    await expect(page).toHaveURL(/\/paysheet\/detail$/);
+    await expect(page).toHaveURL(/\/paysheet\/detail(\?|$)/);
     await expect(page.locator('app-paysheet-detail ion-title')).toBeVisible();
     await expectAccessible(page, 'a pay slip');
 

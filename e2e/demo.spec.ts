@@ -3,7 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFromMenu, openInApp, signInMock, watchConsole } from './mock-session';
 
-type Box = { x: number; y: number; width: number; height: number };
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 const meet = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -160,7 +165,9 @@ test.describe('the MOCK demo as a person meets it', () => {
     });
 
     await page.goto('/public');
-    await expect(page.locator('app-public .no-news')).toHaveText('No hay noticias');
+    await expect(page.locator('app-public .no-news')).toHaveText(
+      'No hay ninguna noticia que mostrar.',
+    );
     await expect(page.locator('app-public .news-card')).toHaveCount(0);
 
     await openInApp(page, '/terms');

@@ -13,7 +13,7 @@ import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { ImageViewer } from './image-viewer';
 import { ImageViewerModalComponent } from './image-viewer-modal.component';
-import { INITIALS_COLORS, PLACEHOLDER_PICTURE } from './user-image.component';
+import { initialsInk, INITIALS_COLORS, PLACEHOLDER_PICTURE } from './user-image.component';
 import { UserImageModule } from './user-image.module';
 import { UserImageService } from './user-image.service';
 import { provideSpanishTexts } from '../../../testing/spanish-texts';
@@ -283,5 +283,23 @@ describe('ImageViewer', () => {
     );
     element.querySelector<HTMLElement>('.viewer-close')!.click();
     expect(modalController.dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('initialsInk', () => {
+  it('gives every colour of the palette initials with a contrast of at least 4.5', () => {
+    const lum = (hex: string) => {
+      const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+      const [r, g, b] = c.map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: string, b: string) => {
+      const [x, y] = [lum(a), lum(b)].sort((m, n) => n - m);
+      return (x + 0.05) / (y + 0.05);
+    };
+    for (const color of INITIALS_COLORS) {
+      const ink = initialsInk(color) === '#fff' ? '#ffffff' : initialsInk(color);
+      expect(ratio(color, ink), color).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

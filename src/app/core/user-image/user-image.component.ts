@@ -31,6 +31,25 @@ export const INITIALS_COLORS: readonly string[] = [
 
 export const PLACEHOLDER_PICTURE = 'assets/img/user-placeholder.svg';
 
+const DARK_INK = '#000000';
+
+/** WCAG relative luminance of a "#rrggbb" colour. */
+function luminance(color: string): number {
+  const channel = (index: number) => {
+    const value = parseInt(color.slice(1 + index * 2, 3 + index * 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
+}
+
+/** White or dark initials, whichever reads better on the colour (light colours take dark ink). */
+export function initialsInk(color: string): string {
+  const background = luminance(color);
+  const onWhite = 1.05 / (background + 0.05);
+  const onDark = (background + 0.05) / (luminance(DARK_INK) + 0.05);
+  return onWhite >= onDark ? '#fff' : DARK_INK;
+}
+
 interface Picture {
   src: string;
   /** Only fetched photos may be enlarged. */
@@ -112,6 +131,7 @@ export class UserImageComponent implements OnChanges {
   }
 
   protected readonly color = INITIALS_COLORS[Math.floor(Math.random() * INITIALS_COLORS.length)];
+  protected readonly ink = initialsInk(this.color);
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected initialsText = '';
   protected picture: string | null = null;
