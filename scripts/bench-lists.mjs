@@ -252,7 +252,7 @@ try {
   server = spawn(
     process.execPath,
     [join(root, 'scripts', 'serve-dist.mjs'), join(dist, 'browser'), String(port)],
-    { cwd: root, stdio: 'ignore' },
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const baseURL = `http://127.0.0.1:${port}`;
   await waitForServer(baseURL);

@@ -18,6 +18,9 @@ export interface MoreRows {
       <ion-infinite-scroll [position]="position" (ionInfinite)="more($event)"></ion-infinite-scroll>
     }
   `,
+  // The infinite scroll ignores the scrolling while it has no height; the next page renders at
+  // once, so it needs no spinner of its own to take some.
+  styles: ['ion-infinite-scroll { min-height: 1px; }'],
 })
 export class MoreRowsComponent {
   @Input({ required: true }) pages!: MoreRows;
