@@ -58,4 +58,9 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
     rules: { 'no-unused-vars': ['error', unusedVars] },
   },
+  {
+    // The benchmarks hand functions to the page they drive, which run there.
+    files: ['scripts/bench-*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 ]);

@@ -33,7 +33,7 @@ import { MenuModule } from './shell/menu/menu.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: RedactingErrorHandler },
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

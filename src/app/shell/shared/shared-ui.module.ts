@@ -4,12 +4,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { BigSpinner } from './big-spinner/big-spinner.component';
 import { EmptyState } from './empty-state/empty-state.component';
+import { MoreRowsComponent } from './more-rows/more-rows.component';
 import { SkeletonCard } from './skeleton-card/skeleton-card.component';
 
-/** View elements that many pages repeat: the loading overlay, the placeholder card and the empty state. */
+/**
+ * View elements that many pages repeat: the loading overlay, the placeholder card, the empty state
+ * and the pages of a long list.
+ */
 @NgModule({
-  declarations: [BigSpinner, EmptyState, SkeletonCard],
+  declarations: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent],
   imports: [IonicModule, TranslatePipe],
-  exports: [BigSpinner, EmptyState, SkeletonCard],
+  exports: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent],
 })
 export class SharedUiModule {}

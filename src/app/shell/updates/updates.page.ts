@@ -8,6 +8,7 @@ import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { SessionService } from '../session/session.service';
+import { RenderedPages } from '../shared/more-rows/rendered-pages';
 import { AppMarkService } from './app-mark.service';
 import { ReleaseNote } from './release-notes';
 
@@ -19,7 +20,8 @@ import { ReleaseNote } from './release-notes';
   styleUrl: './updates.page.scss',
 })
 export class UpdatesPage implements OnInit {
-  protected notes: ReleaseNote[] = [];
+  /** The notes on screen: a long list shows a page at a time. */
+  protected readonly notes = new RenderedPages<ReleaseNote>();
   protected loading = true;
 
   private readonly profileService = inject(ProfileService);
@@ -45,7 +47,7 @@ export class UpdatesPage implements OnInit {
       )
       .subscribe({
         next: (notes) => {
-          this.notes = notes?.updates ?? [];
+          this.notes.reset(notes?.updates ?? []);
           this.loading = false;
         },
         error: () => {

@@ -298,6 +298,59 @@ describe('ChatConversationPage', () => {
     });
   });
 
+  describe('a long conversation', () => {
+    /** One message an hour from the 1st of March at 10:00 UTC: "Mensaje 1" is the oldest. */
+    const hourly = (count: number) =>
+      Array.from({ length: count }, (_, index) =>
+        new ChatMessageModel().toViewModel({
+          sending_time: new Date(Date.UTC(2025, 2, 1, 10 + index)).toISOString(),
+          message: `Mensaje ${index + 1}`,
+          employee_id: '30045678',
+          employee_name: 'Sergio Navarro',
+        }),
+      );
+    const olderPage = async () => {
+      const infinite = root().querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')!;
+      expect(infinite.position).toBe('top');
+      infinite.dispatchEvent(new CustomEvent('ionInfinite'));
+      await settle();
+    };
+
+    it('opens on its newest page; older pages come in above, each day still under its separator', async () => {
+      getchannelMessages.mockReturnValue(of(hourly(120)));
+      await open();
+      expect(texts()).toHaveLength(50);
+      expect(texts().at(-1)).toBe('Mensaje 120');
+      // The first message on screen opens its day, though the day began on a page not shown yet.
+      expect(texts()[0]).toBe('Mensaje 71');
+      expect(days()[0]).toBe('4 de Marzo');
+      await olderPage();
+      expect(texts().slice(0, 2)).toEqual(['Mensaje 21', 'Mensaje 22']);
+      await olderPage();
+      expect(texts()).toHaveLength(120);
+      expect(days()).toEqual([
+        '1 de Marzo',
+        '2 de Marzo',
+        '3 de Marzo',
+        '4 de Marzo',
+        '5 de Marzo',
+        '6 de Marzo',
+      ]);
+      expect(root().querySelector('ion-infinite-scroll')).toBeNull();
+    });
+
+    it('a sent message joins the end without dropping the older pages on screen', async () => {
+      getchannelMessages.mockReturnValue(of(hourly(120)));
+      await open();
+      await olderPage();
+      type('Hola');
+      send();
+      await settle();
+      expect(texts()).toHaveLength(101);
+      expect(texts().at(-1)).toBe('Hola');
+    });
+  });
+
   describe('sending', () => {
     it('shows the message on the right at once, empties the box and keeps the button off while sending', async () => {
       const answer = new Subject<ChatSendResultModel>();

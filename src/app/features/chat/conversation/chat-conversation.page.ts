@@ -24,6 +24,7 @@ import { DateReader } from '../../../core/pipes/date-reader';
 import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
+import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
 
 export const CONVERSATION_PAGE_NAME = 'Mensajería-Conversación';
 export const COMMENT_MAX_LENGTH = 250;
@@ -66,6 +67,8 @@ export class ChatConversationPage {
   protected readonly placeholderGroups = Array.from({ length: 6 }, (_, index) => index);
   protected readonly placeholderSides = ['left', 'right', 'left'] as const;
   protected readonly maxLength = COMMENT_MAX_LENGTH;
+  /** The newest messages on screen; older pages come in above as the employee scrolls up. */
+  protected readonly messagePages = new RenderedPages<ChatMessageModel>(true);
 
   private initialHeight = 0;
   private refresher: HTMLIonRefresherElement | null = null;
@@ -129,6 +132,7 @@ export class ChatConversationPage {
     return this.chat.getchannelMessages(group, reference).pipe(
       tap((messages) => {
         this.messages = this.formatDates(this.sortByDate(messages));
+        this.messagePages.reset(this.messages);
         this.scrollToBottom(200);
         this.endLoad();
       }),
@@ -148,6 +152,7 @@ export class ChatConversationPage {
     const text = this.comment;
     const local = this.localCopy(text);
     this.messages = [...this.messages, local];
+    this.messagePages.update(this.messages);
     this.resetForm();
     this.resize(this.initialHeight || undefined);
     this.scrollToBottom(200);
@@ -159,6 +164,7 @@ export class ChatConversationPage {
       },
       error: () => {
         this.messages = this.messages.filter((message) => message.id !== local.id);
+        this.messagePages.update(this.messages);
         this.showComment(text);
         this.resize();
         this.messageService.showError();
@@ -248,12 +254,10 @@ export class ChatConversationPage {
     return !!this.profile?.employeeCode && message.employeeId === this.profile.employeeCode;
   }
 
-  /** A day separator goes before the first message and wherever the local day changes. */
+  /** A day separator goes before the first message on screen and wherever the local day changes. */
   protected startsDay(index: number): boolean {
-    return (
-      index === 0 ||
-      this.messages[index - 1]?.formatedSendingDay !== this.messages[index].formatedSendingDay
-    );
+    const shown = this.messagePages.shown;
+    return index === 0 || shown[index - 1]?.formatedSendingDay !== shown[index].formatedSendingDay;
   }
 
   /** The box holds the text at once, so it is measured with it and not with what the last render left. */
@@ -345,6 +349,7 @@ export class ChatConversationPage {
       this.router.url === CONVERSATION_URL
     ) {
       this.messages = [...this.messages, message];
+      this.messagePages.update(this.messages);
       this.scrollToBottom(100);
     }
     this.scrollToBottom(800);

@@ -4,13 +4,14 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserImageModule } from '../../../core/user-image/user-image.module';
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { CapitalizeWordsPipe } from './capitalize-words.pipe';
 import { ColleagueListComponent } from './colleague-list.component';
 
 /** The colleague picker's view, shared by the chat pages that choose colleagues. */
 @NgModule({
   declarations: [ColleagueListComponent, CapitalizeWordsPipe],
-  imports: [IonicModule, TranslatePipe, NgTemplateOutlet, UserImageModule],
+  imports: [IonicModule, TranslatePipe, NgTemplateOutlet, UserImageModule, SharedUiModule],
   exports: [ColleagueListComponent, CapitalizeWordsPipe, UserImageModule],
 })
 export class ColleaguePickerModule {}

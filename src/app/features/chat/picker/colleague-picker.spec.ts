@@ -178,6 +178,50 @@ describe('ColleaguePicker', () => {
     });
   });
 
+  describe('a long answer', () => {
+    const more = async () => {
+      element().querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+      await settle();
+    };
+
+    it('offers a page of the rows the page does not hide at a time, until none is left', async () => {
+      // Every other person is already chosen: a page counts only the people offered.
+      await open({ hidden: (entry) => Number(entry.uid) % 2 === 0 });
+      await type('an');
+      doubles.directory.answerSearch(
+        0,
+        Array.from({ length: 130 }, (_, i) => row(String(i + 1))),
+      );
+      await settle();
+      expect(names('results')).toHaveLength(50);
+      expect(names('results').at(-1)).toBe('99');
+      await more();
+      expect(names('results')).toHaveLength(65);
+      expect(names('results').at(-1)).toBe('129');
+      expect(element().querySelector('ion-infinite-scroll')).toBeNull();
+    });
+
+    it('a new answer starts again at its first page', async () => {
+      await open();
+      await type('an');
+      doubles.directory.answerSearch(
+        0,
+        Array.from({ length: 120 }, (_, i) => row(`a${i}`)),
+      );
+      await settle();
+      await more();
+      expect(names('results')).toHaveLength(100);
+      await type('ana');
+      doubles.directory.answerSearch(
+        1,
+        Array.from({ length: 120 }, (_, i) => row(`b${i}`)),
+      );
+      await settle();
+      expect(names('results')).toHaveLength(50);
+      expect(names('results')[0]).toBe('B0');
+    });
+  });
+
   describe('rows', () => {
     it('dims external people in both lists and never offers them', async () => {
       // The stored flag is stale: the address decides.

@@ -24,6 +24,8 @@ import {
   MAX_RECENT_PEOPLE,
   RecentPeopleStore,
 } from '../../../core/people/recent-people';
+import { PAGE_ROWS } from '../../../shell/shared/more-rows/rendered-pages';
+import { MoreRows } from '../../../shell/shared/more-rows/more-rows.component';
 
 /** 1: nothing searched yet or the text is too short (recent contacts); 2: results. */
 export type SearchStatus = 1 | 2;
@@ -74,6 +76,8 @@ export class ColleaguePicker {
   private readonly destroyRef = inject(DestroyRef);
   private readonly texts = new Subject<string>();
   private lookingUp = false;
+  /** How many offered results are on screen; a long answer shows a page at a time. */
+  private resultRows = PAGE_ROWS;
 
   constructor(readonly settings: ColleaguePickerSettings) {
     // A text that settles supersedes the search still running for an older one.
@@ -96,7 +100,20 @@ export class ColleaguePicker {
   }
 
   get shownList(): PersonSearchResult[] {
-    return this.shown(this.list);
+    return this.shown(this.list, this.resultRows);
+  }
+
+  /** The results' pages, for the list's end. */
+  readonly resultPages: MoreRows = new ResultPages(this);
+
+  /** Another page of results comes on screen once the employee scrolls near the last. */
+  moreResults(): void {
+    this.resultRows += PAGE_ROWS;
+  }
+
+  /** The hidden rows are filtered only as far as the rows on screen reach, never the whole answer. */
+  get resultsComplete(): boolean {
+    return this.shown(this.list, this.resultRows + 1).length <= this.resultRows;
   }
 
   /** Reads the recent contacts once; the external flag is worked out again for each entry. */
@@ -178,6 +195,7 @@ export class ColleaguePicker {
     if (text.length < MIN_SEARCH_LENGTH) {
       this.searchStatus = 1;
       this.list = [];
+      this.resultRows = PAGE_ROWS;
       this.loading = false;
       return EMPTY;
     }
@@ -186,6 +204,7 @@ export class ColleaguePicker {
     return this.people.searchPeople(text).pipe(
       tap((answer) => {
         this.searchStatus = 2;
+        this.resultRows = PAGE_ROWS;
         this.list = (answer ?? []).map((row) =>
           Object.assign(row, { name: String(row.name ?? '').toLowerCase() }),
         );
@@ -201,8 +220,32 @@ export class ColleaguePicker {
     );
   }
 
-  private shown(rows: PersonSearchResult[]): PersonSearchResult[] {
+  private shown(rows: PersonSearchResult[], limit = rows.length): PersonSearchResult[] {
     const hidden = this.settings.hidden;
-    return hidden ? rows.filter((row) => !hidden(row)) : rows;
+    if (!hidden) {
+      return rows.length > limit ? rows.slice(0, limit) : rows;
+    }
+    const shown: PersonSearchResult[] = [];
+    for (const row of rows) {
+      if (shown.length >= limit) {
+        break;
+      }
+      if (!hidden(row)) {
+        shown.push(row);
+      }
+    }
+    return shown;
+  }
+}
+
+class ResultPages implements MoreRows {
+  constructor(private readonly picker: ColleaguePicker) {}
+
+  get complete(): boolean {
+    return this.picker.resultsComplete;
+  }
+
+  more(): void {
+    this.picker.moreResults();
   }
 }

@@ -182,6 +182,42 @@ describe('PeopleSearchComponent', () => {
     });
   });
 
+  describe('a long answer', () => {
+    const more = async () => {
+      root().querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+      await settle();
+    };
+
+    it('shows a page of rows at a time as the list is scrolled, with the whole count', async () => {
+      await create();
+      searchPeople.mockReturnValue(of(Array.from({ length: 120 }, (_, i) => person(`${i + 1}`))));
+      await type('ana');
+      expect(root().querySelector('.results .count')!.textContent).toBe('120 resultados');
+      expect(rows('results')).toHaveLength(50);
+      await more();
+      expect(names('results').slice(48, 52)).toEqual([
+        'Persona 49',
+        'Persona 50',
+        'Persona 51',
+        'Persona 52',
+      ]);
+      await more();
+      expect(rows('results')).toHaveLength(120);
+      expect(root().querySelector('ion-infinite-scroll')).toBeNull();
+    });
+
+    it('a new answer starts again at its first page', async () => {
+      await create();
+      searchPeople.mockReturnValue(of(Array.from({ length: 120 }, (_, i) => person(`${i + 1}`))));
+      await type('ana');
+      await more();
+      searchPeople.mockReturnValue(of(Array.from({ length: 60 }, (_, i) => person(`n${i}`))));
+      await type('anab');
+      expect(rows('results')).toHaveLength(50);
+      expect(names('results')[0]).toBe('Persona N0');
+    });
+  });
+
   describe('running searches', () => {
     it('shows the placeholder rows while searching; shortening the text cancels the search', async () => {
       await create([person('7')]);

@@ -13,6 +13,7 @@ import {
 } from '../../../core/people/recent-people';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
+import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
 
 /** Shorter texts find too many people to be of use; they show the recent list instead. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -29,7 +30,6 @@ export type SearchStatus = 0 | 1 | 2;
 })
 export class PeopleSearchComponent {
   keyword = '';
-  list: PersonSearchResult[] = [];
   stored: PersonSearchResult[] = [];
   readonly maxItemsStored = MAX_RECENT_PEOPLE;
   searchStatus: SearchStatus = 0;
@@ -37,6 +37,8 @@ export class PeopleSearchComponent {
   loadingSpinner = false;
 
   protected readonly skeletonRows = Array.from({ length: 11 }, (_, index) => index);
+  /** The result rows on screen: a long answer shows a page at a time. */
+  protected readonly resultPages = new RenderedPages<PersonSearchResult>();
 
   private readonly people = inject(PeopleSpsService);
   private readonly profiles = inject(ProfileService);
@@ -46,6 +48,7 @@ export class PeopleSearchComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   private searchRequest: Subscription | null = null;
+  private results: PersonSearchResult[] = [];
   /** Set once the user has added someone: a late answer of the store must not undo it. */
   private storedChanged = false;
 
@@ -53,6 +56,16 @@ export class PeopleSearchComponent {
   set setKeyword(value: string | null | undefined) {
     this.keyword = value ?? '';
     this.search();
+  }
+
+  get list(): PersonSearchResult[] {
+    return this.results;
+  }
+
+  /** Every new answer (or none) starts again at its first page. */
+  set list(rows: PersonSearchResult[]) {
+    this.results = rows;
+    this.resultPages.reset(rows);
   }
 
   constructor() {

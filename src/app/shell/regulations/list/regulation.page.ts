@@ -12,6 +12,7 @@ import { ConsentSet } from '../../consents/consent-set';
 import { CustomerService } from '../../consents/customer.service';
 import { GpdrPage } from '../../consents/gpdr/gpdr.page';
 import { GpdrPageParams, REGULATIONS_ORIGIN } from '../../consents/gpdr/gpdr-page-params';
+import { RenderedGroups } from '../../shared/more-rows/rendered-pages';
 import { RegulationDetailPage } from '../detail/regulation-detail.page';
 import { RegulationDetailParams } from '../detail/regulation-detail-params';
 import { RegulationGroup } from '../regulation-group';
@@ -41,6 +42,11 @@ export class RegulationPage implements OnInit {
   loadingSpinner = false;
 
   protected readonly skeletonRows = Array.from({ length: 11 }, (_, index) => index);
+  /** The entries on screen, in their groups: a long list shows a page of entries at a time. */
+  protected readonly entryPages = new RenderedGroups<RegulationGroup>(
+    (group) => group.items,
+    (group, items) => ({ ...group, items: items as RegulationItem[] }),
+  );
 
   private readonly profileService = inject(ProfileService);
   private readonly regulationService = inject(RegulationService);
@@ -84,6 +90,7 @@ export class RegulationPage implements OnInit {
           this.loadingSpinner = false;
           if (groups !== null) {
             this.regulations = groups;
+            this.entryPages.reset(groups);
           }
         },
         error: () => {

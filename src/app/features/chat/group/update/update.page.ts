@@ -16,6 +16,7 @@ import { ToastPosition } from '../../../../core/messages/toast-style';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
 import { ProfileService } from '../../../../core/profile/profile.service';
 import { escapeHtml } from '../../../../core/utils/html';
+import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
 import { participantsLabel } from '../../picker/group-participants';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización';
@@ -47,6 +48,8 @@ export class ChatGroupUpdatePage implements OnInit {
   loading = true;
 
   protected readonly participantsLabel = participantsLabel;
+  /** The member rows on screen: a large group shows a page at a time. */
+  protected readonly memberPages = new RenderedPages<GroupMemberRow>();
 
   private readonly chat = inject(ChatService);
   private readonly profiles = inject(ProfileService);
@@ -131,6 +134,7 @@ export class ChatGroupUpdatePage implements OnInit {
       switchMap(() => this.chat.getGroupMembers(group)),
       tap((members) => {
         this.members = members;
+        this.memberPages.reset(members);
         this.loading = false;
       }),
       catchError(() => {
@@ -168,6 +172,7 @@ export class ChatGroupUpdatePage implements OnInit {
               const index = this.members?.indexOf(member) ?? -1;
               if (index >= 0) {
                 this.members = this.members?.filter((entry) => entry !== member);
+                this.memberPages.update(this.members ?? []);
               }
             });
         },

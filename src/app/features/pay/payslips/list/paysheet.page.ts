@@ -8,7 +8,9 @@ import { isPortugal } from '../../../../core/constants/zone';
 import { MessageConstants } from '../../../../core/messages/message-constants';
 import { MessageService } from '../../../../core/messages/message.service';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
+import { OrderByPipe } from '../../../../core/pipes/order-by.pipe';
 import { ProfileService } from '../../../../core/profile/profile.service';
+import { RenderedGroups } from '../../../../shell/shared/more-rows/rendered-pages';
 import { buildPayrollChart, PayrollChart, PayrollChartDataset } from '../chart/payroll-chart';
 import { PaysheetDetailParams, slipQuery } from '../paysheet-detail-params';
 import { PayrollMonth } from '../payroll-month';
@@ -40,6 +42,11 @@ export class PaysheetPage implements OnInit {
   /** What both copies of the chart draw; set with `chartLabels` and `chartData`. */
   protected chart: PayrollChart | null = null;
   protected readonly skeletonRows = Array.from({ length: 11 }, (_, index) => index);
+  /** The years' slips on screen, newest year first: a long list shows a page of slips at a time. */
+  protected readonly slipPages = new RenderedGroups<PayrollYear>(
+    (group) => group.months,
+    (group, months) => Object.assign(new PayrollYear(), group, { months }),
+  );
 
   private readonly profileService = inject(ProfileService);
   private readonly paysheets = inject(PaysheetService);
@@ -89,6 +96,10 @@ export class PaysheetPage implements OnInit {
       .subscribe({
         next: (loaded) => {
           this.payRollYear.push(...loaded);
+          // In place, as the list always had it: the certificate is the first year's.
+          this.slipPages.reset(
+            new OrderByPipe().transform(this.payRollYear, 'year', 'desc', false),
+          );
           this.empty = loaded.every((entry) => entry.months.length === 0);
           this.fillChart();
           this.loadingSkeleton = false;

@@ -1,0 +1,214 @@
+// The list pages `npm run bench:lists` measures, one entry each. An entry says how to reach the
+// page, which MOCK answer carries its list and how to write that answer with `n` records, which
+// rows show it and which text the last record shows. A new list page is one more entry here.
+//
+//   name     what the table calls the page
+//   answers  { 'address path': (n, call) => body } answered in place of the packaged MOCK file
+//            (`call` counts the requests to that path, from 0)
+//   goto     a start address: the page is opened by loading it, and the clock starts with the load;
+//   prepare  or, untimed, the steps to where the list is opened from,
+//   open     and, timed, the step that opens it (the clock starts just before it)
+//   clock    'answer': the clock starts when the list's answer is asked for instead (a search,
+//            whose typing waits for the text to settle first)
+//   rows     selector of the list's rows; the first one on screen is "first rows"
+//   last     (n) => the text the last record's row shows; on screen after scrolling is "end"
+//   upward   the list ends at the top (a conversation opens on its newest message)
+
+const person = (i) => `Persona ${String(i).padStart(4, '0')} Prueba`;
+const email = (i) => `persona.${i}@brisal.example`;
+
+/** The directory search answer, one table row per person. */
+function searchAnswer(n) {
+  const cell = (Key, Value) => ({ Key, Value, ValueType: 'Edm.String' });
+  const rows = Array.from({ length: n }, (_, index) => {
+    const i = index + 1;
+    return {
+      Cells: [
+        cell('DocId', String(17592186040000 + i)),
+        cell('AccountName', `i:0#.f|membership|${email(i)}`),
+        cell('Department', 'Moda mujer'),
+        cell('JobTitle', 'Dependienta'),
+        cell('PreferredName', person(i).toUpperCase()),
+        cell('WorkEmail', email(i)),
+      ],
+    };
+  });
+  return {
+    ElapsedTime: 12,
+    PrimaryQueryResult: {
+      RelevantResults: { RowCount: n, TotalRows: n, Table: { Rows: rows } },
+    },
+  };
+}
+
+const GROUP = 'Equipo_Electrónica_Castellana';
+
+/** In-app navigation, as the router takes an address typed into the running app. */
+export async function openInApp(page, path) {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The MOCK login from the public home, past the what's-new page, to the home feed. */
+export async function signIn(page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Área privada' }).click();
+  await page.waitForURL(/\/updates$/);
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await page.waitForURL(/\/home$/);
+}
+
+/** Signed in, on the channel list. */
+async function chatList(page) {
+  await signIn(page);
+  await openInApp(page, '/chat');
+  await page.locator('app-chat .channels .channel').first().waitFor();
+}
+
+export const LIST_PAGES = [
+  {
+    name: 'people search',
+    answers: { '/assets/mock/people/sps-search-user.json': searchAnswer },
+    prepare: async (page) => {
+      await signIn(page);
+      await openInApp(page, '/people');
+      await page.locator('app-people ion-searchbar input').waitFor();
+    },
+    open: (page) => page.locator('app-people ion-searchbar input').fill('persona'),
+    clock: 'answer',
+    rows: 'app-people .results app-person-row',
+    last: (n) => person(n),
+  },
+  {
+    name: 'colleague picker',
+    answers: { '/assets/mock/people/sps-search-user.json': searchAnswer },
+    prepare: async (page) => {
+      await chatList(page);
+      await page.locator('app-chat ion-button.new-group').click();
+      await page.locator('app-chat-group-new ion-searchbar input').waitFor();
+    },
+    open: (page) => page.locator('app-chat-group-new ion-searchbar input').fill('persona'),
+    clock: 'answer',
+    rows: 'app-chat-group-new .results ion-item',
+    last: (n) => person(n),
+  },
+  {
+    name: 'group members',
+    answers: {
+      '/assets/mock/employee/chat/getMembers.json': (n) => ({
+        members: Array.from({ length: n }, (_, index) => ({
+          employee_name: person(index + 1),
+          employee_id: String(40000000 + index + 1),
+          employee_email: email(index + 1),
+        })),
+      }),
+    },
+    prepare: async (page) => {
+      await chatList(page);
+      await page.locator('app-chat .channels .channel', { hasText: GROUP }).click();
+      await page.locator('app-chat-conversation ion-button.settings').waitFor();
+    },
+    open: (page) => page.locator('app-chat-conversation ion-button.settings').click(),
+    rows: 'app-chat-group-update ion-item.member',
+    last: (n) => person(n),
+  },
+  {
+    name: 'conversation',
+    answers: {
+      '/assets/mock/employee/chat/getGroupMessages.json': (n) => {
+        const start = Date.UTC(2025, 0, 1, 8);
+        return {
+          messages: Array.from({ length: n }, (_, index) => ({
+            // Twenty minutes apart: the list carries a day separator every few dozen messages.
+            sending_time: new Date(start + index * 20 * 60_000).toISOString(),
+            message: `Mensaje ${index + 1} de la conversación de prueba.`,
+            employee_email: email((index % 7) + 1),
+            employee_name: person((index % 7) + 1),
+            employee_id: String(40000000 + (index % 7) + 1),
+          })),
+        };
+      },
+    },
+    prepare: chatList,
+    open: (page) => page.locator('app-chat .channels .channel', { hasText: GROUP }).click(),
+    rows: 'app-chat-conversation .messages:not(.skeleton) .bubble',
+    last: () => 'Mensaje 1 de la conversación',
+    upward: true,
+  },
+  {
+    name: 'pay slips',
+    // Both years asked for get half of the records; only the older year's last slip is the end.
+    answers: {
+      '/assets/mock/employee/paysheet/GetPayrollsByYear.json': (n, call) => ({
+        listaMeses: Array.from({ length: Math.ceil(n / 2) }, (_, index) => ({
+          idmes: '01',
+          mes: 'Enero',
+          extra: null,
+          liquido:
+            call === 0
+              ? `1.${String(index).padStart(3, '0')},00`
+              : `2.${String(index).padStart(3, '0')},99`,
+          tipoRecibo: '',
+        })),
+      }),
+    },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/paysheet'),
+    rows: 'app-paysheet .slip',
+    last: (n) => `2.${String(Math.ceil(n / 2) - 1).padStart(3, '0')},99€`,
+  },
+  {
+    name: 'release notes',
+    answers: {
+      '/assets/mock/updates/release-notes.json': (n) => ({
+        versions: [
+          {
+            version: ['2.1'],
+            updates: Array.from({ length: n }, (_, index) => ({
+              order: index + 1,
+              icon: 'document-text',
+              title: `Novedad ${index + 1}`,
+              description: `Descripción de la novedad ${index + 1} de esta versión.`,
+            })),
+          },
+        ],
+      }),
+    },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/updates'),
+    rows: 'app-updates .note',
+    last: (n) => `Novedad ${n}`,
+  },
+  {
+    name: 'regulations',
+    answers: {
+      '/assets/mock/normative/regulations.json': (n) =>
+        Array.from({ length: n }, (_, index) => {
+          const internal = index < n / 2;
+          return {
+            identifier: 1000 + index,
+            application_type: internal
+              ? { code: 'NOR', description: 'Normas internas' }
+              : { code: 'ADH', description: 'Adhesiones' },
+            application_system: { code: `SIS${index + 1}`, description: `Norma ${index + 1}` },
+            treatment: { code: '02', description: 'TEXT' },
+            alert: index % 3 === 0 ? 1 : 0,
+            url_get: `https://apigw.brisal.example/employees/personal-text/v1/text/VOSK/SIS${index + 1}?language=SPA`,
+            published: true,
+            white_list: [],
+            black_list: [],
+            url_operation: '',
+            init_date: '2026-01-01T00:00:00',
+            update_date: '2026-02-15T09:30:00',
+            url_pdf: `(POST)employees/personal-text/v1/pdf/VOSK/SIS${index + 1}`,
+          };
+        }),
+    },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/regulation'),
+    rows: 'app-regulation ion-item.entry',
+    last: (n) => `Norma ${n}`,
+  },
+];
