@@ -5,6 +5,8 @@ import { openInApp, openPrivateMenu, signInMock } from './mock-session';
 // Every real page of the MOCK build, with its menus and modals open, has no critical or serious
 // accessibility violation.
 test.describe('accessibility', () => {
+  // Each test walks many pages and checks every one of them.
+  test.describe.configure({ timeout: 60_000 });
   test('the public zone, its menu, a news detail and the gate pages', async ({
     page,
     offLoopback,
