@@ -9,7 +9,18 @@ import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { CalendarPage } from './month/calendar.page';
 
-const routes: Routes = [{ path: '', component: CalendarPage }];
+const routes: Routes = [
+  { path: '', component: CalendarPage },
+  {
+    path: 'calendar-comment',
+    loadChildren: () =>
+      import('./comment/calendar-comments.module').then((m) => m.CalendarCommentsPageModule),
+  },
+  {
+    path: 'calendar-workshift',
+    loadChildren: () => import('./workshift/workshift.module').then((m) => m.WorkshiftPageModule),
+  },
+];
 
 /** The month view of the work calendar; the day and year pages load on first use. */
 @NgModule({

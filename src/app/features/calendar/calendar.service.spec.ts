@@ -316,8 +316,25 @@ describe('CalendarService', () => {
       expect(await firstValueFrom(calendar.getWorkShiftList(request))).toEqual([]);
     });
 
-    it('in MOCK the writes go to the local status responder, the change as a POST', async () => {
-      const { calendar, urls } = setup('MOCK');
+    it('a successful write empties the quarter held; a failed one keeps it', async () => {
+      const { calendar, http } = setup();
+      http.request.mockImplementation(() => answer(quarterAnswer(1, [1, 2, 3])));
+      await month(calendar, 2024, 1);
+      http.request.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+      await expect(firstValueFrom(calendar.deleteWorkShiftRequest(request))).rejects.toBeTruthy();
+      await month(calendar, 2024, 1);
+      expect(http.request).toHaveBeenCalledTimes(2);
+      await firstValueFrom(calendar.postWorkShiftRequest(request));
+      await month(calendar, 2024, 1);
+      expect(http.request).toHaveBeenCalledTimes(4);
+    });
+
+    it('in MOCK the writes go to the local status responder, the change as a POST, and the quarter stays', async () => {
+      const { calendar, http, urls } = setup('MOCK');
+      http.request.mockReturnValueOnce(answer(quarterAnswer(1, [1, 2, 3])));
+      const january = await month(calendar, 2024, 1);
+      january!.days[0].request = '1';
+      http.request.mockClear();
       await firstValueFrom(calendar.postWorkShiftRequest(request));
       await firstValueFrom(calendar.putWorkShiftRequest(request));
       await firstValueFrom(calendar.deleteWorkShiftRequest(request));
@@ -326,6 +343,8 @@ describe('CalendarService', () => {
         'POST mock-status/200',
         'DELETE mock-status/200',
       ]);
+      expect((await month(calendar, 2024, 1))!.days[0].request).toBe('1');
+      expect(http.request).toHaveBeenCalledTimes(3);
     });
 
     it('the PDF of a month is that of its quarter', async () => {

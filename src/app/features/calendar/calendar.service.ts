@@ -405,8 +405,14 @@ export class CalendarService {
     return record;
   }
 
+  /**
+   * A written request changes the server's calendar, so the quarter is read again. The demo's
+   * packaged quarters never change: there the quarter held keeps what the pages wrote into it.
+   */
   private emptied(): true {
-    this.cache.clearCalendar();
+    if (!this.calendarServiceConfig.isMock()) {
+      this.cache.clearCalendar();
+    }
     return true;
   }
 }
