@@ -17,6 +17,10 @@ const routes: Routes = [
       import('./comment/calendar-comments.module').then((m) => m.CalendarCommentsPageModule),
   },
   {
+    path: 'calendar-year',
+    loadChildren: () => import('./year/calendar-year.module').then((m) => m.CalendarYearPageModule),
+  },
+  {
     path: 'calendar-workshift',
     loadChildren: () => import('./workshift/workshift.module').then((m) => m.WorkshiftPageModule),
   },
