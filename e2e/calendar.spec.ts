@@ -85,7 +85,7 @@ test.describe('work calendar and clock (MOCK)', () => {
     );
     await expect(shift.locator('.send')).toHaveAttribute('disabled');
     for (const filter of ['entryTime', 'outTime']) {
-      await shift.locator(`[data-filter="${filter}"] .field`).click();
+      await shift.locator(`[data-filter="${filter}"] .open`).click();
       await page.locator('ion-modal .picker-done').click();
     }
     await expect(shift.locator('[data-filter="entryTime"] .value')).toHaveText('00:00');
