@@ -17,8 +17,10 @@ import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { RedactingErrorHandler } from './core/log/redacting-error-handler';
 import { provideLocaleDatePipe } from './core/pipes/locale-date.providers';
+import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { MenuModule } from './shell/menu/menu.module';
+import { CALENDAR_CACHE } from './shell/session/calendar-cache';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,6 +45,8 @@ import { MenuModule } from './shell/menu/menu.module';
     provideAppConfig(),
     ...provideLocaleDatePipe(),
     provideMockStatusResponder(),
+    // The session resets empty the quarter held, without loading the calendar feature.
+    { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,19 +1,42 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { CalendarPage } from './month/calendar.page';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.Calendar' };
+const routes: Routes = [
+  { path: '', component: CalendarPage },
+  {
+    path: 'calendar-comment',
+    loadChildren: () =>
+      import('./comment/calendar-comments.module').then((m) => m.CalendarCommentsPageModule),
+  },
+  {
+    path: 'calendar-year',
+    loadChildren: () => import('./year/calendar-year.module').then((m) => m.CalendarYearPageModule),
+  },
+  {
+    path: 'calendar-workshift',
+    loadChildren: () => import('./workshift/workshift.module').then((m) => m.WorkshiftPageModule),
+  },
+];
 
-/** Placeholder until the feature is built; its routes replace this table. */
+/** The month view of the work calendar; the day and year pages load on first use. */
 @NgModule({
+  declarations: [CalendarPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    FormsModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
   ],
+  providers: [LocaleDatePipe],
 })
 export class CalendarPageModule {}

@@ -1,19 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { ClockInOutPage } from './clock-in-out.page';
+import { ClockServiceConfig } from './clock-service.config';
+import { ClockService } from './clock.service';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.ClockInOut' };
-
-/** Placeholder until the feature is built; its routes replace this table. */
+/** The clock page with its own service, created with the module. */
 @NgModule({
+  declarations: [ClockInOutPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: ClockInOutPage }]),
   ],
+  providers: [LocaleDatePipe, ClockServiceConfig, ClockService],
 })
 export class ClockInOutPageModule {}

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { CalendarCommentsPage } from './calendar-comments.page';
+
+@NgModule({
+  declarations: [CalendarCommentsPage],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: CalendarCommentsPage }]),
+  ],
+  providers: [LocaleDatePipe],
+})
+export class CalendarCommentsPageModule {}

@@ -1,0 +1,163 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { NavController, ToastController } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { of, Subject } from 'rxjs';
+
+import es from '../../../../assets/i18n/es.json';
+import pt from '../../../../assets/i18n/pt.json';
+import { settleFixture } from '../../../../testing/turns';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { CalendarCommentState } from '../calendar-states';
+import { CalendarService } from '../calendar.service';
+import { WorkCalendarDay } from '../work-calendar-day';
+import { CalendarCommentsPageModule } from './calendar-comments.module';
+import { CalendarCommentsPage } from './calendar-comments.page';
+
+const GENERIC_ERROR = 'Se produjo un error.';
+
+describe('CalendarCommentsPage', () => {
+  let fixture: ComponentFixture<CalendarCommentsPage>;
+  let toasts: ToastControllerFake;
+  let saveComment: ReturnType<typeof vi.fn>;
+  let nav: { pop: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let analytics: { trackPage: ReturnType<typeof vi.fn>; trackEvent: ReturnType<typeof vi.fn> };
+  let day: WorkCalendarDay;
+
+  const root = (): HTMLElement => fixture.nativeElement;
+  const page = () => fixture.componentInstance;
+  const settle = () => settleFixture(fixture, 3);
+  const type = async (value: string) => {
+    page().payload.setValue(value);
+    await settle();
+  };
+  const save = () => root().querySelector<HTMLElement & { disabled: boolean }>('.save')!;
+  const events = () => analytics.trackEvent.mock.calls.map((call) => call[1]);
+
+  async function open(state: unknown, language = 'es') {
+    TestBed.inject(TranslateService).use(language);
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+      extras: { state },
+    } as never);
+    fixture = TestBed.createComponent(CalendarCommentsPage);
+    fixture.detectChanges();
+    await settle();
+  }
+
+  const stateFor = (comment: string, month = 3, dia = 5) => {
+    day = Object.assign(new WorkCalendarDay(), { dia, comment });
+    return new CalendarCommentState(2024, month, day, 1);
+  };
+
+  beforeEach(() => {
+    toasts = new ToastControllerFake();
+    saveComment = vi.fn(() => of(true));
+    nav = {
+      pop: vi.fn(() => Promise.resolve(true)),
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+    };
+    analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [CalendarCommentsPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ fallbackLang: 'es' }),
+        { provide: NavController, useValue: nav },
+        { provide: ToastController, useValue: toasts },
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: CalendarService, useValue: { saveComment } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', {
+      ...es,
+      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
+    });
+    translate.setTranslation('pt', pt);
+  });
+
+  it.each([
+    ['es', 12, 1, 'Escribe un comentario para el 1 de Diciembre que será visible en tu calendario'],
+    ['pt', 3, 5, 'Escreve um comentário para o 5 de Março que será visível no teu calendário'],
+  ])('in %s introduces the day in the language of the app', async (language, month, dia, intro) => {
+    await open(stateFor('', month, dia), language);
+    expect(root().querySelector('.intro')!.textContent).toBe(intro);
+    expect(analytics.trackPage).toHaveBeenCalledWith('Calendario-Comentarios');
+  });
+
+  it('create mode: a text of blanks goes back at once, with no request and no event', async () => {
+    await open(stateFor(''));
+    expect(root().querySelector('.delete')).toBeNull();
+    await type('   ');
+    save().click();
+    expect(nav.pop).toHaveBeenCalled();
+    expect(saveComment).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+  });
+
+  it('saves the text trimmed into the shared day and goes back asking for a reload', async () => {
+    await open(stateFor(''));
+    await type('  Turno cambiado  ');
+    expect(root().querySelector('.counter')!.textContent).toBe('18 / 500');
+    save().click();
+    expect(saveComment).toHaveBeenCalledWith(2024, 3, 5, '', 'Turno cambiado');
+    expect(day.comment).toBe('Turno cambiado');
+    expect(nav.navigateBack).toHaveBeenCalledWith(['calendar'], { state: { refresh: true } });
+    expect(events()).toEqual(['Guardar-Comentario']);
+  });
+
+  it.each([
+    ['the text cleared and saved', '', '.save', 'Guardar-Comentario'],
+    ['the text unchanged and saved', 'Nota', '.save', 'Guardar-Comentario'],
+    ['Delete', 'Nota', '.delete', 'Borrar-Comentario'],
+  ])('edit mode, %s', async (_, typed, button, event) => {
+    await open(stateFor('Nota'));
+    await type(typed);
+    root().querySelector<HTMLElement>(button)!.click();
+    expect(saveComment).toHaveBeenCalledWith(2024, 3, 5, 'Nota', button === '.delete' ? '' : typed);
+    expect(day.comment).toBe(button === '.delete' ? '' : typed);
+    expect(nav.navigateBack).toHaveBeenCalledWith(['calendar'], { state: { refresh: true } });
+    expect(events()).toEqual([event]);
+  });
+
+  it('a running save disables Save; a failure re-enables it, keeps the text and shows the error', async () => {
+    const answer = new Subject<boolean>();
+    saveComment.mockReturnValueOnce(answer);
+    await open(stateFor('Nota'));
+    await type('Otra nota');
+    save().click();
+    await settle();
+    expect(save().disabled).toBe(true);
+    expect(root().querySelector('app-big-spinner')).not.toBeNull();
+    answer.error(new Error('500'));
+    await settle();
+    expect(save().disabled).toBe(false);
+    expect(root().querySelector('app-big-spinner')).toBeNull();
+    expect(page().comment).toBe('Otra nota');
+    expect(day.comment).toBe('Nota');
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(toasts.created.map((toast) => toast.message)).toEqual([
+      expect.stringContaining(GENERIC_ERROR),
+    ]);
+  });
+
+  it('a comment longer than 500 characters shows in full with the warning; Save stays disabled', async () => {
+    const long = 'x'.repeat(501);
+    await open(stateFor(long));
+    expect(page().comment).toHaveLength(501);
+    expect(root().querySelector('.too-long')!.textContent).toBe('El comentario es demasiado largo');
+    expect(save().disabled).toBe(true);
+    await type('x'.repeat(500));
+    expect(root().querySelector('.too-long')).toBeNull();
+    expect(root().querySelector('.counter')!.textContent).toBe('500 / 500');
+    expect(save().disabled).toBe(false);
+  });
+
+  it('without a state it is an empty create form without a date', async () => {
+    await open(undefined);
+    expect(page().isCreateMode).toBe(true);
+    expect(page().comment).toBe('');
+    expect(root().querySelector('.intro')!.textContent).toContain('para el  que');
+  });
+});

@@ -1,0 +1,139 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { defer } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageService } from '../../../core/messages/message.service';
+import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { Utils } from '../../../core/utils/utils';
+import { CalendarCommentState } from '../calendar-states';
+import { CalendarService } from '../calendar.service';
+
+const PAGE = 'Calendario-Comentarios';
+
+/** Writes, changes or deletes the comment of one day of the work calendar. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the page keeps its own name
+  selector: 'calendar-comment-page',
+  standalone: false,
+  templateUrl: './calendar-comments.page.html',
+  styleUrl: './calendar-comments.page.scss',
+})
+export class CalendarCommentsPage implements OnInit {
+  params = new CalendarCommentState();
+  comment = '';
+  date = '';
+  readonly maxLength = 500;
+  isCreateMode = false;
+  loading = false;
+  readonly commentsNewForm = new FormGroup({
+    payload: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.maxLength(this.maxLength)],
+    }),
+  });
+
+  private readonly calendarService = inject(CalendarService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly parseDateLocale = inject(LocaleDatePipe);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly state = inject(Router).currentNavigation()?.extras.state;
+
+  constructor() {
+    this.analytics.trackPage(PAGE);
+  }
+
+  ngOnInit(): void {
+    this.payload.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => (this.comment = value));
+    if (this.state instanceof CalendarCommentState) {
+      this.params = this.state;
+      const day = this.params.day;
+      this.comment = day?.comment ?? '';
+      this.isCreateMode = this.comment === '';
+      const { year, month } = this.params;
+      if (year && month && day) {
+        this.date = String(
+          this.parseDateLocale.transform(
+            `${year}${Utils.pad(month, 2)}${Utils.pad(day.dia, 2)}`,
+            'D [de] MMMM',
+          ),
+        );
+      }
+    } else {
+      this.isCreateMode = true;
+    }
+    this.payload.setValue(this.comment);
+  }
+
+  get payload(): FormControl<string> {
+    return this.commentsNewForm.controls.payload;
+  }
+
+  isEmpty(): boolean {
+    return this.comment.trim() === '';
+  }
+
+  saveComment(): void {
+    if (this.isEmpty() && this.isCreateMode) {
+      void this.nav.pop();
+      return;
+    }
+    if (!this.commentsNewForm.valid) {
+      return;
+    }
+    const day = this.params.day;
+    if (!day) {
+      // Opened without a day: there is nothing to save the text to.
+      void this.nav.pop();
+      return;
+    }
+    const text = this.comment.trim();
+    this.commentsNewForm.disable();
+    this.loading = true;
+    this.send(day.comment, text, () => (day.comment = text));
+    this.analytics.trackEvent(PAGE, 'Guardar-Comentario');
+  }
+
+  deleteComment(): void {
+    const day = this.params.day;
+    if (!day) {
+      return;
+    }
+    this.loading = true;
+    this.send(day.comment, '', () => (day.comment = ''));
+    this.analytics.trackEvent(PAGE, 'Borrar-Comentario');
+  }
+
+  private send(oldText: string, newText: string, saved: () => void): void {
+    const { year, month, day } = this.params;
+    defer(() =>
+      this.calendarService.saveComment(
+        year ?? NaN,
+        month ?? NaN,
+        day?.dia ?? NaN,
+        oldText,
+        newText,
+      ),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          saved();
+          void this.nav.navigateBack(['calendar'], { state: { refresh: true } });
+          this.loading = false;
+        },
+        error: () => {
+          this.commentsNewForm.enable();
+          this.loading = false;
+          this.messages.showError();
+        },
+      });
+  }
+}

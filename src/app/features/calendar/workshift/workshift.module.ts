@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { WorkshiftPage } from './workshift.page';
+
+@NgModule({
+  declarations: [WorkshiftPage],
+  imports: [
+    IonicModule,
+    FormsModule,
+    TranslatePipe,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: WorkshiftPage }]),
+  ],
+  providers: [LocaleDatePipe],
+})
+export class WorkshiftPageModule {}

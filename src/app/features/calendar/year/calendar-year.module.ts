@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { CalendarYearPage } from './calendar-year.page';
+
+@NgModule({
+  declarations: [CalendarYearPage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: CalendarYearPage }]),
+  ],
+  providers: [LocaleDatePipe],
+})
+export class CalendarYearPageModule {}
