@@ -111,6 +111,10 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'a pay slip');
 
     await openInApp(page, '/calendar');
+    await expect(page.locator('app-calendar .day').first()).toBeVisible();
+    await expectAccessible(page, 'the work calendar');
+
+    await openInApp(page, '/commissions');
     await expect(page.locator('app-placeholder')).toBeVisible();
     await expectAccessible(page, 'a page still to come');
 
