@@ -67,7 +67,51 @@ async function chatList(page) {
   await page.locator('app-chat .channels .channel').first().waitFor();
 }
 
+const FEED_LISTS = [
+  ['graph-get-news.json', 'Noticia'],
+  ['graph-get-promotions.json', 'Promoción'],
+  ['graph-get-trends.json', 'Tendencia'],
+  ['graph-get-responsable.json', 'Responsable'],
+  ['graph-get-events.json', 'Concurso'],
+];
+
+/** One of the feed's five lists with a fifth of the records, newest first, open to everyone. */
+function feedList(label, n) {
+  const start = Date.UTC(2026, 11, 28, 9);
+  return {
+    value: Array.from({ length: Math.ceil(n / 5) }, (_, index) => ({
+      Id: index + 1,
+      Title: `${label} ${index + 1}`,
+      Fecha: new Date(start - index * 60_000).toISOString(),
+      Seccion: 'Grupo',
+      Resumen: `<p>Resumen de ${label.toLowerCase()} ${index + 1}.</p>`,
+      Cuerpo: '<p>Cuerpo.</p>',
+      Imagen_x0020_indice_x0020_app: { Url: 'assets/mock/news/img/noticias-1.svg' },
+    })),
+  };
+}
+
 export const LIST_PAGES = [
+  {
+    // The cover page of a feed with no cover order and no featured slides: 8 news, 2 trends,
+    // 1 responsibility, 2 contests and 16 promotions, ten cards a page.
+    name: 'home feed',
+    answers: {
+      ...Object.fromEntries(
+        FEED_LISTS.map(([file, label]) => [`/assets/mock/news/${file}`, (n) => feedList(label, n)]),
+      ),
+      '/assets/mock/news/graph-get-cover-page-new.json': () => ({ value: [] }),
+      '/assets/mock/news/graph-get-oustanding.json': () => ({ value: [] }),
+    },
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Área privada' }).click();
+      await page.waitForURL(/\/updates$/);
+    },
+    open: (page) => page.getByRole('button', { name: 'Cerrar' }).click(),
+    rows: 'app-home news-list-component ion-card',
+    last: (n) => `Promoción ${Math.min(16, Math.ceil(n / 5))}`,
+  },
   {
     name: 'people search',
     answers: { '/assets/mock/people/sps-search-user.json': searchAnswer },
