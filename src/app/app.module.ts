@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -13,6 +13,7 @@ import { provideMockStatusResponder } from './core/http/mock-status.interceptor'
 import { provideLocaleDatePipe } from './core/pipes/locale-date.providers';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { MenuModule } from './shell/menu/menu.module';
+import { SideMenus } from './shell/menu/side-menus';
 
 @NgModule({
   declarations: [AppComponent],
@@ -37,6 +38,8 @@ import { MenuModule } from './shell/menu/menu.module';
     ...provideLocaleDatePipe(),
     provideMockStatusResponder(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Keeps what the pages ask of the menus until the menus exist.
+    { provide: MenuController, useExisting: SideMenus },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, inject, Injector, Input, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, Injector, Input, ViewChild } from '@angular/core';
 import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -20,6 +20,7 @@ import {
 } from './menu-rules';
 import { MenuSection } from './menu-section';
 import { SideMenu } from './side-menu';
+import { SideMenus } from './side-menus';
 
 const CALLER = 'MenuComponent';
 
@@ -30,7 +31,7 @@ const CALLER = 'MenuComponent';
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
 })
-export class MenuComponent {
+export class MenuComponent implements AfterViewInit {
   /** The id of the outlet the menus slide over. */
   @Input() contentId = 'main-content';
 
@@ -64,6 +65,7 @@ export class MenuComponent {
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
   private readonly messages = inject(MessageService);
+  private readonly sideMenus = inject(SideMenus);
 
   constructor() {
     const appVersion = inject(APP_VERSION_PORT);
@@ -76,6 +78,10 @@ export class MenuComponent {
     void lazyService(this.injector, () =>
       import('../regulations/regulation.service').then((m) => m.RegulationService),
     )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
+  }
+
+  ngAfterViewInit(): void {
+    void this.sideMenus.loaded().catch(() => undefined);
   }
 
   protected get regulationDot(): boolean {

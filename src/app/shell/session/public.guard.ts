@@ -2,7 +2,19 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { catchError, from, map, Observable, of } from 'rxjs';
 
-import { loadProfileService } from './profile-service.loader';
+import type { EmployeeProfile } from '../../core/profile/employee-profile';
+
+/**
+ * Only the store and the stored copy's shape: the profile service would bring the request
+ * pipeline and the sign-in client onto the public zone's first screen.
+ */
+async function storedProfile(injector: Injector): Promise<EmployeeProfile | null> {
+  const [{ KEY_VALUE_STORE }, { readStoredProfile }] = await Promise.all([
+    import('../../core/native/key-value-store.port'),
+    import('../../core/profile/stored-profile'),
+  ]);
+  return readStoredProfile(injector.get(KEY_VALUE_STORE));
+}
 
 /** The public zone is for visitors: a phone that remembers an employee goes to the login. */
 @Injectable({ providedIn: 'root' })
@@ -11,9 +23,7 @@ export class PublicGuard {
   private readonly nav = inject(NavController);
 
   canActivate(): Observable<boolean> {
-    return from(
-      loadProfileService(this.injector).then((profiles) => profiles.getCachedProfile()),
-    ).pipe(
+    return from(storedProfile(this.injector)).pipe(
       map((profile) => {
         if (!profile) {
           return true;
