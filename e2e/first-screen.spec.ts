@@ -166,7 +166,7 @@ test.describe('static first screen', () => {
     expect(offLoopback).toEqual([]);
   });
 
-  test('the side menus come after the first screen, and the edge swipe opens the public one', async ({
+  test('the public menu comes after the first screen, the private one not at all, and the edge swipe opens the public one', async ({
     page,
     offLoopback,
   }) => {
@@ -192,6 +192,8 @@ test.describe('static first screen', () => {
     ).toBe(0);
     const menu = page.locator('ion-menu.public-menu.hydrated');
     await expect(menu).toHaveCount(1);
+    // The employee's menu waits for a private page.
+    await expect(page.locator('ion-menu.private-menu')).toHaveCount(0);
 
     // A drag from the left edge of the screen (a finger's swipe would be the browser's "back").
     await page.mouse.move(5, 400);

@@ -74,9 +74,10 @@ describe('AppComponent start-up and lifecycle', () => {
     await nextTurn();
     expect(checkOffline).toHaveBeenCalledWith(0);
     expect(configure).toHaveBeenCalledTimes(1);
-    expect(TestBed.inject(SideMenus).created()).toBe(false);
+    expect(TestBed.inject(SideMenus).any()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(TestBed.inject(SideMenus).created()).toBe(true);
+    expect(TestBed.inject(SideMenus).created('public')).toBe(true);
+    expect(TestBed.inject(SideMenus).created('private')).toBe(false);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { FirstScreen, isPublicHome } from './shell/start/first-screen';
 /** Longer than this in the background and the employee must log in again. */
 export const SESSION_PAUSE_LIMIT_MS = 600000;
 
-/** How long after the first screen has shown the side menus are created. */
+/** How long after the first screen has shown the public side menu is created. */
 const MENUS_AFTER_FIRST_SCREEN_MS = 300;
 
 @Component({
@@ -24,7 +24,7 @@ const MENUS_AFTER_FIRST_SCREEN_MS = 300;
   standalone: false,
   template: `
     <ion-app>
-      @if (sideMenus.created()) {
+      @if (sideMenus.any()) {
         <app-menu contentId="main-content"></app-menu>
       }
       <ion-router-outlet id="main-content"></ion-router-outlet>
@@ -79,7 +79,7 @@ export class AppComponent {
       lifecycle.onResume(() => this.onResume());
       lifecycle.onPause(() => this.onPause());
       // After the first screen's own work, so they do not hold it up.
-      setTimeout(() => this.sideMenus.create(), MENUS_AFTER_FIRST_SCREEN_MS);
+      setTimeout(() => this.sideMenus.create('public'), MENUS_AFTER_FIRST_SCREEN_MS);
     });
   }
 

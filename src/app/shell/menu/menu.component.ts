@@ -1,5 +1,21 @@
-import { AfterViewInit, Component, inject, Injector, Input, ViewChild } from '@angular/core';
-import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  Input,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
+import {
+  IonContent,
+  IonMenu,
+  MenuController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { APP_SETTINGS } from '../../core/config/app-settings';
@@ -49,6 +65,7 @@ export class MenuComponent implements AfterViewInit {
 
   @ViewChild('privateContent') private privateContent?: IonContent;
   @ViewChild('publicContent') private publicContent?: IonContent;
+  @ViewChildren(IonMenu) private menuElements?: QueryList<IonMenu>;
 
   private readonly nav = inject(NavController);
   private readonly menus = inject(MenuController);
@@ -65,7 +82,8 @@ export class MenuComponent implements AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
   private readonly messages = inject(MessageService);
-  private readonly sideMenus = inject(SideMenus);
+  protected readonly sideMenus = inject(SideMenus);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     const appVersion = inject(APP_VERSION_PORT);
@@ -81,7 +99,10 @@ export class MenuComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.sideMenus.loaded().catch(() => undefined);
+    const loaded = () => void this.sideMenus.loaded().catch(() => undefined);
+    loaded();
+    const added = this.menuElements?.changes.subscribe(loaded);
+    this.destroyRef.onDestroy(() => added?.unsubscribe());
   }
 
   protected get regulationDot(): boolean {

@@ -34,11 +34,12 @@ describe('SideMenus', () => {
     ]);
   });
 
-  it('a menu button tapped before the menus exist creates them and opens its menu once loaded', async () => {
-    expect(menus.created()).toBe(false);
+  it('a menu button tapped before its menu exists creates that one and opens it once loaded', async () => {
+    expect(menus.any()).toBe(false);
 
     menus.openFirst('public');
-    expect(menus.created()).toBe(true);
+    expect(menus.created('public')).toBe(true);
+    expect(menus.created('private')).toBe(false);
     await nextTurn();
     expect(open).not.toHaveBeenCalled();
 

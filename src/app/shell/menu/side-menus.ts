@@ -1,25 +1,33 @@
-import { Injectable, signal } from '@angular/core';
+import { computed, Injectable, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 
+export type SideMenuId = 'private' | 'public';
+
 /**
- * The two side menus hold most of the app's Ionic elements and none of the first screen's, so
- * they are created late: on the first call for one, when the private guard runs, and otherwise
- * once the first screen has shown (from then on the edge swipe opens them). Until they exist, it
- * keeps which menu each page asked to enable and hands that on when they load.
+ * The side menus hold most of the app's Ionic elements and none of the first screen's, so each is
+ * created late: on the first tap of its button, the private one when the private guard lets a page
+ * through, and the public one otherwise shortly after the first screen has shown (from then on
+ * the edge swipe opens it). Until they exist, it keeps which menu each page asked to enable and
+ * hands that on when they load.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenus extends MenuController {
-  private readonly exists = signal(false);
-  /** The menus are (being) created. */
-  readonly created = this.exists.asReadonly();
+  private readonly wanted = signal<ReadonlySet<SideMenuId>>(new Set());
+  /** At least one menu is (being) created. */
+  readonly any = computed(() => this.wanted().size > 0);
 
   /** Latest last: enabling one menu disables the other on the same side. */
   private readonly asked = new Map<string, boolean>();
-  private markLoaded!: () => void;
-  private readonly isLoaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
+  private opening: SideMenuId[] = [];
 
-  create(): void {
-    this.exists.set(true);
+  created(menu: SideMenuId): boolean {
+    return this.wanted().has(menu);
+  }
+
+  create(menu: SideMenuId): void {
+    if (!this.created(menu)) {
+      this.wanted.update((menus) => new Set([...menus, menu]));
+    }
   }
 
   override enable(shouldEnable: boolean, menu?: string): Promise<HTMLIonMenuElement | undefined> {
@@ -31,23 +39,27 @@ export class SideMenus extends MenuController {
   }
 
   /**
-   * A menu button tapped before the menus exist: creates them and opens this one. Once they
-   * exist, the button opens the menu itself.
+   * A menu button tapped before its menu exists: creates it and opens it once loaded. Once it
+   * exists, the button opens the menu itself.
    */
-  openFirst(menu: string): void {
-    if (this.exists()) {
+  openFirst(menu: SideMenuId): void {
+    if (this.created(menu)) {
       return;
     }
-    this.create();
-    void this.isLoaded.then(() => super.open(menu)).catch(() => false);
+    this.opening.push(menu);
+    this.create(menu);
   }
 
-  /** The menus call it once they have loaded: they take the state the pages asked for. */
+  /** The menus call it whenever one has been added: they take the state the pages asked for. */
   async loaded(): Promise<void> {
     await super.getMenus();
     for (const [menu, on] of this.asked) {
       await super.enable(on, menu);
     }
-    this.markLoaded();
+    const opening = this.opening;
+    this.opening = [];
+    for (const menu of opening) {
+      await super.open(menu);
+    }
   }
 }

@@ -107,7 +107,7 @@ describe('root guards', () => {
       expect(router.url).toBe('/login');
       expect(getUserProfile).not.toHaveBeenCalled();
       expect(menus).toEqual([]);
-      expect(TestBed.inject(SideMenus).created()).toBe(false);
+      expect(TestBed.inject(SideMenus).any()).toBe(false);
       expect(session.takeLanding()).toBe('/paysheet?year=2025');
       // Taken once: the next login without a refusal goes home.
       expect(session.takeLanding()).toBe('home');
@@ -128,7 +128,7 @@ describe('root guards', () => {
 
       expect(await router.navigateByUrl('/paysheet')).toBe(true);
       // The private pages' menu button needs its menu at once.
-      expect(TestBed.inject(SideMenus).created()).toBe(true);
+      expect(TestBed.inject(SideMenus).created('private')).toBe(true);
       expect(menus).toEqual(['private on', 'public off']);
       // The profile service's code loads first.
       await vi.waitFor(() => expect(getUserProfile).toHaveBeenCalledWith('guard'));

@@ -29,7 +29,7 @@ export class PrivateGuard {
       void Promise.resolve(this.nav.navigateRoot('login')).catch(() => false);
       return false;
     }
-    this.sideMenus.create();
+    this.sideMenus.create('private');
     void Promise.resolve(this.menu.enable(true, 'private')).catch(() => undefined);
     void Promise.resolve(this.menu.enable(false, 'public')).catch(() => undefined);
     void loadProfileService(this.injector)
