@@ -14,7 +14,6 @@ import { Utils } from '../utils/utils';
 import { EmployeeProfile, PropertiesAnswer } from './employee-profile';
 import { ProfileServiceConfig } from './profile-service.config';
 import { isSharedAccountCode } from './shared-account';
-import { readStoredProfile } from './stored-profile';
 
 /** How long a loaded profile is served from memory. */
 export const PROFILE_FRESH_MS = 1800000;
@@ -58,8 +57,11 @@ export class ProfileService {
   }
 
   /** The copy kept on the phone as a working record, or null when none is stored. */
-  getCachedProfile(): Promise<EmployeeProfile | null> {
-    return readStoredProfile(this.store);
+  async getCachedProfile(): Promise<EmployeeProfile | null> {
+    const stored = await this.store
+      .get<Record<string, unknown>>(Constants.storageProfile)
+      .catch(() => null);
+    return stored && typeof stored === 'object' ? EmployeeProfile.fromStoredCopy(stored) : null;
   }
 
   /** Forgets the held profile; the app configuration and the stored copy stay. */
