@@ -104,21 +104,33 @@ try {
   const runs = [];
   for (let run = 1; run <= RUNS; run++) {
     const report = join(outDir, `lighthouse-${run}.json`);
-    execFileSync(
-      'npx',
-      [
-        '--yes',
-        LIGHTHOUSE,
-        url,
-        '--only-categories=performance',
-        '--form-factor=mobile',
-        '--output=json',
-        `--output-path=${report}`,
-        '--quiet',
-        `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
-      ],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
-    );
+    // On a busy machine chromium now and then fails to load the page at all ("interstitial"):
+    // such a run measures nothing, so it is tried once more.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        execFileSync(
+          'npx',
+          [
+            '--yes',
+            LIGHTHOUSE,
+            url,
+            '--only-categories=performance',
+            '--form-factor=mobile',
+            '--output=json',
+            `--output-path=${report}`,
+            '--quiet',
+            `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
+          ],
+          { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+        );
+        break;
+      } catch (error) {
+        if (attempt === 2) {
+          throw error;
+        }
+        console.error(`run ${run} failed; trying it once more`);
+      }
+    }
     runs.push(figures(JSON.parse(readFileSync(report, 'utf8')), report));
   }
 

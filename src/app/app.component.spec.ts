@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
@@ -11,7 +12,9 @@ import { PLATFORM_PORT } from './core/native/platform.port';
 import { FakeAppLifecycle } from '../testing/shell/session/app-lifecycle.fake';
 import { APP_LIFECYCLE_PORT } from './shell/session/app-lifecycle.port';
 import { DeepLinkService } from './shell/session/deep-link.service';
+import { SideMenus } from './shell/menu/side-menus';
 import { SessionService } from './shell/session/session.service';
+import { FirstScreen, FIRST_SCREEN_ID } from './shell/start/first-screen';
 
 const START = new Date('2026-03-02T10:00:00Z').getTime();
 
@@ -23,7 +26,8 @@ describe('AppComponent start-up and lifecycle', () => {
   let configure: ReturnType<typeof vi.fn>;
   let session: SessionService;
 
-  async function start(): Promise<void> {
+  /** Starts the app; `shown` lets the first screen be taken over, as the public home does. */
+  async function start(shown = true): Promise<void> {
     lifecycle = new FakeAppLifecycle();
     navigateRoot = vi.fn(async () => true);
     checkOffline = vi.fn();
@@ -31,6 +35,7 @@ describe('AppComponent start-up and lifecycle', () => {
     configure = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([{ path: '**', children: [] }]),
         provideTranslateService({ fallbackLang: 'pt' }),
         { provide: PLATFORM_PORT, useValue: new FakePlatform('android') },
         { provide: APP_LIFECYCLE_PORT, useValue: lifecycle },
@@ -42,6 +47,9 @@ describe('AppComponent start-up and lifecycle', () => {
     });
     session = TestBed.inject(SessionService);
     TestBed.runInInjectionContext(() => new AppComponent());
+    if (shown) {
+      TestBed.inject(FirstScreen).remove();
+    }
     await nextTurn();
   }
 
@@ -52,15 +60,39 @@ describe('AppComponent start-up and lifecycle', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('once the platform is ready: Spanish, analytics, the network check, deep links', async () => {
-    await start();
+  it('once the platform is ready: Spanish and analytics; the network check and deep links once the first screen has shown', async () => {
+    await start(false);
 
     const translate = TestBed.inject(TranslateService);
     expect(translate.getCurrentLang()).toBe('es');
     expect(translate.getFallbackLang()).toBe('es');
     expect(init).toHaveBeenCalledTimes(1);
+    expect(checkOffline).not.toHaveBeenCalled();
+    expect(configure).not.toHaveBeenCalled();
+
+    TestBed.inject(FirstScreen).remove();
+    await nextTurn();
     expect(checkOffline).toHaveBeenCalledWith(0);
     expect(configure).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(SideMenus).any()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(TestBed.inject(SideMenus).created('public')).toBe(true);
+    expect(TestBed.inject(SideMenus).created('private')).toBe(false);
+  });
+
+  it.each([
+    ['another page', '/login', 0],
+    ['the public home', '/public', 1],
+  ])('a first navigation to %s takes the static first screen away: %s', async (_, url, left) => {
+    const screen = document.createElement('div');
+    screen.id = FIRST_SCREEN_ID;
+    document.body.append(screen);
+    await start(false);
+
+    await TestBed.inject(Router).navigateByUrl(url);
+    // The public home itself takes it away once it has shown.
+    expect(document.querySelectorAll(`#${FIRST_SCREEN_ID}`)).toHaveLength(left);
+    screen.remove();
   });
 
   it.each([

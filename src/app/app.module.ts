@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -21,6 +21,7 @@ import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { MenuModule } from './shell/menu/menu.module';
 import { CALENDAR_CACHE } from './shell/session/calendar-cache';
+import { SideMenus } from './shell/menu/side-menus';
 
 @NgModule({
   declarations: [AppComponent],
@@ -48,6 +49,8 @@ import { CALENDAR_CACHE } from './shell/session/calendar-cache';
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Keeps what the pages ask of the menus until the menus exist.
+    { provide: MenuController, useExisting: SideMenus },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,5 @@
 import empresasData from './empresas.json';
+import { STORED_PROFILE_KEY } from './stored-profile-key';
 import { voskZones } from './zone';
 
 export interface CognitiveFilterOption {
@@ -20,7 +21,7 @@ export class Constants {
     return voskZones;
   }
 
-  static readonly storageProfile = '__profile__';
+  static readonly storageProfile = STORED_PROFILE_KEY;
   static readonly storageFingerPrintPreference = 'abr_security_fingerprint_preference';
   /** Prefix: the employee code follows. */
   static readonly storageDarkModeStatus = '__DarkModeStatus__';

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
 
 /** The phone's key-value store "__mydb". */
 export interface KeyValueStore {
@@ -19,14 +19,18 @@ export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('key-value-stor
 
 /**
  * The same implementation serves the phone's web view and a browser: Ionic Storage picks
- * IndexedDB, then localStorage.
+ * IndexedDB, then localStorage. Its library is fetched on the first use of the store, so the
+ * start-up bundle does not carry it.
  */
 export class IonicKeyValueStore implements KeyValueStore {
-  private readonly storage = new Storage({ name: '__mydb' });
+  private storage?: Storage;
   private ready?: Promise<Storage>;
 
   private db(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage').then(({ Storage }) => {
+      this.storage = new Storage({ name: '__mydb' });
+      return this.storage.create();
+    });
     return this.ready;
   }
 
@@ -46,6 +50,6 @@ export class IonicKeyValueStore implements KeyValueStore {
     await (await this.db()).clear();
   }
   driver(): string {
-    return this.storage.driver ?? 'none';
+    return this.storage?.driver ?? 'none';
   }
 }

@@ -24,6 +24,7 @@ import { GpdrPage } from '../consents/gpdr/gpdr.page';
 import { RegulationService } from '../regulations/regulation.service';
 import { SessionService } from '../session/session.service';
 import { MenuComponent } from './menu.component';
+import { SideMenus } from './side-menus';
 import { MenuModule } from './menu.module';
 
 function employee(overrides: Partial<EmployeeProfile> = {}): EmployeeProfile {
@@ -150,6 +151,9 @@ describe('MenuComponent', () => {
     translate.setTranslation('es', es);
     translate.setTranslation('pt', pt);
     translate.use('es');
+    // Both menus as the app has them once wanted.
+    TestBed.inject(SideMenus).create('private');
+    TestBed.inject(SideMenus).create('public');
     fixture = TestBed.createComponent(MenuComponent);
     menu = fixture.componentInstance;
     /** Later answers of the profile service. */

@@ -1,5 +1,21 @@
-import { Component, inject, Injector, Input, ViewChild } from '@angular/core';
-import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  Input,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
+import {
+  IonContent,
+  IonMenu,
+  MenuController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { APP_SETTINGS } from '../../core/config/app-settings';
@@ -20,6 +36,7 @@ import {
 } from './menu-rules';
 import { MenuSection } from './menu-section';
 import { SideMenu } from './side-menu';
+import { SideMenus } from './side-menus';
 
 const CALLER = 'MenuComponent';
 
@@ -30,7 +47,7 @@ const CALLER = 'MenuComponent';
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
 })
-export class MenuComponent {
+export class MenuComponent implements AfterViewInit {
   /** The id of the outlet the menus slide over. */
   @Input() contentId = 'main-content';
 
@@ -48,6 +65,7 @@ export class MenuComponent {
 
   @ViewChild('privateContent') private privateContent?: IonContent;
   @ViewChild('publicContent') private publicContent?: IonContent;
+  @ViewChildren(IonMenu) private menuElements?: QueryList<IonMenu>;
 
   private readonly nav = inject(NavController);
   private readonly menus = inject(MenuController);
@@ -67,6 +85,8 @@ export class MenuComponent {
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
   private readonly messages = inject(MessageService);
+  protected readonly sideMenus = inject(SideMenus);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     const appVersion = inject(APP_VERSION_PORT);
@@ -79,6 +99,13 @@ export class MenuComponent {
     void lazyService(this.injector, () =>
       import('../regulations/regulation.service').then((m) => m.RegulationService),
     )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
+  }
+
+  ngAfterViewInit(): void {
+    const loaded = () => void this.sideMenus.loaded().catch(() => undefined);
+    loaded();
+    const added = this.menuElements?.changes.subscribe(loaded);
+    this.destroyRef.onDestroy(() => added?.unsubscribe());
   }
 
   protected get regulationDot(): boolean {

@@ -5,12 +5,16 @@ import { MenuController, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { nextTurn } from '../../../testing/turns';
+import { Constants } from '../../core/constants/constants';
+import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { FakePlatform } from '../../../testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '../../../testing/core/native/splash-screen.fake';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
+import { SideMenus } from '../menu/side-menus';
 import { PrivateGuard } from './private.guard';
 import { PublicGuard } from './public.guard';
 import { SessionService } from './session.service';
@@ -25,7 +29,8 @@ describe('root guards', () => {
   let session: SessionService;
   let splash: FakeSplashScreen;
   let menus: string[];
-  let cached: () => Promise<EmployeeProfile | null>;
+  let store: FakeKeyValueStore;
+  let getCachedProfile: ReturnType<typeof vi.fn>;
   let profile$: () => Observable<EmployeeProfile>;
   let getUserProfile: ReturnType<typeof vi.fn>;
   let getDarkMode: ReturnType<typeof vi.fn>;
@@ -33,7 +38,8 @@ describe('root guards', () => {
   beforeEach(() => {
     splash = new FakeSplashScreen();
     menus = [];
-    cached = async () => null;
+    store = new FakeKeyValueStore();
+    getCachedProfile = vi.fn(async () => null);
     profile$ = () => of(employee());
     getUserProfile = vi.fn((_caller: string) => profile$());
     getDarkMode = vi.fn(async () => false);
@@ -63,8 +69,9 @@ describe('root guards', () => {
         },
         {
           provide: ProfileService,
-          useValue: { getCachedProfile: () => cached(), getUserProfile, getDarkMode },
+          useValue: { getCachedProfile, getUserProfile, getDarkMode },
         },
+        { provide: KEY_VALUE_STORE, useValue: store },
         { provide: PLATFORM_PORT, useValue: new FakePlatform('android') },
         { provide: SPLASH_SCREEN_PORT, useValue: splash },
       ],
@@ -75,15 +82,20 @@ describe('root guards', () => {
 
   describe('PublicGuard', () => {
     it.each([
-      ['no stored profile', '/public', async () => null],
-      ['an unreadable store', '/public', () => Promise.reject(new Error('locked'))],
-      ['a stored profile', '/login', async () => employee()],
-    ])('with %s opens %s', async (_, expected, stored) => {
-      cached = stored;
+      ['no stored profile', '/public', () => undefined],
+      [
+        'an unreadable store',
+        '/public',
+        () => vi.spyOn(store, 'get').mockRejectedValue(new Error('locked')),
+      ],
+      ['a stored profile', '/login', () => store.data.set(Constants.storageProfile, employee())],
+    ])('with %s opens %s, without the profile service', async (_, expected, arrange) => {
+      arrange();
       await router.navigateByUrl('/public');
       await nextTurn();
 
       expect(router.url).toBe(expected);
+      expect(getCachedProfile).not.toHaveBeenCalled();
     });
   });
 
@@ -95,6 +107,7 @@ describe('root guards', () => {
       expect(router.url).toBe('/login');
       expect(getUserProfile).not.toHaveBeenCalled();
       expect(menus).toEqual([]);
+      expect(TestBed.inject(SideMenus).any()).toBe(false);
       expect(session.takeLanding()).toBe('/paysheet?year=2025');
       // Taken once: the next login without a refusal goes home.
       expect(session.takeLanding()).toBe('home');
@@ -114,9 +127,11 @@ describe('root guards', () => {
       session.open();
 
       expect(await router.navigateByUrl('/paysheet')).toBe(true);
+      // The private pages' menu button needs its menu at once.
+      expect(TestBed.inject(SideMenus).created('private')).toBe(true);
       expect(menus).toEqual(['private on', 'public off']);
-      await nextTurn();
-      expect(getUserProfile).toHaveBeenCalledWith('guard');
+      // The profile service's code loads first.
+      await vi.waitFor(() => expect(getUserProfile).toHaveBeenCalledWith('guard'));
       expect(getDarkMode).not.toHaveBeenCalled();
       expect(splash.hidden).toBe(0);
 

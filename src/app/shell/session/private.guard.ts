@@ -4,6 +4,7 @@ import { MenuController, NavController } from '@ionic/angular';
 
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
+import { SideMenus } from '../menu/side-menus';
 import { loadProfileService } from './profile-service.loader';
 import { SessionService } from './session.service';
 
@@ -20,6 +21,7 @@ export class PrivateGuard {
   private readonly nav = inject(NavController);
   private readonly platform = inject(PLATFORM_PORT);
   private readonly splash = inject(SPLASH_SCREEN_PORT);
+  private readonly sideMenus = inject(SideMenus);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     if (!this.session.isOpen()) {
@@ -27,6 +29,7 @@ export class PrivateGuard {
       void Promise.resolve(this.nav.navigateRoot('login')).catch(() => false);
       return false;
     }
+    this.sideMenus.create('private');
     void Promise.resolve(this.menu.enable(true, 'private')).catch(() => undefined);
     void Promise.resolve(this.menu.enable(false, 'public')).catch(() => undefined);
     void loadProfileService(this.injector)

@@ -5,6 +5,8 @@ import { Subscription } from 'rxjs';
 
 import { MessageService } from '../../../core/messages/message.service';
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
+import { SideMenus } from '../../menu/side-menus';
+import { FirstScreen } from '../../start/first-screen';
 import { PublicNewsItem } from '../public-news-item';
 import { PublicService } from '../public.service';
 
@@ -40,6 +42,8 @@ export class PublicPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PLATFORM_PORT);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly sideMenus = inject(SideMenus);
   private refresher: Refresher | null = null;
   private load: Subscription | null = null;
 
@@ -57,6 +61,8 @@ export class PublicPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.entered = true;
+    // Shown and styled now: the static copy painted at start can go.
+    this.firstScreen.remove();
   }
 
   loadData(): void {
@@ -87,6 +93,10 @@ export class PublicPage implements OnInit {
     this.refresher = event.target;
     this.loading = true;
     this.loadData();
+  }
+
+  openMenu(): void {
+    this.sideMenus.openFirst('public');
   }
 
   navigateDetails(item: PublicNewsItem): void {

@@ -1,0 +1,220 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+/** What a person sees of one part of the first screen. */
+interface Part {
+  box: Box;
+  colour?: string;
+  text?: string;
+  src?: string | null;
+}
+type Parts = Record<'toolbar' | 'menuIcon' | 'logo' | 'search' | 'login' | 'content', Part>;
+
+/** The parts as index.html paints them before any script has run. */
+async function staticParts(page: Page): Promise<Parts> {
+  return page.evaluate(() => {
+    const part = (selector: string, colourOf?: string): Part => {
+      const element = document.querySelector<HTMLElement>(`#first-screen ${selector}`)!;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return {
+        box: { x, y, width, height },
+        colour: colourOf
+          ? getComputedStyle(document.querySelector(`#first-screen ${colourOf}`)!).backgroundColor
+          : undefined,
+        text: element.innerText || undefined,
+        src: element.getAttribute('src'),
+      };
+    };
+    return {
+      toolbar: part('.fs-toolbar', '.fs-header'),
+      menuIcon: part('.fs-menu-icon'),
+      logo: part('.fs-logo'),
+      search: part('.fs-search'),
+      login: part('.fs-login', '.fs-login'),
+      content: part('.fs-content', '.fs-content'),
+    };
+  });
+}
+
+/** The same parts of the app's own page, once it has taken over. */
+async function pageParts(page: Page): Promise<Parts> {
+  return page.evaluate(() => {
+    const home = document.querySelector('app-public')!;
+    const part = (element: Element, colour?: Element | null): Part => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return {
+        box: { x, y, width, height },
+        colour: colour ? getComputedStyle(colour).backgroundColor : undefined,
+        text: (element as HTMLElement).innerText || undefined,
+        src: element.getAttribute('src'),
+      };
+    };
+    const toolbar = home.querySelector('ion-header ion-toolbar')!;
+    const login = home.querySelector('ion-footer ion-button')!;
+    const content = home.querySelector('ion-content')!;
+    const menuIcon = home.querySelector('ion-menu-button')!.shadowRoot!.querySelector('ion-icon')!;
+    return {
+      toolbar: part(toolbar, toolbar.shadowRoot!.querySelector('.toolbar-background')),
+      menuIcon: { box: part(menuIcon).box, src: null },
+      logo: part(home.querySelector('.logo')!),
+      search: part(home.querySelector('.search-card img')!),
+      login: part(login, login.shadowRoot!.querySelector('button')),
+      content: {
+        box: part(content).box,
+        colour: getComputedStyle(content.shadowRoot!.querySelector('#background-content')!)
+          .backgroundColor,
+      },
+    };
+  });
+}
+
+/** Each part in the same place to the pixel, with the same colour, text and picture. */
+function expectSameParts(painted: Parts, shown: Parts): void {
+  const looks = (name: keyof Parts, { colour, text, src }: Part) => ({
+    name,
+    colour: colour ?? null,
+    text: text ?? null,
+    src: src ?? null,
+  });
+  for (const name of Object.keys(shown) as (keyof Parts)[]) {
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      const gap = Math.abs(painted[name].box[side] - shown[name].box[side]);
+      expect(gap, `${name} ${side}`).toBeLessThanOrEqual(1);
+    }
+    expect(looks(name, painted[name])).toEqual(looks(name, shown[name]));
+  }
+}
+
+async function openWithoutScripts(
+  browser: Browser,
+  options: { colorScheme: 'light' | 'dark'; width: number },
+): Promise<Page> {
+  const context = await browser.newContext({
+    javaScriptEnabled: false,
+    colorScheme: options.colorScheme,
+    viewport: { width: options.width, height: 800 },
+  });
+  const page = await context.newPage();
+  await page.goto('/public');
+  await page.locator('#first-screen .fs-search').evaluate((img: HTMLImageElement) => img.decode());
+  return page;
+}
+
+test.describe('static first screen', () => {
+  for (const [colorScheme, width] of [
+    ['light', 390],
+    ['dark', 390],
+    ['light', 360],
+  ] as const) {
+    test(`paints the public home without scripts, where the page then shows it and with no shift (${colorScheme}, ${width} px)`, async ({
+      browser,
+      page,
+      offLoopback,
+    }) => {
+      const painted = await openWithoutScripts(browser, { colorScheme, width });
+      const parts = await staticParts(painted);
+      // The picture that paints largest is found in the HTML and fetched first.
+      await expect(painted.locator('#first-screen .fs-search')).toHaveAttribute(
+        'fetchpriority',
+        'high',
+      );
+      await expect(painted.locator('#first-screen .fs-bone.fs-picture')).toHaveCount(2);
+      await painted.screenshot({ path: `e2e/output/first-screen-${colorScheme}-${width}.png` });
+      await painted.context().close();
+
+      await page.emulateMedia({ colorScheme });
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript(() => {
+        const seen = window as unknown as { shifts: number };
+        seen.shifts = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+            seen.shifts += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/public');
+      // Taken away once the page under it has entered.
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await expect(page.locator('app-public-news-list .news-card')).toHaveCount(10);
+      expectSameParts(parts, await pageParts(page));
+      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+      expect(offLoopback).toEqual([]);
+    });
+  }
+
+  test('paints only where the start address is the public home', async ({ page, offLoopback }) => {
+    // The app never starts: what shows is index.html alone.
+    await page.route(/\/main-[\w-]+\.js$/, (route) => route.abort());
+    for (const [address, shown] of [
+      ['/', true],
+      ['/public', true],
+      ['/login', false],
+      ['/public/new-detail', false],
+      ['/paysheet?year=2025', false],
+    ] as const) {
+      await page.goto(address);
+      await expect(page.locator('#first-screen'), address).toBeVisible({ visible: shown });
+    }
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('the menu button tapped at once opens the public menu', async ({ page, offLoopback }) => {
+    await page.goto('/public');
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await page.locator('app-public ion-menu-button').click();
+    const menu = page.locator('ion-menu.public-menu');
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('ion-item.entry').first()).toBeInViewport({ ratio: 1 });
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('the public menu comes after the first screen, the private one not at all, and the edge swipe opens the public one', async ({
+    page,
+    offLoopback,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { menusAtTakeOver?: number };
+      new MutationObserver((changes, observer) => {
+        if (
+          changes.some((change) =>
+            [...change.removedNodes].some((n) => n instanceof Element && n.id === 'first-screen'),
+          )
+        ) {
+          seen.menusAtTakeOver = document.querySelectorAll('ion-menu').length;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/public');
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { menusAtTakeOver?: number }).menusAtTakeOver,
+      ),
+    ).toBe(0);
+    const menu = page.locator('ion-menu.public-menu.hydrated');
+    await expect(menu).toHaveCount(1);
+    // The employee's menu waits for a private page.
+    await expect(page.locator('ion-menu.private-menu')).toHaveCount(0);
+
+    // A drag from the left edge of the screen (a finger's swipe would be the browser's "back").
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step++) {
+      await page.mouse.move(5 + step * 20, 400);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('ion-item.entry').first()).toBeInViewport({ ratio: 1 });
+    expect(offLoopback).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { computed, Injectable, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+
+export type SideMenuId = 'private' | 'public';
+
+/**
+ * The side menus hold most of the app's Ionic elements and none of the first screen's, so each is
+ * created late: on the first tap of its button, the private one when the private guard lets a page
+ * through, and the public one otherwise shortly after the first screen has shown (from then on
+ * the edge swipe opens it). Until they exist, it keeps which menu each page asked to enable and
+ * hands that on when they load.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenus extends MenuController {
+  private readonly wanted = signal<ReadonlySet<SideMenuId>>(new Set());
+  /** At least one menu is (being) created. */
+  readonly any = computed(() => this.wanted().size > 0);
+
+  /** Latest last: enabling one menu disables the other on the same side. */
+  private readonly asked = new Map<string, boolean>();
+  private opening: SideMenuId[] = [];
+
+  created(menu: SideMenuId): boolean {
+    return this.wanted().has(menu);
+  }
+
+  create(menu: SideMenuId): void {
+    if (!this.created(menu)) {
+      this.wanted.update((menus) => new Set([...menus, menu]));
+    }
+  }
+
+  override enable(shouldEnable: boolean, menu?: string): Promise<HTMLIonMenuElement | undefined> {
+    if (menu) {
+      this.asked.delete(menu);
+      this.asked.set(menu, shouldEnable);
+    }
+    return super.enable(shouldEnable, menu);
+  }
+
+  /**
+   * A menu button tapped before its menu exists: creates it and opens it once loaded. Once it
+   * exists, the button opens the menu itself.
+   */
+  openFirst(menu: SideMenuId): void {
+    if (this.created(menu)) {
+      return;
+    }
+    this.opening.push(menu);
+    this.create(menu);
+  }
+
+  /** The menus call it whenever one has been added: they take the state the pages asked for. */
+  async loaded(): Promise<void> {
+    await super.getMenus();
+    for (const [menu, on] of this.asked) {
+      await super.enable(on, menu);
+    }
+    const opening = this.opening;
+    this.opening = [];
+    for (const menu of opening) {
+      await super.open(menu);
+    }
+  }
+}

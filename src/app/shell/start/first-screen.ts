@@ -1,0 +1,29 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+
+/** The id of the static first screen in index.html. */
+export const FIRST_SCREEN_ID = 'first-screen';
+
+/** The public home's address, the only start address the static first screen stands for. */
+export function isPublicHome(url: string): boolean {
+  return /^\/public\/?(?:[?#]|$)/.test(url);
+}
+
+/**
+ * The static copy of the public home that index.html paints before the app has started. It lies
+ * over the app until the page under it can take over, so nothing blinks or moves in between.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private readonly document = inject(DOCUMENT);
+  private ended!: () => void;
+
+  /** Settles once the app's own first page has taken over. */
+  readonly done = new Promise<void>((resolve) => (this.ended = resolve));
+
+  /** The page under it has taken over (or another page than the public home opened). */
+  remove(): void {
+    this.document.getElementById(FIRST_SCREEN_ID)?.remove();
+    this.ended();
+  }
+}
