@@ -15,7 +15,7 @@ interface Part {
   text?: string;
   src?: string | null;
 }
-type Parts = Record<'toolbar' | 'menuIcon' | 'logo' | 'search' | 'login' | 'content', Part>;
+type Parts = Record<'toolbar' | 'menuIcon' | 'logo' | 'login' | 'content', Part>;
 
 /** The parts as index.html paints them before any script has run. */
 async function staticParts(page: Page): Promise<Parts> {
@@ -36,7 +36,6 @@ async function staticParts(page: Page): Promise<Parts> {
       toolbar: part('.fs-toolbar', '.fs-header'),
       menuIcon: part('.fs-menu-icon'),
       logo: part('.fs-logo'),
-      search: part('.fs-search'),
       login: part('.fs-login', '.fs-login'),
       content: part('.fs-content', '.fs-content'),
     };
@@ -64,7 +63,6 @@ async function pageParts(page: Page): Promise<Parts> {
       toolbar: part(toolbar, toolbar.shadowRoot!.querySelector('.toolbar-background')),
       menuIcon: { box: part(menuIcon).box, src: null },
       logo: part(home.querySelector('.logo')!),
-      search: part(home.querySelector('.search-card img')!),
       login: part(login, login.shadowRoot!.querySelector('button')),
       content: {
         box: part(content).box,
@@ -103,7 +101,7 @@ async function openWithoutScripts(
   });
   const page = await context.newPage();
   await page.goto('/public');
-  await page.locator('#first-screen .fs-search').evaluate((img: HTMLImageElement) => img.decode());
+  await page.locator('#first-screen .fs-logo').evaluate((img: HTMLImageElement) => img.decode());
   return page;
 }
 
@@ -120,8 +118,8 @@ test.describe('static first screen', () => {
     }) => {
       const painted = await openWithoutScripts(browser, { colorScheme, width });
       const parts = await staticParts(painted);
-      // The picture that paints largest is found in the HTML and fetched first.
-      await expect(painted.locator('#first-screen .fs-search')).toHaveAttribute(
+      // The one picture of the first screen is found in the HTML and fetched first.
+      await expect(painted.locator('#first-screen .fs-logo')).toHaveAttribute(
         'fetchpriority',
         'high',
       );

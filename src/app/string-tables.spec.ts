@@ -145,7 +145,7 @@ function writtenTexts(path: string, template: string): string[] {
   }
   // Fixed texts of attributes that are read out or shown.
   for (const match of source.matchAll(
-    /\s(aria-label|placeholder|title|alt|loadingText|text|label)="([^"]*)"/g,
+    /\s(aria-label|placeholder|title|alt|loadingText|pullingText|refreshingText|text|label)="([^"]*)"/g,
   )) {
     if (words.test(match[2]) && !match[2].includes('{{')) {
       found.push(`${path}:${lineOf(source, match.index)}: ${match[1]}="${match[2]}"`);
