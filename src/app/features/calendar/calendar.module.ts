@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,14 +28,7 @@ const routes: Routes = [
 /** The month view of the work calendar; the day and year pages load on first use. */
 @NgModule({
   declarations: [CalendarPage],
-  imports: [
-    IonicModule,
-    FormsModule,
-    TranslatePipe,
-    PipesModule,
-    SharedUiModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
   providers: [LocaleDatePipe],
 })
 export class CalendarPageModule {}

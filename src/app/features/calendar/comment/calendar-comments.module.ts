@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,7 +11,6 @@ import { CalendarCommentsPage } from './calendar-comments.page';
   declarations: [CalendarCommentsPage],
   imports: [
     IonicModule,
-    ReactiveFormsModule,
     TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: CalendarCommentsPage }]),

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { defer } from 'rxjs';
@@ -13,6 +12,51 @@ import { CalendarCommentState } from '../calendar-states';
 import { CalendarService } from '../calendar.service';
 
 const PAGE = 'Calendario-Comentarios';
+
+/**
+ * The comment box: its text and its length rule. Written here instead of with the forms library,
+ * which would make the start-up bundle larger for one text box.
+ */
+export class CommentControl {
+  value = '';
+
+  constructor(
+    private readonly maxLength: number,
+    private readonly changed: (value: string) => void,
+  ) {}
+
+  setValue(value: string): void {
+    this.value = value;
+    this.changed(value);
+  }
+
+  hasError(_name: 'maxlength'): boolean {
+    return this.value.length > this.maxLength;
+  }
+}
+
+/** The form of the page: valid while the text keeps its length, disabled while a save runs. */
+export class CommentForm {
+  disabled = false;
+
+  constructor(readonly payload: CommentControl) {}
+
+  get valid(): boolean {
+    return !this.payload.hasError('maxlength');
+  }
+
+  get invalid(): boolean {
+    return !this.valid;
+  }
+
+  disable(): void {
+    this.disabled = true;
+  }
+
+  enable(): void {
+    this.disabled = false;
+  }
+}
 
 /** Writes, changes or deletes the comment of one day of the work calendar. */
 @Component({
@@ -29,12 +73,9 @@ export class CalendarCommentsPage implements OnInit {
   readonly maxLength = 500;
   isCreateMode = false;
   loading = false;
-  readonly commentsNewForm = new FormGroup({
-    payload: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.maxLength(this.maxLength)],
-    }),
-  });
+  readonly commentsNewForm = new CommentForm(
+    new CommentControl(this.maxLength, (value) => (this.comment = value)),
+  );
 
   private readonly calendarService = inject(CalendarService);
   private readonly analytics = inject(AnalyticsService);
@@ -49,9 +90,6 @@ export class CalendarCommentsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.payload.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => (this.comment = value));
     if (this.state instanceof CalendarCommentState) {
       this.params = this.state;
       const day = this.params.day;
@@ -72,8 +110,12 @@ export class CalendarCommentsPage implements OnInit {
     this.payload.setValue(this.comment);
   }
 
-  get payload(): FormControl<string> {
-    return this.commentsNewForm.controls.payload;
+  get payload(): CommentControl {
+    return this.commentsNewForm.payload;
+  }
+
+  protected onInput(event: Event): void {
+    this.payload.setValue(String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
   }
 
   isEmpty(): boolean {

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,7 +11,6 @@ import { WorkshiftPage } from './workshift.page';
   declarations: [WorkshiftPage],
   imports: [
     IonicModule,
-    FormsModule,
     TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: WorkshiftPage }]),
