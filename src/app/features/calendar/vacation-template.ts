@@ -1,17 +1,7 @@
-const MONTH_NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+import { voskZones } from '../../core/constants/zone';
+
+// The Spanish month names of the zone table, as the template's months are named.
+const MONTH_NAMES = voskZones.spain.months;
 // February always reaches 29 here; the service drops it in common years.
 const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
