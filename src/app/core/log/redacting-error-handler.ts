@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 
 import { redactError } from '../redaction/redaction';
-import { lazyService } from '../utils/lazy-service';
+import { AnalyticsService } from '../analytics/analytics.service';
 
 /**
  * Uncaught failures, Angular's and the window's: printed and sent to Application Insights only as
@@ -10,10 +10,9 @@ import { lazyService } from '../utils/lazy-service';
 @Injectable()
 export class RedactingErrorHandler implements ErrorHandler {
   private readonly injector = inject(Injector);
-  // Fetched on first failure, so the handler brings no analytics code into the start-up bundle.
-  private readonly analytics = lazyService(this.injector, () =>
-    import('../analytics/analytics.service').then((m) => m.AnalyticsService),
-  );
+  // Looked up at the first failure: the service (itself in the start-up bundle, its telemetry
+  // client loaded on demand) need not exist while the error handler is being created.
+  private readonly analytics = () => Promise.resolve(this.injector.get(AnalyticsService));
 
   handleError(failure: unknown): void {
     let copy: Error;
