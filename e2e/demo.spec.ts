@@ -69,6 +69,15 @@ test.describe('the MOCK demo as a person meets it', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await signInMock(page);
 
+    const featured = page.locator('news-important-component');
+    await featured.getByRole('button', { name: 'Cerrar destacadas' }).click();
+    await expect(featured).toHaveAttribute('aria-hidden', 'true');
+    await clearOfFeedbackButton(
+      page,
+      'app-home',
+      page.locator('app-home news-list-component ion-card'),
+    );
+
     await openFromMenu(page, 'Nómina');
     await expect(page.locator('app-paysheet .slip').first()).toBeVisible();
     await clearOfFeedbackButton(page, 'app-paysheet', page.locator('app-paysheet .slip'));
@@ -97,6 +106,14 @@ test.describe('the MOCK demo as a person meets it', () => {
     const own = page.locator('app-chat-conversation .messages:not(.skeleton) .bubble.own');
     await expect(own).toHaveCount(2);
     await clearOfFeedbackButton(page, 'app-chat-conversation', own);
+
+    // The clock's buttons sit in the footer, which scrolls nowhere.
+    await openInApp(page, '/clock-in-out');
+    await clearOfFeedbackButton(
+      page,
+      'app-clock-in-out',
+      page.locator('app-clock-in-out .clock-button'),
+    );
     expect(offLoopback).toEqual([]);
   });
 
