@@ -15,6 +15,7 @@ import { PeopleSpsServiceConfig } from '../app/core/people/people-sps-service.co
 import { ProfileServiceConfig } from '../app/core/profile/profile-service.config';
 import { PushNotificationsServiceConfig } from '../app/core/push/push-notifications-service.config';
 import { UserImageServiceConfig } from '../app/core/user-image/user-image-service.config';
+import { LearningServiceConfig } from '../app/features/learning/learning-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
 import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
@@ -49,6 +50,7 @@ const CONFIGS: Type<ServiceConfig<object>>[] = [
   CustomerServiceConfig,
   FeedbackFrameConfig,
   InAppNotificationServiceConfig,
+  LearningServiceConfig,
   LogServiceConfig,
   PaysheetServiceConfig,
   PeopleSpsServiceConfig,
@@ -119,6 +121,7 @@ describe('content security policy', () => {
       'blob:',
       'http://127.0.0.1:4322',
       'http://127.0.0.1:4321',
+      'http://127.0.0.1:4323',
       'https://dc.services.visualstudio.com',
     ]);
     expect(policy.get('frame-src')).toEqual(['http://127.0.0.1:4322']);

@@ -6,12 +6,19 @@ import { AppSettings, HostSettings } from './settings.model';
  * web view has no server to send it as a header). Built from the build's settings only.
  */
 
-/** The API gateway and identity hosts that each environment's endpoint tables call. */
+/** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
-  DEV: (h) => [h.gatewayTest, h.identityDevelopment],
-  // Some UAT services and the client-error log stay on the test gateway and identity service.
-  UAT: (h) => [h.gatewayAcceptance, h.identityAcceptance, h.gatewayTest, h.identityDevelopment],
-  PROD: (h) => [h.gatewayProduction, h.identityProduction],
+  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest],
+  // Some UAT services and the client-error log stay on the test gateway and identity service;
+  // the e-learning platform has no acceptance service of its own.
+  UAT: (h) => [
+    h.gatewayAcceptance,
+    h.identityAcceptance,
+    h.gatewayTest,
+    h.identityDevelopment,
+    h.learningTest,
+  ],
+  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction],
 };
 
 function originOf(address: string): string {

@@ -14,7 +14,11 @@ export const employerHosts: HostSettings = {
   intranetSite: 'https://intranet.brisal.example',
   objectStore: 'https://vosknews.blob.brisal.example',
   feedback: 'https://forms.brisal.example',
+  learningTest: 'https://brisal-test.mentora.example',
+  learningProduction: 'https://brisal.mentora.example',
 };
+
+export const employerLearningTokenPrefix = 'bR7';
 
 export const employerQuickLaunch = {
   shoppingAppStoreId: '1234567890',

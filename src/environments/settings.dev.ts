@@ -2,6 +2,7 @@ import { AppSettings } from './settings.model';
 import {
   employerContentHosts,
   employerHosts,
+  employerLearningTokenPrefix,
   employerQuickLaunch,
   shippedAnalytics,
 } from './hosts';
@@ -20,5 +21,6 @@ export const settings: AppSettings = {
   logClientIdSecret: 'TG9nQ2xpZW50VGVzdF9JZDJrNzpTZWNyZXRMb2dUZXN0X1c4cUw1bk0zeFY5dEo2aFI0ZDdQYQ==',
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
+  learningTokenPrefix: employerLearningTokenPrefix,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -6,6 +6,8 @@ import { employerQuickLaunch, shippedAnalytics } from './hosts';
 const app = 'http://127.0.0.1:4320';
 const identity = 'http://127.0.0.1:4321';
 const gateway = 'http://127.0.0.1:4322';
+// Its own origin, as in the shipped builds, so it is no gateway and never receives the token.
+const learning = 'http://127.0.0.1:4323';
 
 export const settings: AppSettings = {
   environment: 'DEV',
@@ -23,6 +25,8 @@ export const settings: AppSettings = {
     intranetSite: gateway,
     objectStore: gateway,
     feedback: gateway,
+    learningTest: learning,
+    learningProduction: learning,
   },
   contentHosts: [gateway],
   clients: {
@@ -34,5 +38,6 @@ export const settings: AppSettings = {
   logClientIdSecret: btoa('vosk-log-test:log-test-secret-1d8a'),
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
+  learningTokenPrefix: 'tst',
   mock: { requestDelayMs: 0, downloadDelayMs: 0 },
 };

@@ -21,6 +21,9 @@ export interface HostSettings {
   objectStore: string;
   /** Scheme and host of the employer's feedback forms, the only pages the app frames. */
   feedback: string;
+  /** The e-learning platform's web services (scheme + host): the vendor's test one and production. */
+  learningTest: string;
+  learningProduction: string;
 }
 
 export interface ClientSettings {
@@ -68,5 +71,7 @@ export interface AppSettings {
   logClientIdSecret: string;
   analytics: AnalyticsSettings;
   quickLaunch: QuickLaunchSettings;
+  /** The three characters agreed with the e-learning platform that begin its day token. */
+  learningTokenPrefix: string;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

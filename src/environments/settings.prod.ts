@@ -2,6 +2,7 @@ import { AppSettings } from './settings.model';
 import {
   employerContentHosts,
   employerHosts,
+  employerLearningTokenPrefix,
   employerQuickLaunch,
   shippedAnalytics,
 } from './hosts';
@@ -20,5 +21,6 @@ export const settings: AppSettings = {
   logClientIdSecret: 'TG9nQ2xpZW50UHJvZF9JZDVtODpTZWNyZXRMb2dQcm9kX0szdlo3cVc5YkYyeU40aFQ2Z0psWA==',
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
+  learningTokenPrefix: employerLearningTokenPrefix,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -1,5 +1,10 @@
 import { AppSettings } from './settings.model';
-import { employerHosts, employerQuickLaunch, shippedAnalytics } from './hosts';
+import {
+  employerHosts,
+  employerLearningTokenPrefix,
+  employerQuickLaunch,
+  shippedAnalytics,
+} from './hosts';
 
 /** The embedded default: the self-contained MOCK demo. Nothing leaves the machine. */
 export const settings: AppSettings = {
@@ -17,5 +22,6 @@ export const settings: AppSettings = {
   logClientIdSecret: '',
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
+  learningTokenPrefix: employerLearningTokenPrefix,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -28,6 +28,11 @@ describe('redactUrl', () => {
     // Twice encoded, in a value and in a segment.
     [`${API}/photo?user=ana.gil%2540brisal.es`, `${API}/photo`],
     [`${API}/user-profile/ana.gil%2540brisal.es/photo`, `${API}/user-profile/${MASK}/photo`],
+    // The e-learning day token opening a path; its query stays.
+    [
+      'https://learning.example/srm/webservice/0cc175b9c0f1b6a831c399e269772661/cursos/empleado/30012345?timestamp=1',
+      `https://learning.example/srm/webservice/${MASK}/cursos/empleado/30012345?timestamp=1`,
+    ],
     // A name with blanks around it.
     [`${API}/x?page=1&%20token%20=abc`, `${API}/x`],
     // Fragments follow the query's rule.
@@ -57,6 +62,9 @@ describe('redactUrl', () => {
     `${API}/calendar?quarter=2&year=2024`,
     'assets/mock/PostAdvance.json',
     'https://user@host.example/path?spring=1&codes=2',
+    // Hex of another length, or in capitals, is no day token.
+    `${API}/files/0cc175b9c0f1b6a831c399e26977266/x`,
+    `${API}/files/0CC175B9C0F1B6A831C399E269772661/x`,
   ])('leaves %s unchanged', (url) => {
     expect(redactUrl(url)).toBe(url);
   });

@@ -1,7 +1,7 @@
 /**
  * What may leave the app in records (client-error log, analytics) and console lines: URLs lose
  * queries that carry signatures, tokens, search texts or e-mail addresses, path segments lose
- * e-mail addresses, and payload fields holding bank, card, phone or secret values are masked.
+ * e-mail addresses and day tokens, and payload fields holding bank, card, phone or secret values are masked.
  */
 
 export const MASK = '***';
@@ -18,8 +18,11 @@ const SECRET_PARAMETERS: ReadonlySet<string> = new Set([
 /** "@" may arrive percent-encoded, once or twice. Quotes and brackets around an address stay. */
 const EMAIL = /[^\s@/?#&="'<>()[\]]+(?:@|%40)[^\s@/?#&="'<>()[\]]+\.[^\s@/?#&="'<>()[\]]+/i;
 
-/** Path segments replaced by the mask; more patterns (a day token, say) can be added here. */
-const SECRET_SEGMENTS: readonly RegExp[] = [EMAIL];
+/** The e-learning platform's day token opens its paths: an MD5 digest in lower-case hex. */
+const DAY_TOKEN = /^[0-9a-f]{32}$/;
+
+/** Path segments replaced by the mask. */
+const SECRET_SEGMENTS: readonly RegExp[] = [EMAIL, DAY_TOKEN];
 
 /** Payload field names (lower case) masked at any depth. */
 // prettier-ignore

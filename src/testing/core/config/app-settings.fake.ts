@@ -33,6 +33,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
     },
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
     quickLaunch: { shoppingAppStoreId: '111', teamsWebHost: 'teams.example' },
+    learningTokenPrefix: 'abc',
     contentHosts: ['https://cdn.site.example'],
     ...rest,
     hosts: {
@@ -47,6 +48,8 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       intranetSite: 'https://intranet.example',
       objectStore: 'https://store.example',
       feedback: 'https://forms.example',
+      learningTest: 'https://learning-test.example',
+      learningProduction: 'https://learning.example',
       ...hosts,
     },
     clients: {
