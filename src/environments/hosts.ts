@@ -18,6 +18,7 @@ export const employerHosts: HostSettings = {
   learningProduction: 'https://brisal.mentora.example',
 };
 
+// A placeholder like the hosts: a release build must set the prefix agreed with the platform.
 export const employerLearningTokenPrefix = 'bR7';
 
 export const employerQuickLaunch = {
