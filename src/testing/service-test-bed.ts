@@ -7,6 +7,7 @@ import { APP_CONFIG, createAppConfig } from '../app/core/config/app-config';
 import { APP_SETTINGS, AppSettings } from '../app/core/config/app-settings';
 import { HttpService } from '../app/core/http/http.service';
 import { LogService } from '../app/core/log/log.service';
+import { EmployeeProfile } from '../app/core/profile/employee-profile';
 
 export type Answer = Observable<HttpResponse<unknown>>;
 
@@ -15,13 +16,15 @@ export const answer = (status: number, body: unknown = null): Answer =>
 
 /**
  * A service on top of a scripted `HttpService`: each `respond` answer is used once, in order,
- * then every further call answers 200 with `fallback`.
+ * then every further call answers 200 with `fallback`. With `profile`, the app configuration
+ * holds a signed-in employee with those fields.
  */
 export function setupService<T>(
   service: Type<T>,
   settings: AppSettings,
   environment = 'DEV',
   fallback: unknown = {},
+  profile?: Partial<EmployeeProfile>,
 ) {
   const http = {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer =>
@@ -29,10 +32,14 @@ export function setupService<T>(
     ),
   };
   const log = { logEntry: vi.fn() };
+  const config = { ...createAppConfig(settings), environment };
+  if (profile) {
+    config.profile = Object.assign(new EmployeeProfile(), profile);
+  }
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(settings), environment } },
+      { provide: APP_CONFIG, useValue: config },
       { provide: HttpService, useValue: http },
       { provide: LogService, useValue: log },
     ],
@@ -43,5 +50,5 @@ export function setupService<T>(
     const [url, method, options] = http.request.mock.calls[index];
     return { url, method, options: options as { headers?: unknown; body?: unknown } };
   };
-  return { service: TestBed.inject(service), http, log, respond, call };
+  return { service: TestBed.inject(service), http, log, config, respond, call };
 }

@@ -6,15 +6,13 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import mockCourses from '../../../assets/mock/employee/learning/learning.json';
 import mockModules from '../../../assets/mock/employee/learning/modules.json';
-import { APP_CONFIG, AppConfig, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { APP_CONFIG } from '../../core/config/app-config';
 import { HttpMethod } from '../../core/config/http-options';
 import { DeviceIdentity } from '../../core/http/device-identity';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { testSettings } from '../../../testing/core/config/app-settings.fake';
 import { setUpHttpClient } from '../../../testing/core/http/http-testing';
+import { setupService } from '../../../testing/service-test-bed';
 import { nextTurn } from '../../../testing/turns';
 import { LearningServiceConfig } from './learning-service.config';
 import {
@@ -43,29 +41,14 @@ type Answer = Observable<HttpResponse<unknown>>;
 const answer = (body: unknown, status = 200): Answer => of(new HttpResponse({ status, body }));
 
 function setup(environment = 'DEV', employeeCode: string | null = CODE) {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
-  };
-  const log = { logEntry: vi.fn() };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
-  if (employeeCode !== null) {
-    config.profile = Object.assign(new EmployeeProfile(), { employeeCode });
-  }
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-    ],
-  });
-  return {
-    service: TestBed.inject(LearningService),
-    learningConfig: TestBed.inject(LearningServiceConfig),
-    http,
-    log,
-    config,
-  };
+  const bed = setupService(
+    LearningService,
+    SETTINGS,
+    environment,
+    {},
+    employeeCode === null ? undefined : { employeeCode },
+  );
+  return { ...bed, learningConfig: TestBed.inject(LearningServiceConfig) };
 }
 
 const sentUrl = (http: ReturnType<typeof setup>['http'], call = 0): string =>
