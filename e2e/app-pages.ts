@@ -47,10 +47,21 @@ export async function policyOf(page: Page): Promise<string | null> {
   return page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 }
 
+// Pages that, opened without what they show, go back to their list: either address is right.
+const FALLBACKS: Record<string, string> = {
+  '/people/profile': '/people',
+  '/paysheet/detail': '/paysheet',
+};
+
+const exactly = (path: string) => path.replace(/\//g, '\\/');
+
 /** Opens an address in the running app and waits until its page shows and its first loads end. */
 export async function visit(page: Page, path: string): Promise<void> {
   await openInApp(page, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
+  const fallback = FALLBACKS[path];
+  await expect(page).toHaveURL(
+    new RegExp(`(${exactly(path)}${fallback ? `|${exactly(fallback)}` : ''})$`),
+  );
   await expect(
     page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(),
   ).toBeVisible();
