@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 
-import { loadChartKit } from './chart-kit';
+import { loadChartKit } from '../../../../shell/shared/chart/chart-kit';
 import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
 
 /** One bar chart of net amounts, in the colours of one theme. */
