@@ -21,6 +21,9 @@ export const employerHosts: HostSettings = {
 // A placeholder like the hosts: a release build must set the prefix agreed with the platform.
 export const employerLearningTokenPrefix = 'bR7';
 
+// A placeholder too: a release build sets the key of the employer's maps account.
+export const employerMaps = { apiKey: 'AIzaSyBrisalMapsKeyPlaceholder000000000' };
+
 export const employerQuickLaunch = {
   shoppingAppStoreId: '1234567890',
   teamsWebHost: 'teams.microsoft.com',

@@ -39,5 +39,7 @@ export const settings: AppSettings = {
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: 'tst',
+  // No maps script: nothing may leave the machine, so maps stay grey.
+  maps: { apiKey: '' },
   mock: { requestDelayMs: 0, downloadDelayMs: 0 },
 };

@@ -73,5 +73,7 @@ export interface AppSettings {
   quickLaunch: QuickLaunchSettings;
   /** The three characters agreed with the e-learning platform that begin its day token. */
   learningTokenPrefix: string;
+  /** The web maps key ("" draws no map: pages keep their grey area). */
+  maps: { apiKey: string };
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

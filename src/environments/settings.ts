@@ -23,5 +23,7 @@ export const settings: AppSettings = {
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: employerLearningTokenPrefix,
+  // No maps script: nothing may leave the machine, so maps stay grey.
+  maps: { apiKey: '' },
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };
