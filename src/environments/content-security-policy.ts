@@ -35,6 +35,8 @@ export interface PolicySources {
   frame: string[];
   /** The web maps script, its tiles and its calls: only for a build with a maps key. */
   maps: string[];
+  /** Where the corporate video is played from. */
+  media: string[];
 }
 
 const MAPS_ORIGINS = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
@@ -44,7 +46,7 @@ export function policySources(settings: AppSettings): PolicySources {
   const environment = toEnvironment(settings.environment);
   if (environment === 'MOCK') {
     // The demo answers, pictures and feedback page are all packaged with the app.
-    return { connect: [], img: [], frame: [], maps: [] };
+    return { connect: [], img: [], frame: [], maps: [], media: [] };
   }
   const { hosts, analytics, contentHosts } = settings;
   return {
@@ -58,6 +60,11 @@ export function policySources(settings: AppSettings): PolicySources {
     img: unique(contentHosts.map(originOf)),
     frame: [originOf(hosts.feedback)],
     maps: settings.maps.apiKey ? MAPS_ORIGINS : [],
+    media: unique(
+      [settings.corporate.video.mp4, settings.corporate.video.ogg]
+        .filter((address) => /^https?:/.test(address))
+        .map(originOf),
+    ),
   };
 }
 
@@ -73,6 +80,7 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['img-src', "'self'", 'data:', 'blob:', ...sources.img, ...sources.maps],
     // blob: reads back files the app itself has just made (downloads opened off the phone).
     ['connect-src', "'self'", 'blob:', ...sources.connect, ...sources.maps],
+    ['media-src', "'self'", ...sources.media],
     ['frame-src', ...(sources.frame.length ? sources.frame : ["'self'"])],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

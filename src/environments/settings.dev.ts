@@ -1,5 +1,6 @@
 import { AppSettings } from './settings.model';
 import {
+  employerCorporate,
   employerContentHosts,
   employerHosts,
   employerLearningTokenPrefix,
@@ -24,5 +25,6 @@ export const settings: AppSettings = {
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: employerLearningTokenPrefix,
   maps: employerMaps,
+  corporate: employerCorporate,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -1,5 +1,6 @@
 import { AppSettings } from './settings.model';
 import {
+  packagedCorporate,
   employerHosts,
   employerLearningTokenPrefix,
   employerQuickLaunch,
@@ -25,5 +26,6 @@ export const settings: AppSettings = {
   learningTokenPrefix: employerLearningTokenPrefix,
   // No maps script: nothing may leave the machine, so maps stay grey.
   maps: { apiKey: '' },
+  corporate: packagedCorporate,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };
