@@ -101,6 +101,13 @@ const SAME_IN_BOTH = new Set([
   'CLOCK.Choose',
   'CLOCK.Done',
   'CLOCK.Close',
+  // The card's texts that Portuguese writes as Spanish does.
+  'FINANCIAL.STATUS.PrevPeriod',
+  'FINANCIAL.STATUS.TotalLoan',
+  'FINANCIAL.STATUS.AtCurrentDate',
+  'FINANCIAL.STATUS.PreviousPeriod',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
