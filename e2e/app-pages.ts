@@ -29,6 +29,7 @@ export const PRIVATE_PAGES = [
   '/plan',
   '/commissions',
   '/sales',
+  '/sales/detail',
   '/insurance',
   '/learning',
   '/finance',

@@ -105,6 +105,11 @@ const SAME_IN_BOTH = new Set([
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
+  // Date formats, and the sales word that both languages write alike.
+  'SALESACTIVITY.LIST.DateTemplate',
+  'SALESACTIVITY.LIST.Center',
+  'SALESACTIVITY.DETAIL.DateIsDayTemplate',
+  'SALESACTIVITY.DETAIL.DateNotDayTemplate',
 ]);
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
