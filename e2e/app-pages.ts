@@ -31,6 +31,7 @@ export const PRIVATE_PAGES = [
   '/sales',
   '/sales/detail',
   '/insurance',
+  '/insurance/month',
   '/learning',
   '/finance',
   '/advances',

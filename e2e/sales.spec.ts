@@ -15,7 +15,7 @@ function watchAnswers(page: Page): string[] {
   return asked;
 }
 
-test.describe('sales activity (MOCK)', () => {
+test.describe('sales activity and insurance sales (MOCK)', () => {
   test('the day list, another day picked, a record, back, and a month summary', async ({
     page,
   }) => {
@@ -104,6 +104,54 @@ test.describe('sales activity (MOCK)', () => {
 
     // The first day, the month total, the picked day and the month opened.
     expect(asked).toEqual(['day.json', 'month.json', 'day.json', 'month.json']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the month in course against budget, the other months and an earlier one', async ({
+    page,
+  }) => {
+    await page.clock.setSystemTime(new Date('2026-03-02T10:00:00'));
+    const consoleErrors = watchConsole(page);
+    const asked = watchAnswers(page);
+    await signInMock(page);
+
+    await openFromMenu(page, 'Venta diaria');
+    await expect(page).toHaveURL(/\/insurance$/);
+    const summary = page.locator('insurance-movements-page');
+    await expect(summary.locator('ion-title')).toHaveText('Venta diaria');
+    // The packaged year is updated on the day it is read.
+    await expect(summary.locator('.update-date')).toHaveText('Fecha de actualización: 2 de Marzo');
+    const concepts = summary.locator('.summary .concept');
+    await expect(concepts.locator('.name')).toHaveText([
+      'Seguro de Hogar',
+      'Seguro de Automóvil',
+      'Seguro de Vida',
+      'Seguro de Salud',
+      'Protección de Pagos',
+      'Total',
+    ]);
+    // No budget and a sale: a full bar. The total line has none.
+    await expect(concepts.nth(4).locator('.figures')).toHaveText(/^\d+ de 0$/);
+    await expect(concepts.nth(4).locator('ion-progress-bar')).toHaveAttribute('aria-valuenow', '1');
+    await expect(concepts.nth(5).locator('ion-progress-bar')).toHaveCount(0);
+
+    // March is the month shown above: February and January, then all of last year.
+    await expect(summary.locator('.year')).toHaveText(['2026', '2025']);
+    const months = summary.locator('.month');
+    await expect(months).toHaveCount(14);
+    await expect(months.locator('.month-name').first()).toHaveText('Febrero');
+    await expect(months.nth(2).locator('.month-name')).toHaveText('Diciembre');
+    await page.screenshot({ path: 'e2e/output/insurance-summary.png' });
+
+    await months.nth(2).click();
+    await expect(page).toHaveURL(/\/insurance\/month$/);
+    const earlier = page.locator('insurance-previous-month');
+    await expect(earlier.locator('ion-title .month-name')).toHaveText('Diciembre');
+    await expect(earlier.locator('ion-title ion-icon')).toHaveClass(/\bclosed\b/);
+    await expect(earlier.locator('.concept')).toHaveCount(6);
+    await page.screenshot({ path: 'e2e/output/insurance-month.png' });
+
+    expect(asked).toEqual(['dailySaleResponseYear2026.json', 'dailySaleResponseYear2025.json']);
     expect(consoleErrors).toEqual([]);
   });
 });

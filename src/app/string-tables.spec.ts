@@ -105,11 +105,13 @@ const SAME_IN_BOTH = new Set([
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
-  // Date formats, and the sales word that both languages write alike.
+  // Date formats, and the sales words that both languages write alike.
   'SALESACTIVITY.LIST.DateTemplate',
   'SALESACTIVITY.LIST.Center',
   'SALESACTIVITY.DETAIL.DateIsDayTemplate',
   'SALESACTIVITY.DETAIL.DateNotDayTemplate',
+  'DAYLYSALES.MOVEMENTS.PrevMonths',
+  'DAYLYSALES.PREMONTHS.Sale',
 ]);
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
