@@ -112,6 +112,13 @@ const SAME_IN_BOTH = new Set([
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
+  // Date formats, and the sales words that both languages write alike.
+  'SALESACTIVITY.LIST.DateTemplate',
+  'SALESACTIVITY.LIST.Center',
+  'SALESACTIVITY.DETAIL.DateIsDayTemplate',
+  'SALESACTIVITY.DETAIL.DateNotDayTemplate',
+  'DAYLYSALES.MOVEMENTS.PrevMonths',
+  'DAYLYSALES.PREMONTHS.Sale',
 ]);
 
 // The service office's pages are written in Spanish for employees of both zones.
