@@ -34,6 +34,11 @@ export const PRIVATE_PAGES = [
   '/finance',
   '/advances',
   '/opinion',
+  '/opinion/greeting',
+  '/opinion/greeting/detail',
+  '/opinion/feedback',
+  '/opinion/feedback/feedback/list',
+  '/opinion/issue',
   '/office',
   '/clock-in-out',
   '/magazine',
@@ -51,6 +56,7 @@ export async function policyOf(page: Page): Promise<string | null> {
 const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
+  '/opinion/greeting/detail': '/opinion/greeting',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');
