@@ -108,6 +108,17 @@ const SAME_IN_BOTH = new Set([
   'FINANCIAL.STATUS.PreviousPeriod',
   'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
   'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
+  // The emotions Portuguese writes alike, and the greetings' and comments' fixed words.
+  'GREETING.GLAG2',
+  'GREETING.GLAG3',
+  'GREETING.GLAG4',
+  'GREETING.GLAG5',
+  'GREETING.NEW.Of',
+  'GREETING.NEW.Send',
+  'GREETING.DETAIL.NoComments',
+  'OPINION.FEEDBACK.NEW.Send',
+  'OPINION.FEEDBACK.NEW.Cancel',
+  'OPINION.FEEDBACK.NEW.Ok',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
