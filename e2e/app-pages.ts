@@ -28,11 +28,13 @@ export const PRIVATE_PAGES = [
   '/products',
   '/plan',
   '/commissions',
+  '/commissions/detail',
   '/sales',
   '/insurance',
   '/learning',
   '/finance',
   '/advances',
+  '/advances/new',
   '/opinion',
   '/office',
   '/clock-in-out',
@@ -51,6 +53,8 @@ export async function policyOf(page: Page): Promise<string | null> {
 const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
+  '/commissions/detail': '/commissions',
+  '/advances/new': '/advances',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');
