@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
@@ -83,6 +84,7 @@ test.describe('incentives and advances (MOCK)', () => {
       '/fonts/lato-latin-700-normal.woff2',
     ]);
     await page.screenshot({ path: 'e2e/output/incentives-list.png' });
+    await expectAccessible(page, 'the incentives');
 
     await rows.nth(1).click();
     await expect(page).toHaveURL(/\/commissions\/detail$/);
@@ -95,6 +97,7 @@ test.describe('incentives and advances (MOCK)', () => {
     ]);
     await expect(detail.locator('.concept .amount')).toHaveText(['247,80€', '75,00€', '-12,50€']);
     await page.screenshot({ path: 'e2e/output/incentives-detail.png' });
+    await expectAccessible(page, 'a month of incentives');
 
     const tab = context.waitForEvent('page');
     await detail.locator('ion-button.download').click();
@@ -140,6 +143,7 @@ test.describe('incentives and advances (MOCK)', () => {
     await expect(advances.nth(2).locator('.state.granted')).toHaveText('Concedido');
     await expect(advances.first().locator('.state.granted')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/output/advances-list.png' });
+    await expectAccessible(page, 'the advances');
 
     await list.locator('ion-footer ion-button.request').click();
     await expect(page).toHaveURL(/\/advances\/new$/);
@@ -148,6 +152,7 @@ test.describe('incentives and advances (MOCK)', () => {
     await expect(rules.locator('ion-card-title')).toHaveText('UTILIZACIÓN DEL SISTEMA');
     await expect(rules.locator('.message b').first()).toHaveText('nómina del mes en curso');
     await page.screenshot({ path: 'e2e/output/advances-rules.png' });
+    await expectAccessible(page, 'the advance rules');
     await rules.locator('ion-button.accept').click();
     await expect(rules).toHaveCount(0);
 
@@ -158,6 +163,7 @@ test.describe('incentives and advances (MOCK)', () => {
     const send = request.locator('ion-button.request');
     await expect(errors).toHaveText(['El importe solicitado es obligatorio']);
     await expect(send).toHaveAttribute('disabled');
+    await expectAccessible(page, 'the advance request');
 
     await field.fill('1.000');
     await expect(errors).toHaveText([
