@@ -81,9 +81,12 @@ export class AdvancesNewPage implements OnInit {
   }
 
   hidePopup(): void {
-    void this.amountInput?.setFocus();
     this.showNewPopup = false;
     this.analytics.trackEvent(PAGE, 'Aceptar-Normativa');
+    // Into the amount field; a field that cannot take the focus leaves the page as it is.
+    Promise.resolve()
+      .then(() => this.amountInput?.setFocus())
+      .catch(() => undefined);
   }
 
   goBack(): void {
