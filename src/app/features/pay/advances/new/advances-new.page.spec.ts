@@ -53,7 +53,7 @@ describe('AdvancesNewPage', () => {
   }
 
   async function type(text: string): Promise<void> {
-    page().advancesNewForm.controls.payload.setValue(text);
+    page().advancesNewForm.payload = text;
     await settleFixture(fixture, 1);
   }
 
@@ -207,8 +207,8 @@ describe('AdvancesNewPage', () => {
     await settleFixture(fixture, 3);
     expect(post).toHaveBeenCalledWith('25000');
     expect(messages()).toEqual([toast]);
-    expect(page().advancesNewForm.enabled).toBe(true);
-    expect(page().advancesNewForm.controls.payload.value).toBe('250');
+    expect(page().advancesNewForm.disabled).toBe(false);
+    expect(page().advancesNewForm.payload).toBe('250');
     expect(page().loading).toBe(false);
     expect(events).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, IonInput, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,7 +12,7 @@ import { AdvancesNewParams } from '../advance-request';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import {
-  AMOUNT_VALIDATORS,
+  AmountForm,
   amountMessages,
   amountText,
   centsOf,
@@ -38,9 +37,7 @@ export class AdvancesNewPage implements OnInit {
   readonly maxAdvance: string;
   showNewPopup = true;
   loading = false;
-  readonly advancesNewForm = new FormGroup({
-    payload: new FormControl('', { nonNullable: true, validators: AMOUNT_VALIDATORS }),
-  });
+  readonly advancesNewForm = new AmountForm();
 
   protected readonly maxLength = MAX_AMOUNT_LENGTH;
 
@@ -75,9 +72,15 @@ export class AdvancesNewPage implements OnInit {
     }
   }
 
+  protected typed(event: Event): void {
+    this.advancesNewForm.payload = String(
+      (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '',
+    );
+  }
+
   /** The error lines of the amount as it stands, in their order. */
   protected get errorLines(): string[] {
-    return amountMessages(this.advancesNewForm.controls.payload.errors);
+    return amountMessages(this.advancesNewForm.errors);
   }
 
   hidePopup(): void {
@@ -95,10 +98,10 @@ export class AdvancesNewPage implements OnInit {
   }
 
   async request(): Promise<void> {
-    if (!this.advancesNewForm.valid) {
+    if (!this.advancesNewForm.valid || this.advancesNewForm.disabled) {
       return;
     }
-    const amount = amountText(this.advancesNewForm.controls.payload.value);
+    const amount = amountText(this.advancesNewForm.payload);
     if (parseAmount(amount) > parseAmount(this.maxAdvance)) {
       this.analytics.trackEvent(PAGE, 'Requiere-Dpto-Personal');
       await this.alert({

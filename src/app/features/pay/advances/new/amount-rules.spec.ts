@@ -1,12 +1,4 @@
-import { FormControl } from '@angular/forms';
-
-import {
-  AMOUNT_VALIDATORS,
-  amountMessages,
-  amountText,
-  centsOf,
-  parseAmount,
-} from './amount-rules';
+import { amountErrors, amountMessages, amountText, centsOf, parseAmount } from './amount-rules';
 
 const MANDATORY = 'ADVANCES.NEW.AmountMandatory';
 const EXCEEDED = 'ADVANCES.NEW.AmountExceeded';
@@ -14,8 +6,7 @@ const EMPTY = 'ADVANCES.NEW.AmountEmpty';
 const NEGATIVE = 'ADVANCES.NEW.AmountNegative';
 const NO_NUMERIC = 'ADVANCES.NEW.AmountNoNumeric';
 
-const linesFor = (typed: string) =>
-  amountMessages(new FormControl(typed, { validators: AMOUNT_VALIDATORS }).errors);
+const linesFor = (typed: string) => amountMessages(amountErrors(typed));
 
 describe('the requested amount', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,7 +13,6 @@ import { AdvancesNewPage } from './advances-new.page';
   declarations: [AdvancesNewPage, AdvancesNewPopupComponent],
   imports: [
     IonicModule,
-    ReactiveFormsModule,
     TranslatePipe,
     PipesModule,
     SharedUiModule,
