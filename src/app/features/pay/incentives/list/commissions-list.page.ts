@@ -7,6 +7,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { MessageService } from '../../../../core/messages/message.service';
 import { DEVICE_PORT } from '../../../../core/native/device.port';
 import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
+import { OrderByPipe } from '../../../../core/pipes/order-by.pipe';
 import { ProfileService } from '../../../../core/profile/profile.service';
 import { Utils } from '../../../../core/utils/utils';
 import { commissionsDatasets, CommissionsDataset } from '../chart/commissions-chart';
@@ -78,8 +79,8 @@ export class CommissionsListPage implements OnInit {
       .subscribe({
         next: ({ years, language }) => {
           this.locale = language;
-          this.comissions = years;
           this.fillChart([...years]);
+          this.comissions = this.inScreenOrder(years);
           this.loading = false;
         },
         error: () => {
@@ -102,6 +103,18 @@ export class CommissionsListPage implements OnInit {
       );
     }
     this.chartData = [...this.chartData, ...commissionsDatasets(years)];
+  }
+
+  /**
+   * In place, as the screen lists them: years newest first (compared as text), each year's months
+   * from December back (compared as numbers), whatever the answer's order.
+   */
+  private inScreenOrder(years: ComissionYear[]): ComissionYear[] {
+    const order = new OrderByPipe();
+    for (const year of years) {
+      order.transform(year.months, 'idMes', 'desc', false);
+    }
+    return order.transform(years, 'year', 'desc');
   }
 
   getComissionsByYear(year: ComissionYear): string {
