@@ -28,6 +28,7 @@ export const PRIVATE_PAGES = [
   '/products',
   '/plan',
   '/commissions',
+  '/commissions/detail',
   '/sales',
   '/sales/detail',
   '/insurance',
@@ -35,6 +36,7 @@ export const PRIVATE_PAGES = [
   '/learning',
   '/finance',
   '/advances',
+  '/advances/new',
   '/opinion',
   '/opinion/greeting',
   '/opinion/greeting/detail',
@@ -65,6 +67,8 @@ const FALLBACKS: Record<string, string> = {
   '/paysheet/detail': '/paysheet',
   '/office/irpf/detail': '/office/irpf',
   '/opinion/greeting/detail': '/opinion/greeting',
+  '/commissions/detail': '/commissions',
+  '/advances/new': '/advances',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

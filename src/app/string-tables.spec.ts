@@ -119,6 +119,17 @@ const SAME_IN_BOTH = new Set([
   'OPINION.FEEDBACK.NEW.Send',
   'OPINION.FEEDBACK.NEW.Cancel',
   'OPINION.FEEDBACK.NEW.Ok',
+  // The chart's month format, and the advance request's words that Portuguese shares.
+  'COMISSIONS.LIST.ChartLabelFormat',
+  'ADVANCES.LIST.Request',
+  'ADVANCES.NEW.Request',
+  'ADVANCES.POPUP.Cancel',
+  // The advance request's two alerts speak Spanish whatever the language.
+  'ADVANCES.ALERT.Department',
+  'ADVANCES.ALERT.Header',
+  'ADVANCES.ALERT.Confirm',
+  'ADVANCES.ALERT.Cancel',
+  'ADVANCES.ALERT.Accept',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
