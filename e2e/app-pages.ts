@@ -27,6 +27,12 @@ export const PRIVATE_PAGES = [
   '/calendar',
   '/products',
   '/plan',
+  '/plan/info',
+  '/plan/simulator',
+  '/plan/simulator/results',
+  '/plan/products/contract/19',
+  '/plan/products/movements',
+  '/plan/aon/detail',
   '/commissions',
   '/sales',
   '/insurance',
@@ -51,6 +57,8 @@ export async function policyOf(page: Page): Promise<string | null> {
 const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
+  '/plan/aon/detail': '/plan',
+  '/plan/simulator/results': '/plan/simulator',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

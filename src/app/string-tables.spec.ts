@@ -105,6 +105,8 @@ const SAME_IN_BOTH = new Set([
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
+  // The benefits programme's word that Portuguese writes alike.
+  'PLAN.AON.Contracted',
 ]);
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
