@@ -27,6 +27,12 @@ export const PRIVATE_PAGES = [
   '/calendar',
   '/products',
   '/plan',
+  '/plan/info',
+  '/plan/simulator',
+  '/plan/simulator/results',
+  '/plan/products/contract/19',
+  '/plan/products/movements',
+  '/plan/aon/detail',
   '/commissions',
   '/commissions/detail',
   '/sales',
@@ -69,6 +75,8 @@ const FALLBACKS: Record<string, string> = {
   '/opinion/greeting/detail': '/opinion/greeting',
   '/commissions/detail': '/commissions',
   '/advances/new': '/advances',
+  '/plan/aon/detail': '/plan',
+  '/plan/simulator/results': '/plan/simulator',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

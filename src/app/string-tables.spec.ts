@@ -141,6 +141,8 @@ const SAME_IN_BOTH = new Set([
   'SALESACTIVITY.DETAIL.DateNotDayTemplate',
   'DAYLYSALES.MOVEMENTS.PrevMonths',
   'DAYLYSALES.PREMONTHS.Sale',
+  // The benefits programme's word that Portuguese writes alike.
+  'PLAN.AON.Contracted',
 ]);
 
 // The service office's pages are written in Spanish for employees of both zones.

@@ -16,6 +16,8 @@ import { ProfileServiceConfig } from '../app/core/profile/profile-service.config
 import { PushNotificationsServiceConfig } from '../app/core/push/push-notifications-service.config';
 import { UserImageServiceConfig } from '../app/core/user-image/user-image-service.config';
 import { LearningServiceConfig } from '../app/features/learning/learning-service.config';
+import { AonServiceConfig } from '../app/features/plan/aon-service.config';
+import { EdenredServiceConfig } from '../app/features/plan/edenred-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
 import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
@@ -43,11 +45,13 @@ const BUILDS: [string, AppSettings][] = [
 
 // Every endpoint table of the app.
 const CONFIGS: Type<ServiceConfig<object>>[] = [
+  AonServiceConfig,
   AuthServiceConfig,
   CentersServiceConfig,
   ChatServiceConfig,
   ConflictServiceConfig,
   CustomerServiceConfig,
+  EdenredServiceConfig,
   FeedbackFrameConfig,
   InAppNotificationServiceConfig,
   LearningServiceConfig,

@@ -8,7 +8,14 @@ import { AppSettings, HostSettings } from './settings.model';
 
 /** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
-  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest],
+  // The partner's saving calculation is on its public host in every environment.
+  DEV: (h) => [
+    h.gatewayTest,
+    h.identityDevelopment,
+    h.learningTest,
+    h.partnerPreProduction,
+    h.partnerPublic,
+  ],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
   // the e-learning platform has no acceptance service of its own.
   UAT: (h) => [
@@ -17,8 +24,10 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.gatewayTest,
     h.identityDevelopment,
     h.learningTest,
+    h.partnerPreProduction,
+    h.partnerPublic,
   ],
-  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction],
+  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction, h.partnerPublic],
 };
 
 function originOf(address: string): string {

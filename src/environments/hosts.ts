@@ -16,6 +16,8 @@ export const employerHosts: HostSettings = {
   feedback: 'https://forms.brisal.example',
   learningTest: 'https://brisal-test.mentora.example',
   learningProduction: 'https://brisal.mentora.example',
+  partnerPreProduction: 'https://preprod.vouchers-partner.example',
+  partnerPublic: 'https://www.vouchers-partner.example',
 };
 
 // A placeholder like the hosts: a release build must set the prefix agreed with the platform.

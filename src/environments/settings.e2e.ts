@@ -27,6 +27,9 @@ export const settings: AppSettings = {
     feedback: gateway,
     learningTest: learning,
     learningProduction: learning,
+    // No road of this build calls the partner; its hosts stay on the gateway stand-in.
+    partnerPreProduction: gateway,
+    partnerPublic: gateway,
   },
   contentHosts: [gateway],
   clients: {

@@ -61,6 +61,8 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       feedback: 'https://forms.example',
       learningTest: 'https://learning-test.example',
       learningProduction: 'https://learning.example',
+      partnerPreProduction: 'https://partner-pre.example',
+      partnerPublic: 'https://partner.example',
       ...hosts,
     },
     clients: {
