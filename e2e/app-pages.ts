@@ -40,6 +40,11 @@ export const PRIVATE_PAGES = [
   '/opinion/feedback/feedback/list',
   '/opinion/issue',
   '/office',
+  '/office/search',
+  '/office/irpf',
+  '/office/irpf/detail',
+  '/office/transfers',
+  '/office/goods',
   '/clock-in-out',
   '/magazine',
   '/feedback-btn',
@@ -57,6 +62,7 @@ const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
   '/opinion/greeting/detail': '/opinion/greeting',
+  '/office/irpf/detail': '/office/irpf',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');
