@@ -39,6 +39,8 @@ export const PRIVATE_PAGES = [
   '/opinion/feedback',
   '/opinion/feedback/feedback/list',
   '/opinion/issue',
+  '/opinion/issue/issue/list',
+  '/opinion/issue/issue/list/detail',
   '/office',
   '/office/search',
   '/office/irpf',
@@ -62,6 +64,7 @@ const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
   '/opinion/greeting/detail': '/opinion/greeting',
+  '/opinion/issue/issue/list/detail': '/opinion/issue/issue/list',
   '/office/irpf/detail': '/office/irpf',
 };
 
