@@ -93,6 +93,16 @@ function feedList(label, n) {
   };
 }
 
+/** Office movements, five to a date, newest first, from 31 December 2026 back. */
+function officeMovements(n, fields) {
+  const day = (i) => {
+    const date = new Date(Date.UTC(2026, 11, 31) - Math.floor(i / 5) * 86_400_000);
+    const two = (value) => String(value).padStart(2, '0');
+    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  };
+  return Array.from({ length: n }, (_, i) => fields(i + 1, day(i)));
+}
+
 const WALL_AUTHORS = [
   ['Marta Sanz Vidal', 'marta.sanz@brisal.example'],
   ['Ana Gil Moreno', 'ana.gil@brisal.example'],
@@ -128,16 +138,6 @@ function wallPage(n, call) {
       };
     }),
   };
-}
-
-/** Office movements, five to a date, newest first, from 31 December 2026 back. */
-function officeMovements(n, fields) {
-  const day = (i) => {
-    const date = new Date(Date.UTC(2026, 11, 31) - Math.floor(i / 5) * 86_400_000);
-    const two = (value) => String(value).padStart(2, '0');
-    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-  };
-  return Array.from({ length: n }, (_, i) => fields(i + 1, day(i)));
 }
 
 export const LIST_PAGES = [
@@ -305,16 +305,6 @@ export const LIST_PAGES = [
     last: (n) => `Norma ${n}`,
   },
   {
-    name: 'greetings wall',
-    answers: { '/assets/mock/employee/opinion/greeting/getGroups.json': wallPage },
-    prepare: signIn,
-    open: (page) => openInApp(page, '/opinion/greeting'),
-    rows: 'app-greetings .wall ion-card.greeting',
-    last: (n) => `Agradecimiento ${n} del muro`,
-    sizes: [2000],
-    pageSize: 100,
-  },
-  {
     name: 'office home',
     answers: {
       '/assets/mock/employee/office/account-movements.json': (n) => ({
@@ -367,5 +357,15 @@ export const LIST_PAGES = [
     open: (page) => page.locator('movements-search-page ion-button.search').click(),
     rows: 'movements-search-page .movement',
     last: (n) => `Movimiento ${n}`,
+  },
+  {
+    name: 'greetings wall',
+    answers: { '/assets/mock/employee/opinion/greeting/getGroups.json': wallPage },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/opinion/greeting'),
+    rows: 'app-greetings .wall ion-card.greeting',
+    last: (n) => `Agradecimiento ${n} del muro`,
+    sizes: [2000],
+    pageSize: 100,
   },
 ];
