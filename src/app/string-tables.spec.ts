@@ -130,6 +130,11 @@ const SAME_IN_BOTH = new Set([
   'ADVANCES.ALERT.Confirm',
   'ADVANCES.ALERT.Cancel',
   'ADVANCES.ALERT.Accept',
+  'TALKABR.OPTIONS.ISSUE.Minimal',
+  'OPINION.ISSUE.NEW.Send',
+  'OPINION.ISSUE.NEW.Cancel',
+  'OPINION.ISSUE.NEW.Ok',
+  'OPINION.ISSUE.LIST.ReOpen',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
