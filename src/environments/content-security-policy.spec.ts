@@ -15,9 +15,11 @@ import { PeopleSpsServiceConfig } from '../app/core/people/people-sps-service.co
 import { ProfileServiceConfig } from '../app/core/profile/profile-service.config';
 import { PushNotificationsServiceConfig } from '../app/core/push/push-notifications-service.config';
 import { UserImageServiceConfig } from '../app/core/user-image/user-image-service.config';
+import { InsuranceServiceConfig } from '../app/features/insurance/insurance-service.config';
 import { LearningServiceConfig } from '../app/features/learning/learning-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
+import { SalesActivityServiceConfig } from '../app/features/sales/sales-activity-service.config';
 import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
 import { CustomerServiceConfig } from '../app/shell/consents/customer-service.config';
 import { FeedbackFrameConfig } from '../app/shell/feedback/feedback-frame.config';
@@ -50,6 +52,7 @@ const CONFIGS: Type<ServiceConfig<object>>[] = [
   CustomerServiceConfig,
   FeedbackFrameConfig,
   InAppNotificationServiceConfig,
+  InsuranceServiceConfig,
   LearningServiceConfig,
   LogServiceConfig,
   PaysheetServiceConfig,
@@ -60,6 +63,7 @@ const CONFIGS: Type<ServiceConfig<object>>[] = [
   RegulationServiceConfig,
   ReleaseNotesConfig,
   RetentionServiceConfig,
+  SalesActivityServiceConfig,
   TermsServiceConfig,
   UserImageServiceConfig,
 ];
