@@ -19,6 +19,9 @@ import { InsuranceServiceConfig } from '../app/features/insurance/insurance-serv
 import { LearningServiceConfig } from '../app/features/learning/learning-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
+import { PublicArticleServiceConfig } from '../app/features/products/public/public-article-service.config';
+import { PublicCentersServiceConfig } from '../app/features/products/public/public-centers-service.config';
+import { PublicCognitiveServiceConfig } from '../app/features/products/public/public-cognitive-service.config';
 import { SalesActivityServiceConfig } from '../app/features/sales/sales-activity-service.config';
 import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
 import { CustomerServiceConfig } from '../app/shell/consents/customer-service.config';
@@ -58,6 +61,9 @@ const CONFIGS: Type<ServiceConfig<object>>[] = [
   PaysheetServiceConfig,
   PeopleSpsServiceConfig,
   ProfileServiceConfig,
+  PublicArticleServiceConfig,
+  PublicCentersServiceConfig,
+  PublicCognitiveServiceConfig,
   PublicServiceConfig,
   PushNotificationsServiceConfig,
   RegulationServiceConfig,

@@ -7,8 +7,10 @@ import { AppSettings, HostSettings } from './settings.model';
  */
 
 /** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
+// The public fashion search reaches the gateway's second cluster: its image search on the
+// development host in DEV and UAT.
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
-  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest],
+  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest, h.gatewayClusterTest],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
   // the e-learning platform has no acceptance service of its own.
   UAT: (h) => [
@@ -17,8 +19,15 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.gatewayTest,
     h.identityDevelopment,
     h.learningTest,
+    h.gatewayClusterAcceptance,
+    h.gatewayClusterTest,
   ],
-  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction],
+  PROD: (h) => [
+    h.gatewayProduction,
+    h.identityProduction,
+    h.learningProduction,
+    h.gatewayClusterProduction,
+  ],
 };
 
 function originOf(address: string): string {
