@@ -36,6 +36,11 @@ export const PRIVATE_PAGES = [
   '/finance',
   '/advances',
   '/opinion',
+  '/opinion/greeting',
+  '/opinion/greeting/detail',
+  '/opinion/feedback',
+  '/opinion/feedback/feedback/list',
+  '/opinion/issue',
   '/office',
   '/office/search',
   '/office/irpf',
@@ -59,6 +64,7 @@ const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
   '/office/irpf/detail': '/office/irpf',
+  '/opinion/greeting/detail': '/opinion/greeting',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

@@ -89,11 +89,14 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['img-src', "'self'", 'data:', 'blob:', ...sources.img, ...sources.maps],
     // blob: reads back files the app itself has just made (downloads opened off the phone).
     ['connect-src', "'self'", 'blob:', ...sources.connect, ...sources.maps],
-    ['media-src', "'self'", ...sources.media],
     ['frame-src', ...(sources.frame.length ? sources.frame : ["'self'"])],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
   ];
+  if (sources.media.length) {
+    // Only where the corporate video plays from a host of its own.
+    directives.splice(5, 0, ['media-src', "'self'", ...sources.media]);
+  }
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
