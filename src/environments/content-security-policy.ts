@@ -6,9 +6,11 @@ import { AppSettings, HostSettings } from './settings.model';
  * web view has no server to send it as a header). Built from the build's settings only.
  */
 
-/** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
-// The public fashion search reaches the gateway's second cluster: its image search on the
-// development host in DEV and UAT.
+/**
+ * The API gateway, identity and e-learning hosts that each environment's endpoint tables call.
+ * The public fashion search reaches the gateway's second cluster, its image search on the
+ * development host in DEV and UAT.
+ */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
   DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest, h.gatewayClusterTest],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
