@@ -7,6 +7,10 @@ export interface HostSettings {
   gatewayTest: string;
   gatewayAcceptance: string;
   gatewayProduction: string;
+  /** The gateway's second cluster, which serves the public fashion search. */
+  gatewayClusterTest: string;
+  gatewayClusterAcceptance: string;
+  gatewayClusterProduction: string;
   /** Identity service hosts. */
   identityDevelopment: string;
   identityAcceptance: string;
