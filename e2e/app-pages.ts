@@ -30,13 +30,20 @@ export const PRIVATE_PAGES = [
   '/commissions',
   '/commissions/detail',
   '/sales',
+  '/sales/detail',
   '/insurance',
+  '/insurance/month',
   '/learning',
   '/finance',
   '/advances',
   '/advances/new',
   '/opinion',
   '/office',
+  '/office/search',
+  '/office/irpf',
+  '/office/irpf/detail',
+  '/office/transfers',
+  '/office/goods',
   '/clock-in-out',
   '/magazine',
   '/feedback-btn',
@@ -55,6 +62,7 @@ const FALLBACKS: Record<string, string> = {
   '/paysheet/detail': '/paysheet',
   '/commissions/detail': '/commissions',
   '/advances/new': '/advances',
+  '/office/irpf/detail': '/office/irpf',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');
