@@ -13,6 +13,14 @@ export interface PpfEndpoints {
 const BASE_PATH = 'employees/xep/v2/';
 const MOCK = 'assets/mock/employee/ppf/';
 
+/** The MOCK answers of the demo card's second operation (key "02"); the default files answer the rest. */
+export const MOCK_FINANCING: Readonly<Record<string, string>> = {
+  '02': `${MOCK}GetPpfFinancing.02.json?{0},{1}`,
+};
+export const MOCK_AMORTIZATION: Readonly<Record<string, string>> = {
+  '02': `${MOCK}GetPpfAmortization.02.json`,
+};
+
 /** Provided by each zone's instalment list module; the detail pages below share it. */
 @Injectable()
 export class PpfServiceConfig extends ServiceConfig<PpfEndpoints> {

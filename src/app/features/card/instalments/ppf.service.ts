@@ -9,12 +9,24 @@ import { AmortizationEntryModel } from './amortization-entry.model';
 import { PersonalPaymentPlanModel } from './personal-payment-plan.model';
 import { PpfFinancingModel } from './ppf-financing.model';
 import { PPF_OPERATION, PpfOperation } from './ppf-operation';
-import { PpfEndpoints, PpfServiceConfig } from './ppf-service.config';
+import {
+  MOCK_AMORTIZATION,
+  MOCK_FINANCING,
+  PpfEndpoints,
+  PpfServiceConfig,
+} from './ppf-service.config';
+import { mockFile } from '../../../core/config/mock-route';
 import { Utils } from '../../../core/utils/utils';
 
 type Answer = Record<string, unknown> | null;
 
 const FINANCING = 'shoppingCardFinancingOperationsIdOperationGet';
+
+const MOCK_VARIANTS: Record<keyof PpfEndpoints, Readonly<Record<string, string>>> = {
+  getOperationFinancingDetails: MOCK_FINANCING,
+  getOperationFinancingDetailsPortugal: {},
+  getOperationAmortizationDetails: MOCK_AMORTIZATION,
+};
 const AMORTIZATION = 'shoppingCardAmortizationOperationsIdOperationGet';
 
 /**
@@ -88,9 +100,12 @@ export class PpfService {
         `Required parameter idOperation was null or undefined when calling ${operation}.`,
       );
     }
+    const template = this.config.isMock()
+      ? mockFile(this.endpoints[endpoint], MOCK_VARIANTS[endpoint], key)
+      : this.endpoints[endpoint];
     return jsonRequest<Answer>(
       this.http,
-      () => Utils.parse(this.endpoints[endpoint], [employeeCode, key]),
+      () => Utils.parse(template, [employeeCode, key]),
       HttpMethod.Get,
     ).pipe(map(answerBody));
   }
