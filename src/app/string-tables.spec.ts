@@ -135,6 +135,21 @@ const SAME_IN_BOTH = new Set([
   'OPINION.ISSUE.NEW.Cancel',
   'OPINION.ISSUE.NEW.Ok',
   'OPINION.ISSUE.LIST.ReOpen',
+  // The card's texts that Portuguese writes as Spanish does.
+  'FINANCIAL.STATUS.PrevPeriod',
+  'FINANCIAL.STATUS.TotalLoan',
+  'FINANCIAL.STATUS.AtCurrentDate',
+  'FINANCIAL.STATUS.PreviousPeriod',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
+  // The instalments' texts that Portuguese writes as Spanish does.
+  'FINANCIAL.PPF.OPERATIONS.NbrPaymentNotes',
+  'FINANCIAL.PPF.OPERATIONS.Of',
+  'FINANCIAL.PPF.OPERATIONS.TotalFinanced',
+  'FINANCIAL.PPF.DETAIL.Invoice',
+  'FINANCIAL.PPF.DETAIL.InterestTemplate',
+  'FINANCIAL.PPF.DETAIL.Capital',
+  'FINANCIAL.PPF.DETAILPT.Finance',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
