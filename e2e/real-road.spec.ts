@@ -141,8 +141,8 @@ test.describe('the real road', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(await policyOf(page)).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "img-src 'self' data: blob: http://127.0.0.1:4322; " +
-        "connect-src 'self' blob: http://127.0.0.1:4322 http://127.0.0.1:4321 http://127.0.0.1:4323 https://dc.services.visualstudio.com; " +
+        "img-src 'self' data: blob: http://127.0.0.1:4322 http://127.0.0.1:4324; " +
+        "connect-src 'self' blob: http://127.0.0.1:4322 http://127.0.0.1:4321 http://127.0.0.1:4323 http://127.0.0.1:4324 https://dc.services.visualstudio.com; " +
         "frame-src http://127.0.0.1:4322; object-src 'none'; base-uri 'self'; form-action 'self'",
     );
     // Answers the stand-in has no script for fail; the pages show their errors, within the policy.

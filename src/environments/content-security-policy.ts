@@ -6,11 +6,15 @@ import { AppSettings, HostSettings } from './settings.model';
  * web view has no server to send it as a header). Built from the build's settings only.
  */
 
-/** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
+/**
+ * The API gateway, identity, e-learning and object-store hosts that each environment's endpoint
+ * tables call (the object store for the magazine's listing and PDFs).
+ */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
-  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest],
+  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest, h.objectStore],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
-  // the e-learning platform has no acceptance service of its own.
+  // the e-learning platform has no acceptance service of its own, and the UAT magazine reads
+  // no object store.
   UAT: (h) => [
     h.gatewayAcceptance,
     h.identityAcceptance,
@@ -18,7 +22,7 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.identityDevelopment,
     h.learningTest,
   ],
-  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction],
+  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction, h.objectStore],
 };
 
 function originOf(address: string): string {

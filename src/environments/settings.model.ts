@@ -73,5 +73,10 @@ export interface AppSettings {
   quickLaunch: QuickLaunchSettings;
   /** The three characters agreed with the e-learning platform that begin its day token. */
   learningTokenPrefix: string;
+  /**
+   * The shared-access query (without "?") that the object store issued for the magazine's
+   * container: read and list only, and never written into a record.
+   */
+  magazineSas: string;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

@@ -2,6 +2,7 @@ import { AppSettings } from './settings.model';
 import {
   employerHosts,
   employerLearningTokenPrefix,
+  employerMagazineSas,
   employerQuickLaunch,
   shippedAnalytics,
 } from './hosts';
@@ -23,5 +24,6 @@ export const settings: AppSettings = {
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: employerLearningTokenPrefix,
+  magazineSas: employerMagazineSas,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -3,6 +3,7 @@ import {
   employerContentHosts,
   employerHosts,
   employerLearningTokenPrefix,
+  employerMagazineSas,
   employerQuickLaunch,
   shippedAnalytics,
 } from './hosts';
@@ -22,5 +23,6 @@ export const settings: AppSettings = {
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: employerLearningTokenPrefix,
+  magazineSas: employerMagazineSas,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

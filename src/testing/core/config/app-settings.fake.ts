@@ -34,6 +34,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
     quickLaunch: { shoppingAppStoreId: '111', teamsWebHost: 'teams.example' },
     learningTokenPrefix: 'abc',
+    magazineSas: 'sv=2018-03-28&sr=c&sp=rl&sig=dummy',
     contentHosts: ['https://cdn.site.example'],
     ...rest,
     hosts: {
