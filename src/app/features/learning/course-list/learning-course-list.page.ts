@@ -53,12 +53,16 @@ export class LearningCourseListPage implements OnInit {
   selectedTab: CourseTab = 'training';
   learningNotCompletedCount = 0;
   learningCompletedCount = 0;
-  readonly completed = LearningCourseCompletedStatus;
   showHelpLearning = false;
   tutorial1 = `${TUTORIAL}tutorial1.svg`;
   tutorial2 = `${TUTORIAL}tutorial2.svg`;
   tutorial3 = `${TUTORIAL}tutorial3.svg`;
   slideIndex: number | undefined;
+
+  /** The status that marks a completed course. */
+  get completed(): string {
+    return LearningCourseCompletedStatus;
+  }
 
   protected readonly skeletonTabs = Array.from({ length: 8 }, (_, index) => index);
   protected readonly skeletonCards = Array.from({ length: 7 }, (_, index) => index);

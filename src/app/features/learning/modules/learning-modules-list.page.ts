@@ -51,7 +51,11 @@ export class LearningModulesListPage implements OnInit {
   modules: LearningCourseModule[] = [];
   loadingSkeleton = false;
   emptyStatus = true;
-  readonly completed = LearningModuleCompletedStatus;
+
+  /** The status that marks a completed module. */
+  get completed(): string {
+    return LearningModuleCompletedStatus;
+  }
 
   protected readonly skeletonRows = Array.from({ length: 7 }, (_, index) => index);
 
