@@ -31,6 +31,8 @@ export const PRIVATE_PAGES = [
   '/sales',
   '/insurance',
   '/learning',
+  '/learning/modules',
+  '/learning/detail',
   '/finance',
   '/advances',
   '/opinion',
