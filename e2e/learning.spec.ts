@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
@@ -77,6 +78,7 @@ test.describe('courses (MOCK)', () => {
       'assets/img/learning/tutorial/tutorial1.svg',
     );
     await page.screenshot({ path: 'e2e/output/learning-tutorial.png' });
+    await expectAccessible(page, 'the course list with its tutorial');
     await tutorial.getByRole('button', { name: 'CERRAR' }).click();
     await expect(tutorial).toHaveCount(0);
 
@@ -92,6 +94,7 @@ test.describe('courses (MOCK)', () => {
     );
     await expect(completed).toBeHidden();
     await page.screenshot({ path: 'e2e/output/learning-pending.png' });
+    await expectAccessible(page, 'the pending courses');
 
     await list.locator('ion-segment-button', { hasText: 'Cursos realizados' }).click();
     await expect(completed.locator('.course .name')).toHaveText(['Protección de datos personales']);
@@ -111,6 +114,7 @@ test.describe('courses (MOCK)', () => {
     ]);
     await expect(modules.getByRole('img', { name: 'Completado' })).toHaveCount(1);
     await page.screenshot({ path: 'e2e/output/learning-modules.png' });
+    await expectAccessible(page, "a course's modules");
     expect(answers['modules']).toBe(1);
 
     await modules.locator('.module', { hasText: 'Contenidos del curso' }).click();

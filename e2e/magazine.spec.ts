@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openFromMenu, recordOpenings, watchConsole } from './mock-session';
 
@@ -71,6 +72,7 @@ test.describe('magazine (MOCK)', () => {
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/output/magazine.png' });
+    await expectAccessible(page, 'the magazine');
 
     await magazine.getByRole('button', { name: 'Escolha o ano no calendario' }).click();
     const picker = page.locator('ion-modal.year-picker ion-datetime');

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 
 import { listenOnLoopback, type Peer } from './peer';
 
