@@ -23,7 +23,7 @@ export const employerLearningTokenPrefix = 'bR7';
 
 // A placeholder too: the object store issues the magazine container's query for each release.
 export const employerMagazineSas =
-  'st=2026-01-01T00%3A00%3A00Z&se=2030-12-31T23%3A59%3A59Z&sp=rl&sv=2018-03-28&sr=c&sig=UGxhY2Vob2xkZXJTaWduYXR1cmVGb3JUaGVNYWdhemluZTA%3D';
+  'st=2026-01-01&se=2030-12-31&sp=rl&sv=2018-03-28&sr=c&sig=cGxhY2Vob2xkZXI%3D';
 
 export const employerQuickLaunch = {
   shoppingAppStoreId: '1234567890',
