@@ -40,6 +40,8 @@ export const PRIVATE_PAGES = [
   '/insurance',
   '/insurance/month',
   '/learning',
+  '/learning/modules',
+  '/learning/detail',
   '/finance',
   '/finance/es/ppf',
   '/finance/es/ppf/detail',

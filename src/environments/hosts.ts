@@ -47,6 +47,9 @@ export const packagedCorporate = {
   media: 'assets/mock/corporate/',
   video: { poster: 'assets/mock/corporate/jobs/unete-poster.jpg', mp4: '', ogg: '' },
 };
+// A placeholder too: the object store issues the magazine container's query for each release.
+export const employerMagazineSas =
+  'st=2026-01-01&se=2030-12-31&sp=rl&sv=2018-03-28&sr=c&sig=cGxhY2Vob2xkZXI%3D';
 
 export const employerQuickLaunch = {
   shoppingAppStoreId: '1234567890',

@@ -99,5 +99,10 @@ export interface AppSettings {
   /** The web maps key ("" draws no map: pages keep their grey area). */
   maps: { apiKey: string };
   corporate: CorporateSettings;
+  /**
+   * The shared-access query (without "?") that the object store issued for the magazine's
+   * container: read and list only, and never written into a record.
+   */
+  magazineSas: string;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

@@ -45,6 +45,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
         ogg: 'https://video.test/a.ogv',
       },
     },
+    magazineSas: 'sv=2018-03-28&sr=c&sp=rl&sig=dummy',
     contentHosts: ['https://cdn.site.example'],
     ...rest,
     hosts: {
