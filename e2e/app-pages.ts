@@ -39,6 +39,10 @@ export const PRIVATE_PAGES = [
   '/office/irpf',
   '/office/irpf/detail',
   '/office/transfers',
+  '/office/transfers/accounts',
+  '/office/transfers/conditions',
+  '/office/transfers/detail',
+  '/office/transfers/detail/accounts',
   '/office/goods',
   '/clock-in-out',
   '/magazine',
@@ -57,6 +61,7 @@ const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
   '/office/irpf/detail': '/office/irpf',
+  '/office/transfers/detail': '/office/transfers',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');
