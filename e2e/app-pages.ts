@@ -29,11 +29,18 @@ export const PRIVATE_PAGES = [
   '/plan',
   '/commissions',
   '/sales',
+  '/sales/detail',
   '/insurance',
+  '/insurance/month',
   '/learning',
   '/finance',
   '/advances',
   '/opinion',
+  '/opinion/greeting',
+  '/opinion/greeting/detail',
+  '/opinion/feedback',
+  '/opinion/feedback/feedback/list',
+  '/opinion/issue',
   '/office',
   '/office/search',
   '/office/irpf',
@@ -62,6 +69,7 @@ const FALLBACKS: Record<string, string> = {
   '/paysheet/detail': '/paysheet',
   '/office/irpf/detail': '/office/irpf',
   '/office/transfers/detail': '/office/transfers',
+  '/opinion/greeting/detail': '/opinion/greeting',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

@@ -101,10 +101,35 @@ const SAME_IN_BOTH = new Set([
   'CLOCK.Choose',
   'CLOCK.Done',
   'CLOCK.Close',
+  // The card's texts that Portuguese writes as Spanish does.
+  'FINANCIAL.STATUS.PrevPeriod',
+  'FINANCIAL.STATUS.TotalLoan',
+  'FINANCIAL.STATUS.AtCurrentDate',
+  'FINANCIAL.STATUS.PreviousPeriod',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
+  // The emotions Portuguese writes alike, and the greetings' and comments' fixed words.
+  'GREETING.GLAG2',
+  'GREETING.GLAG3',
+  'GREETING.GLAG4',
+  'GREETING.GLAG5',
+  'GREETING.NEW.Of',
+  'GREETING.NEW.Send',
+  'GREETING.DETAIL.NoComments',
+  'OPINION.FEEDBACK.NEW.Send',
+  'OPINION.FEEDBACK.NEW.Cancel',
+  'OPINION.FEEDBACK.NEW.Ok',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
+  // Date formats, and the sales words that both languages write alike.
+  'SALESACTIVITY.LIST.DateTemplate',
+  'SALESACTIVITY.LIST.Center',
+  'SALESACTIVITY.DETAIL.DateIsDayTemplate',
+  'SALESACTIVITY.DETAIL.DateNotDayTemplate',
+  'DAYLYSALES.MOVEMENTS.PrevMonths',
+  'DAYLYSALES.PREMONTHS.Sale',
 ]);
 
 // The service office's pages are written in Spanish for employees of both zones.
