@@ -134,4 +134,48 @@ test.describe('office transfers (MOCK)', () => {
     await expect(list.locator('ion-button.request')).toHaveAttribute('disabled');
     await expect(list.locator('.transfer-card')).toHaveCount(5);
   });
+  test('a goods transfer of 150 to the staff card, after which the office home reloads once', async ({
+    page,
+  }) => {
+    const consoleErrors = watchConsole(page);
+    let balanceReads = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/mock/employee/office/account-movements.json')) {
+        balanceReads++;
+      }
+    });
+    await signInMock(page);
+    await openFromMenu(page, 'Oficina de servicios');
+    await page.locator('movements-list-page .action.goods').click();
+    await expect(page).toHaveURL(/\/office\/goods$/);
+    const goods = page.locator('goods-page');
+    await expect(goods.locator('.balance-amount')).toHaveText('2.418,35€');
+    // The profile's minimum of 10 and the card's ceiling of 186,45 + 420,50.
+    await expect(goods.locator('.hint')).toHaveText('Min: 10 € - Máx: 606 €');
+    await expect(goods.locator('ion-button.option:not([disabled])')).toHaveText([
+      '20€',
+      '30€',
+      '60€',
+      '90€',
+      '150€',
+      '300€',
+      '450€',
+      '600€',
+    ]);
+    await goods.locator('ion-button.option', { hasText: '150€' }).click();
+    await expect(goods.locator('input.amount')).toHaveValue('150');
+    expect(balanceReads).toBe(2);
+
+    await goods.locator('ion-button.transfer').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Está transfiriendo usted 150€.');
+    await alert.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Traspaso a Mercancías de 150€ realizado');
+    await expect(page).toHaveURL(/\/office$/);
+    await expect(page.locator('movements-list-page .balance-amount')).toHaveText('2.418,35€');
+    await expect.poll(() => balanceReads).toBe(3);
+    await page.waitForTimeout(1500);
+    expect(balanceReads).toBe(3);
+    expect(consoleErrors).toEqual([]);
+  });
 });
