@@ -62,6 +62,10 @@ export const PRIVATE_PAGES = [
   '/office/irpf',
   '/office/irpf/detail',
   '/office/transfers',
+  '/office/transfers/accounts',
+  '/office/transfers/conditions',
+  '/office/transfers/detail',
+  '/office/transfers/detail/accounts',
   '/office/goods',
   '/clock-in-out',
   '/magazine',
@@ -79,13 +83,14 @@ export async function policyOf(page: Page): Promise<string | null> {
 const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
+  '/office/irpf/detail': '/office/irpf',
+  '/office/transfers/detail': '/office/transfers',
   '/opinion/greeting/detail': '/opinion/greeting',
   '/commissions/detail': '/commissions',
   '/advances/new': '/advances',
   '/plan/aon/detail': '/plan',
   '/plan/simulator/results': '/plan/simulator',
   '/opinion/issue/issue/list/detail': '/opinion/issue/issue/list',
-  '/office/irpf/detail': '/office/irpf',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

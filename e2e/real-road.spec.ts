@@ -201,6 +201,44 @@ test.describe('the real road', () => {
     expect(offLoopback).toEqual([]);
   });
 
+  test('an alias change the gateway refuses with 409 leaves the old alias on the account', async ({
+    page,
+    offLoopback,
+  }) => {
+    const office = '/employees/xep/v2/30012345/service-office';
+    await scriptLogin();
+    await script(`${office}/bank-account`, [
+      {
+        status: 200,
+        json: {
+          indCuenta: 'S',
+          account_list: [{ iban: 'ES9121000418450200051332', alias: 'CASA' }],
+        },
+      },
+    ]);
+    await script(`${office}/bank-account/alias`, [
+      { status: 409, json: { codigo: '409', descripcion: '<b>Alias</b> no permitido' } },
+    ]);
+    await signIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await openInApp(page, '/office/transfers/accounts');
+    const accounts = page.locator('app-accounts');
+    await expect(accounts.locator('.account .name')).toHaveText(['CASA']);
+    await accounts.locator('ion-button.edit').click();
+    await expect(accounts.locator('input.iban')).toHaveValue('ES91 2100 0418 4502 0005 1332');
+    await accounts.locator('input.alias').fill('nómina');
+    await accounts.locator('ion-button.save').click();
+
+    await expect(
+      page.locator('ion-toast', { hasText: 'Se produjo un error.' }).last(),
+    ).toBeVisible();
+    await expect(accounts.locator('.account .name')).toHaveText(['CASA']);
+    await expect(accounts.locator('input.alias')).toHaveValue('nómina');
+    expect(await received(`${office}/bank-account/alias`)).toHaveLength(1);
+    expect(offLoopback).toEqual([]);
+  });
+
   test('every page of the loopback build keeps to the policy of its own hosts', async ({
     page,
   }) => {

@@ -85,3 +85,16 @@ export function mockQuarterlyAnswer(body: unknown, year: string, quarter: string
 export function mockFiscalAnswer(body: unknown, exercise: string): unknown {
   return isRecord(body) ? { ...body, ejerFis: exercise } : body;
 }
+
+/** The accounts' earliest start date is tomorrow, whatever day the demo runs. */
+export function mockAccountsAnswer(body: unknown, now: Date): unknown {
+  if (!isRecord(body)) {
+    return body;
+  }
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    ...body,
+    fechaMin: `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`,
+  };
+}

@@ -13,7 +13,12 @@ import { Utils } from '../../core/utils/utils';
 import { AccountMovements } from './account-movements';
 import { BankAccount, BankAccounts } from './bank-account';
 import { FiscalData } from './fiscal-data';
-import { mockFiscalAnswer, mockMovementsAnswer, mockQuarterlyAnswer } from './office-mock';
+import {
+  mockAccountsAnswer,
+  mockFiscalAnswer,
+  mockMovementsAnswer,
+  mockQuarterlyAnswer,
+} from './office-mock';
 import { MOCK_STATUS, OfficeServiceConfig } from './office-service.config';
 import { QuarterlyExtract } from './quarterly-extract';
 import {
@@ -221,6 +226,7 @@ export class OfficeService {
 
   getAccounts(): Observable<BankAccounts | null> {
     return this.bankAccountGet(this.code()).pipe(
+      map((body) => (this.mock ? mockAccountsAnswer(body, this.clock()) : body)),
       map((body) => {
         if (body === null) {
           return null;

@@ -1,19 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../../shell/shared/placeholder/placeholder.page';
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { GoodsPage } from './goods.page';
 
-const data: PlaceholderRouteData = { title: 'OFFICE.HOME.Goods' };
-
-/** Placeholder until the page is built; its routes replace this table. */
 @NgModule({
+  declarations: [GoodsPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: GoodsPage }]),
   ],
 })
 export class GoodsPageModule {}

@@ -1,19 +1,38 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../../shell/shared/placeholder/placeholder.page';
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { TransferConditionsComponentModule } from './conditions/transfer-conditions.module';
+import { TransfersPage } from './transfers.page';
 
-const data: PlaceholderRouteData = { title: 'OFFICE.HOME.Transfers' };
+const routes: Routes = [
+  { path: '', component: TransfersPage },
+  {
+    path: 'accounts',
+    loadChildren: () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule),
+  },
+  {
+    path: 'detail',
+    loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
+  },
+  {
+    path: 'conditions',
+    loadChildren: () =>
+      import('./conditions/transfer-conditions.module').then((m) => m.TransferConditionsPageModule),
+  },
+];
 
-/** Placeholder until the page is built; its routes replace this table. */
+/** The transfers list; it opens the conditions as a modal, so it carries their page too. */
 @NgModule({
+  declarations: [TransfersPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    TransferConditionsComponentModule,
+    RouterModule.forChild(routes),
   ],
 })
 export class TransfersPageModule {}

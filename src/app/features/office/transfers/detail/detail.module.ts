@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { TransferDetailPage } from './transfer-detail.page';
+
+const routes: Routes = [
+  { path: '', component: TransferDetailPage },
+  {
+    path: 'accounts',
+    loadChildren: () => import('../accounts/accounts.module').then((m) => m.AccountsPageModule),
+  },
+];
+
+@NgModule({
+  declarations: [TransferDetailPage],
+  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+})
+export class DetailPageModule {}
