@@ -16,6 +16,8 @@ import { ProfileServiceConfig } from '../app/core/profile/profile-service.config
 import { PushNotificationsServiceConfig } from '../app/core/push/push-notifications-service.config';
 import { UserImageServiceConfig } from '../app/core/user-image/user-image-service.config';
 import { LearningServiceConfig } from '../app/features/learning/learning-service.config';
+import { ArticleServiceConfig } from '../app/features/products/article/article-service.config';
+import { CognitiveServiceConfig } from '../app/features/products/cognitive/cognitive-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
 import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
@@ -62,6 +64,8 @@ const CONFIGS: Type<ServiceConfig<object>>[] = [
   RetentionServiceConfig,
   TermsServiceConfig,
   UserImageServiceConfig,
+  ArticleServiceConfig,
+  CognitiveServiceConfig,
 ];
 
 // Addresses the app opens as pages (identity page, landing address) or frames, never requests.

@@ -8,17 +8,24 @@ import { AppSettings, HostSettings } from './settings.model';
 
 /** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
-  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest],
+  DEV: (h) => [h.gatewayTest, h.productGatewayTest, h.identityDevelopment, h.learningTest],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
   // the e-learning platform has no acceptance service of its own.
   UAT: (h) => [
     h.gatewayAcceptance,
     h.identityAcceptance,
     h.gatewayTest,
+    h.productGatewayAcceptance,
+    h.productGatewayTest,
     h.identityDevelopment,
     h.learningTest,
   ],
-  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction],
+  PROD: (h) => [
+    h.gatewayProduction,
+    h.productGatewayProduction,
+    h.identityProduction,
+    h.learningProduction,
+  ],
 };
 
 function originOf(address: string): string {

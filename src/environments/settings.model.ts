@@ -7,6 +7,10 @@ export interface HostSettings {
   gatewayTest: string;
   gatewayAcceptance: string;
   gatewayProduction: string;
+  /** The second cluster's gateway hosts, which serve the product services. */
+  productGatewayTest: string;
+  productGatewayAcceptance: string;
+  productGatewayProduction: string;
   /** Identity service hosts. */
   identityDevelopment: string;
   identityAcceptance: string;
