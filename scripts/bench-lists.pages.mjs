@@ -43,6 +43,44 @@ function searchAnswer(n) {
   };
 }
 
+/** `n` centres in 20 provinces; every tenth is a "Única" centre, which the filter looks for. */
+function centresAnswer(n) {
+  const provinces = Array.from({ length: 20 }, (_, p) => ({
+    provincia: `PROVINCIA ${String(p + 1).padStart(2, '0')}`,
+    listaCentros: [],
+  }));
+  for (let i = 1; i <= n; i++) {
+    provinces[0].listaCentros.push({
+      // From "0050", the MOCK employee's own centre, which the card falls back to.
+      codigo: String(i + 49).padStart(4, '0'),
+      latitud: '40.4',
+      longitud: '-3.7',
+      nombre: centreName(i),
+    });
+  }
+  return { listaProvincias: provinces };
+}
+
+const centreName = (i) =>
+  `CENTRO ${String(i).padStart(4, '0')} ${i % 10 === 0 ? 'ÚNICA' : 'PRUEBA'}`;
+
+/** Signed in, on the province picker of an article card (every centre in the first province). */
+async function provincePicker(page) {
+  await signIn(page);
+  await openInApp(page, '/products');
+  const search = page.locator('products-page');
+  await search.locator('ion-input input').fill('8412345678905');
+  await search.getByRole('button', { name: 'Buscar' }).click();
+  const header = page.locator('article-detail-page app-location-search .bar.found');
+  await header.waitFor();
+  await header.click();
+  await page.locator('location-change-page .search-centers').click();
+  await page.locator('select-province-page .province').first().waitFor();
+}
+
+const openProvince = (page) =>
+  page.locator('select-province-page .province', { hasText: 'PROVINCIA 01' }).click();
+
 const GROUP = 'Equipo_Electrónica_Castellana';
 
 /** In-app navigation, as the router takes an address typed into the running app. */
@@ -367,5 +405,27 @@ export const LIST_PAGES = [
     last: (n) => `Agradecimiento ${n} del muro`,
     sizes: [2000],
     pageSize: 100,
+  },
+  {
+    // The centre picker of one province that holds every centre.
+    name: 'centre picker',
+    answers: { '/assets/mock/product/GetProvinciasCentros.json': (n) => centresAnswer(n) },
+    prepare: provincePicker,
+    open: openProvince,
+    rows: 'select-center-page .center',
+    last: (n) => centreName(n),
+  },
+  {
+    // From the third typed character (the field reports 250 ms after it) to the filtered list.
+    name: 'centre filter',
+    answers: { '/assets/mock/product/GetProvinciasCentros.json': (n) => centresAnswer(n) },
+    prepare: async (page) => {
+      await provincePicker(page);
+      await openProvince(page);
+      await page.locator('select-center-page .center').first().waitFor();
+    },
+    open: (page) => page.locator('select-center-page ion-searchbar input').fill('úni'),
+    rows: 'select-center-page ion-list.filtered .center',
+    last: (n) => centreName(n - (n % 10)),
   },
 ];

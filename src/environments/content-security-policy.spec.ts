@@ -20,6 +20,8 @@ import { LearningServiceConfig } from '../app/features/learning/learning-service
 import { AonServiceConfig } from '../app/features/plan/aon-service.config';
 import { EdenredServiceConfig } from '../app/features/plan/edenred-service.config';
 import { MagazineServiceConfig } from '../app/features/magazine/magazine-service.config';
+import { ArticleServiceConfig } from '../app/features/products/article/article-service.config';
+import { CognitiveServiceConfig } from '../app/features/products/cognitive/cognitive-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
 import { PublicArticleServiceConfig } from '../app/features/products/public/public-article-service.config';
@@ -78,6 +80,8 @@ const CONFIGS: Type<ServiceConfig<object>>[] = [
   SalesActivityServiceConfig,
   TermsServiceConfig,
   UserImageServiceConfig,
+  ArticleServiceConfig,
+  CognitiveServiceConfig,
 ];
 
 // Addresses the app opens as pages (identity page, landing address) or frames, never requests.

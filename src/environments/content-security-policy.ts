@@ -15,12 +15,12 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
   // The partner's saving calculation is on its public host in every environment.
   DEV: (h) => [
     h.gatewayTest,
+    h.productGatewayTest,
     h.identityDevelopment,
     h.learningTest,
     h.objectStore,
     h.partnerPreProduction,
     h.partnerPublic,
-    h.gatewayClusterTest,
   ],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
   // the e-learning platform has no acceptance service of its own, and the UAT magazine reads
@@ -29,12 +29,12 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.gatewayAcceptance,
     h.identityAcceptance,
     h.gatewayTest,
+    h.productGatewayAcceptance,
+    h.productGatewayTest,
     h.identityDevelopment,
     h.learningTest,
     h.partnerPreProduction,
     h.partnerPublic,
-    h.gatewayClusterAcceptance,
-    h.gatewayClusterTest,
   ],
   PROD: (h) => [
     h.gatewayProduction,
@@ -42,7 +42,7 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.learningProduction,
     h.objectStore,
     h.partnerPublic,
-    h.gatewayClusterProduction,
+    h.productGatewayProduction,
   ],
 };
 

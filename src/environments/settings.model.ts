@@ -7,10 +7,10 @@ export interface HostSettings {
   gatewayTest: string;
   gatewayAcceptance: string;
   gatewayProduction: string;
-  /** The gateway's second cluster, which serves the public fashion search. */
-  gatewayClusterTest: string;
-  gatewayClusterAcceptance: string;
-  gatewayClusterProduction: string;
+  /** The second cluster's gateway hosts, which serve the product services. */
+  productGatewayTest: string;
+  productGatewayAcceptance: string;
+  productGatewayProduction: string;
   /** Identity service hosts. */
   identityDevelopment: string;
   identityAcceptance: string;

@@ -26,9 +26,9 @@ export class GatewayOrigins {
         hosts.gatewayTest,
         hosts.gatewayAcceptance,
         hosts.gatewayProduction,
-        hosts.gatewayClusterTest,
-        hosts.gatewayClusterAcceptance,
-        hosts.gatewayClusterProduction,
+        hosts.productGatewayTest,
+        hosts.productGatewayAcceptance,
+        hosts.productGatewayProduction,
       ]
         .map(originOf)
         .filter((origin): origin is string => origin !== null),

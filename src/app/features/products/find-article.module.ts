@@ -1,19 +1,43 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { ArticleServiceConfig } from './article/article-service.config';
+import { ArticleService } from './article/article.service';
+import { CognitiveServiceConfig } from './cognitive/cognitive-service.config';
+import { CognitiveService } from './cognitive/cognitive.service';
+import { FindArticlePage } from './find-article/find-article.page';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.ArticleSearch' };
+const routes: Routes = [
+  { path: '', component: FindArticlePage },
+  {
+    path: 'detail',
+    loadChildren: () =>
+      import('./detail/article-detail.module').then((m) => m.ArticleDetailPageModule),
+  },
+  {
+    path: 'cognitive',
+    loadChildren: () =>
+      import('./cognitive/cognitive-placeholder.module').then((m) => m.CognitivePageModule),
+  },
+];
 
-/** Placeholder until the feature is built; its routes replace this table. */
+/**
+ * The employee article search. Its services serve every page below "products" (the card, the
+ * fashion results and their pickers) for the whole run of the app.
+ */
 @NgModule({
+  declarations: [FindArticlePage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    RouterModule.forChild(routes),
   ],
+  providers: [ArticleServiceConfig, ArticleService, CognitiveServiceConfig, CognitiveService],
 })
 export class FindArticlePageModule {}

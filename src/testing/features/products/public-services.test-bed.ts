@@ -25,9 +25,9 @@ export const SETTINGS = testSettings({
     gatewayTest: 'https://gw-test.example',
     gatewayAcceptance: 'https://gw-uat.example',
     gatewayProduction: 'https://gw.example',
-    gatewayClusterTest: 'https://gw2-test.example',
-    gatewayClusterAcceptance: 'https://gw2-uat.example',
-    gatewayClusterProduction: 'https://gw2.example',
+    productGatewayTest: 'https://gw2-test.example',
+    productGatewayAcceptance: 'https://gw2-uat.example',
+    productGatewayProduction: 'https://gw2.example',
   },
 });
 

@@ -55,9 +55,9 @@ export class PublicCognitiveServiceConfig extends ServiceConfig<PublicCognitiveE
         postVisualNewSearch: `${MOCK}cognitiveSearchV2.json`,
         getChannel: 'web',
       },
-      DEV: on(hosts.gatewayTest, hosts.gatewayClusterTest),
-      UAT: on(hosts.gatewayClusterAcceptance, hosts.gatewayClusterTest),
-      PROD: on(hosts.gatewayClusterProduction, hosts.gatewayClusterProduction),
+      DEV: on(hosts.gatewayTest, hosts.productGatewayTest),
+      UAT: on(hosts.productGatewayAcceptance, hosts.productGatewayTest),
+      PROD: on(hosts.productGatewayProduction, hosts.productGatewayProduction),
     };
   }
 

@@ -1,0 +1,314 @@
+import { inject, Injectable } from '@angular/core';
+import { defer, map, Observable } from 'rxjs';
+
+import { HttpMethod, RequestOptions } from '../../../core/config/http-options';
+import { mockFile } from '../../../core/config/mock-route';
+import { Constants } from '../../../core/constants/constants';
+import { answerBody, jsonRequest } from '../../../core/http/answers';
+import { HttpService } from '../../../core/http/http.service';
+import { LogService } from '../../../core/log/log.service';
+import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
+import { Utils } from '../../../core/utils/utils';
+import { isRecord } from '../../../core/utils/values';
+import {
+  ArticlePrice,
+  ArticleReference,
+  ArticleReferenceAnswer,
+  CenterStock,
+  ReferenceCode,
+  SearchHistoryItem,
+  toCenterStock,
+} from './article';
+import { ArticleServiceConfig, MOCK_FINAL_PRICES, MOCK_STOCKS } from './article-service.config';
+
+const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
+const HISTORY_KEY = Constants.storageStoredArticleSearch;
+/** The codes that have a MOCK base-price file of their own; every other code reads the default. */
+const MOCK_PRICE_CODES = ['1', '2', '3', '4'];
+
+function required(value: unknown, message: string): void {
+  if (value === null || value === undefined) {
+    throw new Error(message);
+  }
+}
+
+function requiredText(value: string | null | undefined, message: string): void {
+  if (value === null || value === undefined || value === '') {
+    throw new Error(message);
+  }
+}
+
+/** The shortening of a code before the base-price request: its path code and its size. */
+export function basePriceCode(code: string, mock: boolean): { code: string; talla: string } {
+  let text = code;
+  if ((text.length === 12 || text.length === 15) && text.startsWith('0')) {
+    text = text.slice(1);
+  }
+  let talla = '';
+  if (text.length === 14) {
+    talla = text.slice(11);
+    text = text.slice(0, 11);
+  }
+  if (mock && !MOCK_PRICE_CODES.includes(text)) {
+    text = '';
+  }
+  return { code: text, talla };
+}
+
+/**
+ * The employee's access to the article API (attributes, prices, stock by centre) and the recent
+ * article searches kept on the phone.
+ */
+@Injectable()
+export class ArticleService {
+  private readonly http = inject(HttpService);
+  private readonly log = inject(LogService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly config = inject(ArticleServiceConfig);
+  private readonly endpoints = this.config.getEnvironment();
+  /** Read-modify-write of the recent list runs one update after another. */
+  private historyQueue: Promise<unknown> = Promise.resolve();
+
+  getReference(productId: string, language?: string): Observable<ArticleReference> {
+    const employeeCode = this.config.getEmployeeCode();
+    return this.articleReferenceProductIdGet(employeeCode, productId, language).pipe(
+      map((body) => {
+        if (!body || (isEmptyText(body.ean) && isEmptyText(body.descripcion))) {
+          this.reportEmptyReference(employeeCode, productId);
+          throw new Error(EMPTY_REFERENCE);
+        }
+        return new ArticleReference().toViewModel(body, productId);
+      }),
+    );
+  }
+
+  /** No record when the server has none (204). */
+  getBasePriceNew(
+    centerCode: string,
+    reference: string,
+    companyCode: string,
+  ): Observable<ArticlePrice | null> {
+    return this.articleReferenceBasePriceCentroProductNew(
+      this.config.getEmployeeCode(),
+      companyCode,
+      centerCode,
+      reference,
+    ).pipe(
+      map((body) => (isRecord(body) ? new ArticlePrice().toViewModel(body, reference) : null)),
+    );
+  }
+
+  getFinalPriceNew(
+    centerCode: string,
+    reference: string,
+    basePrice: string,
+    companyCode: string,
+  ): Observable<ArticlePrice> {
+    return this.articleReferenceFinalPriceCentroProduct(
+      this.config.getEmployeeCode(),
+      companyCode,
+      centerCode,
+      reference,
+      basePrice,
+    ).pipe(
+      // An answer without a body holds no price: the card shows " - " for it.
+      map((body) => new ArticlePrice().toViewModel(isRecord(body) ? body : {}, reference)),
+    );
+  }
+
+  getReferenceStock(
+    centerCode: string,
+    reference: string,
+    companyCode: string,
+    goodsCompany: string,
+  ): Observable<CenterStock[]> {
+    const code = new ReferenceCode(reference, companyCode);
+    return this.articleReferenceStockCentroProduct(
+      companyCode,
+      centerCode,
+      goodsCompany,
+      code.referencia,
+      '0',
+      '1',
+      code.talla,
+    ).pipe(
+      map((body) => {
+        const rows = isRecord(body) && Array.isArray(body['listado']) ? body['listado'] : [];
+        return rows.filter(isRecord).map(toCenterStock);
+      }),
+    );
+  }
+
+  /** Nothing when nothing is stored or the store cannot be read. */
+  async getSearchHistory(): Promise<SearchHistoryItem[] | undefined> {
+    try {
+      const stored = await this.store.get<SearchHistoryItem[]>(HISTORY_KEY);
+      return Array.isArray(stored) ? stored : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The item goes first; an entry with its reference goes. False when the list cannot be read. */
+  setSearchHistory(item: SearchHistoryItem): Promise<boolean> {
+    return this.updateHistory(async (list) => {
+      const rest = withoutReference(list, item.reference);
+      await this.store.set(HISTORY_KEY, [item, ...rest]);
+      return true;
+    }, false);
+  }
+
+  /** The remaining list, or nothing when the list cannot be read. */
+  removeSearchHistory(item: SearchHistoryItem): Promise<SearchHistoryItem[] | undefined> {
+    return this.updateHistory(async (list) => {
+      const rest = withoutReference(list, item.reference);
+      await this.store.set(HISTORY_KEY, rest);
+      return rest;
+    }, undefined);
+  }
+
+  removeAllSearchHistory(): Promise<void> {
+    return this.enqueue(() => this.store.remove(HISTORY_KEY));
+  }
+
+  articleReferenceProductIdGet(
+    employeeCode: string,
+    productId: string,
+    language?: string,
+  ): Observable<ArticleReferenceAnswer | null> {
+    requiredText(employeeCode, 'Required parameter employeeCode was null or undefined.');
+    requiredText(productId, 'Required parameter productId was null or undefined.');
+    const query = language ? `?language=${encodeURIComponent(language)}` : '';
+    return jsonRequest<ArticleReferenceAnswer>(
+      this.http,
+      () => Utils.parse(this.endpoints.getReferencia, [employeeCode, productId]) + query,
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+
+  articleReferenceBasePriceCentroProductNew(
+    employeeCode: string,
+    companyCode: string,
+    centerCode: string,
+    reference: string,
+  ): Observable<unknown> {
+    required(centerCode, 'Required parameter codigoCentro was null or undefined');
+    const template = this.endpoints.getPrecioBaseNew;
+    const { code, talla } = basePriceCode(reference ?? '', template.endsWith('.json?'));
+    const size = talla ? `&talla=${encodeURIComponent(talla)}` : '';
+    return jsonRequest<unknown>(
+      this.http,
+      // The code arrives URI-encoded from the card: inserted once-encoded, never twice.
+      () =>
+        Utils.parse(template, [employeeCode, Utils.encoded(code), companyCode, centerCode]) + size,
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+
+  articleReferenceFinalPriceCentroProduct(
+    employeeCode: string,
+    companyCode: string,
+    centerCode: string,
+    reference: string,
+    basePrice: string,
+  ): Observable<unknown> {
+    required(employeeCode, 'Required parameter emploueeCode was null or undefined');
+    required(centerCode, 'Required parameter codigoCentro was null or undefined');
+    required(reference, 'Required parameter ean was null or undefined.');
+    required(basePrice, 'Required parameter precioBase was null or undefined.');
+    const template = this.config.isMock()
+      ? mockFile(this.endpoints.getPrecioFinal, MOCK_FINAL_PRICES, reference)
+      : this.endpoints.getPrecioFinal;
+    return jsonRequest<unknown>(
+      this.http,
+      () => Utils.parse(template, [employeeCode, reference, companyCode, centerCode, basePrice]),
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+
+  articleReferenceStockCentroProduct(
+    companyCode: string,
+    centerCode: string,
+    goodsCompany: string,
+    reference: string,
+    referenceType: string,
+    criterion: string,
+    size: string,
+  ): Observable<unknown> {
+    required(centerCode, 'Required parameter codigoCentro was null or undefined');
+    const template = this.config.isMock()
+      ? mockFile(this.endpoints.getStockReferencia, MOCK_STOCKS, reference)
+      : this.endpoints.getStockReferencia;
+    const params: Record<string, string> = {};
+    if (criterion) {
+      params['criteria'] = criterion;
+    }
+    if (size) {
+      params['talla'] = size;
+    }
+    const options = new RequestOptions({
+      headers: { 'Content-Type': 'application/json' },
+      params,
+    });
+    return defer(() =>
+      this.http.request<unknown>(
+        Utils.parse(template, [
+          companyCode,
+          centerCode,
+          goodsCompany,
+          reference,
+          referenceType,
+          criterion,
+        ]),
+        HttpMethod.Get,
+        options,
+      ),
+    ).pipe(map(answerBody));
+  }
+
+  private reportEmptyReference(employeeCode: string, productId: string): void {
+    this.log
+      .postLogEntry({
+        aditional_info: Utils.parse(this.endpoints.getReferencia, [employeeCode, productId]),
+        code: 200,
+        detail: `${EMPTY_REFERENCE}: ${productId}`,
+        app_version: '',
+      })
+      .subscribe({
+        next: () => console.log('ABR: Error sent OK'),
+        error: () => console.log('ABR: Error with Log Service'),
+      });
+  }
+
+  /** Reads the list (nothing stored: empty); a failed read gives `unread` and writes nothing. */
+  private updateHistory<T>(
+    change: (list: SearchHistoryItem[]) => Promise<T>,
+    unread: T,
+  ): Promise<T> {
+    return this.enqueue(async () => {
+      let stored: unknown;
+      try {
+        stored = await this.store.get(HISTORY_KEY);
+      } catch {
+        return unread;
+      }
+      return change(Array.isArray(stored) ? (stored as SearchHistoryItem[]) : []);
+    });
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.historyQueue.then(task, task);
+    this.historyQueue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function isEmptyText(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The list without the first entry of that reference. */
+function withoutReference(list: SearchHistoryItem[], reference: string): SearchHistoryItem[] {
+  const index = list.findIndex((entry) => entry?.reference === reference);
+  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+}

@@ -1,0 +1,41 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register as registerSwiper } from 'swiper/element';
+
+import { ArticleDetailPage } from './article-detail.page';
+import { LocationSearchComponent } from './location-search/location-search.component';
+
+registerSwiper();
+
+const routes: Routes = [
+  { path: '', component: ArticleDetailPage },
+  {
+    path: 'stock',
+    loadChildren: () => import('../stock/stock-list.module').then((m) => m.StockListPageModule),
+  },
+  {
+    path: 'location',
+    loadChildren: () =>
+      import('../location/change/location-change.module').then((m) => m.LocationChangePageModule),
+  },
+  {
+    path: 'location/province',
+    loadChildren: () =>
+      import('../location/province/select-province.module').then((m) => m.SelectProvincePageModule),
+  },
+  {
+    path: 'location/province/center',
+    loadChildren: () =>
+      import('../location/center/select-center.module').then((m) => m.SelectCentroPageModule),
+  },
+];
+
+/** The employee article card with its centre header; the article services are its parent's. */
+@NgModule({
+  declarations: [ArticleDetailPage, LocationSearchComponent],
+  imports: [IonicModule, TranslatePipe, RouterModule.forChild(routes)],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ArticleDetailPageModule {}

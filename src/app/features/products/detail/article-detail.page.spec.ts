@@ -1,0 +1,278 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { NavController, ToastController } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
+
+import es from '../../../../assets/i18n/es.json';
+import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
+import { settleFixture } from '../../../../testing/turns';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { Center } from '../../../core/centers/center';
+import { CentersService } from '../../../core/centers/centers.service';
+import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
+import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { ProfileService } from '../../../core/profile/profile.service';
+import { ArticlePrice, ArticleReference, CenterStock } from '../article/article';
+import { ArticleService } from '../article/article.service';
+import { CognitiveServiceConfig } from '../cognitive/cognitive-service.config';
+import { CognitiveService } from '../cognitive/cognitive.service';
+import { ArticleSearchEventsService } from '../events/article-search-events.service';
+import { LocationStatus } from '../location/location-state';
+import { ArticleDetailPage } from './article-detail.page';
+import { ArticleDetailPageModule } from './article-detail.module';
+import { centerRows, discount, normaliseCode, otherRows } from './article-prices';
+
+const stockRow = (codigoCentro: string, stock: unknown = 1): CenterStock => ({
+  codigoCentro,
+  descripcion: `CENTRO ${codigoCentro}`,
+  stock,
+});
+
+describe('the card rules', () => {
+  it.each([
+    ['   12', '00012'],
+    ['1 2 3', '102%203'],
+    ['1 2  3', '102003'],
+    ['12/3?4#5%', '12/3?4#5%25'],
+  ])('code "%s" is looked up as %s', (code, looked) => {
+    expect(normaliseCode(code)).toBe(looked);
+  });
+
+  it.each([
+    ['7', '8', -13],
+    ['99.6', '100', 0],
+    ['110', '100', 10],
+    ['26.96', '29.95', -10],
+    ['80', '100', -20],
+  ])('price %s against %s is %i %', (price, store, percent) => {
+    // A change below half a percent may come out as -0, which counts as no discount.
+    expect(discount(price, store) + 0).toBe(percent);
+  });
+
+  it('picks the centre row by code with leading zeros ignored, else by "contains"', () => {
+    const rows = [stockRow('10050'), stockRow('050'), stockRow('0051')];
+    expect(centerRows(rows, '0050')).toEqual([stockRow('050')]);
+    expect(otherRows(rows, '0050')).toEqual([stockRow('10050'), stockRow('0051')]);
+    const noOwn = [stockRow('X0060'), stockRow('0051')];
+    expect(centerRows(noOwn, '0060')).toEqual([stockRow('X0060')]);
+    expect(otherRows(noOwn, '0060')).toEqual([stockRow('0051')]);
+    expect(centerRows(noOwn, '51')).toEqual([stockRow('0051')]);
+    expect(centerRows(noOwn, '99')).toEqual(noOwn);
+    expect(otherRows(noOwn, '99')).toEqual(noOwn);
+  });
+});
+
+const CENTER: Center = { code: '0050', name: 'CASTELLANA', latitud: 40, longitud: -3 };
+const OTHER: Center = { code: '0051', name: 'PRECIADOS', latitud: 40, longitud: -3 };
+
+function price(fields: Record<string, unknown>, code = '1'): ArticlePrice {
+  return new ArticlePrice().toViewModel(
+    {
+      empresa: '001',
+      departamento: '0015',
+      familia: '123',
+      barra: '45678',
+      talla: '00',
+      ...fields,
+    },
+    code,
+  );
+}
+
+function article(photos = 2): ArticleReference {
+  return new ArticleReference().toViewModel(
+    {
+      ean: '84',
+      descripcion: 'CAMISA',
+      fotos: Array.from({ length: photos }, (_, n) => ({
+        formato: 'UrlImagenM',
+        url: `p${n}.svg`,
+      })),
+    },
+    '001001512345678',
+  );
+}
+
+describe('ArticleDetailPage', () => {
+  let fixture: ComponentFixture<ArticleDetailPage>;
+  let articles: {
+    getBasePriceNew: ReturnType<typeof vi.fn>;
+    getReference: ReturnType<typeof vi.fn>;
+    getFinalPriceNew: ReturnType<typeof vi.fn>;
+    getReferenceStock: ReturnType<typeof vi.fn>;
+    setSearchHistory: ReturnType<typeof vi.fn>;
+  };
+  let profile: EmployeeProfile;
+  let navigateForward: ReturnType<typeof vi.fn>;
+  let toasts: ToastControllerFake;
+
+  const page = () => fixture.componentInstance;
+  const root = (): HTMLElement => fixture.nativeElement;
+  const text = (selector: string) => root().querySelector(selector)?.textContent?.trim() ?? null;
+
+  async function open(state: object, at: Center = CENTER): Promise<void> {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({
+      extras: { state },
+    } as unknown as ReturnType<Router['currentNavigation']>);
+    fixture = TestBed.createComponent(ArticleDetailPage);
+    fixture.detectChanges();
+    page().centerDetected({ status: LocationStatus.CenterFound, center: at });
+    await settleFixture(fixture, 3);
+  }
+
+  beforeEach(() => {
+    profile = Object.assign(new EmployeeProfile(), { isCognitiveEnabled: true });
+    articles = {
+      getBasePriceNew: vi.fn(() => of(price({ preciobase: 100 }))),
+      getReference: vi.fn(() => of(article())),
+      getFinalPriceNew: vi.fn(() => of(price({ preciodescuento: 90, preciofinal: 80 }))),
+      getReferenceStock: vi.fn(() => of([stockRow('0050', 0), stockRow('0051', 4)])),
+      setSearchHistory: vi.fn(async () => true),
+    };
+    navigateForward = vi.fn(async () => true);
+    toasts = new ToastControllerFake();
+    TestBed.configureTestingModule({
+      imports: [ArticleDetailPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        CognitiveServiceConfig,
+        CognitiveService,
+        { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
+        { provide: ArticleService, useValue: articles },
+        { provide: ProfileService, useValue: { getUserProfile: () => of(profile) } },
+        {
+          provide: CentersService,
+          useValue: {
+            getSelectedCenter: () => null,
+            getProvincesWithCenters: (): Observable<never> => NEVER,
+          },
+        },
+        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: ToastController, useValue: toasts },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use('es');
+  });
+
+  it('runs the chain with the normalised code and the complete reference', async () => {
+    await open({ text: '1 2', origin: 'searchReference', category: 'Hombre' });
+    expect(articles.getBasePriceNew).toHaveBeenCalledWith('0050', '102', '001');
+    expect(articles.getReference).toHaveBeenCalledWith('001001512345678', 'es');
+    expect(articles.getFinalPriceNew).toHaveBeenCalledWith('0050', '001001512345678', '100', '001');
+    expect(articles.getReferenceStock).toHaveBeenCalledWith(
+      '0050',
+      '001001512345678',
+      '001',
+      '001',
+    );
+    expect(articles.setSearchHistory).toHaveBeenCalledWith({
+      reference: '001001512345678',
+      imageUrl: 'p0.svg',
+      description: 'CAMISA',
+      category: 'Hombre',
+    });
+    expect(text('.reference')).toBe('N. Ref: 1');
+    expect(text('.store-price')).toBe('100€');
+    expect(text('.employee-price')).toBe('90€');
+    expect(text('.badge')).toBe('-20%');
+    expect(text('.final-price')).toBe('80€');
+    expect(text('.stock-line')).toMatch(/Stock:\s+0\s+unidades/);
+    expect(text('.other-centers')).toBe('Consulta stock en otros centros');
+    expect(root().querySelectorAll('swiper-slide')).toHaveLength(2);
+  });
+
+  it('shows " - " for a failed final price, with its toast', async () => {
+    articles.getFinalPriceNew.mockReturnValue(throwError(() => new Error('500')));
+    await open({ text: '1' });
+    expect(text('.store-price')).toBe('100€');
+    expect(text('.final-price')).toBe('-');
+    expect(toasts.created.map((t) => t.message)).toContain(
+      es.MESSAGES.articleSearchEmployeePriceError,
+    );
+  });
+
+  it('shows "Precio no disponible" for a zero base price and still asks the stock', async () => {
+    articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 0 })));
+    await open({ text: '1' });
+    expect(text('.price-not-available')).toBe('Precio no disponible');
+    expect(articles.getFinalPriceNew).not.toHaveBeenCalled();
+    expect(articles.getReferenceStock).toHaveBeenCalled();
+  });
+
+  it('shows the empty state without a price record, and sold out without a centre row', async () => {
+    articles.getBasePriceNew.mockReturnValue(of(null));
+    await open({ text: '1' });
+    expect(text('.empty h2')).toBe('Vaya,');
+    articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 100 })));
+    articles.getReferenceStock.mockReturnValue(of([]));
+    page().centerDetected({ status: LocationStatus.CenterFound, center: OTHER });
+    await settleFixture(fixture, 3);
+    expect(text('.sold-out')).toBe('Producto agotado en tu centro');
+    expect(root().querySelector('.other-centers')).toBeNull();
+    page().navigateStockList([]);
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['searchSize', '9999', true],
+    ['searchReference', '9999', false],
+    ['searchReference', '0015', true],
+  ])('from %s with department %s offers similar articles: %s', async (origin, dep, offered) => {
+    articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 100, departamento: dep })));
+    await open({ text: '1', origin });
+    expect(root().querySelector('.similar') !== null).toBe(offered);
+  });
+
+  it('never offers similar articles without the fashion flag', async () => {
+    profile = Object.assign(new EmployeeProfile(), { isCognitiveEnabled: false });
+    await open({ text: '1', origin: 'searchSize' });
+    expect(root().querySelector('.similar')).toBeNull();
+  });
+
+  it("drops the old centre's late answers once a new centre starts a chain", async () => {
+    const oldPrice = new Subject<ArticlePrice>();
+    articles.getBasePriceNew.mockReturnValueOnce(oldPrice);
+    await open({ text: '1' });
+    articles.getFinalPriceNew.mockReturnValue(of(price({ preciodescuento: 9, preciofinal: 8 })));
+    articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 10 })));
+    page().centerDetected({ status: LocationStatus.CenterFound, center: OTHER });
+    await settleFixture(fixture, 3);
+    oldPrice.next(price({ preciobase: 100 }));
+    await settleFixture(fixture, 3);
+    expect(text('.store-price')).toBe('10€');
+    expect(articles.getReference).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the stock list with the other centres only', async () => {
+    await open({ text: '1' });
+    page().navigateStockList(page().article!.stock);
+    expect(navigateForward.mock.calls[0][1].state).toEqual({ stock: [stockRow('0051', 4)] });
+  });
+
+  it('hands the similar search to the results once it has opened', async () => {
+    await open({ text: '1', origin: 'searchSize', category: 'Mujer' });
+    const heard: unknown[] = [];
+    TestBed.inject(ArticleSearchEventsService).onCognitiveSearchRefreshedSource.subscribe((s) =>
+      heard.push(s),
+    );
+    page().navigateToSimilar();
+    expect(heard).toEqual([]);
+    await settleFixture(fixture, 1);
+    expect(navigateForward).toHaveBeenCalledWith(['products', 'cognitive']);
+    expect(heard).toEqual([
+      {
+        abrReference: '001001512345678',
+        productName: 'CAMISA',
+        imageUrl: 'p0.svg',
+        category: 'Mujer',
+      },
+    ]);
+  });
+});

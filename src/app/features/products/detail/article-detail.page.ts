@@ -1,0 +1,383 @@
+import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular';
+import { ReplaySubject, Subscription, switchMap, take } from 'rxjs';
+import { Autoplay, Pagination } from 'swiper/modules';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { Center } from '../../../core/centers/center';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { FilterPipe } from '../../../core/pipes/filter.pipe';
+import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { ProfileService } from '../../../core/profile/profile.service';
+import {
+  ArticlePrice,
+  ArticleReference,
+  ArticleSearchState,
+  CenterStock,
+  StockListState,
+} from '../article/article';
+import { ArticleService } from '../article/article.service';
+import { CognitiveSearchState } from '../cognitive/cognitive';
+import { CognitiveService } from '../cognitive/cognitive.service';
+import { ArticleSearchEventsService } from '../events/article-search-events.service';
+import { LocationSearchEvent, LocationStatus } from '../location/location-state';
+import { navigationState } from '../navigation-state';
+import {
+  centerRows,
+  discount,
+  normaliseCode,
+  otherRows,
+  priceText,
+  storePriceText,
+} from './article-prices';
+
+const PAGE = 'Detalle-Artículo';
+const PHOTO_FORMAT = 'UrlImagenM';
+
+// The pager inside the slides' shadow root: only the modules in use are loaded.
+const PAGER_STYLES = `
+  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+    background: var(--swiper-pagination-bullet-inactive-color, #999); opacity: 0.7; }
+  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
+`;
+
+interface SwiperContainer extends HTMLElement {
+  initialize(): void;
+}
+
+/** The employee article card: photos, prices and stock of one article at the header's centre. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the tag the card has always had
+  selector: 'article-detail-page',
+  standalone: false,
+  templateUrl: './article-detail.page.html',
+  styleUrl: './article-detail.page.scss',
+})
+export class ArticleDetailPage implements OnInit {
+  keyword = '';
+  category?: string;
+  profile: EmployeeProfile | null = null;
+  centroSeleccionado: Center | null = null;
+  article: ArticleReference | null = null;
+  abrCompleteReference?: string;
+  cognitiveEnabled = false;
+  loadingSkeleton = false;
+  emptySearch = false;
+  loadingPrecioBase = false;
+  loadingPrecioDescuento = false;
+  loadingStock = false;
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  private readonly state = navigationState<ArticleSearchState>();
+  private readonly profileReady = new ReplaySubject<EmployeeProfile>(1);
+  /** The requests of the latest search; a new centre drops the previous ones. */
+  private chain = new Subscription();
+  private readonly filterPipe = new FilterPipe();
+
+  private readonly profiles = inject(ProfileService);
+  private readonly articles = inject(ArticleService);
+  private readonly cognitive = inject(CognitiveService);
+  private readonly events = inject(ArticleSearchEventsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
+    const element = ref?.nativeElement;
+    if (element && typeof element.initialize === 'function') {
+      Object.assign(element, {
+        modules: [Pagination, Autoplay],
+        pagination: { clickable: true },
+        autoplay: { delay: 2000 },
+        speed: 800,
+        injectStyles: [PAGER_STYLES],
+      });
+      element.initialize();
+    }
+  }
+
+  constructor() {
+    this.analytics.trackPage(PAGE);
+    this.destroyRef.onDestroy(() => this.chain.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    if (this.state.text) {
+      this.keyword = this.state.text;
+      this.category = this.state.category;
+    }
+    this.profiles
+      .getUserProfile('SearchComponent')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.cognitiveEnabled =
+            this.state.origin === 'searchSize' && profile.isCognitiveEnabled === true;
+          this.profileReady.next(profile);
+        },
+        error: () => this.messages.showError(),
+      });
+  }
+
+  protected get photos() {
+    return this.filterPipe.transform(this.article?.imagenes ?? [], 'formato', PHOTO_FORMAT);
+  }
+
+  centerDetected(event: LocationSearchEvent): void {
+    this.loadingSkeleton = true;
+    switch (event.status) {
+      case LocationStatus.LoadingCenters:
+      case LocationStatus.Geolocating:
+        this.emptySearch = false;
+        this.loadingSkeleton = true;
+        break;
+      case LocationStatus.CenterFound:
+        this.centroSeleccionado = event.center?.code ? event.center : null;
+        // A report without a centre starts nothing; the skeleton then gives way to nothing.
+        if (!this.centroSeleccionado) {
+          this.loadingSkeleton = false;
+        }
+        this.searchReference();
+        break;
+      default:
+        this.chain.unsubscribe();
+        this.emptySearch = false;
+        this.loadingSkeleton = false;
+    }
+  }
+
+  searchReference(): void {
+    if (this.centroSeleccionado) {
+      this.searchImproved(this.keyword);
+    }
+  }
+
+  searchImproved(code: string): void {
+    this.chain.unsubscribe();
+    const chain = new Subscription();
+    this.chain = chain;
+    const center = this.centroSeleccionado as Center;
+    this.article = null;
+    this.loadingSkeleton = true;
+    this.emptySearch = false;
+    this.loadingStock = false;
+    const normalised = normaliseCode(code);
+    this.loadingPrecioBase = true;
+    this.loadingPrecioDescuento = true;
+    chain.add(
+      this.profileReady
+        .pipe(
+          take(1),
+          switchMap((profile) =>
+            this.articles.getBasePriceNew(center.code, normalised, profile.voskZone.companyCode),
+          ),
+        )
+        .subscribe({
+          next: (price) => this.priceFound(price, center, chain),
+          error: () => {
+            this.messages.showErrorKey(MessageConstants.articleSearchBasePriceError);
+            this.noArticle();
+          },
+        }),
+    );
+  }
+
+  private noArticle(): void {
+    this.emptySearch = true;
+    this.loadingSkeleton = false;
+    this.loadingPrecioBase = false;
+    this.loadingPrecioDescuento = false;
+  }
+
+  private priceFound(price: ArticlePrice | null, center: Center, chain: Subscription): void {
+    if (!price) {
+      this.noArticle();
+      return;
+    }
+    const profile = this.profile as EmployeeProfile;
+    const reference = price.completeReference();
+    this.abrCompleteReference = reference;
+    if (profile.isCognitiveEnabled && this.cognitive.validateDeparment(price.departamento)) {
+      this.cognitiveEnabled = true;
+    }
+    chain.add(
+      this.articles.getReference(reference, profile.voskZone.iso6391Code).subscribe({
+        next: (article) => {
+          if (article.descripcion) {
+            void this.articles
+              .setSearchHistory({
+                reference: article.abr,
+                imageUrl: article.imagenes[0]?.url ?? '',
+                description: article.descripcion,
+                category: this.category,
+              })
+              .catch(() => undefined);
+            this.referenceFromPrice(article, price);
+            this.article = article;
+            this.scrollToTop();
+            this.loadStock(reference, price.empresa, article, center, chain);
+            this.loadFinalPrice(reference, article, center, chain);
+          } else {
+            this.emptySearch = true;
+          }
+          this.loadingSkeleton = false;
+          this.loadingPrecioBase = false;
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton = false;
+          this.loadingPrecioBase = false;
+          this.loadingPrecioDescuento = false;
+        },
+      }),
+    );
+  }
+
+  private scrollToTop(): void {
+    try {
+      void this.content?.scrollToTop(0).catch(() => undefined);
+    } catch {
+      // The content element is not upgraded yet: it shows from the top anyway.
+    }
+  }
+
+  referenceFromPrice(article: ArticleReference, price: ArticlePrice): ArticleReference {
+    article.abr = price.abrReference;
+    article.precio = storePriceText(price.preciobase);
+    return article;
+  }
+
+  loadFinalPrice(
+    reference: string,
+    article: ArticleReference,
+    center: Center,
+    chain: Subscription,
+  ): void {
+    const done = () => {
+      this.loadingPrecioBase = false;
+      this.loadingPrecioDescuento = false;
+    };
+    if (!article.precio) {
+      done();
+      return;
+    }
+    const companyCode = (this.profile as EmployeeProfile).voskZone.companyCode;
+    chain.add(
+      this.articles
+        .getFinalPriceNew(center.code, reference, article.precio, companyCode)
+        .subscribe({
+          next: (price) => {
+            article.precioEmpleado = priceText(price.preciodescuento);
+            article.precioPromocion = priceText(price.preciofinal);
+            if (article.precioEmpleado !== '') {
+              article.descuento = discount(article.precioEmpleado, article.precio as string);
+            }
+            if (article.precioPromocion !== '') {
+              article.descuentoFinal = discount(article.precioPromocion, article.precio as string);
+            }
+            done();
+          },
+          error: () => {
+            this.messages.showErrorKey(MessageConstants.articleSearchEmployeePriceError);
+            done();
+          },
+        }),
+    );
+  }
+
+  loadStock(
+    reference: string,
+    goodsCompany: string,
+    article: ArticleReference,
+    center: Center,
+    chain: Subscription,
+  ): void {
+    this.loadingStock = true;
+    const companyCode = (this.profile as EmployeeProfile).voskZone.companyCode;
+    chain.add(
+      this.articles.getReferenceStock(center.code, reference, companyCode, goodsCompany).subscribe({
+        next: (rows) => {
+          article.stock = rows;
+          this.loadingStock = false;
+        },
+        error: () => {
+          this.messages.showErrorKey(MessageConstants.articleSearchStockPriceError);
+          this.loadingStock = false;
+        },
+      }),
+    );
+  }
+
+  protected get centerStock(): CenterStock | undefined {
+    return centerRows(this.article?.stock ?? [], this.centroSeleccionado?.code ?? '')[0];
+  }
+
+  protected get hasOtherStock(): boolean {
+    return otherRows(this.article?.stock ?? [], this.centroSeleccionado?.code ?? '').length > 0;
+  }
+
+  /** The store-price half shows unless every price is the final one. */
+  protected get showStorePrice(): boolean {
+    const a = this.article as ArticleReference;
+    return !(a.precioEmpleado === a.precioPromocion && a.precio === a.precioPromocion);
+  }
+
+  protected get showEmployeePrice(): boolean {
+    const a = this.article as ArticleReference;
+    return (
+      a.precio !== a.precioEmpleado && a.precioEmpleado !== a.precioPromocion && !!a.precioEmpleado
+    );
+  }
+
+  /** The discount badge: the final one when the prices differ, else the employee one. */
+  protected get badge(): number | null {
+    const a = this.article as ArticleReference;
+    if (
+      a.descuentoFinal !== undefined &&
+      a.descuentoFinal !== 0 &&
+      a.precioEmpleado !== a.precioPromocion
+    ) {
+      return a.descuentoFinal;
+    }
+    if (a.descuento !== undefined && a.descuento !== 0 && a.precioEmpleado === a.precioPromocion) {
+      return a.descuento;
+    }
+    return null;
+  }
+
+  navigateStockList(stock: CenterStock[]): void {
+    const code = this.centroSeleccionado?.code;
+    const others = (stock ?? []).filter((row) => row.codigoCentro !== code);
+    if (others.length === 0) {
+      return;
+    }
+    const state: StockListState = { stock: others };
+    void this.nav.navigateForward(['stock'], { relativeTo: this.route, state });
+    this.analytics.trackEvent(PAGE, 'Stock-Centros');
+  }
+
+  navigateToSimilar(): void {
+    const article = this.article as ArticleReference;
+    const state: CognitiveSearchState = {
+      abrReference: this.abrCompleteReference,
+      productName: article.descripcion,
+      imageUrl: article.imagenes[0]?.url ?? '',
+      category: this.category,
+    };
+    this.analytics.trackEvent(PAGE, 'Buscar-Similares');
+    // The bus replays nothing: the results page hears the request once it exists.
+    void this.nav.navigateForward(['products', 'cognitive']).then((done) => {
+      if (done !== false) {
+        this.events.refreshCognitiveSearch(state);
+      }
+    });
+  }
+}

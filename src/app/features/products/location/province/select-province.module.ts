@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { EMPLOYEE_LOCATION, PUBLIC_LOCATION } from '../location-variants';
+import { PublicSelectProvincePage, SelectProvincePage } from './select-province.page';
+
+@NgModule({
+  declarations: [SelectProvincePage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: SelectProvincePage }]),
+  ],
+  providers: [EMPLOYEE_LOCATION],
+})
+export class SelectProvincePageModule {}
+
+@NgModule({
+  declarations: [PublicSelectProvincePage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: PublicSelectProvincePage }]),
+  ],
+  providers: [PUBLIC_LOCATION],
+})
+export class PublicSelectProvincePageModule {}

@@ -1,0 +1,32 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { CenterStock, StockListState } from '../article/article';
+import { emptyCenter } from '../location/location-state';
+import { ArticleSearchEventsService } from '../events/article-search-events.service';
+import { navigationState } from '../navigation-state';
+
+/** The article's stock at the other centres; a centre becomes the card's. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the tag the page has always had
+  selector: 'stock-list-page',
+  standalone: false,
+  templateUrl: './stock-list.page.html',
+  styles: 'ion-list { padding-bottom: 80px; } .units { white-space: nowrap; }',
+})
+export class StockListPage implements OnInit {
+  readonly params = navigationState<StockListState>();
+  stock: CenterStock[] = [];
+  private readonly events = inject(ArticleSearchEventsService);
+  private readonly nav = inject(NavController);
+
+  ngOnInit(): void {
+    this.stock = Array.isArray(this.params.stock) ? this.params.stock : [];
+  }
+
+  cambiarCentro(entry: CenterStock): void {
+    void this.nav.pop();
+    // Only the code: the card's header finds the centre in its own list.
+    this.events.changeLocationSelectCenter({ ...emptyCenter(), code: entry.codigoCentro });
+  }
+}
