@@ -8,7 +8,6 @@ import { readFileSync } from 'node:fs';
 import { dayToken } from '../test/peers/learning';
 import {
   APP_ORIGIN,
-  script,
   GATEWAY_ORIGIN,
   IDENTITY_PORT,
   LEARNING_ORIGIN,

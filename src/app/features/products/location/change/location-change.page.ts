@@ -17,6 +17,6 @@ export class LocationChangePage extends LocationChangeView {}
   selector: 'app-public-location-change',
   standalone: false,
   templateUrl: './location-change.page.html',
-  styleUrl: './location-change.page.scss',
+  styleUrl: './public-location-change.page.scss',
 })
 export class PublicLocationChangePage extends LocationChangeView {}

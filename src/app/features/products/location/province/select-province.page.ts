@@ -8,7 +8,7 @@ import { SelectProvinceView } from './select-province.view';
   selector: 'select-province-page',
   standalone: false,
   templateUrl: './select-province.page.html',
-  styles: 'ion-list { padding-bottom: 80px; }',
+  styleUrl: './select-province.page.scss',
 })
 export class SelectProvincePage extends SelectProvinceView {}
 
@@ -17,6 +17,6 @@ export class SelectProvincePage extends SelectProvinceView {}
   selector: 'app-public-select-province',
   standalone: false,
   templateUrl: './select-province.page.html',
-  styles: 'ion-list { padding-bottom: 80px; }',
+  styleUrl: './public-select-province.page.scss',
 })
 export class PublicSelectProvincePage extends SelectProvinceView {}
