@@ -35,6 +35,11 @@ export const PRIVATE_PAGES = [
   '/advances',
   '/opinion',
   '/office',
+  '/office/search',
+  '/office/irpf',
+  '/office/irpf/detail',
+  '/office/transfers',
+  '/office/goods',
   '/clock-in-out',
   '/magazine',
   '/feedback-btn',
@@ -51,6 +56,7 @@ export async function policyOf(page: Page): Promise<string | null> {
 const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
+  '/office/irpf/detail': '/office/irpf',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

@@ -114,6 +114,9 @@ const SAME_IN_BOTH = new Set([
   'HOME.EmptyText',
 ]);
 
+// The service office's pages are written in Spanish for employees of both zones.
+const SPANISH_IN_BOTH = ['OFFICE.'];
+
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
 /** The template without the conditions of its control-flow blocks, whose `>` would split a text. */
@@ -197,7 +200,10 @@ describe('string tables', () => {
     const read = (table: Table, key: string) =>
       key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], table);
     const copied = [...keys.pt].filter(
-      (key) => read(tables.pt, key) === read(tables.es, key) && !SAME_IN_BOTH.has(key),
+      (key) =>
+        read(tables.pt, key) === read(tables.es, key) &&
+        !SAME_IN_BOTH.has(key) &&
+        !SPANISH_IN_BOTH.some((prefix) => key.startsWith(prefix)),
     );
     expect(copied).toEqual([]);
   });

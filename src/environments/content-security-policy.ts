@@ -33,14 +33,20 @@ export interface PolicySources {
   connect: string[];
   img: string[];
   frame: string[];
+  /** The web maps script, its tiles and its calls: only for a build with a maps key. */
+  maps: string[];
+  /** Where the corporate video is played from. */
+  media: string[];
 }
+
+const MAPS_ORIGINS = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
 
 /** The origins beyond the app itself that the policy opens, per kind of request. */
 export function policySources(settings: AppSettings): PolicySources {
   const environment = toEnvironment(settings.environment);
   if (environment === 'MOCK') {
     // The demo answers, pictures and feedback page are all packaged with the app.
-    return { connect: [], img: [], frame: [] };
+    return { connect: [], img: [], frame: [], maps: [], media: [] };
   }
   const { hosts, analytics, contentHosts } = settings;
   return {
@@ -53,6 +59,12 @@ export function policySources(settings: AppSettings): PolicySources {
     ),
     img: unique(contentHosts.map(originOf)),
     frame: [originOf(hosts.feedback)],
+    maps: settings.maps.apiKey ? MAPS_ORIGINS : [],
+    media: unique(
+      [settings.corporate.video.mp4, settings.corporate.video.ogg]
+        .filter((address) => /^https?:/.test(address))
+        .map(originOf),
+    ),
   };
 }
 
@@ -61,13 +73,14 @@ export function contentSecurityPolicy(settings: AppSettings): string {
   const sources = policySources(settings);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...sources.maps],
     // Ionic and Angular add their components' styles as <style> elements at run time, and
     // sanitised server HTML keeps its inline style attributes.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...sources.img],
+    ['img-src', "'self'", 'data:', 'blob:', ...sources.img, ...sources.maps],
     // blob: reads back files the app itself has just made (downloads opened off the phone).
-    ['connect-src', "'self'", 'blob:', ...sources.connect],
+    ['connect-src', "'self'", 'blob:', ...sources.connect, ...sources.maps],
+    ['media-src', "'self'", ...sources.media],
     ['frame-src', ...(sources.frame.length ? sources.frame : ["'self'"])],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
