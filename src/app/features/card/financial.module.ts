@@ -24,10 +24,14 @@ registerSwiper();
 
 const soon: PlaceholderRouteData = { title: 'FINANCIAL.SUMMARY.Title' };
 
-// The movements and the instalments stand in as placeholders until their pages are built.
+// The instalments stand in as placeholders until their pages are built.
 const routes: Routes = [
   { path: '', component: FinancialPage },
-  { path: 'shopping-card', component: PlaceholderPage, data: soon },
+  {
+    path: 'shopping-card',
+    loadChildren: () =>
+      import('./movements/shopping-card.module').then((m) => m.ShoppingCardPageModule),
+  },
   { path: 'es/ppf', component: PlaceholderPage, data: soon },
   { path: 'pt/ppf', component: PlaceholderPage, data: soon },
 ];
