@@ -13,6 +13,8 @@
 //   rows     selector of the list's rows; the first one on screen is "first rows"
 //   last     (n) => the text the last record's row shows; on screen after scrolling is "end"
 //   upward   the list ends at the top (a conversation opens on its newest message)
+//   sizes    the record counts measured, in place of the usual two
+//   pageSize the list loads page by page while scrolling: the time to append a page is printed
 
 const person = (i) => `Persona ${String(i).padStart(4, '0')} Prueba`;
 const email = (i) => `persona.${i}@brisal.example`;
@@ -99,6 +101,43 @@ function officeMovements(n, fields) {
     return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
   };
   return Array.from({ length: n }, (_, i) => fields(i + 1, day(i)));
+}
+
+const WALL_AUTHORS = [
+  ['Marta Sanz Vidal', 'marta.sanz@brisal.example'],
+  ['Ana Gil Moreno', 'ana.gil@brisal.example'],
+  ['Antonio García Pérez', 'antonio.garcia@brisal.example'],
+  ['Sergio Navarro Gil', 'sergio.navarro@brisal.example'],
+  ['Lucía Ortega Ramos', 'lucia.ortega@brisal.example'],
+];
+
+/**
+ * The greetings wall's page `call` of `n` greetings, a hundred a page, newest first. Five authors
+ * only: their photos come from the cache after the first page.
+ */
+function wallPage(n, call) {
+  const start = Date.UTC(2026, 11, 30, 12);
+  const from = call * 100;
+  return {
+    channels: Array.from({ length: Math.max(0, Math.min(100, n - from)) }, (_, index) => {
+      const i = from + index;
+      const [name, mail] = WALL_AUTHORS[i % WALL_AUTHORS.length];
+      return {
+        group: `GLAG${(i % 6) + 1}_${String(i + 1).padStart(6, '0')}`,
+        pending: i % 4,
+        message: `Agradecimiento ${i + 1} del muro de prueba, con un texto de un par de líneas.`,
+        // Local time without a zone, as the server writes it.
+        sent_time: new Date(start - i * 60_000).toISOString().slice(0, 19),
+        employee_name: name,
+        employee_email: mail,
+        reaction_number_1: i % 3,
+        reaction_number_2: i % 2,
+        reaction_number_3: 0,
+        reaction_number_4: 1,
+        reaction_number_5: 0,
+      };
+    }),
+  };
 }
 
 export const LIST_PAGES = [
@@ -379,5 +418,15 @@ export const LIST_PAGES = [
     },
     rows: 'financial-shopping-card-green-ticket .receipt',
     last: (n) => `Tique ${n}`,
+  },
+  {
+    name: 'greetings wall',
+    answers: { '/assets/mock/employee/opinion/greeting/getGroups.json': wallPage },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/opinion/greeting'),
+    rows: 'app-greetings .wall ion-card.greeting',
+    last: (n) => `Agradecimiento ${n} del muro`,
+    sizes: [2000],
+    pageSize: 100,
   },
 ];

@@ -123,10 +123,46 @@ const SAME_IN_BOTH = new Set([
   // Fixed Spanish in both zones: the pending credit's label and the open period's error.
   'FINANCIAL.SHOPPING_CARD.CURRENT.PendingPayment',
   'FINANCIAL.SHOPPING_CARD.CURRENT.LoadError',
+  // The emotions Portuguese writes alike, and the greetings' and comments' fixed words.
+  'GREETING.GLAG2',
+  'GREETING.GLAG3',
+  'GREETING.GLAG4',
+  'GREETING.GLAG5',
+  'GREETING.NEW.Of',
+  'GREETING.NEW.Send',
+  'GREETING.DETAIL.NoComments',
+  'OPINION.FEEDBACK.NEW.Send',
+  'OPINION.FEEDBACK.NEW.Cancel',
+  'OPINION.FEEDBACK.NEW.Ok',
+  // The chart's month format, and the advance request's words that Portuguese shares.
+  'COMISSIONS.LIST.ChartLabelFormat',
+  'ADVANCES.LIST.Request',
+  'ADVANCES.NEW.Request',
+  'ADVANCES.POPUP.Cancel',
+  // The advance request's two alerts speak Spanish whatever the language.
+  'ADVANCES.ALERT.Department',
+  'ADVANCES.ALERT.Header',
+  'ADVANCES.ALERT.Confirm',
+  'ADVANCES.ALERT.Cancel',
+  'ADVANCES.ALERT.Accept',
+  'TALKABR.OPTIONS.ISSUE.Minimal',
+  'OPINION.ISSUE.NEW.Send',
+  'OPINION.ISSUE.NEW.Cancel',
+  'OPINION.ISSUE.NEW.Ok',
+  'OPINION.ISSUE.LIST.ReOpen',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
+  // Date formats, and the sales words that both languages write alike.
+  'SALESACTIVITY.LIST.DateTemplate',
+  'SALESACTIVITY.LIST.Center',
+  'SALESACTIVITY.DETAIL.DateIsDayTemplate',
+  'SALESACTIVITY.DETAIL.DateNotDayTemplate',
+  'DAYLYSALES.MOVEMENTS.PrevMonths',
+  'DAYLYSALES.PREMONTHS.Sale',
+  // The benefits programme's word that Portuguese writes alike.
+  'PLAN.AON.Contracted',
 ]);
 
 // The service office's pages are written in Spanish for employees of both zones.

@@ -6,9 +6,21 @@ import { AppSettings, HostSettings } from './settings.model';
  * web view has no server to send it as a header). Built from the build's settings only.
  */
 
-/** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
+/**
+ * The API gateway, identity and e-learning hosts that each environment's endpoint tables call.
+ * The public fashion search reaches the gateway's second cluster, its image search on the
+ * development host in DEV and UAT.
+ */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
-  DEV: (h) => [h.gatewayTest, h.identityDevelopment, h.learningTest],
+  // The partner's saving calculation is on its public host in every environment.
+  DEV: (h) => [
+    h.gatewayTest,
+    h.identityDevelopment,
+    h.learningTest,
+    h.partnerPreProduction,
+    h.partnerPublic,
+    h.gatewayClusterTest,
+  ],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
   // the e-learning platform has no acceptance service of its own.
   UAT: (h) => [
@@ -17,8 +29,18 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.gatewayTest,
     h.identityDevelopment,
     h.learningTest,
+    h.partnerPreProduction,
+    h.partnerPublic,
+    h.gatewayClusterAcceptance,
+    h.gatewayClusterTest,
   ],
-  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction],
+  PROD: (h) => [
+    h.gatewayProduction,
+    h.identityProduction,
+    h.learningProduction,
+    h.partnerPublic,
+    h.gatewayClusterProduction,
+  ],
 };
 
 function originOf(address: string): string {
@@ -80,11 +102,14 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['img-src', "'self'", 'data:', 'blob:', ...sources.img, ...sources.maps],
     // blob: reads back files the app itself has just made (downloads opened off the phone).
     ['connect-src', "'self'", 'blob:', ...sources.connect, ...sources.maps],
-    ['media-src', "'self'", ...sources.media],
     ['frame-src', ...(sources.frame.length ? sources.frame : ["'self'"])],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
   ];
+  if (sources.media.length) {
+    // Only where the corporate video plays from a host of its own.
+    directives.splice(5, 0, ['media-src', "'self'", ...sources.media]);
+  }
   return directives.map((directive) => directive.join(' ')).join('; ');
 }

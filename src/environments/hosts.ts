@@ -6,6 +6,9 @@ export const employerHosts: HostSettings = {
   gatewayTest: 'https://apigw-test.brisal.example',
   gatewayAcceptance: 'https://apigw-uat.brisal.example',
   gatewayProduction: 'https://apigw.brisal.example',
+  gatewayClusterTest: 'https://apigw2-test.brisal.example',
+  gatewayClusterAcceptance: 'https://apigw2-uat.brisal.example',
+  gatewayClusterProduction: 'https://apigw2.brisal.example',
   identityDevelopment: 'https://login-dev.brisal.example',
   identityAcceptance: 'https://login-uat.brisal.example',
   identityProduction: 'https://login.brisal.example',
@@ -16,6 +19,8 @@ export const employerHosts: HostSettings = {
   feedback: 'https://forms.brisal.example',
   learningTest: 'https://brisal-test.mentora.example',
   learningProduction: 'https://brisal.mentora.example',
+  partnerPreProduction: 'https://preprod.vouchers-partner.example',
+  partnerPublic: 'https://www.vouchers-partner.example',
 };
 
 // A placeholder like the hosts: a release build must set the prefix agreed with the platform.

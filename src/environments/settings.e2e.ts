@@ -16,6 +16,9 @@ export const settings: AppSettings = {
     gatewayTest: gateway,
     gatewayAcceptance: gateway,
     gatewayProduction: gateway,
+    gatewayClusterTest: gateway,
+    gatewayClusterAcceptance: gateway,
+    gatewayClusterProduction: gateway,
     identityDevelopment: identity,
     identityAcceptance: identity,
     identityProduction: identity,
@@ -27,6 +30,9 @@ export const settings: AppSettings = {
     feedback: gateway,
     learningTest: learning,
     learningProduction: learning,
+    // No road of this build calls the partner; its hosts stay on the gateway stand-in.
+    partnerPreProduction: gateway,
+    partnerPublic: gateway,
   },
   contentHosts: [gateway],
   clients: {

@@ -7,6 +7,10 @@ export interface HostSettings {
   gatewayTest: string;
   gatewayAcceptance: string;
   gatewayProduction: string;
+  /** The gateway's second cluster, which serves the public fashion search. */
+  gatewayClusterTest: string;
+  gatewayClusterAcceptance: string;
+  gatewayClusterProduction: string;
   /** Identity service hosts. */
   identityDevelopment: string;
   identityAcceptance: string;
@@ -24,6 +28,13 @@ export interface HostSettings {
   /** The e-learning platform's web services (scheme + host): the vendor's test one and production. */
   learningTest: string;
   learningProduction: string;
+  /**
+   * The benefits partner's own web API (scheme + host): its pre-production host, which the DEV and
+   * UAT searches call, and its public host (production searches, and the saving calculation in
+   * every environment). The partner's Digest credentials go to these two origins only.
+   */
+  partnerPreProduction: string;
+  partnerPublic: string;
 }
 
 export interface ClientSettings {

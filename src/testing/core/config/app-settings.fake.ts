@@ -51,6 +51,9 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       gatewayTest: GATEWAY,
       gatewayAcceptance: 'https://gw-uat.example',
       gatewayProduction: 'https://gw.example',
+      gatewayClusterTest: 'https://gw2-test.example',
+      gatewayClusterAcceptance: 'https://gw2-uat.example',
+      gatewayClusterProduction: 'https://gw2.example',
       identityDevelopment: 'https://id-dev.example',
       identityAcceptance: 'https://id-uat.example',
       identityProduction: 'https://id.example',
@@ -61,6 +64,8 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       feedback: 'https://forms.example',
       learningTest: 'https://learning-test.example',
       learningProduction: 'https://learning.example',
+      partnerPreProduction: 'https://partner-pre.example',
+      partnerPublic: 'https://partner.example',
       ...hosts,
     },
     clients: {
