@@ -34,6 +34,8 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const RUNS = Math.max(1, Number(option('runs') ?? 3) || 3);
 const chosen = option('pages')?.split(',').filter(Boolean);
+/** `--cpu=4` slows the page's CPU down that many times (a mid-range phone), from sign-in on. */
+const CPU_SLOWDOWN = Math.max(1, Number(option('cpu') ?? 1) || 1);
 
 function freePort() {
   return new Promise((resolvePort, reject) => {
@@ -174,6 +176,10 @@ async function measure(browser, baseURL, entry, n) {
   }
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  if (CPU_SLOWDOWN > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   await page.addInitScript(pageProbe, {});
   try {
     if (entry.goto) {

@@ -397,6 +397,67 @@ export const LIST_PAGES = [
     last: (n) => `Movimiento ${n}`,
   },
   {
+    name: 'card open period',
+    // Today's and the pending lists answer empty; the period's list carries the records.
+    answers: {
+      '/assets/mock/employee/shopping-card/GetShoppingCardDayTransactions.json': () => ({
+        listaMovtos: [],
+      }),
+      '/assets/mock/employee/shopping-card/GetShoppingCardPendingTransactions.json': () => ({
+        listaMovtos: [],
+      }),
+      '/assets/mock/employee/shopping-card/GetShoppingCardPeriodTransactions.json': (n) => ({
+        listaMovtos: Array.from({ length: n }, (_, index) => ({
+          fechaMvto: '15/03',
+          hora: '12:00',
+          dpto: `Movimiento ${index + 1}`,
+          centro: 'CASTELLANA',
+          localidad: 'MADRID',
+          talon: String(40000 + index),
+          claveTarj: '9724000000001234',
+          contrato: '0012345678',
+          codEmpresa: '001',
+          codCentro: '0012',
+          fecha: '',
+          compras: '12,50',
+          abonos: '0,00',
+        })),
+      }),
+    },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/finance/shopping-card'),
+    rows: 'financial-shopping-card-movements-current app-movement-row',
+    last: (n) => `Movimiento ${n}`,
+  },
+  {
+    name: 'card receipts',
+    answers: {
+      '/assets/mock/employee/shopping-card/GetGreenTicket.json': (n) => ({
+        codigo: '0',
+        descripcion: 'OK',
+        regTotales: n,
+        lTiquets: Array.from({ length: n }, (_, index) => ({
+          descripcion: `Tique ${index + 1}`,
+          empresa: '1',
+          centro: '0050',
+          terminal: '03',
+          transaccion: String(index),
+          fecha: `2024-03-${String(28 - Math.floor((index * 28) / n)).padStart(2, '0')}`,
+          hora: '12:00',
+          importe: 1000 + index,
+          idPdf: `TV${index}`,
+        })),
+      }),
+    },
+    prepare: signIn,
+    open: async (page) => {
+      await openInApp(page, '/finance/shopping-card');
+      await page.locator('app-shopping-card ion-segment-button[value="greenTicket"]').click();
+    },
+    rows: 'financial-shopping-card-green-ticket .receipt',
+    last: (n) => `Tique ${n}`,
+  },
+  {
     name: 'greetings wall',
     answers: { '/assets/mock/employee/opinion/greeting/getGroups.json': wallPage },
     prepare: signIn,

@@ -6,11 +6,6 @@ import { register as registerSwiper } from 'swiper/element';
 
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { PipesModule } from '../../core/pipes/pipes.module';
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { FinancialPage } from './home/financial.page';
 import { ShoppingCardServiceConfig } from './movements/shopping-card-service.config';
@@ -22,12 +17,13 @@ import { StatusChartComponent } from './status/status-chart.component';
 // The tutorial's slides, registered with this chunk so they stay out of the start-up bundle.
 registerSwiper();
 
-const soon: PlaceholderRouteData = { title: 'FINANCIAL.SUMMARY.Title' };
-
-// The movements stand in as a placeholder until their pages are built.
 const routes: Routes = [
   { path: '', component: FinancialPage },
-  { path: 'shopping-card', component: PlaceholderPage, data: soon },
+  {
+    path: 'shopping-card',
+    loadChildren: () =>
+      import('./movements/shopping-card.module').then((m) => m.ShoppingCardPageModule),
+  },
   {
     path: 'es/ppf',
     loadChildren: () =>
@@ -51,14 +47,7 @@ const routes: Routes = [
     ShoppingCardPlasticComponent,
     StatusChartComponent,
   ],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    PipesModule,
-    SharedUiModule,
-    PlaceholderModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
   providers: [ShoppingCardService, ShoppingCardServiceConfig, LocaleDatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

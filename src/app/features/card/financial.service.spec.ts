@@ -211,11 +211,14 @@ describe('FinancialService', () => {
       vctomesant: string;
       listameses: { fechavcto: string }[];
     };
+    // On the 20th the open period is February's: January's closed on the 10th.
     expect(body.vctomesant).toBe('2025-01-05');
     expect(body.listameses.map((month) => month.fechavcto).slice(0, 3)).toEqual([
+      '2025-01-05',
       '2024-12-05',
       '2024-11-05',
-      '2024-10-05',
     ]);
+    const early = mockSummaryAnswer(mockSummary, new Date('2025-01-10T10:00:00')) as typeof body;
+    expect([early.vctomesant, early.listameses[0].fechavcto]).toEqual(['2024-12-05', '2024-12-05']);
   });
 });

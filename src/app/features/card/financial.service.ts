@@ -21,17 +21,19 @@ function dueDateBefore(now: Date, back: number): string {
 }
 
 /**
- * The packaged summary as it would be on `now`: its closed months are the ones before the
- * current, newest first, so the demo's chart names the right months whatever day it runs.
+ * The packaged summary as it would be on `now`: its closed months are the billing months before
+ * the open one (which runs to the 10th), newest first, so the demo's chart and its movements
+ * name the same months whatever day it runs.
  */
 export function mockSummaryAnswer(answer: unknown, now: Date): unknown {
   if (!isRecord(answer) || !Array.isArray(answer['listameses'])) {
     return answer;
   }
+  const ahead = now.getDate() > 10 ? 1 : 0;
   const months = answer['listameses'].map((month: unknown, index) =>
-    isRecord(month) ? { ...month, fechavcto: dueDateBefore(now, index + 1) } : month,
+    isRecord(month) ? { ...month, fechavcto: dueDateBefore(now, index + 1 - ahead) } : month,
   );
-  return { ...answer, listameses: months, vctomesant: dueDateBefore(now, 0) };
+  return { ...answer, listameses: months, vctomesant: dueDateBefore(now, 1 - ahead) };
 }
 
 /**

@@ -57,7 +57,8 @@ export function mockOpenList(answer: unknown, today: Date, step: number): unknow
     }
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - index * step);
     const date = day.getTime() < start ? new Date(start) : day;
-    return { ...movement, fechaMvto: dayMonth(date), fecha: '' };
+    const fecha = `${date.getFullYear()}${Utils.pad(date.getMonth() + 1, 2)}${Utils.pad(date.getDate(), 2)}`;
+    return { ...movement, fechaMvto: dayMonth(date), fecha };
   });
   return { ...answer, listaMovtos: movements };
 }

@@ -1,0 +1,267 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { defer } from 'rxjs';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../../core/messages/message-constants';
+import { MessageService } from '../../../../core/messages/message.service';
+import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
+import { EmployeeProfile } from '../../../../core/profile/employee-profile';
+import { ProfileService } from '../../../../core/profile/profile.service';
+import { isRecord } from '../../../../core/utils/values';
+import { Utils } from '../../../../core/utils/utils';
+import { FinancialSummaryModel } from '../../financial-summary';
+import { FinancialService } from '../../financial.service';
+import { pickedMonth } from '../../home/financial.page';
+import { GreenTicketService } from '../../receipts/green-ticket.service';
+import { buildExpenseChart, ExpenseChart } from '../chart/expense-chart';
+import { FinancialShoppingCardHomePeriod, MovementsNavigationState } from '../navigation-states';
+import { BillingMonthItem } from '../shopping-card-movement';
+import { ShoppingCardService } from '../shopping-card.service';
+
+const PAGE = 'Tarjeta_de_Compra-Movimientos';
+
+type Tab = 'movements' | 'greenTicket';
+
+const firstDay = (item: BillingMonthItem) => `${item.year}-${Utils.pad(item.month, 2)}-01`;
+
+/** The twelve calendar months from the current one back, newest first. */
+export function receiptMonths(today: Date, monthName: (day: Date) => string): BillingMonthItem[] {
+  return Array.from({ length: 12 }, (_, back) => {
+    const day = new Date(today.getFullYear(), today.getMonth() - back, 1);
+    const name = monthName(day);
+    const year = day.getFullYear();
+    return { year, month: day.getMonth() + 1, monthName: name, description: `${name} - ${year}` };
+  });
+}
+
+/** The index the state opens: the open period, the last closed one, or a picked month. */
+export function openingIndex(months: readonly BillingMonthItem[], state: unknown): number {
+  const asked = (isRecord(state) ? state : {}) as MovementsNavigationState;
+  let index = asked.period === FinancialShoppingCardHomePeriod.Previous ? 1 : 0;
+  if (asked.year && asked.month) {
+    const found = months.findIndex(
+      (item) => item.year === asked.year && item.month === asked.month,
+    );
+    index = found >= 0 ? found : index;
+  }
+  return index;
+}
+
+/** The card's movements by billing month and, for subscribed cards, its digital receipts. */
+@Component({
+  selector: 'app-shopping-card',
+  standalone: false,
+  templateUrl: './shopping-card.page.html',
+  styleUrl: './shopping-card.page.scss',
+})
+export class ShoppingCardPage implements OnInit {
+  selectedTab: Tab = 'movements';
+  enableGreenTicket = false;
+  loadingSkeleton = 0;
+  loadingSpinner = false;
+  showEmptyState = false;
+  profile: EmployeeProfile | null = null;
+  summary: FinancialSummaryModel | null = null;
+  monthList: BillingMonthItem[] = [];
+  selectedPeriodIndex = 0;
+  selectedPeriod: BillingMonthItem | null = null;
+  minDate?: string;
+  maxDate?: string;
+  monthListGreenTicket: BillingMonthItem[] = [];
+  selectedPeriodIndexGreenTicket = 0;
+  selectedPeriodGreenTicket: BillingMonthItem | null = null;
+  minDateGreenTicket?: string;
+  maxDateGreenTicket?: string;
+  monthNames: readonly string[] = Utils.getDefaultZone().months;
+  /** What both copies of the chart draw, once the summary has an evolution. */
+  chart: ExpenseChart | null = null;
+
+  protected picker: Tab | null = null;
+  protected pickerLocale = Utils.getDefaultZone().iso6391Code;
+  protected readonly skeletonGroups = [1, 2, 3, 4];
+  protected readonly skeletonRows = [1, 2, 3, 4, 5, 6];
+
+  private readonly state: unknown = inject(Router).currentNavigation()?.extras.state;
+  private readonly profileService = inject(ProfileService);
+  private readonly financial = inject(FinancialService);
+  private readonly cards = inject(ShoppingCardService);
+  private readonly receipts = inject(GreenTicketService);
+  private readonly dates = inject(LocaleDatePipe);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.analytics.trackPage(PAGE);
+  }
+
+  ngOnInit(): void {
+    this.loadProfile();
+    this.monthList = this.cards.getMonthList();
+    this.monthListGreenTicket = receiptMonths(new Date(), (day) =>
+      String(this.dates.transform(day, 'MMMM')),
+    );
+    const newest = this.monthList.at(0);
+    const oldest = this.monthList.at(-1);
+    if (newest && oldest) {
+      this.minDate = firstDay(oldest);
+      this.maxDate = firstDay(newest);
+    }
+    this.minDateGreenTicket = firstDay(this.monthListGreenTicket[11]);
+    this.maxDateGreenTicket = firstDay(this.monthListGreenTicket[0]);
+    this.selectedPeriodIndex = openingIndex(this.monthList, this.state);
+    this.selectedPeriodIndexGreenTicket = 0;
+    this.selectedPeriod = this.monthList[this.selectedPeriodIndex] ?? null;
+    this.selectedPeriodGreenTicket = this.monthListGreenTicket[0];
+  }
+
+  loadProfile(): void {
+    this.loadingSkeleton++;
+    this.showEmptyState = false;
+    this.profileService
+      .getUserProfile('ShoppingCardPage')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.fillChart();
+          this.monthNames = profile.voskZone.months;
+          this.pickerLocale = profile.voskZone.iso6391Code;
+          if (profile.isTicketVerdeEnabled) {
+            this.receipts
+              .greentTicketEnabled(profile.numpan)
+              .pipe(takeUntilDestroyed(this.destroyRef))
+              .subscribe({
+                next: (enabled) => {
+                  this.enableGreenTicket ||= enabled;
+                  this.loadingSkeleton--;
+                },
+                error: () => {
+                  this.messages.showError();
+                  this.loadingSkeleton--;
+                },
+              });
+          } else {
+            this.loadingSkeleton--;
+          }
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton--;
+          this.showEmptyState = true;
+        },
+      });
+  }
+
+  fillChart(): void {
+    this.loadingSkeleton++;
+    this.financial
+      .getFinancialSummary()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (summary) => {
+          this.summary = summary;
+          this.chart = buildExpenseChart(summary);
+          this.loadingSkeleton--;
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton--;
+        },
+      });
+  }
+
+  prev(): void {
+    this.selectBilling(this.selectedPeriodIndex + 1);
+    this.analytics.trackEvent(PAGE, 'Movimientos-Período-Anterior');
+  }
+
+  next(): void {
+    this.selectBilling(this.selectedPeriodIndex - 1);
+    this.analytics.trackEvent(PAGE, 'Movimientos-Período-Siguiente');
+  }
+
+  selectDate(value: unknown): void {
+    this.picker = null;
+    const picked = pickedMonth(value);
+    if (picked) {
+      this.selectBilling(this.indexOf(this.monthList, picked));
+      this.analytics.trackEvent(PAGE, 'Movimientos-Filtro-Fecha');
+    }
+  }
+
+  prevGreenTicket(): void {
+    this.selectReceipts(this.selectedPeriodIndexGreenTicket + 1);
+    this.analytics.trackEvent(PAGE, 'Tique-Verde-Período-Anterior');
+  }
+
+  nextGreenTicket(): void {
+    this.selectReceipts(this.selectedPeriodIndexGreenTicket - 1);
+    this.analytics.trackEvent(PAGE, 'Tique-Verde-Período-Siguiente');
+  }
+
+  selectDateGreenTicket(value: unknown): void {
+    this.picker = null;
+    const picked = pickedMonth(value);
+    if (picked) {
+      this.selectReceipts(this.indexOf(this.monthListGreenTicket, picked));
+      this.analytics.trackEvent(PAGE, 'Tique-Verde-Filtro-Fecha');
+    }
+  }
+
+  getPurchaseSummary(): void {
+    this.analytics.trackEvent(PAGE, 'Descargar-Resumen-Compra');
+    const period = this.selectedPeriod;
+    if (!period || period.isCurrent || this.loadingSpinner) {
+      return;
+    }
+    this.loadingSpinner = true;
+    defer(() => this.cards.getPurchaseSummary(period.year, period.month))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => (this.loadingSpinner = false),
+        error: () => {
+          this.messages.showError(
+            String(this.translate.instant(MessageConstants.shoppingCardMonthSummary)),
+          );
+          this.loadingSpinner = false;
+        },
+      });
+  }
+
+  selectMovements(): void {
+    this.analytics.trackEvent(PAGE, 'Tab-Movimientos');
+  }
+
+  selectGreenTicket(): void {
+    this.analytics.trackEvent(PAGE, 'Tab-Tique-Verde');
+  }
+
+  protected onTab(value: unknown): void {
+    if (value === 'movements' || value === 'greenTicket') {
+      this.selectedTab = value;
+    }
+  }
+
+  private indexOf(months: readonly BillingMonthItem[], picked: { year: number; month: number }) {
+    return months.findIndex((item) => item.year === picked.year && item.month === picked.month);
+  }
+
+  private selectBilling(index: number): void {
+    if (index >= 0 && index < this.monthList.length) {
+      this.selectedPeriodIndex = index;
+      this.selectedPeriod = this.monthList[index];
+    }
+  }
+
+  private selectReceipts(index: number): void {
+    if (index >= 0 && index < this.monthListGreenTicket.length) {
+      this.selectedPeriodIndexGreenTicket = index;
+      this.selectedPeriodGreenTicket = this.monthListGreenTicket[index];
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { defer } from 'rxjs';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../../core/messages/message-constants';
+import { MessageService } from '../../../../core/messages/message.service';
+import { isRecord } from '../../../../core/utils/values';
+import { GreenTicketModel } from '../green-ticket';
+import { GreenTicketService } from '../green-ticket.service';
+
+const PAGE = 'Tarjeta_de_Compra-TiqueVerde-Detalle';
+/** "5 de Marzo de 2024". */
+export const OPERATION_DATE = 'D [de] MMMM [de] YYYY';
+
+/** One receipt in full, with its PDF. Opened without a receipt it shows its header alone. */
+@Component({
+  selector: 'app-green-ticket-detail',
+  standalone: false,
+  templateUrl: './green-ticket-detail.page.html',
+})
+export class GreenTicketDetailPage {
+  transaction: GreenTicketModel | null = null;
+  loading = false;
+
+  protected readonly operationDate = OPERATION_DATE;
+
+  private readonly receipts = inject(GreenTicketService);
+  private readonly messages = inject(MessageService);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.analytics.trackPage(PAGE);
+    const state: unknown = inject(Router).currentNavigation()?.extras.state;
+    this.transaction = isRecord(state) ? (state as unknown as GreenTicketModel) : null;
+  }
+
+  getDocument(documentId: string): void {
+    this.analytics.trackEvent(PAGE, 'Descargar');
+    this.loading = true;
+    defer(() => this.receipts.getDocument(documentId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => (this.loading = false),
+        error: () => {
+          this.messages.showError(
+            String(this.translate.instant(MessageConstants.shoppingCardGreenTicketDownloadKO)),
+          );
+          this.loading = false;
+        },
+      });
+  }
+
+  protected has(value: unknown): boolean {
+    return value !== undefined && value !== null && String(value).trim() !== '';
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import {
+  catchError,
+  defer,
+  distinctUntilChanged,
+  EMPTY,
+  ReplaySubject,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { MessageService } from '../../../../core/messages/message.service';
+import { Utils } from '../../../../core/utils/utils';
+import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
+import { BillingMonthItem } from '../../movements/shopping-card-movement';
+import { GreenTicketModel, GreenTicketQuery } from '../green-ticket';
+import { GreenTicketService } from '../green-ticket.service';
+
+/** The first and the last day of a calendar month, whatever day it is now. */
+export function monthQuery(year: number, month: number): GreenTicketQuery {
+  const last = new Date(year, month, 0).getDate();
+  const prefix = `${year}-${Utils.pad(month, 2)}-`;
+  return { from: `${prefix}01`, to: `${prefix}${Utils.pad(last, 2)}` };
+}
+
+/** Whether a receipt opens a new day heading: its date text differs from the one before it. */
+export function startsDay(tickets: readonly GreenTicketModel[], index: number): boolean {
+  return index === 0 || tickets[index].date !== tickets[index - 1].date;
+}
+
+/** The receipts of one calendar month under day headings. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the movements page's own name for it
+  selector: 'financial-shopping-card-green-ticket',
+  standalone: false,
+  templateUrl: './green-ticket-list.component.html',
+  styleUrl: '../../movements/movements-list.scss',
+})
+export class GreenTicketListComponent implements OnInit {
+  @Input() set period(entry: BillingMonthItem | null | undefined) {
+    this.periods.next(entry ?? null);
+  }
+
+  loading = false;
+  transactions: GreenTicketModel[] | null = null;
+
+  protected readonly startsDay = startsDay;
+  /** The receipts on screen: a long month shows a page at a time. */
+  protected readonly pages = new RenderedPages<GreenTicketModel>();
+
+  private readonly periods = new ReplaySubject<BillingMonthItem | null>(1);
+  private readonly receipts = inject(GreenTicketService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    // Only the month now selected may fill the list: a newer month drops the answer of an older one.
+    this.periods
+      .pipe(
+        distinctUntilChanged(),
+        tap(() => (this.transactions = null)),
+        switchMap((entry) => {
+          if (!entry) {
+            this.loading = false;
+            return EMPTY;
+          }
+          this.loading = true;
+          return defer(() =>
+            this.receipts.getTransactions(monthQuery(entry.year, entry.month)),
+          ).pipe(
+            tap((list) => {
+              this.transactions = list ? list.tickets : null;
+              this.pages.reset(this.transactions ?? []);
+              this.loading = false;
+            }),
+            catchError(() => {
+              this.messages.showError();
+              this.loading = false;
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  navigateTransaction(ticket: GreenTicketModel): void {
+    void this.nav.navigateForward(['finance', 'shopping-card', 'green-ticket-detail'], {
+      state: ticket,
+    });
+  }
+}
