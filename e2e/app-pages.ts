@@ -35,12 +35,19 @@ export const PRIVATE_PAGES = [
   '/plan/aon/detail',
   '/commissions',
   '/sales',
+  '/sales/detail',
   '/insurance',
+  '/insurance/month',
   '/learning',
   '/finance',
   '/advances',
   '/opinion',
   '/office',
+  '/office/search',
+  '/office/irpf',
+  '/office/irpf/detail',
+  '/office/transfers',
+  '/office/goods',
   '/clock-in-out',
   '/magazine',
   '/feedback-btn',
@@ -59,6 +66,7 @@ const FALLBACKS: Record<string, string> = {
   '/paysheet/detail': '/paysheet',
   '/plan/aon/detail': '/plan',
   '/plan/simulator/results': '/plan/simulator',
+  '/office/irpf/detail': '/office/irpf',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

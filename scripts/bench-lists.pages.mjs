@@ -91,6 +91,16 @@ function feedList(label, n) {
   };
 }
 
+/** Office movements, five to a date, newest first, from 31 December 2026 back. */
+function officeMovements(n, fields) {
+  const day = (i) => {
+    const date = new Date(Date.UTC(2026, 11, 31) - Math.floor(i / 5) * 86_400_000);
+    const two = (value) => String(value).padStart(2, '0');
+    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  };
+  return Array.from({ length: n }, (_, i) => fields(i + 1, day(i)));
+}
+
 export const LIST_PAGES = [
   {
     // The cover page of a feed with no cover order and no featured slides: 8 news, 2 trends,
@@ -254,5 +264,59 @@ export const LIST_PAGES = [
     open: (page) => openInApp(page, '/regulation'),
     rows: 'app-regulation ion-item.entry',
     last: (n) => `Norma ${n}`,
+  },
+  {
+    name: 'office home',
+    answers: {
+      '/assets/mock/employee/office/account-movements.json': (n) => ({
+        saldo: '0001.234,56',
+        listaMovtos: officeMovements(n, (i, date) => ({
+          desMovto: `Movimiento ${i}`,
+          centro: '0012',
+          imPago: i % 2 ? '12,50' : '0,00',
+          imIngreso: i % 2 ? '0,00' : '1.000,00',
+          fecMovto: date,
+          fecValor: date,
+        })),
+      }),
+    },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/office'),
+    rows: 'movements-list-page .movement',
+    last: (n) => `Movimiento ${n}`,
+  },
+  {
+    name: 'office statement',
+    answers: {
+      '/assets/mock/employee/office/quarterly-extract.json': (n) => ({
+        exercise: '2026',
+        quarterly: '3',
+        list_account: [
+          {
+            saldoIni: '1.000,00',
+            saldoFin: '2.000,00',
+            account: 'Cuenta empleado ****2345',
+            account_rq: 'CE0030012345',
+            listaMovtosEx: officeMovements(n, (i, date) => ({
+              fecMovto: date,
+              desMovto: `Movimiento ${i}`,
+              fecValor: date,
+              centro: '0012',
+              impCargo: i % 2 ? '12,50' : '',
+              impAbono: i % 2 ? '' : '1.000,00',
+              impSaldo: '1.500,00',
+            })),
+          },
+        ],
+      }),
+    },
+    prepare: async (page) => {
+      await signIn(page);
+      await openInApp(page, '/office/search');
+      await page.locator('movements-search-page ion-button.search').waitFor();
+    },
+    open: (page) => page.locator('movements-search-page ion-button.search').click(),
+    rows: 'movements-search-page .movement',
+    last: (n) => `Movimiento ${n}`,
   },
 ];

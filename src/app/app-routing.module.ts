@@ -131,7 +131,7 @@ const routes: Routes = [
     path: 'finance',
     ...guarded,
     loadChildren: () =>
-      import('./features/finance/financial.module').then((m) => m.FinancialPageModule),
+      import('./features/card/financial.module').then((m) => m.FinancialPageModule),
   },
   {
     path: 'advances',

@@ -101,13 +101,30 @@ const SAME_IN_BOTH = new Set([
   'CLOCK.Choose',
   'CLOCK.Done',
   'CLOCK.Close',
+  // The card's texts that Portuguese writes as Spanish does.
+  'FINANCIAL.STATUS.PrevPeriod',
+  'FINANCIAL.STATUS.TotalLoan',
+  'FINANCIAL.STATUS.AtCurrentDate',
+  'FINANCIAL.STATUS.PreviousPeriod',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
   // The benefits programme's word that Portuguese writes alike.
   'PLAN.AON.Contracted',
+  // Date formats, and the sales words that both languages write alike.
+  'SALESACTIVITY.LIST.DateTemplate',
+  'SALESACTIVITY.LIST.Center',
+  'SALESACTIVITY.DETAIL.DateIsDayTemplate',
+  'SALESACTIVITY.DETAIL.DateNotDayTemplate',
+  'DAYLYSALES.MOVEMENTS.PrevMonths',
+  'DAYLYSALES.PREMONTHS.Sale',
 ]);
+
+// The service office's pages are written in Spanish for employees of both zones.
+const SPANISH_IN_BOTH = ['OFFICE.'];
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
@@ -192,7 +209,10 @@ describe('string tables', () => {
     const read = (table: Table, key: string) =>
       key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], table);
     const copied = [...keys.pt].filter(
-      (key) => read(tables.pt, key) === read(tables.es, key) && !SAME_IN_BOTH.has(key),
+      (key) =>
+        read(tables.pt, key) === read(tables.es, key) &&
+        !SAME_IN_BOTH.has(key) &&
+        !SPANISH_IN_BOTH.some((prefix) => key.startsWith(prefix)),
     );
     expect(copied).toEqual([]);
   });

@@ -103,7 +103,11 @@ function directives(policy: string): Map<string, string[]> {
 describe('content security policy', () => {
   it.each(BUILDS)('the %s build allows scripts from its own files only', (_build, settings) => {
     const policy = directives(contentSecurityPolicy(settings));
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    const maps = settings.maps.apiKey
+      ? ['https://maps.googleapis.com', 'https://maps.gstatic.com']
+      : [];
+    // Besides the web maps script, where the build has a key for it.
+    expect(policy.get('script-src')).toEqual(["'self'", ...maps]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);

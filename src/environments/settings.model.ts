@@ -61,6 +61,18 @@ export interface QuickLaunchSettings {
   teamsWebHost: string;
 }
 
+/** Where the corporate pages of the public zone find their pictures, documents, pages and video. */
+export interface CorporateSettings {
+  /** Base address (ending in "/") of the pictures the pages show; MOCK uses packaged copies. */
+  media: string;
+  /** Base address (ending in "/") of the corporate documents and web pages the pages open. */
+  site: string;
+  /** The job site (scheme + host). */
+  jobsSite: string;
+  /** The jobs video: its poster picture and its two files ("" offers no file). */
+  video: { poster: string; mp4: string; ogg: string };
+}
+
 export interface AppSettings {
   /** "MOCK", "DEV", "UAT" or "PROD". */
   environment: string;
@@ -80,5 +92,8 @@ export interface AppSettings {
   quickLaunch: QuickLaunchSettings;
   /** The three characters agreed with the e-learning platform that begin its day token. */
   learningTokenPrefix: string;
+  /** The web maps key ("" draws no map: pages keep their grey area). */
+  maps: { apiKey: string };
+  corporate: CorporateSettings;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }
