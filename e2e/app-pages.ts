@@ -32,6 +32,8 @@ export const PRIVATE_PAGES = [
   '/plan/simulator/results',
   '/plan/products/contract/19',
   '/plan/products/movements',
+  '/plan/products/movements/period',
+  '/plan/products/movements/search',
   '/plan/aon/detail',
   '/commissions',
   '/sales',

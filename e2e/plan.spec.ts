@@ -100,4 +100,61 @@ test.describe('benefits programme (MOCK)', () => {
     expect(consoleErrors).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
+
+  test("a card's movements, another month, a duplicate and the PIN recovery code", async ({
+    page,
+    offLoopback,
+  }) => {
+    test.setTimeout(60_000);
+    await page.clock.setSystemTime(new Date('2027-01-10T10:00:00'));
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openFromMenu(page, 'KIVO');
+    await page.locator('app-plan .panel.cards .card').first().click();
+    await expect(page).toHaveURL(/\/plan\/products\/movements$/);
+    const card = page.locator('app-movements');
+    await expect(card.locator('ion-title')).toHaveText('Ticket Restaurant');
+    await expect(card.locator('.balance')).toHaveText('143,60 €');
+    await expect(card.locator('.heading')).toHaveText('Movimientos Enero');
+    await expect(card.locator('.movement .amount')).toHaveText([
+      '-9,80 €',
+      '-14,50 €',
+      '+165,00 €',
+      '-7,20 €',
+    ]);
+    await expect(card.locator('.year')).toHaveText(['2026']);
+    await expect(card.locator('.month')).toHaveCount(12);
+
+    await card.locator('.month').first().click();
+    await expect(page).toHaveURL(/\/plan\/products\/movements\/period$/);
+    const month = page.locator('app-plan-products-movements-period');
+    await expect(month.locator('ion-title')).toHaveText('Diciembre 2026');
+    await expect(month.locator('.movement')).toHaveCount(4);
+    await month.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/plan\/products\/movements$/);
+
+    // The PIN recovery code shows in its dialog only.
+    await card.locator('.pin').click();
+    const pinDialog = page.locator('ion-alert');
+    await expect(pinDialog).toContainText('Recordar PIN');
+    await expect(pinDialog).toContainText('Tu PIN es:4471');
+    await pinDialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(pinDialog).toHaveCount(0);
+
+    // A duplicate needs a reason; once sent, the card has no actions left.
+    await card.locator('.duplicate').click();
+    const cancelDialog = page.locator('ion-alert');
+    await cancelDialog.getByRole('button', { name: 'Continuar' }).click();
+    await expect(cancelDialog).toBeVisible();
+    await cancelDialog.getByRole('radio', { name: 'Robo' }).click();
+    await cancelDialog.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Solicitud de cancelación de tarjeta enviada correctamente',
+    );
+    await expect(card.locator('.duplicate')).toHaveCount(0);
+    await expect(card.locator('.pin')).toHaveCount(0);
+    expect(consoleErrors.filter((line) => line.includes('4471'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
 });

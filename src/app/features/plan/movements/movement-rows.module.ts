@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { MovementRowsComponent } from './movement-rows.component';
+
+/** The movement rows and their placeholder, alike on a card's page and on another month's. */
+@NgModule({
+  declarations: [MovementRowsComponent],
+  imports: [IonicModule, TranslatePipe, PipesModule],
+  exports: [MovementRowsComponent],
+})
+export class MovementRowsModule {}
