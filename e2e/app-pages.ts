@@ -34,6 +34,8 @@ export const PRIVATE_PAGES = [
   '/plan/products/movements',
   '/plan/products/movements/period',
   '/plan/products/movements/search',
+  '/plan/products/movements/search/location',
+  '/plan/products/movements/search/map',
   '/plan/aon/detail',
   '/commissions',
   '/sales',

@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, signInMock, watchConsole } from './mock-session';
+import {
+  openFromMenu,
+  type Opened,
+  recordOpenings,
+  signInMock,
+  watchConsole,
+} from './mock-session';
 
 test.describe('benefits programme (MOCK)', () => {
   test('cards, contracted products, a detail, the information, a contract page and the simulator', async ({
@@ -155,6 +161,105 @@ test.describe('benefits programme (MOCK)', () => {
     await expect(card.locator('.pin')).toHaveCount(0);
     expect(consoleErrors.filter((line) => line.includes('4471'))).toEqual([]);
     expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('the establishments near the phone, one in detail with its call, and the map of the results', async ({
+    page,
+    context,
+    offLoopback,
+  }) => {
+    test.setTimeout(60_000);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+    await recordOpenings(page);
+    const consoleErrors = watchConsole(page);
+    await signInMock(page);
+    await openFromMenu(page, 'KIVO');
+    await page.locator('app-plan .panel.cards .card').first().click();
+    await page.locator('app-movements .search').click();
+    await expect(page).toHaveURL(/\/plan\/products\/movements\/search$/);
+    const search = page.locator('app-search');
+    await expect(search.locator('ion-title')).toHaveText('Buscador Ticket Restaurant');
+    await expect(search.locator('.count')).toHaveText('4 resultados');
+    await expect(search.locator('.company').nth(2).locator('.distance')).toHaveText('28m');
+
+    // Two quick keywords, the first answered late: only the second one's list stays.
+    let delayed = false;
+    await page.route('**/geoSearch.json*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.get('affiliate') === 'ca' && !delayed) {
+        delayed = true;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        return route.fulfill({ json: { affiliate_searches: [] } });
+      }
+      return route.fulfill({
+        json: {
+          affiliate_searches: [
+            {
+              affiliate_search: {
+                address: {
+                  type: 'Calle',
+                  name: 'Cava Baja',
+                  number: '35',
+                  latitude: 40.4125,
+                  longitude: -3.7083,
+                },
+                affiliate: { name: 'Casa Lucio', phone: '913 653 252', card: true },
+              },
+            },
+          ],
+        },
+      });
+    });
+    const field = search.locator('ion-searchbar input');
+    await field.fill('ca');
+    await page.waitForTimeout(700);
+    await field.fill('casa');
+    await expect(search.locator('.name')).toHaveText(['Casa Lucio']);
+    await page.waitForTimeout(1500);
+    await expect(search.locator('.name')).toHaveText(['Casa Lucio']);
+    await page.unroute('**/geoSearch.json*');
+
+    await search.locator('.company').first().click();
+    await expect(page).toHaveURL(/\/search\/location$/);
+    const detail = page.locator('app-plan-products-location-detail-page');
+    await expect(detail.locator('.name')).toHaveText('Casa Lucio');
+    await detail.locator('.phone').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Opened).__opened))
+      .toEqual(['tel:913653252']);
+    await detail.locator('ion-back-button').click();
+
+    // Offline of the maps script (no key in MOCK): the markers are buttons that select.
+    await search.locator('.map').click();
+    await expect(page).toHaveURL(/\/search\/map$/);
+    const map = page.locator('app-plan-products-map-page');
+    // The packaged answer does not narrow by keyword: all four establishments.
+    await expect(map.locator('.marker')).toHaveCount(4);
+    await map.locator('.marker', { hasText: 'Casa Lucio' }).click();
+    await expect(map.locator('.selected .name')).toHaveText('Casa Lucio');
+    await map.locator('.selected-item').click();
+    await expect(page).toHaveURL(/\/search\/map\/location$/);
+    await expect(
+      page.locator('app-plan-products-location-detail-page').last().locator('.name'),
+    ).toHaveText('Casa Lucio');
+    expect(consoleErrors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('without a position the keyword search lists the establishments, with no distance and no map', async ({
+    page,
+    offLoopback,
+  }) => {
+    await signInMock(page);
+    await openFromMenu(page, 'KIVO');
+    await page.locator('app-plan .panel.cards .card').first().click();
+    await page.locator('app-movements .search').click();
+    const search = page.locator('app-search');
+    await expect(search.locator('.count')).toHaveText('4 resultados');
+    await expect(search.locator('.distance')).toHaveCount(0);
+    await expect(search.locator('.map')).toHaveCount(0);
     expect(offLoopback).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
 
+import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
+
 import { EdenredTransaction } from '../edenred.models';
 
 /** One row per movement, in the order received; or the placeholder rows while they load. */
@@ -23,7 +25,7 @@ import { EdenredTransaction } from '../edenred.models';
         }
       </div>
     } @else {
-      @for (movement of movements; track $index) {
+      @for (movement of pages.shown; track $index) {
         <ion-item class="movement" lines="full">
           <ion-label class="ion-text-wrap">
             <h2 class="detail">{{ movement.detail }}</h2>
@@ -38,6 +40,7 @@ import { EdenredTransaction } from '../edenred.models';
           >
         </ion-item>
       }
+      <app-more-rows [pages]="pages"></app-more-rows>
     }
   `,
   styles: `
@@ -57,9 +60,13 @@ import { EdenredTransaction } from '../edenred.models';
   `,
 })
 export class MovementRowsComponent {
-  @Input() movements: EdenredTransaction[] = [];
+  /** A long list shows a page of rows at a time, more as the employee scrolls. */
+  @Input() set movements(movements: EdenredTransaction[]) {
+    this.pages.reset(movements);
+  }
   @Input() placeholder = false;
 
+  protected readonly pages = new RenderedPages<EdenredTransaction>();
   protected readonly placeholderRows = Array.from({ length: 13 }, (_, index) => index);
 
   /** 0 or more shows with "+", in the highlight colour. */

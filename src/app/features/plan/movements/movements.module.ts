@@ -4,8 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
-import { PlaceholderModule } from '../../../shell/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../../shell/shared/placeholder/placeholder.page';
 import { MovementRowsModule } from './movement-rows.module';
 import { PlanMovementsPage } from './plan-movements.page';
 
@@ -15,8 +13,10 @@ const routes: Routes = [
     path: 'period',
     loadChildren: () => import('./period/period.module').then((m) => m.PeriodPageModule),
   },
-  // The partner's establishment search comes next; until then, its placeholder.
-  { path: 'search', component: PlaceholderPage, data: { title: 'MENU.PRIVATE.Plan' } },
+  {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
 ];
 
 /** A voucher card's movements and actions; another month and the search load on first use. */
@@ -26,7 +26,6 @@ const routes: Routes = [
     IonicModule,
     TranslatePipe,
     PipesModule,
-    PlaceholderModule,
     MovementRowsModule,
     RouterModule.forChild(routes),
   ],
