@@ -38,6 +38,10 @@ export const PRIVATE_PAGES = [
   '/plan/simulator/results',
   '/plan/products/contract/19',
   '/plan/products/movements',
+  '/plan/products/movements/period',
+  '/plan/products/movements/search',
+  '/plan/products/movements/search/location',
+  '/plan/products/movements/search/map',
   '/plan/aon/detail',
   '/commissions',
   '/commissions/detail',
@@ -100,6 +104,9 @@ const FALLBACKS: Record<string, string> = {
   '/plan/aon/detail': '/plan',
   '/plan/simulator/results': '/plan/simulator',
   '/opinion/issue/issue/list/detail': '/opinion/issue/issue/list',
+  '/plan/aon/detail': '/plan',
+  '/plan/simulator/results': '/plan/simulator',
+  '/office/irpf/detail': '/office/irpf',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

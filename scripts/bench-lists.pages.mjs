@@ -489,4 +489,56 @@ export const LIST_PAGES = [
     rows: 'select-center-page ion-list.filtered .center',
     last: (n) => centreName(n - (n % 10)),
   },
+  {
+    name: 'card movements',
+    answers: {
+      '/assets/mock/employee/plan/getTransactions.19.json': (n) => ({
+        meta: {
+          status: 'SUCCESS',
+          messages: {
+            codigo: '0',
+            transacciones: Array.from({ length: n }, (_, index) => ({
+              detalle: `Comercio ${index + 1}`,
+              fecha: '2026-12-01',
+              importe: -(index % 50) - 0.5,
+            })),
+          },
+        },
+      }),
+    },
+    prepare: async (page) => {
+      await signIn(page);
+      await openInApp(page, '/plan');
+      await page.locator('app-plan .panel.cards .card').first().waitFor();
+    },
+    open: (page) => page.locator('app-plan .panel.cards .card').first().click(),
+    rows: 'app-movements .movement',
+    last: (n) => `Comercio ${n}`,
+  },
+  {
+    name: 'partner search',
+    // Without a granted position the keyword search answers; with one, the box search.
+    answers: Object.fromEntries(
+      ['geoSearch', 'advancedSearch'].map((file) => [
+        `/assets/mock/employee/plan/${file}.json`,
+        (n) => ({
+          affiliate_searches: Array.from({ length: n }, (_, index) => ({
+            affiliate_search: {
+              address: { type: 'Calle', name: 'Mayor', number: String(index + 1), city: 'Madrid' },
+              affiliate: { name: `Establecimiento ${index + 1}` },
+            },
+          })),
+        }),
+      ]),
+    ),
+    prepare: async (page) => {
+      await signIn(page);
+      await openInApp(page, '/plan');
+      await page.locator('app-plan .panel.cards .card').first().click();
+      await page.locator('app-movements .search').waitFor();
+    },
+    open: (page) => page.locator('app-movements .search').click(),
+    rows: 'app-search .company',
+    last: (n) => `Establecimiento ${n}`,
+  },
 ];

@@ -193,6 +193,8 @@ const SAME_IN_BOTH = new Set([
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
+  // The benefits programme's word that Portuguese writes alike.
+  'PLAN.AON.Contracted',
   // Date formats, and the sales words that both languages write alike.
   'SALESACTIVITY.LIST.DateTemplate',
   'SALESACTIVITY.LIST.Center',

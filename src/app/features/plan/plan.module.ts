@@ -6,11 +6,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HtmlContentModule } from '../../core/html/html-content.module';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { PipesModule } from '../../core/pipes/pipes.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { AonServiceConfig } from './aon-service.config';
 import { AonService } from './aon.service';
@@ -20,8 +15,6 @@ import { EdenredServiceConfig } from './edenred-service.config';
 import { EdenredService } from './edenred.service';
 import { PlanInfoComponentModule } from './info/plan-info-component.module';
 import { PlanPage } from './start/plan.page';
-
-const movements: PlaceholderRouteData = { title: 'MENU.PRIVATE.Plan' };
 
 const routes: Routes = [
   { path: '', component: PlanPage },
@@ -34,8 +27,10 @@ const routes: Routes = [
     path: 'products/contract/:id',
     loadChildren: () => import('./contract/contract.module').then((m) => m.ContractPageModule),
   },
-  // The card movements come with the voucher-cards feature; until then, its placeholder.
-  { path: 'products/movements', component: PlaceholderPage, data: movements },
+  {
+    path: 'products/movements',
+    loadChildren: () => import('./movements/movements.module').then((m) => m.MovementsPageModule),
+  },
   {
     path: 'aon/detail',
     loadChildren: () =>
@@ -52,7 +47,6 @@ const routes: Routes = [
     PipesModule,
     HtmlContentModule,
     SharedUiModule,
-    PlaceholderModule,
     PlanInfoComponentModule,
     RouterModule.forChild(routes),
   ],

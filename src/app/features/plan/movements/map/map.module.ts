@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { PlanMapPage } from './plan-map.page';
+
+const routes: Routes = [
+  { path: '', component: PlanMapPage },
+  {
+    path: 'location',
+    loadChildren: () => import('../location/location.module').then((m) => m.LocationPageModule),
+  },
+];
+
+@NgModule({
+  declarations: [PlanMapPage],
+  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+})
+export class MapPageModule {}

@@ -1,0 +1,206 @@
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonSearchbar, NavController } from '@ionic/angular';
+import { catchError, map, of, Subject, switchMap } from 'rxjs';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { GeolocationService } from '../../../../core/centers/geolocation.service';
+import { MessageService } from '../../../../core/messages/message.service';
+import { MAP_PORT, MapMarker, MapPosition, MapView } from '../../../../core/native/map.port';
+import { isRecord } from '../../../../core/utils/values';
+import { EdenredAffiliate } from '../../edenred.models';
+import { EdenredService } from '../../edenred.service';
+import {
+  MARKER_SIZE,
+  markerImage,
+  PlanLocationState,
+  PlanMapState,
+  positionOf,
+  SEARCH_BOX_KM,
+} from '../search/plan-search-states';
+
+const USER_MARKER = 'assets/img/map/user.svg';
+
+/** The partner's establishments around the phone as markers on a map, searched again by keyword. */
+@Component({
+  selector: 'app-plan-products-map-page',
+  standalone: false,
+  templateUrl: './plan-map.page.html',
+  styleUrl: './plan-map.page.scss',
+})
+export class PlanMapPage implements OnInit, AfterViewInit {
+  keyword = '';
+  productId = '';
+  location: MapPosition | null = null;
+  data: EdenredAffiliate[] = [];
+  selectedItem: EdenredAffiliate | null = null;
+  markers: MapMarker[] = [];
+  map: MapView | null = null;
+  loading = false;
+  /** The map script could not be had: the markers show as buttons instead. */
+  mapUnavailable = false;
+  @ViewChild('mapArea') mapArea?: ElementRef<HTMLElement>;
+  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+
+  private readonly maps = inject(MAP_PORT);
+  private readonly edenred = inject(EdenredService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly state: PlanMapState | null;
+  private readonly searches = new Subject<string>();
+
+  constructor() {
+    const state = this.router.currentNavigation()?.extras.state;
+    this.state = isRecord(state) ? (state as unknown as PlanMapState) : null;
+    this.setTrack();
+    this.searches
+      .pipe(
+        switchMap((keyword) => this.run(keyword)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  ngOnInit(): void {
+    if (this.state) {
+      this.keyword = this.state.keyword ?? '';
+      this.productId = this.state.productId ?? '';
+      this.location = this.state.location ?? null;
+    }
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.state) {
+      this.messages.showError();
+      return;
+    }
+    // Once the map area exists, and after this check: the search changes what the view shows.
+    queueMicrotask(() => this.search());
+  }
+
+  ionViewDidEnter(): void {
+    void this.searchbar?.setFocus();
+  }
+
+  searchUser(keyword: string | null | undefined): void {
+    this.keyword = keyword ?? '';
+    this.search();
+    this.setTrack('Busqueda');
+  }
+
+  search(): void {
+    if (this.location) {
+      this.searches.next(this.keyword);
+    }
+  }
+
+  async showMap(): Promise<void> {
+    const element = this.mapArea?.nativeElement;
+    if (!this.location || !element) {
+      return;
+    }
+    if (!this.map && !this.mapUnavailable) {
+      this.map = await this.maps.create(element, { center: this.location, zoom: 15 });
+      this.mapUnavailable = !this.map;
+    }
+    const view = this.map;
+    this.markers.forEach((marker) => marker.remove());
+    this.markers = [];
+    if (!view) {
+      return;
+    }
+    this.addMarker(this.location, view, null, USER_MARKER);
+    const image = markerImage(this.productId);
+    for (const company of this.data) {
+      const position = positionOf(company);
+      if (position) {
+        this.addMarker(position, view, company, image);
+      }
+    }
+  }
+
+  addMarker(
+    position: MapPosition,
+    view: MapView,
+    company: EdenredAffiliate | null,
+    image: string,
+  ): void {
+    this.markers.push(
+      view.addMarker({
+        position,
+        icon: { url: image, width: MARKER_SIZE, height: MARKER_SIZE },
+        // The map port runs the tap inside Angular's zone, so the footer shows at once.
+        onTap: company ? () => this.select(company) : undefined,
+      }),
+    );
+  }
+
+  select(company: EdenredAffiliate): void {
+    this.selectedItem = company;
+  }
+
+  navigateCompanyDetail(company: EdenredAffiliate): void {
+    const state: PlanLocationState = { company, productId: this.productId };
+    const here = this.router.url.split('?')[0].replace(/\/$/, '');
+    void this.nav.navigateForward(`${here}/location`, { state: { ...state } });
+  }
+
+  setTrack(action?: string): void {
+    const id = this.state?.productId;
+    if (!id) {
+      return;
+    }
+    const page = `Kivo-Mapa-${this.edenred.getAnalyticsTrack(id)}`;
+    if (action) {
+      this.analytics.trackEvent(page, action);
+    } else {
+      this.analytics.trackPage(page);
+    }
+  }
+
+  protected get markerIcon(): string {
+    return markerImage(this.productId);
+  }
+
+  private run(keyword: string) {
+    const center = this.location!;
+    this.loading = true;
+    this.selectedItem = null;
+    const corner = this.geolocation.getRelativePosition(center, SEARCH_BOX_KM);
+    return this.edenred
+      .geoSearch({
+        centerLat: center.latitude,
+        centerLng: center.longitude,
+        limitLat: corner.latitude,
+        limitLng: corner.longitude,
+        affiliate: keyword,
+        product: this.productId,
+      })
+      .pipe(
+        map((found) => {
+          this.data = found;
+          this.loading = false;
+          void this.showMap();
+        }),
+        catchError(() => {
+          // The markers of the previous search stay, and still select their establishments.
+          this.messages.showError();
+          this.loading = false;
+          return of(undefined);
+        }),
+      );
+  }
+}

@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { MovementRowsModule } from './movement-rows.module';
+import { PlanMovementsPage } from './plan-movements.page';
+
+const routes: Routes = [
+  { path: '', component: PlanMovementsPage },
+  {
+    path: 'period',
+    loadChildren: () => import('./period/period.module').then((m) => m.PeriodPageModule),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+];
+
+/** A voucher card's movements and actions; another month and the search load on first use. */
+@NgModule({
+  declarations: [PlanMovementsPage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    MovementRowsModule,
+    RouterModule.forChild(routes),
+  ],
+})
+export class MovementsPageModule {}

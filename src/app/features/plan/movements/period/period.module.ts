@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { MovementRowsModule } from '../movement-rows.module';
+import { PlanMovementsPeriodPage } from './plan-movements-period.page';
+
+@NgModule({
+  declarations: [PlanMovementsPeriodPage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    MovementRowsModule,
+    RouterModule.forChild([{ path: '', component: PlanMovementsPeriodPage }]),
+  ],
+})
+export class PeriodPageModule {}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { PlanSearchPage } from './plan-search.page';
+
+const routes: Routes = [
+  { path: '', component: PlanSearchPage },
+  {
+    path: 'location',
+    loadChildren: () => import('../location/location.module').then((m) => m.LocationPageModule),
+  },
+  { path: 'map', loadChildren: () => import('../map/map.module').then((m) => m.MapPageModule) },
+];
+
+/** The partner's establishments for a card; an establishment's detail and the map load on use. */
+@NgModule({
+  declarations: [PlanSearchPage],
+  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+})
+export class SearchPageModule {}
