@@ -54,6 +54,7 @@ test.describe('office transfers (MOCK)', () => {
     const list = page.locator('app-transfers');
     const cards = list.locator('.transfer-card');
     await expect(cards).toHaveCount(5);
+    await page.screenshot({ path: 'e2e/output/office-transfers.png' });
     await expect(cards.first().locator('.status')).toHaveText('Activa');
     await expect(cards.first().locator('.type')).toHaveText('PERMANENTE NÓMINA');
     await expect(cards.first().locator('.dates')).toHaveText('25/01/2024 - 31/12/2099');
@@ -97,6 +98,7 @@ test.describe('office transfers (MOCK)', () => {
     await expect(page).toHaveURL(/\/office\/transfers\/detail$/);
     await expect(detail.locator('.choice.destination')).toHaveText('MI BANCO');
     await expect(order).not.toHaveAttribute('disabled');
+    await page.screenshot({ path: 'e2e/output/office-transfer-detail.png' });
 
     await order.click();
     const alert = page.locator('ion-alert');
@@ -164,6 +166,7 @@ test.describe('office transfers (MOCK)', () => {
     ]);
     await goods.locator('ion-button.option', { hasText: '150€' }).click();
     await expect(goods.locator('input.amount')).toHaveValue('150');
+    await page.screenshot({ path: 'e2e/output/office-goods.png' });
     expect(balanceReads).toBe(2);
 
     await goods.locator('ion-button.transfer').click();

@@ -23,3 +23,9 @@ export function groupByDate(movements: readonly AccountMovement[]): AccountMovem
   });
   return groups;
 }
+
+/**
+ * Movements put on screen at a time: every run of a date brings a pinned divider of its own, so
+ * a page of these costs more than a plain row and the pages stay shorter.
+ */
+export const GROUP_ROWS = 20;

@@ -12,7 +12,7 @@ import { Utils } from '../../../core/utils/utils';
 import { RenderedGroups } from '../../../shell/shared/more-rows/rendered-pages';
 import { AccountMovement, AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
-import { groupByDate, isMaintenanceTime } from '../office-time';
+import { GROUP_ROWS, groupByDate, isMaintenanceTime } from '../office-time';
 import { OfficeService } from '../office.service';
 
 const PAGE = 'OficinaServicio_MovimientosDeCuenta';
@@ -36,6 +36,7 @@ export class OfficePage implements OnInit {
   protected readonly shownGroups = new RenderedGroups<AccountMovement[]>(
     (group) => group,
     (_, rows) => rows as AccountMovement[],
+    GROUP_ROWS,
   );
   protected readonly skeletonGroups = [0, 1, 2, 3];
   protected readonly skeletonRows = [0, 1, 2, 3];

@@ -8,6 +8,7 @@ import { MessageService } from '../../../core/messages/message.service';
 import { CLOCK } from '../../../core/time/clock';
 import { RenderedGroups } from '../../../shell/shared/more-rows/rendered-pages';
 import { QuarterlyAccount, QuarterlyExtract, QuarterlyMovement } from '../quarterly-extract';
+import { GROUP_ROWS } from '../office-time';
 import { OfficeService } from '../office.service';
 import { QuarterHelper, QuarterPeriod } from './quarter-helper';
 
@@ -55,6 +56,7 @@ export class MovementsSearchPage implements OnInit {
   protected readonly shownGroups = new RenderedGroups<QuarterlyMovement[]>(
     (group) => group,
     (_, rows) => rows as QuarterlyMovement[],
+    GROUP_ROWS,
   );
   protected readonly skeletonGroups = [0, 1];
   protected readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
