@@ -2,12 +2,18 @@ import { readFileSync } from 'node:fs';
 
 import { startGatewayPeer } from '../test/peers/gateway';
 import { startIdentityPeer } from '../test/peers/identity';
+import { startLearningPeer } from '../test/peers/learning';
+import { startObjectStorePeer } from '../test/peers/object-store';
 import type { Peer } from '../test/peers/peer';
+import { settings as loopbackBuild } from '../src/environments/settings.e2e';
 
 /** The fixed addresses the "e2e" build names (src/environments/settings.e2e.ts). */
 export const APP_ORIGIN = 'http://127.0.0.1:4320';
 export const IDENTITY_PORT = 4321;
 export const GATEWAY_ORIGIN = 'http://127.0.0.1:4322';
+export const LEARNING_ORIGIN = loopbackBuild.hosts.learningTest;
+export const OBJECT_STORE_ORIGIN = loopbackBuild.hosts.objectStore;
+export const MAGAZINE_CONTAINER = 'revista-avirta-portugal';
 
 export const PROPERTIES_PATH = '/employees/xep/v2/properties';
 const EMPLOYEE = '30012345';
@@ -65,6 +71,19 @@ export default async function setup(): Promise<() => Promise<void>> {
     });
     started.push(identity);
     started.push(await startGatewayPeer(identity, Number(new URL(GATEWAY_ORIGIN).port)));
+    started.push(
+      await startLearningPeer({
+        prefix: loopbackBuild.learningTokenPrefix,
+        port: Number(new URL(LEARNING_ORIGIN).port),
+      }),
+    );
+    started.push(
+      await startObjectStorePeer({
+        container: MAGAZINE_CONTAINER,
+        sas: loopbackBuild.magazineSas,
+        port: Number(new URL(OBJECT_STORE_ORIGIN).port),
+      }),
+    );
     await scriptLogin();
   } catch (error) {
     await Promise.all(started.map((peer) => peer.close()));

@@ -3,13 +3,20 @@ import type { Page } from '@playwright/test';
 import { PRIVATE_PAGES, policyOf, visit } from './app-pages';
 import { expect, test } from './fixtures';
 import { openInApp } from './mock-session';
+import { readFileSync } from 'node:fs';
+
+import { dayToken } from '../test/peers/learning';
 import {
   APP_ORIGIN,
   script,
   GATEWAY_ORIGIN,
   IDENTITY_PORT,
+  LEARNING_ORIGIN,
+  MAGAZINE_CONTAINER,
+  OBJECT_STORE_ORIGIN,
   PROPERTIES_PATH,
   REGULATIONS_PATH,
+  script,
   scriptLogin,
 } from './peers-setup';
 
@@ -202,13 +209,154 @@ test.describe('the real road', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(await policyOf(page)).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "img-src 'self' data: blob: http://127.0.0.1:4322; " +
-        "connect-src 'self' blob: http://127.0.0.1:4322 http://127.0.0.1:4321 http://127.0.0.1:4323 https://dc.services.visualstudio.com; " +
+        "img-src 'self' data: blob: http://127.0.0.1:4322 http://127.0.0.1:4324; " +
+        "connect-src 'self' blob: http://127.0.0.1:4322 http://127.0.0.1:4321 http://127.0.0.1:4323 http://127.0.0.1:4324 https://dc.services.visualstudio.com; " +
         "frame-src http://127.0.0.1:4322; object-src 'none'; base-uri 'self'; form-action 'self'",
     );
     // Answers the stand-in has no script for fail; the pages show their errors, within the policy.
     for (const path of PRIVATE_PAGES) {
       await visit(page, path);
     }
+  });
+});
+
+const EMPLOYEE = '30012345';
+const MENTORA_CONSENTS_PATH = `/employees/xepgdpr/v2/employees/${EMPLOYEE}/consents/pending/origin-systems/MENTORA`;
+
+/** What a stand-in of the e-learning platform or the object store received since its reset. */
+async function peerRequests<T>(origin: string): Promise<T[]> {
+  return ((await (await fetch(`${origin}/__control/requests`)).json()) as { requests: T[] })
+    .requests;
+}
+
+interface Tabs {
+  __tabs: { url: string; target: string; closed: boolean }[];
+  __files: { name: string; type: string }[];
+}
+
+/**
+ * From now on tabs the app opens are recorded and open nothing, and Blob files are recorded by
+ * name and type. Set once signed in: the sign-in itself needs its popup.
+ */
+async function recordTabsAndFiles(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const recorded = window as unknown as Tabs;
+    recorded.__tabs = [];
+    recorded.__files = [];
+    window.open = (url?: string | URL, target?: string) => {
+      const tab = { url: String(url), target: String(target), closed: false, opener: {} };
+      recorded.__tabs.push(tab);
+      return tab as unknown as Window;
+    };
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      if (object instanceof Blob) {
+        recorded.__files.push({
+          name: object instanceof File ? object.name : '',
+          type: object.type,
+        });
+      }
+      return create(object);
+    };
+  });
+}
+
+test.describe('the e-learning platform and the object store', () => {
+  test('the courses and modules come from the platform with the day token and without the app token', async ({
+    page,
+    offLoopback,
+  }) => {
+    await scriptLogin();
+    await script(MENTORA_CONSENTS_PATH, [
+      {
+        status: 200,
+        json: JSON.parse(readFileSync('src/assets/mock/terms/consents.MENTORA.json', 'utf8')),
+      },
+    ]);
+    await fetch(`${LEARNING_ORIGIN}/__control/reset`, { method: 'POST' });
+    await signIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await recordTabsAndFiles(page);
+
+    await openInApp(page, '/learning');
+    const list = page.locator('app-learning-course-list');
+    await list.getByRole('button', { name: 'CERRAR' }).click();
+    await expect(list.locator('section.pending .course .name')).toHaveText([
+      'Curso del banco de pruebas',
+    ]);
+    await list.locator('section.pending .course').click();
+    const modules = page.locator('app-learning-modules-list');
+    await expect(modules.locator('.module .name')).toHaveText(['Primer tema', 'Segundo tema']);
+    await expect(modules.getByRole('img', { name: 'Completado' })).toHaveCount(1);
+
+    await modules.locator('.module', { hasText: 'Segundo tema' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Tabs).__tabs.map((t) => t.url)))
+      .toEqual(['https://mentora.example/mod/2']);
+    await page.evaluate(() => {
+      (window as unknown as Tabs).__tabs[0].closed = true;
+    });
+    // Back from the module, the platform reports it done.
+    await expect(modules.getByRole('img', { name: 'Completado' })).toHaveCount(2);
+
+    const token = dayToken('tst', EMPLOYEE);
+    const received = await peerRequests<{
+      path: string;
+      authorization: string | null;
+      tokenValid: boolean;
+    }>(LEARNING_ORIGIN);
+    expect(received.map(({ path }) => path)).toEqual([
+      `/srm/webservice/${token}/cursos/empleado/${EMPLOYEE}`,
+      `/srm/webservice/${token}/cursos/empleado/${EMPLOYEE}/201/modulos`,
+      `/srm/webservice/${token}/cursos/empleado/${EMPLOYEE}/201/modulos`,
+    ]);
+    expect(received.every(({ authorization, tokenValid }) => !authorization && tokenValid)).toBe(
+      true,
+    );
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('the magazine reads the container, its covers and a PDF only with the shared-access query', async ({
+    page,
+    offLoopback,
+  }) => {
+    await scriptLogin();
+    await fetch(`${OBJECT_STORE_ORIGIN}/__control/reset`, { method: 'POST' });
+    await signIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await recordTabsAndFiles(page);
+
+    await openInApp(page, '/magazine');
+    const magazine = page.locator('app-magazine');
+    await expect(magazine.locator('.column.odd .heading-year')).toHaveText('2026');
+    await expect(magazine.locator('.issue .title')).toHaveText([
+      'Diciembre de 2026',
+      'Septiembre de 2026',
+    ]);
+    const cover = magazine.locator('.issue img.cover').first();
+    await expect
+      .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    await magazine.locator('.issue', { hasText: 'Septiembre de 2026' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Tabs).__files))
+      .toEqual([{ name: 'magazine92026.pdf', type: 'application/pdf' }]);
+
+    const received = await peerRequests<{
+      path: string;
+      signed: boolean;
+      authorization: string | null;
+    }>(OBJECT_STORE_ORIGIN);
+    const paths = received.map(({ path }) => path);
+    expect(paths).toContain(`/${MAGAZINE_CONTAINER}`);
+    expect(paths).toContain(`/${MAGAZINE_CONTAINER}/2026/12.png`);
+    expect(paths).toContain(`/${MAGAZINE_CONTAINER}/2026/09.pdf`);
+    expect(received.every(({ signed, authorization }) => signed && !authorization)).toBe(true);
+    // Without its query the container gives nothing away.
+    expect((await fetch(`${OBJECT_STORE_ORIGIN}/${MAGAZINE_CONTAINER}/2026/09.pdf`)).status).toBe(
+      403,
+    );
+    expect(offLoopback).toEqual([]);
   });
 });

@@ -6,18 +6,25 @@ import { AppSettings, HostSettings } from './settings.model';
  * web view has no server to send it as a header). Built from the build's settings only.
  */
 
-/** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
+/**
+ * The API gateway, identity, e-learning and object-store hosts that each environment's endpoint
+ * tables call (the object store for the magazine's listing and PDFs). The public fashion search
+ * reaches the gateway's second cluster, its image search on the development host in DEV and UAT.
+ */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
   // The partner's saving calculation is on its public host in every environment.
   DEV: (h) => [
     h.gatewayTest,
     h.identityDevelopment,
     h.learningTest,
+    h.objectStore,
     h.partnerPreProduction,
     h.partnerPublic,
+    h.gatewayClusterTest,
   ],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
-  // the e-learning platform has no acceptance service of its own.
+  // the e-learning platform has no acceptance service of its own, and the UAT magazine reads
+  // no object store.
   UAT: (h) => [
     h.gatewayAcceptance,
     h.identityAcceptance,
@@ -26,8 +33,17 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.learningTest,
     h.partnerPreProduction,
     h.partnerPublic,
+    h.gatewayClusterAcceptance,
+    h.gatewayClusterTest,
   ],
-  PROD: (h) => [h.gatewayProduction, h.identityProduction, h.learningProduction, h.partnerPublic],
+  PROD: (h) => [
+    h.gatewayProduction,
+    h.identityProduction,
+    h.learningProduction,
+    h.objectStore,
+    h.partnerPublic,
+    h.gatewayClusterProduction,
+  ],
 };
 
 function originOf(address: string): string {

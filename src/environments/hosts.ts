@@ -6,6 +6,9 @@ export const employerHosts: HostSettings = {
   gatewayTest: 'https://apigw-test.brisal.example',
   gatewayAcceptance: 'https://apigw-uat.brisal.example',
   gatewayProduction: 'https://apigw.brisal.example',
+  gatewayClusterTest: 'https://apigw2-test.brisal.example',
+  gatewayClusterAcceptance: 'https://apigw2-uat.brisal.example',
+  gatewayClusterProduction: 'https://apigw2.brisal.example',
   identityDevelopment: 'https://login-dev.brisal.example',
   identityAcceptance: 'https://login-uat.brisal.example',
   identityProduction: 'https://login.brisal.example',
@@ -44,6 +47,9 @@ export const packagedCorporate = {
   media: 'assets/mock/corporate/',
   video: { poster: 'assets/mock/corporate/jobs/unete-poster.jpg', mp4: '', ogg: '' },
 };
+// A placeholder too: the object store issues the magazine container's query for each release.
+export const employerMagazineSas =
+  'st=2026-01-01&se=2030-12-31&sp=rl&sv=2018-03-28&sr=c&sig=cGxhY2Vob2xkZXI%3D';
 
 export const employerQuickLaunch = {
   shoppingAppStoreId: '1234567890',

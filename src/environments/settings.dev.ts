@@ -5,6 +5,7 @@ import {
   employerHosts,
   employerLearningTokenPrefix,
   employerMaps,
+  employerMagazineSas,
   employerQuickLaunch,
   shippedAnalytics,
 } from './hosts';
@@ -26,5 +27,6 @@ export const settings: AppSettings = {
   learningTokenPrefix: employerLearningTokenPrefix,
   maps: employerMaps,
   corporate: employerCorporate,
+  magazineSas: employerMagazineSas,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -8,6 +8,8 @@ const identity = 'http://127.0.0.1:4321';
 const gateway = 'http://127.0.0.1:4322';
 // Its own origin, as in the shipped builds, so it is no gateway and never receives the token.
 const learning = 'http://127.0.0.1:4323';
+// The object store's stand-in, which serves the magazine's container only with its query.
+const objectStore = 'http://127.0.0.1:4324';
 
 export const settings: AppSettings = {
   environment: 'DEV',
@@ -16,6 +18,9 @@ export const settings: AppSettings = {
     gatewayTest: gateway,
     gatewayAcceptance: gateway,
     gatewayProduction: gateway,
+    gatewayClusterTest: gateway,
+    gatewayClusterAcceptance: gateway,
+    gatewayClusterProduction: gateway,
     identityDevelopment: identity,
     identityAcceptance: identity,
     identityProduction: identity,
@@ -23,7 +28,7 @@ export const settings: AppSettings = {
     loopback: app,
     publicWebSite: `${gateway}/`,
     intranetSite: gateway,
-    objectStore: gateway,
+    objectStore,
     feedback: gateway,
     learningTest: learning,
     learningProduction: learning,
@@ -31,7 +36,7 @@ export const settings: AppSettings = {
     partnerPreProduction: gateway,
     partnerPublic: gateway,
   },
-  contentHosts: [gateway],
+  contentHosts: [gateway, objectStore],
   clients: {
     clientId: 'vosk-app-test',
     clientSecret: 'app-test-secret-9f2c',
@@ -45,5 +50,6 @@ export const settings: AppSettings = {
   // No maps script: nothing may leave the machine, so maps stay grey.
   maps: { apiKey: '' },
   corporate: packagedCorporate,
+  magazineSas: 'sv=2018-03-28&sr=c&sp=rl&sig=dGVzdC1tYWdhemluZS1zaWduYXR1cmU%3D',
   mock: { requestDelayMs: 0, downloadDelayMs: 0 },
 };

@@ -7,6 +7,10 @@ export interface HostSettings {
   gatewayTest: string;
   gatewayAcceptance: string;
   gatewayProduction: string;
+  /** The gateway's second cluster, which serves the public fashion search. */
+  gatewayClusterTest: string;
+  gatewayClusterAcceptance: string;
+  gatewayClusterProduction: string;
   /** Identity service hosts. */
   identityDevelopment: string;
   identityAcceptance: string;
@@ -95,5 +99,10 @@ export interface AppSettings {
   /** The web maps key ("" draws no map: pages keep their grey area). */
   maps: { apiKey: string };
   corporate: CorporateSettings;
+  /**
+   * The shared-access query (without "?") that the object store issued for the magazine's
+   * container: read and list only, and never written into a record.
+   */
+  magazineSas: string;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

@@ -3,6 +3,7 @@ import {
   packagedCorporate,
   employerHosts,
   employerLearningTokenPrefix,
+  employerMagazineSas,
   employerQuickLaunch,
   shippedAnalytics,
 } from './hosts';
@@ -27,5 +28,6 @@ export const settings: AppSettings = {
   // No maps script: nothing may leave the machine, so maps stay grey.
   maps: { apiKey: '' },
   corporate: packagedCorporate,
+  magazineSas: employerMagazineSas,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -22,7 +22,14 @@ export class GatewayOrigins {
   constructor() {
     const { hosts } = inject(APP_SETTINGS);
     this.origins = new Set(
-      [hosts.gatewayTest, hosts.gatewayAcceptance, hosts.gatewayProduction]
+      [
+        hosts.gatewayTest,
+        hosts.gatewayAcceptance,
+        hosts.gatewayProduction,
+        hosts.gatewayClusterTest,
+        hosts.gatewayClusterAcceptance,
+        hosts.gatewayClusterProduction,
+      ]
         .map(originOf)
         .filter((origin): origin is string => origin !== null),
     );

@@ -1,6 +1,11 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser, WebViewOptions } from '@capacitor/inappbrowser';
+import {
+  DefaultSystemBrowserOptions,
+  DefaultWebViewOptions,
+  InAppBrowser,
+  WebViewOptions,
+} from '@capacitor/inappbrowser';
 
 /**
  * What a window reports. The Capacitor plugin tells no "load start" and no URL of a page about to
@@ -20,10 +25,14 @@ export interface InAppBrowserWindow {
 
 /** A web view inside the app, over the app's own page. */
 export interface InAppBrowserPort {
+  /** Whether the phone's in-app browser is there; off the phone `open` gives a browser tab. */
   isAvailable(): boolean;
   /**
-   * Opens `url` in a new window. `options` is a text of name=value pairs joined by ",": location,
-   * toolbar, zoom, hardwareback, clearcache, clearsessioncache ("yes" or "no").
+   * Opens an http(s) `url` (anything else throws) in a new window: target "_system" is the
+   * system browser, any other the in-app web view. `options` is a text of name=value pairs
+   * joined by ",": location, hideurlbar, toolbar, hidenavigationbuttons, zoom, hardwareback,
+   * clearcache, clearsessioncache ("yes" or "no"); toolbarcolor and closebuttoncolor are taken
+   * but the plugin has no colours to set.
    */
   open(
     url: string,
@@ -41,6 +50,24 @@ export const IN_APP_BROWSER_PORT = new InjectionToken<InAppBrowserPort>('in-app-
 
 const PLUGIN_NAME = 'InAppBrowser';
 
+export const SYSTEM_TARGET = '_system';
+
+/** Only web pages open in a browser window: never "javascript:", "file:" or an app scheme. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  try {
+    const { protocol, hostname } = new URL(url ?? '');
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+function refuseOtherSchemes(url: string): void {
+  if (!isWebAddress(url)) {
+    throw new Error('Only http(s) addresses open in a browser window');
+  }
+}
+
 export function parseWindowOptions(options: string): Record<string, string> {
   const parsed: Record<string, string> = {};
   for (const pair of options.split(',')) {
@@ -56,10 +83,16 @@ export function toWebViewOptions(options: string): WebViewOptions {
   const parsed = parseWindowOptions(options);
   const flag = (name: string, fallback: boolean) =>
     parsed[name] === undefined ? fallback : parsed[name] !== 'no';
+  // "hideurlbar" hides the address inside a shown location bar.
+  const hideUrl = parsed['hideurlbar'] === 'yes';
   return {
     ...DefaultWebViewOptions,
-    showURL: flag('location', DefaultWebViewOptions.showURL),
+    showURL: flag('location', DefaultWebViewOptions.showURL) && !hideUrl,
     showToolbar: flag('toolbar', DefaultWebViewOptions.showToolbar),
+    showNavigationButtons:
+      parsed['hidenavigationbuttons'] === undefined
+        ? DefaultWebViewOptions.showNavigationButtons
+        : parsed['hidenavigationbuttons'] === 'no',
     clearCache: flag('clearcache', DefaultWebViewOptions.clearCache),
     clearSessionCache: flag('clearsessioncache', DefaultWebViewOptions.clearSessionCache),
     android: {
@@ -77,11 +110,12 @@ export class CapacitorInAppBrowser implements InAppBrowserPort {
 
   open(
     url: string,
-    _target: string,
+    target: string,
     options: string,
     listener: InAppBrowserListener,
   ): InAppBrowserWindow {
-    // The plugin has one web view, so every window is "_blank".
+    refuseOtherSchemes(url);
+    // The plugin has one web view, so every other window is "_blank".
     let listening = true;
     const handles: Promise<PluginListenerHandle>[] = [];
     const deliver = (event: InAppBrowserEvent) => listening && listener(event);
@@ -95,12 +129,15 @@ export class CapacitorInAppBrowser implements InAppBrowserPort {
       ),
       InAppBrowser.addListener('browserClosed', () => deliver({ type: 'exit' })),
     );
-    InAppBrowser.openInWebView({ url, options: toWebViewOptions(options) }).catch(
-      (error: unknown) =>
-        deliver({
-          type: 'loaderror',
-          message: error instanceof Error ? error.message : String(error),
-        }),
+    const opening =
+      target === SYSTEM_TARGET
+        ? InAppBrowser.openInSystemBrowser({ url, options: DefaultSystemBrowserOptions })
+        : InAppBrowser.openInWebView({ url, options: toWebViewOptions(options) });
+    opening.catch((error: unknown) =>
+      deliver({
+        type: 'loaderror',
+        message: error instanceof Error ? error.message : String(error),
+      }),
     );
     return {
       stopListening,
@@ -112,12 +149,56 @@ export class CapacitorInAppBrowser implements InAppBrowserPort {
   }
 }
 
-/** Off the phone there is no in-app browser. */
+/** How often a browser tab is checked for having been closed: a tab reports no closing event. */
+export const TAB_POLL_MS = 500;
+
+/**
+ * Off the phone there is no in-app browser: a new tab stands in for it, without a way back to the
+ * app's page, and it reports `exit` once the tab is closed. A tab the browser blocks is a
+ * `loaderror`.
+ */
 export class BrowserInAppBrowser implements InAppBrowserPort {
   isAvailable(): boolean {
     return false;
   }
-  open(): InAppBrowserWindow {
-    throw new Error('The in-app browser is not available in a browser');
+
+  open(
+    url: string,
+    _target: string,
+    _options: string,
+    listener: InAppBrowserListener,
+  ): InAppBrowserWindow {
+    refuseOtherSchemes(url);
+    let listening = true;
+    let poll: ReturnType<typeof setInterval> | undefined;
+    const stopListening = () => {
+      listening = false;
+      clearInterval(poll);
+    };
+    const tab = window.open(url, '_blank');
+    if (tab) {
+      // Not "noopener", which would leave no handle to watch: the opener is cut by hand.
+      tab.opener = null;
+      poll = setInterval(() => {
+        if (tab.closed && listening) {
+          stopListening();
+          listener({ type: 'exit' });
+        }
+      }, TAB_POLL_MS);
+    } else {
+      queueMicrotask(() => {
+        if (listening) {
+          stopListening();
+          listener({ type: 'loaderror', message: 'The browser did not open the tab' });
+        }
+      });
+    }
+    return {
+      stopListening,
+      close: async () => {
+        stopListening();
+        tab?.close();
+      },
+    };
   }
 }

@@ -1,19 +1,23 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { MagazineComponent } from './component/magazine.component';
+import { MagazineServiceConfig } from './magazine-service.config';
+import { MagazineService } from './magazine.service';
+import { MagazinePage } from './magazine.page';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.Magazine' };
-
-/** Placeholder until the feature is built; its routes replace this table. */
+/** The Portuguese in-house magazine; its configuration and service live from the first visit on. */
 @NgModule({
+  declarations: [MagazinePage, MagazineComponent],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    TranslatePipe,
+    NgTemplateOutlet,
+    RouterModule.forChild([{ path: '', component: MagazinePage }]),
   ],
+  providers: [MagazineServiceConfig, MagazineService],
 })
 export class MagazinePageModule {}

@@ -1,4 +1,5 @@
 import {
+  isWebAddress,
   InAppBrowserListener,
   InAppBrowserPort,
   InAppBrowserWindow,
@@ -12,7 +13,10 @@ export interface FakeBrowserWindow {
   listening: boolean;
 }
 
-/** Records each opened window; tests drive it with `navigate`, `failLoad` and `exit`. */
+/**
+ * Records each opened window, refusing what the real port refuses; tests drive it with
+ * `navigate`, `failLoad` and `exit` (the window closed).
+ */
 export class FakeInAppBrowser implements InAppBrowserPort {
   available = true;
   readonly windows: FakeBrowserWindow[] = [];
@@ -27,6 +31,9 @@ export class FakeInAppBrowser implements InAppBrowserPort {
     options: string,
     listener: InAppBrowserListener,
   ): InAppBrowserWindow {
+    if (!isWebAddress(url)) {
+      throw new Error('Only http(s) addresses open in a browser window');
+    }
     const window: FakeBrowserWindow = { url, target, options, closed: false, listening: true };
     this.windows.push(window);
     this.listener = (event) => window.listening && listener(event);
