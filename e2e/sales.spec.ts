@@ -56,6 +56,8 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
     await list.locator('.date-button').click();
     const picker = page.locator('ion-modal.date-picker ion-datetime');
     await expect(picker).toBeVisible();
+    // A screen reader names the dialog it has entered.
+    await expect(page.getByRole('dialog', { name: 'Elegir el día' })).toBeVisible();
     await expect(picker.locator('.calendar-day[data-month="3"][data-day="2"]')).toBeDisabled();
     await picker.locator('.calendar-day[data-month="2"][data-day="27"]').click();
     await page.locator('ion-modal .picker-done').click();
