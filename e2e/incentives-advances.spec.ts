@@ -148,7 +148,20 @@ test.describe('incentives and advances (MOCK)', () => {
     await list.locator('ion-footer ion-button.request').click();
     await expect(page).toHaveURL(/\/advances\/new$/);
     const request = page.locator('advances-new');
-    const rules = request.locator('advances-new-popup');
+    const rules = page.locator('advances-new-popup');
+    await expect(rules.locator('ion-card-title')).toHaveText('UTILIZACIÓN DEL SISTEMA');
+    // The rules cover the whole screen, the floating feedback button too.
+    const fab = (await page.locator('app-feedback-button .feedback-fab').boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('advances-new-popup') !== null,
+      [fab.x + fab.width / 2, fab.y + fab.height / 2],
+    );
+    expect(onTop, 'the rules lie over the feedback button').toBe(true);
+    // Left with the browser's back, the page takes its rules away with it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/advances$/);
+    await expect(rules).toHaveCount(0);
+    await list.locator('ion-footer ion-button.request').click();
     await expect(rules.locator('ion-card-title')).toHaveText('UTILIZACIÓN DEL SISTEMA');
     await expect(rules.locator('.message b').first()).toHaveText('nómina del mes en curso');
     await page.screenshot({ path: 'e2e/output/advances-rules.png' });
