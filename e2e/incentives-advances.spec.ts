@@ -1,8 +1,9 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { openFromMenu, signInMock, watchConsole } from './mock-session';
+import { openFromMenu, openInApp, signInMock, watchConsole } from './mock-session';
 
 const NBSP = '\u00a0';
 
@@ -206,5 +207,20 @@ test.describe('incentives and advances (MOCK)', () => {
     await expect(advances.first().locator('.state')).toHaveText('Solicitado');
     await expect(advances.first().locator('.amount')).toHaveText('250,50€');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('in the dark theme the states other than granted stay readable', async ({ page }) => {
+    await signInMock(page);
+    await openInApp(page, '/profile/settings');
+    await page.locator('app-configuration ion-item.dark-mode ion-toggle').click();
+    await expect(page.locator('html')).toHaveClass(/\bion-palette-dark\b/);
+    await openInApp(page, '/advances');
+    const pending = page.locator('app-advances-list .state:not(.granted)');
+    await expect(pending).toHaveText(['Pendiente', 'Denegado']);
+    const { violations } = await new AxeBuilder({ page })
+      .include('app-advances-list .state:not(.granted)')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
   });
 });
