@@ -1,8 +1,9 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { openFromMenu, signInMock, watchConsole } from './mock-session';
+import { openFromMenu, openInApp, signInMock, watchConsole } from './mock-session';
 
 const NBSP = '\u00a0';
 
@@ -148,7 +149,20 @@ test.describe('incentives and advances (MOCK)', () => {
     await list.locator('ion-footer ion-button.request').click();
     await expect(page).toHaveURL(/\/advances\/new$/);
     const request = page.locator('advances-new');
-    const rules = request.locator('advances-new-popup');
+    const rules = page.locator('advances-new-popup');
+    await expect(rules.locator('ion-card-title')).toHaveText('UTILIZACIÓN DEL SISTEMA');
+    // The rules cover the whole screen, the floating feedback button too.
+    const fab = (await page.locator('app-feedback-button .feedback-fab').boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('advances-new-popup') !== null,
+      [fab.x + fab.width / 2, fab.y + fab.height / 2],
+    );
+    expect(onTop, 'the rules lie over the feedback button').toBe(true);
+    // Left with the browser's back, the page takes its rules away with it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/advances$/);
+    await expect(rules).toHaveCount(0);
+    await list.locator('ion-footer ion-button.request').click();
     await expect(rules.locator('ion-card-title')).toHaveText('UTILIZACIÓN DEL SISTEMA');
     await expect(rules.locator('.message b').first()).toHaveText('nómina del mes en curso');
     await page.screenshot({ path: 'e2e/output/advances-rules.png' });
@@ -193,5 +207,20 @@ test.describe('incentives and advances (MOCK)', () => {
     await expect(advances.first().locator('.state')).toHaveText('Solicitado');
     await expect(advances.first().locator('.amount')).toHaveText('250,50€');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('in the dark theme the states other than granted stay readable', async ({ page }) => {
+    await signInMock(page);
+    await openInApp(page, '/profile/settings');
+    await page.locator('app-configuration ion-item.dark-mode ion-toggle').click();
+    await expect(page.locator('html')).toHaveClass(/\bion-palette-dark\b/);
+    await openInApp(page, '/advances');
+    const pending = page.locator('app-advances-list .state:not(.granted)');
+    await expect(pending).toHaveText(['Pendiente', 'Denegado']);
+    const { violations } = await new AxeBuilder({ page })
+      .include('app-advances-list .state:not(.granted)')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
   });
 });

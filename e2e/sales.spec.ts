@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { openFromMenu, signInMock, watchConsole } from './mock-session';
+import { openFromMenu, openInApp, signInMock, watchConsole } from './mock-session';
 
 /** The app's requests for packaged answers, by file name. */
 function watchAnswers(page: Page): string[] {
@@ -55,6 +56,8 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
     await list.locator('.date-button').click();
     const picker = page.locator('ion-modal.date-picker ion-datetime');
     await expect(picker).toBeVisible();
+    // A screen reader names the dialog it has entered.
+    await expect(page.getByRole('dialog', { name: 'Elegir el día' })).toBeVisible();
     await expect(picker.locator('.calendar-day[data-month="3"][data-day="2"]')).toBeDisabled();
     await picker.locator('.calendar-day[data-month="2"][data-day="27"]').click();
     await page.locator('ion-modal .picker-done').click();
@@ -153,5 +156,34 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
 
     expect(asked).toEqual(['dailySaleResponseYear2026.json', 'dailySaleResponseYear2025.json']);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('on a small phone the lists and the details keep to the accessibility rules', async ({
+    page,
+  }) => {
+    // Where a detail no longer fits, its scrolling must still be reachable from the keyboard.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.clock.setSystemTime(new Date('2026-03-02T10:00:00'));
+    await signInMock(page);
+
+    await openFromMenu(page, 'Actividad de venta');
+    const list = page.locator('app-sales-activity-list');
+    await expect(list.locator('.record')).toHaveCount(3);
+    await expectAccessible(page, 'the sales activity');
+    await list.locator('.record').first().click();
+    await expect(page.locator('app-sales-activity-detail .figure')).toHaveCount(7);
+    await expectAccessible(page, 'a day of sales activity');
+    await page.locator('app-sales-activity-detail ion-back-button').click();
+    await list.locator('.month').first().click();
+    await expect(page.locator('app-sales-activity-detail .date')).toHaveText('Marzo 2026');
+    await expectAccessible(page, 'a month of sales activity');
+
+    await openInApp(page, '/insurance');
+    const summary = page.locator('insurance-movements-page');
+    await expect(summary.locator('.month')).toHaveCount(14);
+    await expectAccessible(page, 'the insurance sales');
+    await summary.locator('.month').first().click();
+    await expect(page.locator('insurance-previous-month .concept')).toHaveCount(6);
+    await expectAccessible(page, 'an earlier month of insurance sales');
   });
 });

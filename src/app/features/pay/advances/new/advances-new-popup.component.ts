@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+} from '@angular/core';
 
 /** The scheme's rules, which must be accepted before an amount can be asked for. */
 @Component({
@@ -61,11 +71,25 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     }
   `,
 })
-export class AdvancesNewPopupComponent {
+export class AdvancesNewPopupComponent implements OnInit, OnDestroy {
   /** The rules text, HTML: shown sanitised. */
   @Input() message = '';
   @Output() readonly accepted = new EventEmitter<boolean>();
   @Output() readonly cancelled = new EventEmitter<boolean>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+
+  ngOnInit(): void {
+    // A page is a layer of its own, under the app's floating feedback button: the rules move up
+    // beside that button so that they cover it too.
+    this.document.querySelector('ion-app')?.appendChild(this.host);
+  }
+
+  ngOnDestroy(): void {
+    // Out of the page, they no longer leave with it.
+    this.host.remove();
+  }
 
   accept(event: Event): void {
     event.stopPropagation();
