@@ -1,4 +1,5 @@
-import type { Chart } from 'chart.js';
+import type { NgZone } from '@angular/core';
+import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
 
 /** The charts' default font, packaged with the app (never fetched from a font host). */
 export const CHART_FONT_FAMILY = 'Lato';
@@ -80,4 +81,34 @@ export function loadChartKit(): Promise<typeof Chart> {
   // A failed fetch is tried again by the next chart.
   kit.catch(() => (kit = null));
   return kit;
+}
+
+/**
+ * Draws a chart on `canvas` once the library is there, outside Angular's zone (its animation
+ * frames need no change detection). Null when nothing can be drawn: no canvas support, the
+ * library could not be fetched (offline: the page goes on without its chart), or the component
+ * went away meanwhile (`gone`).
+ */
+export async function drawKitChart<TType extends ChartType>(
+  name: string,
+  canvas: HTMLCanvasElement,
+  config: () => ChartConfiguration<TType, number[], string>,
+  zone: NgZone,
+  gone: () => boolean,
+): Promise<Chart<TType, number[], string> | null> {
+  const context = canvas.getContext('2d');
+  if (!context) {
+    return null;
+  }
+  let ChartClass: typeof Chart;
+  try {
+    ChartClass = await loadChartKit();
+  } catch (failure) {
+    console.warn(`${name}: the chart library could not be loaded`, failure);
+    return null;
+  }
+  if (gone()) {
+    return null;
+  }
+  return zone.runOutsideAngular(() => new ChartClass(context, config()));
 }

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 
-import { loadChartKit } from '../../../../shell/shared/chart/chart-kit';
+import { drawKitChart } from '../../../../shell/shared/chart/chart-kit';
 import { ChartTheme, ExpenseChart, expenseChartConfig } from './expense-chart';
 
 /** The expense evolution in the colours of one theme; drawn once. */
@@ -47,23 +47,12 @@ export class ExpenseChartComponent implements AfterViewInit, OnDestroy {
   }
 
   private async draw(): Promise<void> {
-    const context = this.canvas.nativeElement.getContext('2d');
-    if (!context) {
-      return; // Nothing can draw here (no canvas support).
-    }
-    let ChartClass;
-    try {
-      ChartClass = await loadChartKit();
-    } catch (failure) {
-      // Offline before the library was fetched: the movements still show.
-      console.warn('ExpenseChart: the chart library could not be loaded', failure);
-      return;
-    }
-    if (this.destroyed) {
-      return;
-    }
-    this.drawn = this.zone.runOutsideAngular(
-      () => new ChartClass(context, expenseChartConfig(this.chart, this.theme)),
+    this.drawn = await drawKitChart(
+      'ExpenseChart',
+      this.canvas.nativeElement,
+      () => expenseChartConfig(this.chart, this.theme),
+      this.zone,
+      () => this.destroyed,
     );
   }
 }

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 
-import { loadChartKit } from '../../../../shell/shared/chart/chart-kit';
+import { drawKitChart } from '../../../../shell/shared/chart/chart-kit';
 import { ChartTheme, commissionsChartConfig, CommissionsDataset } from './commissions-chart';
 
 /** The two years' monthly incentives as grouped bars, in the colours of one theme. */
@@ -57,24 +57,12 @@ export class CommissionsChartComponent implements AfterViewInit, OnChanges, OnDe
   }
 
   private async draw(): Promise<void> {
-    const context = this.canvas.nativeElement.getContext('2d');
-    if (!context) {
-      return; // Nothing can draw here (no canvas support).
-    }
-    let ChartClass;
-    try {
-      ChartClass = await loadChartKit();
-    } catch (failure) {
-      // Offline before the library was fetched: the page goes on without its chart.
-      console.warn('CommissionsChart: the chart library could not be loaded', failure);
-      return;
-    }
-    if (this.destroyed) {
-      return;
-    }
-    // Its animation frames need no change detection.
-    this.drawn = this.zone.runOutsideAngular(
-      () => new ChartClass(context, commissionsChartConfig(this.labels, this.datasets, this.theme)),
+    this.drawn = await drawKitChart(
+      'CommissionsChart',
+      this.canvas.nativeElement,
+      () => commissionsChartConfig(this.labels, this.datasets, this.theme),
+      this.zone,
+      () => this.destroyed,
     );
   }
 }

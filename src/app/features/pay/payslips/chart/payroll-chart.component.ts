@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 
-import { loadChartKit } from '../../../../shell/shared/chart/chart-kit';
+import { drawKitChart } from '../../../../shell/shared/chart/chart-kit';
 import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
 
 /** One bar chart of net amounts, in the colours of one theme. */
@@ -56,24 +56,12 @@ export class PayrollChartComponent implements AfterViewInit, OnChanges, OnDestro
   }
 
   private async draw(): Promise<void> {
-    const context = this.canvas.nativeElement.getContext('2d');
-    if (!context) {
-      return; // Nothing can draw here (no canvas support).
-    }
-    let ChartClass;
-    try {
-      ChartClass = await loadChartKit();
-    } catch (failure) {
-      // Offline before the library was fetched: the page goes on without its chart.
-      console.warn('PayrollChart: the chart library could not be loaded', failure);
-      return;
-    }
-    if (this.destroyed) {
-      return;
-    }
-    // Its animation frames need no change detection.
-    this.drawn = this.zone.runOutsideAngular(
-      () => new ChartClass(context, payrollChartConfig(this.chart, this.theme)),
+    this.drawn = await drawKitChart(
+      'PayrollChart',
+      this.canvas.nativeElement,
+      () => payrollChartConfig(this.chart, this.theme),
+      this.zone,
+      () => this.destroyed,
     );
   }
 }
