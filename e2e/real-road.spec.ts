@@ -170,9 +170,9 @@ test.describe('the real road', () => {
     await expect(list.locator('h2')).toHaveText('Por ahora no tienes solicitado ningún anticipo');
     await list.locator('ion-footer ion-button.request').click();
     const request = page.locator('advances-new');
-    await expect(request.locator('advances-new-popup .message')).toHaveText('Normas');
-    await expect(request.locator('advances-new-popup .message img:not([onerror])')).toHaveCount(1);
-    await request.locator('advances-new-popup ion-button.accept').click();
+    await expect(page.locator('advances-new-popup .message')).toHaveText('Normas');
+    await expect(page.locator('advances-new-popup .message img:not([onerror])')).toHaveCount(1);
+    await page.locator('advances-new-popup ion-button.accept').click();
     await request.locator('ion-input.amount input').fill('250');
 
     const send = async () => {
