@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { defer, from, map, Observable } from 'rxjs';
 
 import { GEOLOCATION_PORT, GeolocationRequest } from '../native/geolocation.port';
+import { Center } from './center';
 
 /** What `getLocation` yields (`accurancy` spelled so by its readers). */
 export interface GeoPosition {
@@ -70,6 +71,33 @@ export class GeolocationService {
       latitude: position.latitude + degrees,
       longitude: position.longitude + degrees / Math.cos(radians(position.latitude)),
     };
+  }
+
+  /**
+   * The `count` centres nearest to `position`, nearest first, each with its distance and its text.
+   * A centre without readable coordinates has no distance to rank and is left out.
+   */
+  nearestCenters(
+    centers: Center[],
+    position: { latitude: number; longitude: number },
+    count: number,
+  ): Center[] {
+    return (
+      centers
+        .map((center) => {
+          const distancia = this.getDistanceFromLatLonInKm(
+            center.latitud,
+            center.longitud,
+            position.latitude,
+            position.longitude,
+          );
+          return { ...center, distancia, distanciaTexto: this.formatDistance(distancia) };
+        })
+        .filter((center) => Number.isFinite(center.distancia))
+        // Array sort is stable: equal distances keep the list order.
+        .sort((a, b) => a.distancia - b.distancia)
+        .slice(0, count)
+    );
   }
 
   /** Kilometres with up to two decimals from 1 km on, whole metres below (signs of "en-ES"). */

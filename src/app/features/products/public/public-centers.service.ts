@@ -61,23 +61,7 @@ export class PublicCentersService {
           return of([]);
         }
         return this.getCenters().pipe(
-          map((centers) =>
-            centers
-              .map((center) => {
-                const distancia = this.geolocation.getDistanceFromLatLonInKm(
-                  center.latitud,
-                  center.longitud,
-                  position.latitude,
-                  position.longitude,
-                );
-                return { ...center, distancia, distanciaTexto: this.formatearDistancia(distancia) };
-              })
-              // A centre without readable coordinates has no distance to rank.
-              .filter((center) => Number.isFinite(center.distancia))
-              // Array sort is stable: equal distances keep the list order.
-              .sort((a, b) => a.distancia - b.distancia)
-              .slice(0, NEAREST_COUNT),
-          ),
+          map((centers) => this.geolocation.nearestCenters(centers, position, NEAREST_COUNT)),
         );
       }),
     );
