@@ -40,7 +40,7 @@ async function clearOfFeedbackButton(page: Page, pageSelector: string, rows: Loc
 }
 
 test.describe('the MOCK demo as a person meets it', () => {
-  test('an unknown address opens the home of the zone one is in, and the public menu offers only built pages', async ({
+  test('an unknown address opens the home of the zone one is in, and the public menu opens the zone’s own pages', async ({
     page,
     offLoopback,
   }) => {
@@ -52,8 +52,8 @@ test.describe('the MOCK demo as a person meets it', () => {
     await page.locator('app-public ion-menu-button').click();
     const menu = page.locator('ion-menu.public-menu');
     await menu.locator('ion-item.entry', { hasText: 'Términos y condiciones' }).click();
-    await expect(page).toHaveURL(/\/terms$/);
-    await expect(page.locator('app-terms-conditions .terms')).toContainText('Condiciones de uso');
+    await expect(page).toHaveURL(/\/public\/terms$/);
+    await expect(page.locator('app-terms-conditions-public')).toContainText('1. Objetivos');
 
     await signInMock(page);
     await openInApp(page, '/paysheet/nowhere');

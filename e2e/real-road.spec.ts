@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { openInApp } from './mock-session';
 import {
   APP_ORIGIN,
+  script,
   GATEWAY_ORIGIN,
   IDENTITY_PORT,
   PROPERTIES_PATH,
@@ -18,7 +19,9 @@ test.describe.configure({ mode: 'serial' });
 const APP_CLIENT_ID = 'vosk-app-test';
 
 interface Received {
+  method: string;
   path: string;
+  body: string;
   query: Record<string, string>;
   headers: Record<string, string>;
 }
@@ -130,6 +133,64 @@ test.describe('the real road', () => {
     );
     await expect(unauthorized.getByRole('button', { name: 'Inténtalo de nuevo' })).toBeVisible();
     expect(await received(PROPERTIES_PATH)).toHaveLength(1);
+    expect(offLoopback).toEqual([]);
+  });
+
+  test('an advance refused with 400 shows the server description as text, a 409 the generic error', async ({
+    page,
+    offLoopback,
+    policyViolations,
+  }) => {
+    await scriptLogin();
+    const advances = '/employees/xep/v2/30012345/advances';
+    // One path for the list (GET) and the requests (POST), answered in this order.
+    await script(advances, [
+      {
+        status: 200,
+        json: {
+          normativa: '<p>Normas<img src="x" onerror="window.__hacked = true"></p>',
+          impOrientativo: '1.500,00',
+          listaAnticipo: [],
+        },
+      },
+      { status: 400, json: { codigo: '400', descripcion: '<b>Importe</b> no permitido' } },
+      { status: 409, json: { codigo: '409', descripcion: 'Operación no permitida' } },
+    ]);
+    await signIn(page);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await openInApp(page, '/advances');
+    const list = page.locator('app-advances-list');
+    await expect(list.locator('h2')).toHaveText('Por ahora no tienes solicitado ningún anticipo');
+    await list.locator('ion-footer ion-button.request').click();
+    const request = page.locator('advances-new');
+    await expect(request.locator('advances-new-popup .message')).toHaveText('Normas');
+    await expect(request.locator('advances-new-popup .message img:not([onerror])')).toHaveCount(1);
+    await request.locator('advances-new-popup ion-button.accept').click();
+    await request.locator('ion-input.amount input').fill('250');
+
+    const send = async () => {
+      await request.locator('ion-button.request').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+    await send();
+    const toast = page.locator('ion-toast');
+    await expect(toast.filter({ hasText: '<b>Importe</b> no permitido' })).toHaveCount(1);
+    await expect(request.locator('ion-input.amount input')).toHaveValue('250');
+    await send();
+    await expect(toast.filter({ hasText: 'Se produjo un error.' })).toHaveCount(1);
+    await expect(page).toHaveURL(/\/advances\/new$/);
+
+    const sent = await received(advances);
+    expect(sent.map((entry) => entry.method)).toEqual(['GET', 'POST', 'POST']);
+    expect(sent[1].body).toBe('{"importe":"25000"}');
+    expect(await page.evaluate(() => (window as { __hacked?: boolean }).__hacked)).toBeUndefined();
+    // Parsing the hostile rules makes the policy report their handler, which never runs.
+    expect(
+      policyViolations.filter((report) => !/script-src-attr|inline event handler/.test(report)),
+    ).toEqual([]);
+    policyViolations.length = 0;
     expect(offLoopback).toEqual([]);
   });
 

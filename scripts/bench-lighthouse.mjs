@@ -1,5 +1,5 @@
 // MOCK production build, served on 127.0.0.1, measured by Lighthouse (mobile, performance only)
-// on the public home with the chromium found here. Prints score, FCP, LCP, TBT and total bytes of
+// on the public home and two corporate pages with the chromium found here. Prints score, FCP, LCP, TBT and total bytes of
 // each run and of the median run (by score): simulated timings scale with how busy this machine
 // is, so one run alone says little. `--runs=N` (default 3); `--no-build` measures the last build.
 import { execFileSync, spawn } from 'node:child_process';
@@ -13,7 +13,7 @@ import { findChromium } from './find-chromium.mjs';
 
 // Fetched on first use rather than kept in the project's dependencies: only this benchmark needs it.
 const LIGHTHOUSE = 'lighthouse@12.8.2';
-const ROUTE = '/public';
+const ROUTES = ['/public', '/public/who-we-are', '/public/jobs'];
 const RUNS = Math.max(
   1,
   Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7) ?? 3) || 3,
@@ -97,48 +97,50 @@ process.on('exit', stop);
 
 let status = 0;
 try {
-  const url = `http://127.0.0.1:${port}${ROUTE}`;
-  await waitForServer(url);
   const outDir = join(root, 'bench-results');
   mkdirSync(outDir, { recursive: true });
-  const runs = [];
-  for (let run = 1; run <= RUNS; run++) {
-    const report = join(outDir, `lighthouse-${run}.json`);
-    // On a busy machine chromium now and then fails to load the page at all ("interstitial"):
-    // such a run measures nothing, so it is tried once more.
-    for (let attempt = 1; ; attempt++) {
-      try {
-        execFileSync(
-          'npx',
-          [
-            '--yes',
-            LIGHTHOUSE,
-            url,
-            '--only-categories=performance',
-            '--form-factor=mobile',
-            '--output=json',
-            `--output-path=${report}`,
-            '--quiet',
-            `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
-          ],
-          { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
-        );
-        break;
-      } catch (error) {
-        if (attempt === 2) {
-          throw error;
+  await waitForServer(`http://127.0.0.1:${port}/public`);
+  for (const route of ROUTES) {
+    const url = `http://127.0.0.1:${port}${route}`;
+    const runs = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const report = join(outDir, `lighthouse${route.replace(/\//g, '-')}-${run}.json`);
+      // On a busy machine chromium now and then fails to load the page at all ("interstitial"):
+      // such a run measures nothing, so it is tried once more.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          execFileSync(
+            'npx',
+            [
+              '--yes',
+              LIGHTHOUSE,
+              url,
+              '--only-categories=performance',
+              '--form-factor=mobile',
+              '--output=json',
+              `--output-path=${report}`,
+              '--quiet',
+              `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
+            ],
+            { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+          );
+          break;
+        } catch (error) {
+          if (attempt === 2) {
+            throw error;
+          }
+          console.error(`run ${run} failed; trying it once more`);
         }
-        console.error(`run ${run} failed; trying it once more`);
       }
+      runs.push(figures(JSON.parse(readFileSync(report, 'utf8')), report));
     }
-    runs.push(figures(JSON.parse(readFileSync(report, 'utf8')), report));
-  }
 
-  console.log(`\nLighthouse ${runs[0].version}, mobile preset, simulated throttling, ${url}`);
-  runs.forEach((figure, i) => console.log(line(`run ${i + 1}`, figure)));
-  const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
-  console.log(line('median', median));
-  console.log(`  report of the median run: ${median.report}`);
+    console.log(`\nLighthouse ${runs[0].version}, mobile preset, simulated throttling, ${url}`);
+    runs.forEach((figure, i) => console.log(line(`run ${i + 1}`, figure)));
+    const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+    console.log(line('median', median));
+    console.log(`  report of the median run: ${median.report}`);
+  }
 } catch (error) {
   console.error(error.message);
   status = 1;

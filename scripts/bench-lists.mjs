@@ -260,7 +260,7 @@ try {
 
   const results = [];
   for (const entry of pages) {
-    for (const n of SIZES) {
+    for (const n of entry.sizes ?? SIZES) {
       const runs = [];
       for (let run = 0; run < RUNS; run++) {
         runs.push(await measure(browser, baseURL, entry, n));
@@ -281,7 +281,7 @@ try {
   );
   for (const { entry, n, first, end, longest } of results) {
     let target = '';
-    if (n === SIZES[1]) {
+    if (!entry.sizes && n === SIZES[1]) {
       const short = results.find((r) => r.entry === entry && r.n === SIZES[0]);
       const met =
         first !== null &&
@@ -293,6 +293,14 @@ try {
     }
     console.log(
       `${entry.name.padEnd(18)}${String(n).padStart(8)}${ms(first).padStart(13)}${ms(end).padStart(11)}${(longest === 0 ? '< 50 ms' : ms(longest)).padStart(15)}   ${target}`,
+    );
+  }
+  // A page that loads its list page by page while scrolling: what appending one page costs.
+  for (const { entry, n, first, end } of results.filter((r) => r.entry.pageSize)) {
+    const appended = Math.ceil(n / entry.pageSize) - 1;
+    const each = first === null || end === null || appended < 1 ? null : (end - first) / appended;
+    console.log(
+      `${entry.name}, ${n} records in pages of ${entry.pageSize}: ${ms(each)} to append a page, scrolling included`,
     );
   }
   console.log(

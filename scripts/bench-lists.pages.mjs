@@ -13,6 +13,8 @@
 //   rows     selector of the list's rows; the first one on screen is "first rows"
 //   last     (n) => the text the last record's row shows; on screen after scrolling is "end"
 //   upward   the list ends at the top (a conversation opens on its newest message)
+//   sizes    the record counts measured, in place of the usual two
+//   pageSize the list loads page by page while scrolling: the time to append a page is printed
 
 const person = (i) => `Persona ${String(i).padStart(4, '0')} Prueba`;
 const email = (i) => `persona.${i}@brisal.example`;
@@ -126,6 +128,53 @@ function feedList(label, n) {
       Cuerpo: '<p>Cuerpo.</p>',
       Imagen_x0020_indice_x0020_app: { Url: 'assets/mock/news/img/noticias-1.svg' },
     })),
+  };
+}
+
+/** Office movements, five to a date, newest first, from 31 December 2026 back. */
+function officeMovements(n, fields) {
+  const day = (i) => {
+    const date = new Date(Date.UTC(2026, 11, 31) - Math.floor(i / 5) * 86_400_000);
+    const two = (value) => String(value).padStart(2, '0');
+    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  };
+  return Array.from({ length: n }, (_, i) => fields(i + 1, day(i)));
+}
+
+const WALL_AUTHORS = [
+  ['Marta Sanz Vidal', 'marta.sanz@brisal.example'],
+  ['Ana Gil Moreno', 'ana.gil@brisal.example'],
+  ['Antonio García Pérez', 'antonio.garcia@brisal.example'],
+  ['Sergio Navarro Gil', 'sergio.navarro@brisal.example'],
+  ['Lucía Ortega Ramos', 'lucia.ortega@brisal.example'],
+];
+
+/**
+ * The greetings wall's page `call` of `n` greetings, a hundred a page, newest first. Five authors
+ * only: their photos come from the cache after the first page.
+ */
+function wallPage(n, call) {
+  const start = Date.UTC(2026, 11, 30, 12);
+  const from = call * 100;
+  return {
+    channels: Array.from({ length: Math.max(0, Math.min(100, n - from)) }, (_, index) => {
+      const i = from + index;
+      const [name, mail] = WALL_AUTHORS[i % WALL_AUTHORS.length];
+      return {
+        group: `GLAG${(i % 6) + 1}_${String(i + 1).padStart(6, '0')}`,
+        pending: i % 4,
+        message: `Agradecimiento ${i + 1} del muro de prueba, con un texto de un par de líneas.`,
+        // Local time without a zone, as the server writes it.
+        sent_time: new Date(start - i * 60_000).toISOString().slice(0, 19),
+        employee_name: name,
+        employee_email: mail,
+        reaction_number_1: i % 3,
+        reaction_number_2: i % 2,
+        reaction_number_3: 0,
+        reaction_number_4: 1,
+        reaction_number_5: 0,
+      };
+    }),
   };
 }
 
@@ -314,5 +363,69 @@ export const LIST_PAGES = [
     open: (page) => page.locator('select-center-page ion-searchbar input').fill('úni'),
     rows: 'select-center-page ion-list.filtered .center',
     last: (n) => centreName(n - (n % 10)),
+  },
+  {
+    name: 'office home',
+    answers: {
+      '/assets/mock/employee/office/account-movements.json': (n) => ({
+        saldo: '0001.234,56',
+        listaMovtos: officeMovements(n, (i, date) => ({
+          desMovto: `Movimiento ${i}`,
+          centro: '0012',
+          imPago: i % 2 ? '12,50' : '0,00',
+          imIngreso: i % 2 ? '0,00' : '1.000,00',
+          fecMovto: date,
+          fecValor: date,
+        })),
+      }),
+    },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/office'),
+    rows: 'movements-list-page .movement',
+    last: (n) => `Movimiento ${n}`,
+  },
+  {
+    name: 'office statement',
+    answers: {
+      '/assets/mock/employee/office/quarterly-extract.json': (n) => ({
+        exercise: '2026',
+        quarterly: '3',
+        list_account: [
+          {
+            saldoIni: '1.000,00',
+            saldoFin: '2.000,00',
+            account: 'Cuenta empleado ****2345',
+            account_rq: 'CE0030012345',
+            listaMovtosEx: officeMovements(n, (i, date) => ({
+              fecMovto: date,
+              desMovto: `Movimiento ${i}`,
+              fecValor: date,
+              centro: '0012',
+              impCargo: i % 2 ? '12,50' : '',
+              impAbono: i % 2 ? '' : '1.000,00',
+              impSaldo: '1.500,00',
+            })),
+          },
+        ],
+      }),
+    },
+    prepare: async (page) => {
+      await signIn(page);
+      await openInApp(page, '/office/search');
+      await page.locator('movements-search-page ion-button.search').waitFor();
+    },
+    open: (page) => page.locator('movements-search-page ion-button.search').click(),
+    rows: 'movements-search-page .movement',
+    last: (n) => `Movimiento ${n}`,
+  },
+  {
+    name: 'greetings wall',
+    answers: { '/assets/mock/employee/opinion/greeting/getGroups.json': wallPage },
+    prepare: signIn,
+    open: (page) => openInApp(page, '/opinion/greeting'),
+    rows: 'app-greetings .wall ion-card.greeting',
+    last: (n) => `Agradecimiento ${n} del muro`,
+    sizes: [2000],
+    pageSize: 100,
   },
 ];

@@ -101,7 +101,7 @@ const routes: Routes = [
     path: 'commissions',
     ...guarded,
     loadChildren: () =>
-      import('./features/commissions/commissions-list.module').then(
+      import('./features/pay/incentives/commissions-list.module').then(
         (m) => m.CommissionsListPageModule,
       ),
   },
@@ -131,13 +131,13 @@ const routes: Routes = [
     path: 'finance',
     ...guarded,
     loadChildren: () =>
-      import('./features/finance/financial.module').then((m) => m.FinancialPageModule),
+      import('./features/card/financial.module').then((m) => m.FinancialPageModule),
   },
   {
     path: 'advances',
     ...guarded,
     loadChildren: () =>
-      import('./features/advances/advances.module').then((m) => m.AdvancesPageModule),
+      import('./features/pay/advances/advances.module').then((m) => m.AdvancesPageModule),
   },
   {
     path: 'opinion',

@@ -108,11 +108,52 @@ const SAME_IN_BOTH = new Set([
   'CLOCK.Choose',
   'CLOCK.Done',
   'CLOCK.Close',
+  // The card's texts that Portuguese writes as Spanish does.
+  'FINANCIAL.STATUS.PrevPeriod',
+  'FINANCIAL.STATUS.TotalLoan',
+  'FINANCIAL.STATUS.AtCurrentDate',
+  'FINANCIAL.STATUS.PreviousPeriod',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
+  'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
+  // The emotions Portuguese writes alike, and the greetings' and comments' fixed words.
+  'GREETING.GLAG2',
+  'GREETING.GLAG3',
+  'GREETING.GLAG4',
+  'GREETING.GLAG5',
+  'GREETING.NEW.Of',
+  'GREETING.NEW.Send',
+  'GREETING.DETAIL.NoComments',
+  'OPINION.FEEDBACK.NEW.Send',
+  'OPINION.FEEDBACK.NEW.Cancel',
+  'OPINION.FEEDBACK.NEW.Ok',
+  // The chart's month format, and the advance request's words that Portuguese shares.
+  'COMISSIONS.LIST.ChartLabelFormat',
+  'ADVANCES.LIST.Request',
+  'ADVANCES.NEW.Request',
+  'ADVANCES.POPUP.Cancel',
+  // The advance request's two alerts speak Spanish whatever the language.
+  'ADVANCES.ALERT.Department',
+  'ADVANCES.ALERT.Header',
+  'ADVANCES.ALERT.Confirm',
+  'ADVANCES.ALERT.Cancel',
+  'ADVANCES.ALERT.Accept',
   // The empty feed is written with the same Spanish words in both zones.
   'HOME.EmptyImage',
   'HOME.EmptyTitle',
   'HOME.EmptyText',
+  // Date formats, and the sales words that both languages write alike.
+  'SALESACTIVITY.LIST.DateTemplate',
+  'SALESACTIVITY.LIST.Center',
+  'SALESACTIVITY.DETAIL.DateIsDayTemplate',
+  'SALESACTIVITY.DETAIL.DateNotDayTemplate',
+  'DAYLYSALES.MOVEMENTS.PrevMonths',
+  'DAYLYSALES.PREMONTHS.Sale',
+  // The benefits programme's word that Portuguese writes alike.
+  'PLAN.AON.Contracted',
 ]);
+
+// The service office's pages are written in Spanish for employees of both zones.
+const SPANISH_IN_BOTH = ['OFFICE.'];
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
@@ -197,7 +238,10 @@ describe('string tables', () => {
     const read = (table: Table, key: string) =>
       key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], table);
     const copied = [...keys.pt].filter(
-      (key) => read(tables.pt, key) === read(tables.es, key) && !SAME_IN_BOTH.has(key),
+      (key) =>
+        read(tables.pt, key) === read(tables.es, key) &&
+        !SAME_IN_BOTH.has(key) &&
+        !SPANISH_IN_BOTH.some((prefix) => key.startsWith(prefix)),
     );
     expect(copied).toEqual([]);
   });

@@ -18,6 +18,8 @@ import { UserImageServiceConfig } from '../app/core/user-image/user-image-servic
 import { LearningServiceConfig } from '../app/features/learning/learning-service.config';
 import { ArticleServiceConfig } from '../app/features/products/article/article-service.config';
 import { CognitiveServiceConfig } from '../app/features/products/cognitive/cognitive-service.config';
+import { AonServiceConfig } from '../app/features/plan/aon-service.config';
+import { EdenredServiceConfig } from '../app/features/plan/edenred-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
 import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
@@ -45,11 +47,13 @@ const BUILDS: [string, AppSettings][] = [
 
 // Every endpoint table of the app.
 const CONFIGS: Type<ServiceConfig<object>>[] = [
+  AonServiceConfig,
   AuthServiceConfig,
   CentersServiceConfig,
   ChatServiceConfig,
   ConflictServiceConfig,
   CustomerServiceConfig,
+  EdenredServiceConfig,
   FeedbackFrameConfig,
   InAppNotificationServiceConfig,
   LearningServiceConfig,
@@ -103,7 +107,11 @@ function directives(policy: string): Map<string, string[]> {
 describe('content security policy', () => {
   it.each(BUILDS)('the %s build allows scripts from its own files only', (_build, settings) => {
     const policy = directives(contentSecurityPolicy(settings));
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    const maps = settings.maps.apiKey
+      ? ['https://maps.googleapis.com', 'https://maps.gstatic.com']
+      : [];
+    // Besides the web maps script, where the build has a key for it.
+    expect(policy.get('script-src')).toEqual(["'self'", ...maps]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);

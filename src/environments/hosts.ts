@@ -19,10 +19,34 @@ export const employerHosts: HostSettings = {
   feedback: 'https://forms.brisal.example',
   learningTest: 'https://brisal-test.mentora.example',
   learningProduction: 'https://brisal.mentora.example',
+  partnerPreProduction: 'https://preprod.vouchers-partner.example',
+  partnerPublic: 'https://www.vouchers-partner.example',
 };
 
 // A placeholder like the hosts: a release build must set the prefix agreed with the platform.
 export const employerLearningTokenPrefix = 'bR7';
+
+// A placeholder too: a release build sets the key of the employer's maps account.
+export const employerMaps = { apiKey: 'AIzaSyBrisalMapsKeyPlaceholder000000000' };
+
+export const employerCorporate = {
+  media: 'https://www.brisal.example/corporativo/img/',
+  site: 'https://www.brisal.example/corporativo/',
+  jobsSite: 'https://empleo.brisal.example',
+  video: {
+    poster: 'https://www.brisal.example/corporativo/img/jobs/unete-poster.jpg',
+    mp4: 'https://video.brisal.example/corporativo/unete-al-equipo.mp4',
+    ogg: 'https://video.brisal.example/corporativo/unete-al-equipo.ogv',
+  },
+};
+
+// The corporate pictures packaged with the app, for builds whose pages must not leave the machine;
+// the documents and pages they open are still the employer's.
+export const packagedCorporate = {
+  ...employerCorporate,
+  media: 'assets/mock/corporate/',
+  video: { poster: 'assets/mock/corporate/jobs/unete-poster.jpg', mp4: '', ogg: '' },
+};
 
 export const employerQuickLaunch = {
   shoppingAppStoreId: '1234567890',

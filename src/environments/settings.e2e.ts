@@ -1,5 +1,5 @@
 import { AppSettings } from './settings.model';
-import { employerQuickLaunch, shippedAnalytics } from './hosts';
+import { employerQuickLaunch, packagedCorporate, shippedAnalytics } from './hosts';
 
 // The browser test of the real road: every host is a stand-in on this machine, and the clients are
 // the stand-in's test clients (test/peers/clients.ts), never shipped ones.
@@ -30,6 +30,9 @@ export const settings: AppSettings = {
     feedback: gateway,
     learningTest: learning,
     learningProduction: learning,
+    // No road of this build calls the partner; its hosts stay on the gateway stand-in.
+    partnerPreProduction: gateway,
+    partnerPublic: gateway,
   },
   contentHosts: [gateway],
   clients: {
@@ -42,5 +45,8 @@ export const settings: AppSettings = {
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: 'tst',
+  // No maps script: nothing may leave the machine, so maps stay grey.
+  maps: { apiKey: '' },
+  corporate: packagedCorporate,
   mock: { requestDelayMs: 0, downloadDelayMs: 0 },
 };

@@ -28,6 +28,13 @@ export interface HostSettings {
   /** The e-learning platform's web services (scheme + host): the vendor's test one and production. */
   learningTest: string;
   learningProduction: string;
+  /**
+   * The benefits partner's own web API (scheme + host): its pre-production host, which the DEV and
+   * UAT searches call, and its public host (production searches, and the saving calculation in
+   * every environment). The partner's Digest credentials go to these two origins only.
+   */
+  partnerPreProduction: string;
+  partnerPublic: string;
 }
 
 export interface ClientSettings {
@@ -58,6 +65,18 @@ export interface QuickLaunchSettings {
   teamsWebHost: string;
 }
 
+/** Where the corporate pages of the public zone find their pictures, documents, pages and video. */
+export interface CorporateSettings {
+  /** Base address (ending in "/") of the pictures the pages show; MOCK uses packaged copies. */
+  media: string;
+  /** Base address (ending in "/") of the corporate documents and web pages the pages open. */
+  site: string;
+  /** The job site (scheme + host). */
+  jobsSite: string;
+  /** The jobs video: its poster picture and its two files ("" offers no file). */
+  video: { poster: string; mp4: string; ogg: string };
+}
+
 export interface AppSettings {
   /** "MOCK", "DEV", "UAT" or "PROD". */
   environment: string;
@@ -77,5 +96,8 @@ export interface AppSettings {
   quickLaunch: QuickLaunchSettings;
   /** The three characters agreed with the e-learning platform that begin its day token. */
   learningTokenPrefix: string;
+  /** The web maps key ("" draws no map: pages keep their grey area). */
+  maps: { apiKey: string };
+  corporate: CorporateSettings;
   mock: { requestDelayMs: number; downloadDelayMs: number };
 }

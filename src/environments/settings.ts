@@ -1,5 +1,6 @@
 import { AppSettings } from './settings.model';
 import {
+  packagedCorporate,
   employerHosts,
   employerLearningTokenPrefix,
   employerQuickLaunch,
@@ -23,5 +24,8 @@ export const settings: AppSettings = {
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: employerLearningTokenPrefix,
+  // No maps script: nothing may leave the machine, so maps stay grey.
+  maps: { apiKey: '' },
+  corporate: packagedCorporate,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -1,8 +1,10 @@
 import { AppSettings } from './settings.model';
 import {
+  employerCorporate,
   employerContentHosts,
   employerHosts,
   employerLearningTokenPrefix,
+  employerMaps,
   employerQuickLaunch,
   shippedAnalytics,
 } from './hosts';
@@ -22,5 +24,7 @@ export const settings: AppSettings = {
   analytics: shippedAnalytics,
   quickLaunch: employerQuickLaunch,
   learningTokenPrefix: employerLearningTokenPrefix,
+  maps: employerMaps,
+  corporate: employerCorporate,
   mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { APP_CONFIG, createAppConfig } from '../app/core/config/app-config';
@@ -17,7 +17,8 @@ export const answer = (status: number, body: unknown = null): Answer =>
 /**
  * A service on top of a scripted `HttpService`: each `respond` answer is used once, in order,
  * then every further call answers 200 with `fallback`. With `profile`, the app configuration
- * holds a signed-in employee with those fields.
+ * holds a signed-in employee with those fields; `providers` adds what a feature module would
+ * provide (the service itself and its configuration, say).
  */
 export function setupService<T>(
   service: Type<T>,
@@ -25,6 +26,7 @@ export function setupService<T>(
   environment = 'DEV',
   fallback: unknown = {},
   profile?: Partial<EmployeeProfile>,
+  providers: Provider[] = [],
 ) {
   const http = {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer =>
@@ -42,6 +44,7 @@ export function setupService<T>(
       { provide: APP_CONFIG, useValue: config },
       { provide: HttpService, useValue: http },
       { provide: LogService, useValue: log },
+      ...providers,
     ],
   });
   const respond = (...answers: Answer[]) =>

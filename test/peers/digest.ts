@@ -66,13 +66,29 @@ function echo(
   );
 }
 
+/** The partner's saving calculation: a fixed result, with the query it was asked for. */
+function calculation(req: IncomingMessage, res: ServerResponse): void {
+  const query = Object.fromEntries(new URL(req.url ?? '/', 'http://127.0.0.1').searchParams);
+  const salary = Number(query['salary'] ?? 0);
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(
+    JSON.stringify({
+      success: 1,
+      message: '',
+      notes: JSON.stringify({ method: req.method, query }),
+      result: { gross_income: salary, increase: 612.45, noflex: { available: 100 } },
+    }),
+  );
+}
+
 const quoted = (value: string) => `"${value.replace(/[\\"]/g, '\\$&')}"`;
 
 /**
  * The benefits partner's stand-in, on 127.0.0.1 only:
  * - "/open/…" answers 200 without asking for credentials;
  * - "/status/NNN?challenge=…" answers status NNN, with the given "WWW-Authenticate" header when set;
- * - anything else is protected by http-auth's Digest scheme (qop "auth"). A wrong response is
+ * - anything else is protected by http-auth's Digest scheme (qop "auth"), "/api/v1/calculate_saving"
+ *   answering as the partner's saving calculation. A wrong response is
  *   challenged again (401), as is an answer whose opaque differs from the one sent; an expired
  *   nonce is challenged again with `stale=true`; a signed URI other than the one requested is
  *   refused with 400.
@@ -114,6 +130,10 @@ export async function startDigestPeer(options: DigestPeerOptions = {}): Promise<
     if (readAuthorization(req.headers.authorization ?? '')?.['uri'] !== req.url) {
       res.writeHead(400, { 'Content-Type': 'text/plain' });
       res.end('Signed URI differs from the request URI');
+      return;
+    }
+    if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === '/api/v1/calculate_saving') {
+      calculation(req, res);
       return;
     }
     echo(req, res);

@@ -8,6 +8,7 @@ import {
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { catchError, defer, filter, Observable, throwError } from 'rxjs';
 
+import { APP_SETTINGS } from '../config/app-settings';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { md5 } from '../crypto/md5';
 import { redactUrl } from '../redaction/redaction';
@@ -23,10 +24,13 @@ export interface DigestPartnerHosts {
   allowLoopbackHttp?: boolean;
 }
 
-/** Empty until the partner's endpoints are configured: no credentials leave the app. */
+/** The partner hosts of the build's settings; an unreadable host lists nothing. */
 export const DIGEST_PARTNER_HOSTS = new InjectionToken<DigestPartnerHosts>('digest.partner-hosts', {
   providedIn: 'root',
-  factory: () => ({ origins: [] }),
+  factory: () => {
+    const { partnerPreProduction, partnerPublic } = inject(APP_SETTINGS).hosts;
+    return { origins: [partnerPreProduction, partnerPublic].filter(Boolean) };
+  },
 });
 
 /** A 401 whose Digest challenge cannot be answered; carries the status so callers treat it as a 401. */
@@ -199,7 +203,8 @@ export class DigestHttpService {
             message: 'Digest request failed',
             status: refused?.status ?? null,
             statusText: refused?.statusText ?? null,
-            url: redactUrl(call.url),
+            // The partner's queries carry search keywords and pay figures: the path only.
+            url: redactUrl(call.url.split(/[?#]/)[0]),
           }),
         );
         return throwError(() => refusal);

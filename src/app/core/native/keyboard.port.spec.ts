@@ -1,3 +1,5 @@
+import { firstValueFrom, toArray } from 'rxjs';
+
 import { BrowserKeyboard } from './keyboard.port';
 
 describe('BrowserKeyboard', () => {
@@ -9,5 +11,11 @@ describe('BrowserKeyboard', () => {
     await new BrowserKeyboard().hide();
     expect(document.activeElement).not.toBe(input);
     input.remove();
+  });
+
+  it('has no accessory bar and tells of no keyboard coming up', async () => {
+    const keyboard = new BrowserKeyboard();
+    await expect(keyboard.setAccessoryBarVisible(false)).resolves.toBeUndefined();
+    expect(await firstValueFrom(keyboard.visibility().pipe(toArray()))).toEqual([]);
   });
 });

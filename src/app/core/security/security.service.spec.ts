@@ -451,7 +451,8 @@ describe('SecurityService', () => {
         const elapsed = performance.now() - started;
 
         expect(tokens).toEqual(Array(10).fill('old-access'));
-        expect(elapsed).toBeLessThan(100);
+        // A waiting call that polled would need 500 ms; room is left for a busy machine.
+        expect(elapsed).toBeLessThan(400);
       });
     });
   });

@@ -1,19 +1,38 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { InsuranceConceptsModule } from './concepts/insurance-concepts.module';
+import { InsuranceServiceConfig } from './insurance-service.config';
+import { InsuranceService } from './insurance.service';
+import { InsuranceMovementsPage } from './movements/insurance-movements.page';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.DailySales' };
+const routes: Routes = [
+  { path: '', component: InsuranceMovementsPage, pathMatch: 'full' },
+  {
+    path: 'month',
+    loadChildren: () =>
+      import('./month/insurance-previous-month.module').then(
+        (m) => m.InsurancePreviousMonthPageModule,
+      ),
+  },
+];
 
-/** Placeholder until the feature is built; its routes replace this table. */
+/** The insurance sales of the month in course; an earlier month's page loads on first use. */
 @NgModule({
+  declarations: [InsuranceMovementsPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    InsuranceConceptsModule,
+    RouterModule.forChild(routes),
   ],
+  providers: [LocaleDatePipe, InsuranceServiceConfig, InsuranceService],
 })
 export class InsuranceMovementsPageModule {}

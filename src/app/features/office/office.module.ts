@@ -1,19 +1,40 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { OfficePage } from './home/office.page';
+import { OfficeServiceConfig } from './office-service.config';
+import { OfficeService } from './office.service';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.ServiceOffice' };
+const routes: Routes = [
+  { path: '', component: OfficePage },
+  {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'goods',
+    loadChildren: () => import('./goods/goods.module').then((m) => m.GoodsPageModule),
+  },
+  {
+    path: 'irpf',
+    loadChildren: () => import('./irpf/irpf.module').then((m) => m.IrpfPageModule),
+  },
+  {
+    path: 'transfers',
+    loadChildren: () => import('./transfers/transfers.module').then((m) => m.TransfersPageModule),
+  },
+];
 
-/** Placeholder until the feature is built; its routes replace this table. */
+/**
+ * The service office. Its configuration and REST client are created here once and shared by
+ * every office page below it; no page module provides them again.
+ */
 @NgModule({
-  imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
-  ],
+  declarations: [OfficePage],
+  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  providers: [OfficeServiceConfig, OfficeService],
 })
 export class OfficePageModule {}

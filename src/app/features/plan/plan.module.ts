@@ -1,19 +1,61 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
+import { HtmlContentModule } from '../../core/html/html-content.module';
+import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../core/pipes/pipes.module';
 import {
   PlaceholderPage,
   PlaceholderRouteData,
 } from '../../shell/shared/placeholder/placeholder.page';
+import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { AonServiceConfig } from './aon-service.config';
+import { AonService } from './aon.service';
+import { PlanAonListComponent } from './aon-list/plan-aon-list.component';
+import { PlanProductsListComponent } from './cards-list/plan-products-list.component';
+import { EdenredServiceConfig } from './edenred-service.config';
+import { EdenredService } from './edenred.service';
+import { PlanInfoComponentModule } from './info/plan-info-component.module';
+import { PlanPage } from './start/plan.page';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.Plan' };
+const movements: PlaceholderRouteData = { title: 'MENU.PRIVATE.Plan' };
 
-/** Placeholder until the feature is built; its routes replace this table. */
+const routes: Routes = [
+  { path: '', component: PlanPage },
+  { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule) },
+  {
+    path: 'simulator',
+    loadChildren: () => import('./simulator/simulator.module').then((m) => m.SimulatorPageModule),
+  },
+  {
+    path: 'products/contract/:id',
+    loadChildren: () => import('./contract/contract.module').then((m) => m.ContractPageModule),
+  },
+  // The card movements come with the voucher-cards feature; until then, its placeholder.
+  { path: 'products/movements', component: PlaceholderPage, data: movements },
+  {
+    path: 'aon/detail',
+    loadChildren: () =>
+      import('./aon-detail/aon-detail.module').then((m) => m.PlanAonDetailPageModule),
+  },
+];
+
+/** The benefits programme; its services serve every page below `plan`. */
 @NgModule({
+  declarations: [PlanPage, PlanProductsListComponent, PlanAonListComponent],
   imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    HtmlContentModule,
+    SharedUiModule,
     PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    PlanInfoComponentModule,
+    RouterModule.forChild(routes),
   ],
+  providers: [EdenredServiceConfig, EdenredService, AonServiceConfig, AonService, LocaleDatePipe],
 })
 export class PlanPageModule {}

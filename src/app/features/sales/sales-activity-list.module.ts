@@ -1,19 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../shell/shared/placeholder/placeholder.page';
+import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { SalesActivityListPage } from './list/sales-activity-list.page';
 
-const data: PlaceholderRouteData = { title: 'MENU.PRIVATE.SalesActivity' };
+const routes: Routes = [
+  { path: '', component: SalesActivityListPage },
+  {
+    path: 'detail',
+    loadChildren: () =>
+      import('./detail/sales-activity-detail.module').then((m) => m.SalesActivityDetailPageModule),
+  },
+];
 
-/** Placeholder until the feature is built; its routes replace this table. */
+/** The day's sales activity and the months before it; a record's figures load on first use. */
 @NgModule({
-  imports: [
-    PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
-  ],
+  declarations: [SalesActivityListPage],
+  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  providers: [LocaleDatePipe],
 })
 export class SalesActivityListPageModule {}

@@ -423,15 +423,23 @@ describe('MenuComponent', () => {
     beforeEach(() => setup());
 
     it('lists only the entries whose page exists, and opens one by its segments', () => {
-      expect(labels(publicMenu())).toEqual(['Términos y condiciones']);
-      expect(iconOf(publicMenu().querySelector('ion-item.entry')!)).toBe('svg/subtitles.svg');
+      expect(labels(publicMenu())).toEqual([
+        'Quienes somos',
+        'Ética y Cumplimiento',
+        'Responsabilidad Social',
+        'Trabaja con nosotros',
+        'Términos y condiciones',
+      ]);
+      expect(iconOf(publicMenu().querySelector('[data-entry="public-terms"]')!)).toBe(
+        'svg/subtitles.svg',
+      );
       expect(publicMenu().querySelector('.version ion-note')!.textContent!.trim()).toBe('v. 9.8.7');
 
       publicMenu().querySelector<HTMLElement>('[data-entry="public-terms"]')!.click();
       publicMenu().querySelector<HTMLElement>('.private-area')!.click();
 
       expect(menus.close.mock.calls).toEqual([['public'], ['public']]);
-      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['terms']);
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['public', 'terms']);
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
         animationDirection: 'forward',
       });

@@ -33,12 +33,9 @@ export class SideMenu {
     ]);
   }
 
-  /**
-   * The public entries. Those whose page is not built yet stay hidden; the terms
-   * open the app's own terms page.
-   */
+  /** The public entries. Those whose page is not built yet stay hidden. */
   static publicMenu(): SideMenu {
-    const entry = (id: MenuSection, title: string, url: string[], icon: string, enabled = false) =>
+    const entry = (id: MenuSection, title: string, url: string[], icon: string, enabled = true) =>
       new MenuItem({ id, title, url, icon, enabled });
     return new SideMenu([
       entry(MenuSection.PublicWhoWeAre, 'MENU.PUBLIC.WhoWeAre', ['public', 'who-we-are'], ''),
@@ -60,12 +57,13 @@ export class SideMenu {
         ['public', 'jobs'],
         'briefcase',
       ),
-      entry(MenuSection.PublicTerms, 'TERMS.Title', ['terms'], 'subtitles', true),
+      entry(MenuSection.PublicTerms, 'TERMS.Title', ['public', 'terms'], 'subtitles'),
       entry(
         MenuSection.PublicProductsSearch,
         'PUBLIC.FashionSearch',
         ['public', 'products'],
         'tag-heart',
+        false,
       ),
     ]);
   }

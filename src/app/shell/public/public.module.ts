@@ -11,9 +11,40 @@ import { PublicNewsListComponent } from './news-list/public-news-list.component'
 import { PublicService } from './public.service';
 import { PublicServiceConfig } from './public-service.config';
 
-// The zone's corporate pages and the public article search join this table as their modules arrive.
+// The public article search joins this table when its module arrives.
 const routes: Routes = [
   { path: '', component: PublicPage },
+  {
+    path: 'responsability',
+    loadChildren: () =>
+      import('./corporate/responsability/public-responsability.module').then(
+        (m) => m.PublicResponsabilityPageModule,
+      ),
+  },
+  {
+    path: 'who-we-are',
+    loadChildren: () =>
+      import('./corporate/who-we-are/public-quienes-somos.module').then(
+        (m) => m.PublicQuienesSomosPageModule,
+      ),
+  },
+  {
+    path: 'jobs',
+    loadChildren: () =>
+      import('./corporate/jobs/public-jobs.module').then((m) => m.PublicJobsPageModule),
+  },
+  {
+    path: 'ethics',
+    loadChildren: () =>
+      import('./corporate/ethics/public-ethics.module').then((m) => m.PublicEthicsPageModule),
+  },
+  {
+    path: 'terms',
+    loadChildren: () =>
+      import('./corporate/terms/terms-conditions-public.module').then(
+        (m) => m.TermsConditionsPublicPageModule,
+      ),
+  },
   {
     path: 'new-detail',
     loadChildren: () =>

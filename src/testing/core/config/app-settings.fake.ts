@@ -34,6 +34,17 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
     mock: { requestDelayMs: 0, downloadDelayMs: 0 },
     quickLaunch: { shoppingAppStoreId: '111', teamsWebHost: 'teams.example' },
     learningTokenPrefix: 'abc',
+    maps: { apiKey: '' },
+    corporate: {
+      media: 'https://media.test/',
+      site: 'https://corporate.test/',
+      jobsSite: 'https://jobs.test',
+      video: {
+        poster: 'https://media.test/poster.jpg',
+        mp4: 'https://video.test/a.mp4',
+        ogg: 'https://video.test/a.ogv',
+      },
+    },
     contentHosts: ['https://cdn.site.example'],
     ...rest,
     hosts: {
@@ -53,6 +64,8 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
       feedback: 'https://forms.example',
       learningTest: 'https://learning-test.example',
       learningProduction: 'https://learning.example',
+      partnerPreProduction: 'https://partner-pre.example',
+      partnerPublic: 'https://partner.example',
       ...hosts,
     },
     clients: {

@@ -1,26 +1,65 @@
 import type { Chart } from 'chart.js';
 
+/** The charts' default font, packaged with the app (never fetched from a font host). */
+export const CHART_FONT_FAMILY = 'Lato';
+/** The default colour of the charts' texts: the app's dark grey. */
+export const CHART_TEXT_COLOUR = '#4d4d4d';
+
+/** The packaged faces, copied from @fontsource/lato into "fonts/" by the build. */
+const LATO_FACES = [
+  { weight: '400', file: 'fonts/lato-latin-400-normal.woff2' },
+  { weight: '700', file: 'fonts/lato-latin-700-normal.woff2' },
+];
+
 let kit: Promise<typeof Chart> | null = null;
 
 /**
+ * Loads the packaged Lato faces into the document, so a canvas draws with them from its first
+ * frame. A face that does not load leaves the charts on the fallback font; nothing fails.
+ */
+async function loadChartFont(): Promise<void> {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    return;
+  }
+  const faces = LATO_FACES.map(
+    ({ weight, file }) =>
+      new FontFace(CHART_FONT_FAMILY, `url(${new URL(file, document.baseURI).href})`, {
+        weight,
+        style: 'normal',
+      }),
+  );
+  const loaded = await Promise.allSettled(faces.map((face) => face.load()));
+  loaded.forEach((result, index) => {
+    if (result.status === 'fulfilled') {
+      document.fonts.add(faces[index]);
+    } else {
+      console.warn('ChartKit: a chart font could not be loaded', result.reason);
+    }
+  });
+}
+
+/**
  * The chart library, fetched on the first chart drawn so it stays out of the start-up bundle.
- * Registers what the app's charts use: bars, lines, half doughnuts and a legend.
+ * Registers what the app's charts use: bars, lines, half doughnuts and a legend, and sets the
+ * defaults every chart keeps: the Lato font and the dark grey texts.
  */
 export function loadChartKit(): Promise<typeof Chart> {
-  kit ??= import('chart.js').then(
-    ({
-      ArcElement,
-      BarController,
-      BarElement,
-      CategoryScale,
-      Chart,
-      DoughnutController,
-      Legend,
-      LinearScale,
-      LineController,
-      LineElement,
-      PointElement,
-    }) => {
+  kit ??= Promise.all([import('chart.js'), loadChartFont()]).then(
+    ([
+      {
+        ArcElement,
+        BarController,
+        BarElement,
+        CategoryScale,
+        Chart,
+        DoughnutController,
+        Legend,
+        LinearScale,
+        LineController,
+        LineElement,
+        PointElement,
+      },
+    ]) => {
       Chart.register(
         ArcElement,
         BarController,
@@ -33,6 +72,8 @@ export function loadChartKit(): Promise<typeof Chart> {
         LineElement,
         PointElement,
       );
+      Chart.defaults.font.family = `${CHART_FONT_FAMILY}, sans-serif`;
+      Chart.defaults.color = CHART_TEXT_COLOUR;
       return Chart;
     },
   );

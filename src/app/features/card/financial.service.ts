@@ -1,0 +1,80 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { map, Observable } from 'rxjs';
+
+import { HttpMethod } from '../../core/config/http-options';
+import { answerBody, jsonRequest } from '../../core/http/answers';
+import { HttpService } from '../../core/http/http.service';
+import { LogService } from '../../core/log/log.service';
+import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { isRecord } from '../../core/utils/values';
+import { Utils } from '../../core/utils/utils';
+import { FinancialServiceConfig } from './financial-service.config';
+import { CURRENT_MONTH_MARKER, FinancialSummaryModel } from './financial-summary';
+
+export const CURRENT_MONTH_TITLE = 'FINANCIAL.SHOPPING_CARD.HOME.CurrentMonthTitle';
+
+/** A due date "YYYY-MM-05" of the month `back` months before `now`'s. */
+function dueDateBefore(now: Date, back: number): string {
+  const month = new Date(now.getFullYear(), now.getMonth() - back, 5);
+  return `${month.getFullYear()}-${Utils.pad(month.getMonth() + 1, 2)}-05`;
+}
+
+/**
+ * The packaged summary as it would be on `now`: its closed months are the ones before the
+ * current, newest first, so the demo's chart names the right months whatever day it runs.
+ */
+export function mockSummaryAnswer(answer: unknown, now: Date): unknown {
+  if (!isRecord(answer) || !Array.isArray(answer['listameses'])) {
+    return answer;
+  }
+  const months = answer['listameses'].map((month: unknown, index) =>
+    isRecord(month) ? { ...month, fechavcto: dueDateBefore(now, index + 1) } : month,
+  );
+  return { ...answer, listameses: months, vctomesant: dueDateBefore(now, 0) };
+}
+
+/**
+ * The staff card's financial summary. One instance for the whole app; nothing is kept between
+ * calls, so every caller gets a record of its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class FinancialService {
+  private readonly http = inject(HttpService);
+  private readonly log = inject(LogService);
+  private readonly config = inject(FinancialServiceConfig);
+  private readonly translate = inject(TranslateService);
+  private readonly dates = inject(LocaleDatePipe);
+  private readonly endpoints = this.config.getEnvironment();
+
+  /** The summary of the current calendar month; null when the server has none (204). */
+  getFinancialSummary(): Observable<FinancialSummaryModel | null> {
+    const now = new Date();
+    const mock = this.config.isMock();
+    return this.getPeriodSummaryService(this.config.getEmployeeCode(), now.getMonth() + 1).pipe(
+      map((body) => (mock ? mockSummaryAnswer(body, now) : body)),
+      map((body) => {
+        if (body === null || body === undefined) {
+          return null;
+        }
+        const summary = new FinancialSummaryModel().toViewModel(body, this.dates, this.log, now);
+        const title: unknown = this.translate.instant(CURRENT_MONTH_TITLE);
+        for (const period of summary.evolution.periods) {
+          if (period.monthName === CURRENT_MONTH_MARKER) {
+            period.monthName = String(title);
+          }
+        }
+        return summary;
+      }),
+    );
+  }
+
+  /** The raw call; month 1 to 12. Gives no value for a 204. */
+  getPeriodSummaryService(employeeCode: string, month: number): Observable<unknown> {
+    return jsonRequest<unknown>(
+      this.http,
+      () => Utils.parse(this.endpoints.getPeriodsSummary, [employeeCode, Utils.pad(month, 2)]),
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+}

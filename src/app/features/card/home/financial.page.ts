@@ -1,0 +1,177 @@
+import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonDatetime, NavController } from '@ionic/angular';
+import { Pagination } from 'swiper/modules';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageService } from '../../../core/messages/message.service';
+import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { ProfileService } from '../../../core/profile/profile.service';
+import { Utils } from '../../../core/utils/utils';
+import { AppMarkService } from '../../../shell/updates/app-mark.service';
+import { TutorialId } from '../../../shell/updates/tutorial-id';
+import { FinancialSummaryModel } from '../financial-summary';
+import { FinancialService } from '../financial.service';
+import { MovementsNavigationState } from '../movements/navigation-states';
+import { ShoppingCardService } from '../movements/shopping-card.service';
+import { CARD_PAGE } from '../status/financial-status.component';
+import { SLICE_COLOURS } from '../status/status-chart';
+
+/** The month and year of a picker value "YYYY-MM…", read from its text so no time zone shifts it. */
+export function pickedMonth(value: unknown): { year: number; month: number } | null {
+  const match = /^(\d{4})-(\d{2})/.exec(String(Array.isArray(value) ? value[0] : (value ?? '')));
+  if (!match) {
+    return null;
+  }
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  return month >= 1 && month <= 12 ? { year, month } : null;
+}
+
+interface SwiperContainer extends HTMLElement {
+  initialize(): void;
+  swiper?: { activeIndex: number };
+}
+
+/** The staff card's home: the card, its balance, the month picker and the mobile-pay tutorial. */
+@Component({
+  selector: 'app-financial',
+  standalone: false,
+  templateUrl: './financial.page.html',
+  styleUrl: './financial.page.scss',
+})
+export class FinancialPage implements OnInit {
+  profile: EmployeeProfile | null = null;
+  financialSummary: FinancialSummaryModel | null = null;
+  loading = false;
+  showEmptyState = false;
+  showHelpMobilePay = false;
+  slideIndex = 1;
+  minDate?: string;
+  maxDate?: string;
+  monthNames: readonly string[] = Utils.getDefaultZone().months;
+
+  protected pickerOpen = false;
+  protected readonly tutorialSlides = [1, 2, 3, 4];
+  /** The colours of the four quantities, in the order of their rows. */
+  protected readonly skeletonColours = Object.values(SLICE_COLOURS);
+  /** The picker names its months in the zone's language. */
+  protected pickerLocale = Utils.getDefaultZone().iso6391Code;
+
+  private readonly profileService = inject(ProfileService);
+  private readonly financial = inject(FinancialService);
+  private readonly cards = inject(ShoppingCardService);
+  private readonly marks = inject(AppMarkService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
+    const element = ref?.nativeElement;
+    if (element && typeof element.initialize === 'function') {
+      Object.assign(element, { modules: [Pagination], pagination: { clickable: true } });
+      element.initialize();
+    }
+  }
+
+  constructor() {
+    this.analytics.trackPage(CARD_PAGE);
+  }
+
+  ngOnInit(): void {
+    this.loading = true;
+    this.loadProfile();
+    this.getDateLimits();
+  }
+
+  loadProfile(): void {
+    this.profileService
+      .getUserProfile('FinancialPage')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.getFinancialSummary();
+          if (profile.isMobilePayAvailable) {
+            this.showBidiHelp(profile);
+          }
+          this.monthNames = profile.voskZone.months;
+          this.pickerLocale = profile.voskZone.iso6391Code;
+        },
+        error: () => this.failed(),
+      });
+  }
+
+  getFinancialSummary(): void {
+    this.loading = true;
+    this.showEmptyState = false;
+    this.financial
+      .getFinancialSummary()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (summary) => {
+          this.financialSummary = summary;
+          this.loading = false;
+        },
+        error: () => this.failed(),
+      });
+  }
+
+  /** The mobile-pay tutorial shows while its flag is not stored as false. */
+  showBidiHelp(profile: EmployeeProfile): void {
+    this.marks
+      .showTutorial(profile.employeeCode, TutorialId.MobilePay)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (show) => (this.showHelpMobilePay = show === true),
+        error: () => (this.showHelpMobilePay = false),
+      });
+  }
+
+  /** Nothing is stored: the tutorial shows again at the next opening. */
+  closeHelpShoppingCard(): void {
+    this.showHelpMobilePay = false;
+  }
+
+  changeSlide(event: Event): void {
+    const swiper = (event.target as SwiperContainer | null)?.swiper;
+    this.slideIndex = (swiper?.activeIndex ?? 0) + 1;
+  }
+
+  /** Bounds of the picker: the first days of the first and the last billing month. */
+  getDateLimits(): void {
+    const months = this.cards.getMonthList();
+    const first = months.at(0);
+    const last = months.at(-1);
+    if (first && last) {
+      this.maxDate = `${first.year}-${Utils.pad(first.month, 2)}-01`;
+      this.minDate = `${last.year}-${Utils.pad(last.month, 2)}-01`;
+    }
+  }
+
+  selectDate(value: unknown): void {
+    this.pickerOpen = false;
+    const picked = pickedMonth(value);
+    if (!picked) {
+      return;
+    }
+    const state: MovementsNavigationState = { month: picked.month, year: picked.year };
+    void this.nav.navigateForward(['finance', 'shopping-card'], { state });
+    this.analytics.trackEvent(CARD_PAGE, 'Filtro-Fecha');
+  }
+
+  protected openPicker(): void {
+    this.pickerOpen = true;
+  }
+
+  protected pick(picker: IonDatetime): void {
+    this.selectDate(picker.value ?? this.maxDate);
+  }
+
+  private failed(): void {
+    this.messages.showError();
+    this.loading = false;
+    this.showEmptyState = true;
+  }
+}

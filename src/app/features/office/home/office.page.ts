@@ -1,0 +1,145 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { CLOCK } from '../../../core/time/clock';
+import { Utils } from '../../../core/utils/utils';
+import { RenderedGroups } from '../../../shell/shared/more-rows/rendered-pages';
+import { AccountMovement, AccountMovements } from '../account-movements';
+import { OfficeEventsService } from '../office-events.service';
+import { groupByDate, isMaintenanceTime } from '../office-time';
+import { OfficeService } from '../office.service';
+
+const PAGE = 'OficinaServicio_MovimientosDeCuenta';
+
+/** The balance of the employee account, its movements by date, and the way to the other office pages. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the page keeps its own name
+  selector: 'movements-list-page',
+  standalone: false,
+  templateUrl: './office.page.html',
+  styleUrl: './office.page.scss',
+})
+export class OfficePage implements OnInit {
+  movements?: AccountMovements | null;
+  movementsList: AccountMovement[][] = [];
+  loadingSkeleton = false;
+  loadingSpinner = false;
+  isMaintenance = false;
+
+  /** The groups on screen: a long account shows a page of movements at a time. */
+  protected readonly shownGroups = new RenderedGroups<AccountMovement[]>(
+    (group) => group,
+    (_, rows) => rows as AccountMovement[],
+  );
+  protected readonly skeletonGroups = [0, 1, 2, 3];
+  protected readonly skeletonRows = [0, 1, 2, 3];
+
+  private readonly office = inject(OfficeService);
+  private readonly events = inject(OfficeEventsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly clock = inject(CLOCK);
+  private readonly destroyRef = inject(DestroyRef);
+  private load: Subscription | null = null;
+
+  constructor() {
+    this.analytics.trackPage(PAGE);
+    this.events.onMovementsRefresh
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loadData());
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  /** The balance counts as shown when the answer has one, "0" included. */
+  protected get balanceShown(): boolean {
+    return !!this.movements?.saldo;
+  }
+
+  loadData(): void {
+    // The newest load wins: an answer of one it replaced is never applied.
+    this.load?.unsubscribe();
+    this.loadingSkeleton = true;
+    this.load = this.office
+      .getAccountMovements()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (movements) => {
+          this.movementsList = groupByDate(movements?.listaMovimientos ?? []);
+          this.shownGroups.reset(this.movementsList);
+          this.movements = movements;
+          this.loadingSkeleton = false;
+        },
+        error: () => {
+          this.loadingSkeleton = false;
+          this.isMaintenanceWindow();
+          if (!this.isMaintenance) {
+            this.messages.showError();
+          }
+        },
+      });
+  }
+
+  isMaintenanceWindow(): void {
+    this.isMaintenance = isMaintenanceTime(this.clock());
+  }
+
+  download(): void {
+    this.getAccountMovementsPdf();
+    this.analytics.trackEvent(PAGE, 'Descarga-pdf');
+  }
+
+  getAccountMovementsPdf(): void {
+    this.loadingSpinner = true;
+    this.office
+      .getAccountMovementsPdf()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => (this.loadingSpinner = false),
+        error: () => {
+          this.messages.showError(MessageConstants.officeMovementsListDownload);
+          this.loadingSpinner = false;
+        },
+      });
+  }
+
+  navigateTransfers(): void {
+    void this.nav.navigateForward('/office/transfers');
+  }
+
+  navigateGoods(): void {
+    this.forwardTo('goods');
+  }
+
+  navigateIrpf(): void {
+    this.forwardTo('irpf');
+  }
+
+  navigateSearch(): void {
+    this.forwardTo('search');
+  }
+
+  /** A text that holds no number counts as 0. */
+  toNumber(amount: string | undefined): number {
+    return Utils.number(amount);
+  }
+
+  protected shows(amount: string | undefined): boolean {
+    return !!amount && this.toNumber(amount) !== 0;
+  }
+
+  private forwardTo(page: string): void {
+    const here = this.router.url.split(/[?#]/)[0].replace(/\/$/, '');
+    void this.nav.navigateForward(`${here}/${page}`);
+  }
+}

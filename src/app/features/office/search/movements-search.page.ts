@@ -1,0 +1,194 @@
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonSelect } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { CLOCK } from '../../../core/time/clock';
+import { RenderedGroups } from '../../../shell/shared/more-rows/rendered-pages';
+import { QuarterlyAccount, QuarterlyExtract, QuarterlyMovement } from '../quarterly-extract';
+import { OfficeService } from '../office.service';
+import { QuarterHelper, QuarterPeriod } from './quarter-helper';
+
+const PAGE = 'OficinaServicio_ExtractoTrimestral';
+
+/** Runs of movements of one date, in the statement's order. */
+function byDate(movements: readonly QuarterlyMovement[]): QuarterlyMovement[][] {
+  const groups: QuarterlyMovement[][] = [];
+  movements.forEach((movement, index) => {
+    if (index === 0 || movement.fecMovto !== movements[index - 1].fecMovto) {
+      groups.push([]);
+    }
+    groups[groups.length - 1].push(movement);
+  });
+  return groups;
+}
+
+/** The statement of one of the twelve quarters before the current one, account by account. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the page keeps its own name
+  selector: 'movements-search-page',
+  standalone: false,
+  templateUrl: './movements-search.page.html',
+  styleUrl: './movements-search.page.scss',
+})
+export class MovementsSearchPage implements OnInit {
+  showPopUp = true;
+  loading = false;
+  quarterHelper!: QuarterHelper;
+  years: string[] = [];
+  quarters: QuarterPeriod[] = [];
+  selectedYear = '';
+  selectedQuarter = '';
+  selectedQuarterDesc = '';
+  quarterlyData?: QuarterlyExtract | null;
+  selectedAccount?: QuarterlyAccount;
+  maySelectAnotherAccount = false;
+  showPdfDownload = false;
+
+  @ViewChild('yearSelect') yearSelect?: IonSelect;
+  @ViewChild('quarterSelect') quarterSelect?: IonSelect;
+  @ViewChild('accountSelect') accountSelect?: IonSelect;
+
+  /** The shown account's movements by date; a long statement shows a page at a time. */
+  protected readonly shownGroups = new RenderedGroups<QuarterlyMovement[]>(
+    (group) => group,
+    (_, rows) => rows as QuarterlyMovement[],
+  );
+  protected readonly skeletonGroups = [0, 1];
+  protected readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
+
+  private readonly office = inject(OfficeService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly clock = inject(CLOCK);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.analytics.trackPage(PAGE);
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.quarterHelper = new QuarterHelper(this.clock());
+    this.selectedYear = this.quarterHelper.currentYear;
+    this.selectedQuarter = this.quarterHelper.currentQuarter;
+    this.years = this.quarterHelper.getYears();
+    this.quarters = this.quarterHelper.getPeriods(this.selectedYear);
+    this.getSelectedQuarterDesc();
+  }
+
+  getSelectedQuarterDesc(): void {
+    this.selectedQuarterDesc =
+      this.quarters.find((period) => period.quarter === this.selectedQuarter)?.quarterDesc ?? '';
+  }
+
+  openYearSelect(): void {
+    if (this.years.length > 0) {
+      void this.yearSelect?.open();
+    }
+  }
+
+  openQuarterSelect(): void {
+    if (this.quarters.length > 0) {
+      void this.quarterSelect?.open();
+    }
+  }
+
+  protected chooseYear(year: unknown): void {
+    if (typeof year === 'string' && year !== this.selectedYear) {
+      this.selectedYear = year;
+      this.loadQuarters();
+    }
+  }
+
+  protected chooseQuarter(quarter: unknown): void {
+    if (typeof quarter === 'string' && quarter !== this.selectedQuarter) {
+      this.selectedQuarter = quarter;
+      this.onQuarterChange();
+    }
+  }
+
+  protected chooseAccount(account: unknown): void {
+    if (account instanceof QuarterlyAccount && account !== this.selectedAccount) {
+      this.selectedAccount = account;
+      this.shownGroups.reset(byDate(account.listaMovimientos));
+      this.changeAccount();
+    }
+  }
+
+  loadQuarters(): void {
+    this.quarters = this.quarterHelper.getPeriods(this.selectedYear);
+    this.selectedQuarter = this.quarters[0]?.quarter ?? '';
+    this.getSelectedQuarterDesc();
+  }
+
+  onQuarterChange(): void {
+    this.getSelectedQuarterDesc();
+  }
+
+  searchMovements(): void {
+    this.showPopUp = false;
+    this.loading = true;
+    this.showPdfDownload = false;
+    this.office
+      .getQuarterlyExtract(this.selectedYear, this.selectedQuarter)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (extract) => {
+          this.quarterlyData = extract;
+          const accounts = extract?.listaCuentas ?? [];
+          if (accounts.length > 0) {
+            this.selectedAccount = accounts[0];
+            this.shownGroups.reset(byDate(accounts[0].listaMovimientos));
+            this.showPdfDownload = true;
+            this.maySelectAnotherAccount = accounts.length > 1;
+          }
+          this.loading = false;
+        },
+        error: () => {
+          this.showPdfDownload = false;
+          this.messages.showError();
+          this.loading = false;
+        },
+      });
+    this.analytics.trackEvent(PAGE, 'Buscar');
+  }
+
+  openAccountSelect(): void {
+    if (this.maySelectAnotherAccount) {
+      void this.accountSelect?.open();
+    }
+  }
+
+  changeAccount(): void {
+    this.analytics.trackEvent(PAGE, 'Cambiar-Tarjeta');
+  }
+
+  download(): void {
+    this.getQuarterlyExtractPdf();
+    this.analytics.trackEvent(PAGE, 'Descarga-pdf');
+  }
+
+  getQuarterlyExtractPdf(): void {
+    this.loading = true;
+    this.office
+      .getQuarterlyExtractPdf(
+        this.selectedYear,
+        this.selectedQuarter,
+        this.selectedAccount?.tarjetaxRq,
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => (this.loading = false),
+        error: () => {
+          this.messages.showError(MessageConstants.officeMovementsSearchDownload);
+          this.loading = false;
+        },
+      });
+  }
+}

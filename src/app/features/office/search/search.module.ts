@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { MovementsSearchPage } from './movements-search.page';
+
+@NgModule({
+  declarations: [MovementsSearchPage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: MovementsSearchPage }]),
+  ],
+})
+export class SearchPageModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { FeedbackPage } from './feedback.page';
+import { OpinionFeedbackComponent } from './opinion-feedback.component';
+import { OpinionService } from './opinion.service';
+import { OpinionServiceConfig } from './opinion-service.config';
+
+const routes: Routes = [
+  { path: '', component: FeedbackPage },
+  {
+    path: 'feedback/list',
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+  },
+];
+
+/** The comment page; the sent-comments list below it shares its service. */
+@NgModule({
+  declarations: [FeedbackPage, OpinionFeedbackComponent],
+  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  providers: [OpinionServiceConfig, OpinionService],
+})
+export class FeedbackModule {}

@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { OpinionFeedbackListComponent } from './list.page';
+
+/** The sent comments; the service is the comment page module's. */
+@NgModule({
+  declarations: [OpinionFeedbackListComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: OpinionFeedbackListComponent }]),
+  ],
+  providers: [LocaleDatePipe],
+})
+export class ListPageModule {}

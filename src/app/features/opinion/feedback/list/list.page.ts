@@ -1,0 +1,92 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { MessageService } from '../../../../core/messages/message.service';
+import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
+import { EmployeeProfile } from '../../../../core/profile/employee-profile';
+import { ProfileService } from '../../../../core/profile/profile.service';
+import { FeedbackComment } from '../feedback.models';
+import { OpinionService } from '../opinion.service';
+
+export const FEEDBACK_LIST_PAGE_NAME = 'Comentarios-Lista';
+export const FEEDBACK_DATE_FORMAT = 'D [de] MMMM [de] YYYY';
+
+/** The comments the employee has sent, each with its reply folded until asked for. */
+@Component({
+  selector: 'app-list',
+  standalone: false,
+  templateUrl: './list.page.html',
+  styleUrl: './list.page.scss',
+})
+export class OpinionFeedbackListComponent implements OnInit {
+  feedbacks: FeedbackComment[] = [];
+  loading = false;
+  showEmptyState = false;
+  profile: EmployeeProfile | null = null;
+
+  protected readonly dateFormat = FEEDBACK_DATE_FORMAT;
+  protected readonly placeholders = Array.from({ length: 9 }, (_, index) => index);
+
+  private readonly opinionFeedbackService = inject(OpinionService);
+  private readonly profileService = inject(ProfileService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly keyboard = inject(KEYBOARD_PORT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.analytics.trackPage(FEEDBACK_LIST_PAGE_NAME);
+  }
+
+  ngOnInit(): void {
+    this.loading = true;
+    this.showEmptyState = false;
+    this.profileService
+      .getUserProfile('OpinionFeedbackListComponent')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.loadFeedback();
+        },
+        error: () => this.fail(),
+      });
+  }
+
+  ionViewWillEnter(): void {
+    void this.keyboard.setAccessoryBarVisible(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.keyboard.setAccessoryBarVisible(true);
+  }
+
+  loadFeedback(): void {
+    this.loading = true;
+    this.opinionFeedbackService
+      .getComments()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (feedbacks) => {
+          this.feedbacks = feedbacks ?? [];
+          this.loading = false;
+          this.showEmptyState = this.feedbacks.length === 0;
+        },
+        error: () => this.fail(),
+      });
+  }
+
+  hideCard(feedback: FeedbackComment): void {
+    feedback.display = !feedback.display;
+    if (feedback.display) {
+      this.analytics.trackEvent(FEEDBACK_LIST_PAGE_NAME, 'Ver-Detalle');
+    }
+  }
+
+  private fail(): void {
+    this.messages.showError();
+    this.loading = false;
+    this.showEmptyState = true;
+  }
+}

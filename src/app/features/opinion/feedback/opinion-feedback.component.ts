@@ -1,0 +1,127 @@
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonSelect, NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { ToastPosition } from '../../../core/messages/toast-style';
+import { ProfileService } from '../../../core/profile/profile.service';
+import { ZoneAlpha2Code } from '../../../core/constants/zone';
+import { FeedbackForm } from './feedback.models';
+import { OpinionService } from './opinion.service';
+
+export const FEEDBACK_MAX_LENGTH = 250;
+export const FEEDBACK_MIN_LENGTH = 5;
+
+export interface FeedbackCategory {
+  code: string;
+  /** The Spanish name the server receives, whatever the language. */
+  description: string;
+}
+
+export const FEEDBACK_CATEGORIES: readonly FeedbackCategory[] = [
+  { code: '0', description: 'Opinion' },
+  { code: '1', description: 'Dudas' },
+  { code: '2', description: 'Incidencias' },
+];
+/** Not offered to employees of Portugal. */
+const QUESTIONS = '1';
+
+/** The comment form: a category and a text of 5 to 250 characters. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the selector the form has always had
+  selector: 'opinion-feedback-component',
+  standalone: false,
+  templateUrl: './opinion-feedback.component.html',
+  styleUrl: './opinion-feedback.component.scss',
+})
+export class OpinionFeedbackComponent implements OnInit {
+  @ViewChild('categorySelect') categorySelect?: IonSelect;
+
+  categories: FeedbackCategory[] = [...FEEDBACK_CATEGORIES];
+  incidence = new FeedbackForm();
+  loading = false;
+
+  protected readonly maxLength = FEEDBACK_MAX_LENGTH;
+
+  private readonly opinionService = inject(OpinionService);
+  private readonly profileService = inject(ProfileService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Counted as typed: blanks count, nothing is trimmed. */
+  get canSend(): boolean {
+    return this.incidence.description.length >= FEEDBACK_MIN_LENGTH;
+  }
+
+  ngOnInit(): void {
+    this.resetForm();
+    this.profileService
+      .getUserProfile('OpinionFeedbackComponent')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          if (profile.voskZone?.code === ZoneAlpha2Code.Portugal) {
+            this.categories = this.categories.filter((category) => category.code !== QUESTIONS);
+          }
+        },
+        // All three categories stay offered.
+        error: () => undefined,
+      });
+  }
+
+  openCategory(event?: Event): void {
+    void this.categorySelect?.open(event as UIEvent | undefined);
+  }
+
+  updateCategory(event: Event): void {
+    const code = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    const category = this.categories.find((entry) => entry.code === code);
+    if (category) {
+      this.incidence.categoryId = category.code;
+      this.incidence.categoryDesc = category.description;
+    }
+  }
+
+  setDescription(text: string): void {
+    this.incidence.description = text.slice(0, FEEDBACK_MAX_LENGTH);
+  }
+
+  submit(): void {
+    if (!this.canSend || this.loading) {
+      return;
+    }
+    this.analytics.trackEvent('Opinion', 'Enviar-Comentario');
+    this.loading = true;
+    this.opinionService
+      .saveCommentOperation(this.incidence.description, this.incidence.categoryDesc)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.resetForm();
+          this.messages.showCustomKey(MessageConstants.feedbackSendOK, ToastPosition.TOP);
+          this.loading = false;
+        },
+        error: () => {
+          this.messages.showError();
+          this.loading = false;
+        },
+      });
+  }
+
+  navigateList(): void {
+    void this.nav.navigateForward(['feedback', 'list'], { relativeTo: this.route });
+  }
+
+  resetForm(): void {
+    this.incidence.description = '';
+    const first = this.categories[0];
+    this.incidence.categoryId = first.code;
+    this.incidence.categoryDesc = first.description;
+  }
+}

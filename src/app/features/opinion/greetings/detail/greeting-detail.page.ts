@@ -1,0 +1,297 @@
+import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { catchError, EMPTY, Subject, switchMap, tap } from 'rxjs';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { MessageService } from '../../../../core/messages/message.service';
+import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
+import { DateLocale } from '../../../../core/pipes/date-locale';
+import { DateReader } from '../../../../core/pipes/date-reader';
+import { DateText } from '../../../../core/pipes/date-text';
+import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
+import { EmployeeProfile } from '../../../../core/profile/employee-profile';
+import { ProfileService } from '../../../../core/profile/profile.service';
+import {
+  Greeting,
+  GreetingComment,
+  GreetingNoteRequest,
+  GreetingReaction,
+  reactionMark,
+} from '../greeting.models';
+import { GreetingsEventsService } from '../greetings-events.service';
+import { GreetingsService } from '../greetings.service';
+
+export const GREETING_DETAIL_PAGE_NAME = 'Agradecimientos-Detalle';
+export const COMMENT_MAX_LENGTH = 250;
+/** Comments shown before "Ver más comentarios". */
+export const FIRST_COMMENTS = 5;
+/** Notes are asked for up to this far ahead, so a phone clock running late misses none. */
+export const NOTES_AHEAD_MS = 12 * 60 * 60 * 1000;
+export const GREETING_DATE_FORMAT = 'DD/MM/YYYY';
+export const COMMENT_DAY_FORMAT = 'D [de] MMMM';
+export const COMMENT_TIME_FORMAT = 'HH:mm';
+
+// A comment's time without a zone is UTC; DateReader would read it as local time.
+const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?$/;
+
+export function readUtc(text: string): Date | null {
+  return DateReader.read(WITHOUT_ZONE.test(text) ? `${text}Z` : text, false);
+}
+
+/** The comment being written; without a forms library, which this one field does not need. */
+export class CommentForm {
+  payload = '';
+  disabled = false;
+
+  get valid(): boolean {
+    return !this.disabled && this.payload.length >= 1 && this.payload.length <= COMMENT_MAX_LENGTH;
+  }
+}
+
+/** One greeting with its reactions and comments; the reaction and comment writes. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the selector the page has always had
+  selector: 'greetings-detail-page',
+  standalone: false,
+  templateUrl: './greeting-detail.page.html',
+  styleUrl: './greeting-detail.page.scss',
+})
+export class GreetingDetailPage implements OnInit {
+  @ViewChild('commentControl') private commentControl?: ElementRef<HTMLElement>;
+
+  greeting: Greeting | null = null;
+  reactions: GreetingReaction[] = [];
+  selectedReaction: GreetingReaction | null = null;
+  profile: EmployeeProfile | null = null;
+  readonly commentsNewForm = new CommentForm();
+  loadingSkeleton = false;
+  loadingSpinner = false;
+  showComments = false;
+  initialScrollHeight = 0;
+
+  protected readonly maxLength = COMMENT_MAX_LENGTH;
+  protected readonly firstComments = FIRST_COMMENTS;
+  protected readonly greetingDateFormat = GREETING_DATE_FORMAT;
+  protected readonly skeletonGroups = Array.from({ length: 6 }, (_, index) => index);
+  protected readonly skeletonSides = ['left', 'right', 'left'] as const;
+
+  private readonly opinionIssueService = inject(GreetingsService);
+  private readonly eventsService = inject(GreetingsEventsService);
+  private readonly profileService = inject(ProfileService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly parseDate = inject(LocaleDatePipe);
+  private readonly keyboard = inject(KEYBOARD_PORT);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  /** A newer read of the notes supersedes one still under way. */
+  private readonly loads = new Subject<void>();
+
+  constructor() {
+    this.analytics.trackPage(GREETING_DETAIL_PAGE_NAME);
+    const state = this.router.currentNavigation()?.extras.state as
+      { greeting?: Greeting } | undefined;
+    this.greeting = state?.greeting instanceof Greeting ? state.greeting : null;
+    this.reactions = this.greeting?.reactionList ?? [];
+    this.loads
+      .pipe(
+        switchMap(() => this.readNotes()),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+
+  ngOnInit(): void {
+    if (!this.greeting) {
+      // Only the wall opens a greeting; without one there is nothing to show.
+      void this.nav.navigateRoot('opinion/greeting');
+      return;
+    }
+    this.loadingSkeleton = true;
+    this.profileService
+      .getUserProfile('GreetingDetailPage')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.loadComments();
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton = false;
+        },
+      });
+  }
+
+  ionViewWillEnter(): void {
+    void this.keyboard.setAccessoryBarVisible(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.keyboard.setAccessoryBarVisible(true);
+  }
+
+  loadComments(): void {
+    this.loads.next();
+  }
+
+  selectReaction(reaction: GreetingReaction): void {
+    const greeting = this.greeting;
+    if (!greeting || this.loadingSpinner) {
+      return;
+    }
+    this.analytics.trackEvent(GREETING_DETAIL_PAGE_NAME, 'Reaccion');
+    this.commentsNewForm.disabled = true;
+    this.loadingSpinner = true;
+    const note = new GreetingNoteRequest(
+      greeting.id,
+      this.profile?.employeeCode ?? '',
+      reactionMark(reaction.id),
+    );
+    this.opinionIssueService.createGreetingNote(note).subscribe({
+      next: () => {
+        this.applyReaction(reaction);
+        this.commentsNewForm.disabled = false;
+        this.loadingSpinner = false;
+        this.eventsService.refreshGreetings(true);
+      },
+      error: () => this.failSend(),
+    });
+  }
+
+  saveComment(): void {
+    const greeting = this.greeting;
+    if (!greeting || !this.commentsNewForm.valid) {
+      return;
+    }
+    this.analytics.trackEvent(GREETING_DETAIL_PAGE_NAME, 'Comentar');
+    const text = this.commentsNewForm.payload.trim();
+    this.commentsNewForm.disabled = true;
+    this.loadingSpinner = true;
+    const note = new GreetingNoteRequest(greeting.id, this.profile?.employeeCode ?? '', text);
+    this.opinionIssueService.createGreetingNote(note).subscribe({
+      next: () => {
+        this.setPayload('');
+        this.resize(this.initialScrollHeight);
+        this.commentsNewForm.disabled = false;
+        this.loadComments();
+      },
+      error: () => this.failSend(),
+    });
+  }
+
+  setPayload(text: string): void {
+    this.commentsNewForm.payload = text.slice(0, COMMENT_MAX_LENGTH);
+    const area = this.textArea();
+    if (area && area.value !== this.commentsNewForm.payload) {
+      area.value = this.commentsNewForm.payload;
+    }
+  }
+
+  /** The field takes the given height, or its text's. */
+  resize(height?: number): void {
+    const area = this.textArea();
+    if (!area) {
+      return;
+    }
+    if (this.initialScrollHeight === 0) {
+      this.initialScrollHeight = area.scrollHeight;
+    }
+    let chosen = height;
+    if (chosen === undefined) {
+      // Without this a field that grew would never shrink back.
+      area.style.height = 'auto';
+      chosen = area.scrollHeight;
+    }
+    area.style.height = `${chosen}px`;
+    if (this.commentControl) {
+      this.commentControl.nativeElement.style.height = `${chosen}px`;
+    }
+  }
+
+  /** Newest first; comments with the same time keep the answer's order. */
+  sortByDate(comments: readonly GreetingComment[]): GreetingComment[] {
+    const times = new Map(comments.map((c) => [c, readUtc(c.timestamp)?.getTime() ?? -Infinity]));
+    return [...comments].sort((a, b) => times.get(b)! - times.get(a)!);
+  }
+
+  formatDates(comments: GreetingComment[]): GreetingComment[] {
+    comments.forEach((comment) => this.calculateFormatDateTime(comment));
+    return comments;
+  }
+
+  calculateFormatDateTime(comment: GreetingComment): void {
+    const date = readUtc(comment.timestamp);
+    if (!date) {
+      comment.formatedSendingTime = comment.timestamp;
+      comment.formatedSendingDay = comment.timestamp;
+      return;
+    }
+    comment.formatedSendingTime = String(
+      DateText.format(date, COMMENT_TIME_FORMAT, DateLocale.Spanish),
+    );
+    comment.formatedSendingDay = String(this.parseDate.transform(date, COMMENT_DAY_FORMAT));
+  }
+
+  protected isOwn(comment: GreetingComment): boolean {
+    return !!this.profile?.employeeCode && comment.employeeCode === this.profile.employeeCode;
+  }
+
+  /** A day separator before the first comment and wherever the day changes. */
+  protected startsDay(index: number): boolean {
+    const comments = this.greeting?.comments ?? [];
+    return (
+      index === 0 || comments[index - 1]?.formatedSendingDay !== comments[index].formatedSendingDay
+    );
+  }
+
+  private readNotes() {
+    const greeting = this.greeting;
+    if (!greeting) {
+      return EMPTY;
+    }
+    const time = new Date(Date.now() + NOTES_AHEAD_MS).toISOString();
+    return this.opinionIssueService.getUserGreetingNotes(greeting, time).pipe(
+      tap((read) => {
+        // No content: the greeting has no notes to show.
+        const comments = read ? greeting.comments : [];
+        greeting.comments = this.formatDates(this.sortByDate(comments));
+        this.selectedReaction = this.reactions.find((entry) => entry.selected) ?? null;
+        this.loadingSkeleton = false;
+        this.loadingSpinner = false;
+      }),
+      catchError(() => {
+        this.messages.showError();
+        this.loadingSkeleton = false;
+        this.loadingSpinner = false;
+        return EMPTY;
+      }),
+    );
+  }
+
+  private applyReaction(tapped: GreetingReaction): void {
+    const before = this.selectedReaction;
+    if (before) {
+      before.counter = Math.max(0, (before.counter ?? 0) - 1);
+    }
+    if (before === tapped) {
+      this.selectedReaction = null;
+      return;
+    }
+    tapped.counter = (tapped.counter ?? 0) + 1;
+    this.selectedReaction = tapped;
+  }
+
+  private failSend(): void {
+    this.messages.showError();
+    this.commentsNewForm.disabled = false;
+    this.loadingSpinner = false;
+  }
+
+  private textArea(): HTMLTextAreaElement | null {
+    return this.commentControl?.nativeElement.querySelector('textarea') ?? null;
+  }
+}

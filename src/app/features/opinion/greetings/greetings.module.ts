@@ -1,0 +1,36 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { UserImageModule } from '../../../core/user-image/user-image.module';
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { GreetingsPage } from './greetings.page';
+import { GreetingsService } from './greetings.service';
+import { GreetingsServiceConfig } from './greetings-service.config';
+import { GreetingsNewPage } from './new/greetings-new.page';
+
+const routes: Routes = [
+  { path: '', component: GreetingsPage },
+  {
+    path: 'detail',
+    loadChildren: () =>
+      import('./detail/greeting-detail.module').then((m) => m.GreetingDetailPageModule),
+  },
+];
+
+/** The greetings wall and its new-greeting modal; the detail below shares their service. */
+@NgModule({
+  declarations: [GreetingsPage, GreetingsNewPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    UserImageModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
+  ],
+  providers: [GreetingsServiceConfig, GreetingsService],
+})
+export class GreetingsPageModule {}

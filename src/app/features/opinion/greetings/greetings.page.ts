@@ -1,0 +1,153 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { ToastPosition } from '../../../core/messages/toast-style';
+import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { ProfileService } from '../../../core/profile/profile.service';
+import { Greeting } from './greeting.models';
+import { GreetingsEventsService } from './greetings-events.service';
+import { GreetingsService } from './greetings.service';
+import { dateLabel, mergePage } from './greetings-wall';
+import { GreetingsNewPage } from './new/greetings-new.page';
+import { GREETINGS_PAGE_NAME } from './greetings-page-name';
+
+export const GREETING_DETAIL_URL = 'opinion/greeting/detail';
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+/** Everyone's greetings, newest first; older pages load while scrolling down. */
+@Component({
+  selector: 'app-greetings',
+  standalone: false,
+  templateUrl: './greetings.page.html',
+  styleUrl: './greetings.page.scss',
+})
+export class GreetingsPage implements OnInit {
+  greetings: Greeting[] = [];
+  loadingSkeleton = false;
+  loadingSpinner = false;
+  showInfiniteScroll = false;
+  refresh = false;
+  profile: EmployeeProfile | null = null;
+
+  protected readonly skeletons = Array.from({ length: 8 }, (_, index) => index);
+
+  private pendingScroll: Completable | null = null;
+  private pendingPull: Completable | null = null;
+
+  private readonly service = inject(GreetingsService);
+  private readonly profileService = inject(ProfileService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.analytics.trackPage(GREETINGS_PAGE_NAME);
+    inject(GreetingsEventsService)
+      .onGreeetingsRefreshed.pipe(takeUntilDestroyed())
+      .subscribe((refresh) => {
+        if (refresh) {
+          this.refresh = true;
+        }
+      });
+  }
+
+  ngOnInit(): void {
+    this.start();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.refresh) {
+      this.start();
+    }
+    this.refresh = false;
+  }
+
+  async newGreeting(): Promise<void> {
+    const modal = await this.modals.create({
+      component: GreetingsNewPage,
+      backdropDismiss: false,
+      showBackdrop: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ result?: boolean }>();
+    if (data?.result === true) {
+      this.analytics.trackEvent(GREETINGS_PAGE_NAME, 'Crear-Agradecimiento');
+      this.loadingSpinner = true;
+      this.loadMessages();
+    }
+  }
+
+  doInfinite(event: Event): void {
+    const oldest = this.greetings.at(-1);
+    this.loadingSpinner = true;
+    this.pendingScroll = event.target as unknown as Completable;
+    this.loadMessages(oldest?.timestamp);
+  }
+
+  refreshData(event: Event): void {
+    this.pendingPull = event.target as unknown as Completable;
+    this.loadMessages();
+  }
+
+  loadMessages(cursor?: string): void {
+    this.service
+      .getGreetings(cursor)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (page) => {
+          const today = this.translate.instant('GREETING.Today') as string;
+          const now = new Date();
+          const merged = mergePage(this.greetings, page, !cursor, (greeting) =>
+            dateLabel(greeting.timestamp, now, today),
+          );
+          this.greetings = merged.greetings;
+          this.endLoad();
+          this.showInfiniteScroll = merged.more;
+        },
+        error: (error: unknown) => {
+          console.error('ABR: the greetings could not be read', error);
+          this.messages.showCustomKey(MessageConstants.chatLoadMessages, ToastPosition.TOP);
+          this.endLoad();
+        },
+      });
+  }
+
+  navigateDetail(greeting: Greeting): void {
+    void this.nav.navigateForward(GREETING_DETAIL_URL, { state: { greeting } });
+  }
+
+  private start(): void {
+    this.loadingSkeleton = true;
+    this.profileService
+      .getUserProfile('GreetingsPage')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.loadMessages();
+        },
+        // The placeholders stay; a pull still loads the wall, which needs no profile.
+        error: () => undefined,
+      });
+  }
+
+  private endLoad(): void {
+    this.loadingSkeleton = false;
+    this.loadingSpinner = false;
+    void this.pendingScroll?.complete();
+    void this.pendingPull?.complete();
+    this.pendingScroll = null;
+    this.pendingPull = null;
+  }
+}

@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+
+import { AppSettings } from '../../../core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '../../../core/config/service-config';
+
+/** {0} employee code. GET lists the advances, POST asks for a new one. */
+export interface AdvancesEndpoints {
+  getAdvances: string;
+  postAdvance: string;
+}
+
+const BASE_PATH = 'employees/xep/v2/';
+const MOCK = 'assets/mock/';
+
+@Injectable()
+export class AdvancesServiceConfig extends ServiceConfig<AdvancesEndpoints> {
+  protected buildTables({ hosts }: AppSettings): EndpointTables<AdvancesEndpoints> {
+    const on = (host: string): AdvancesEndpoints => ({
+      getAdvances: `${host}/${BASE_PATH}{0}/advances`,
+      postAdvance: `${host}/${BASE_PATH}{0}/advances`,
+    });
+    return {
+      MOCK: {
+        getAdvances: `${MOCK}employee/advances/GetAdvances.json`,
+        // Named for completeness: MOCK sends no request.
+        postAdvance: `${MOCK}employee/advances/PostAdvance.json`,
+      },
+      DEV: on(hosts.gatewayTest),
+      UAT: on(hosts.gatewayAcceptance),
+      PROD: on(hosts.gatewayProduction),
+    };
+  }
+}

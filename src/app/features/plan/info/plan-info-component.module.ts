@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PlanInfoComponent } from './plan-info.component';
+
+/**
+ * The information component on its own, for the start page: importing the info page's module
+ * there would add its routes to the programme's and show the information page at `plan`.
+ */
+@NgModule({
+  declarations: [PlanInfoComponent],
+  imports: [IonicModule, TranslatePipe],
+  exports: [PlanInfoComponent],
+})
+export class PlanInfoComponentModule {}

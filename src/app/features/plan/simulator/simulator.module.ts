@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { PlanSimulatorPage } from './plan-simulator.page';
+
+const routes: Routes = [
+  { path: '', component: PlanSimulatorPage },
+  {
+    path: 'results',
+    loadChildren: () => import('./results/results.module').then((m) => m.ResultsPageModule),
+  },
+];
+
+/** The savings simulator; its results load on first use. */
+@NgModule({
+  declarations: [PlanSimulatorPage],
+  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+})
+export class SimulatorPageModule {}

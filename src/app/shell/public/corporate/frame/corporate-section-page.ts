@@ -1,0 +1,40 @@
+import { Directive, ViewChild } from '@angular/core';
+import { IonContent, SegmentCustomEvent } from '@ionic/angular';
+
+import { SectionFilter, sectionFilters } from './corporate-frame';
+import { CorporateFrameComponent } from './corporate-frame.component';
+
+/** What every sectioned corporate page does: one section shown at a time, chosen in the bar. */
+@Directive()
+export abstract class CorporateSectionPage<S extends string> {
+  readonly filters: SectionFilter<S>[];
+  filterApplied: S;
+
+  @ViewChild(CorporateFrameComponent, { static: true }) private frame?: CorporateFrameComponent;
+
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the page's section enumeration, not a service
+  protected constructor(readonly Sections: Record<string, S>) {
+    this.filters = sectionFilters(Sections);
+    this.filterApplied = this.filters[0].section;
+  }
+
+  get content(): IonContent | undefined {
+    return this.frame?.content;
+  }
+
+  /** Another section was chosen: it shows from its top. */
+  update(event: SegmentCustomEvent): void {
+    this.filterApplied = String(event.detail.value ?? '') as S;
+    void this.content?.scrollToTop(300);
+  }
+
+  /** A tapped segment button, the chosen one too, scrolls into view once the tap is handled. */
+  slideChanged(event: Event): void {
+    const button = event.target;
+    setTimeout(() => {
+      if (button instanceof Element) {
+        button.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+      }
+    }, 0);
+  }
+}

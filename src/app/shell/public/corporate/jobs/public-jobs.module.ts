@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { CorporateModule } from '../frame/corporate.module';
+import {
+  PublicJobsContactoComponent,
+  PublicJobsTalentoComponent,
+  PublicJobsUneteComponent,
+} from './jobs-sections.component';
+import { PublicJobsPage } from './public-jobs.page';
+
+@NgModule({
+  declarations: [
+    PublicJobsPage,
+    PublicJobsTalentoComponent,
+    PublicJobsUneteComponent,
+    PublicJobsContactoComponent,
+  ],
+  imports: [CorporateModule, RouterModule.forChild([{ path: '', component: PublicJobsPage }])],
+})
+export class PublicJobsPageModule {}

@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+
+import { CorporateSectionPage } from '../frame/corporate-section-page';
+import { JobsSection } from './jobs-section';
+
+@Component({
+  selector: 'app-public-jobs',
+  standalone: false,
+  // A tapped segment stays where it is: this page does not scroll it into view.
+  template: `
+    <app-corporate-frame
+      [title]="title"
+      [filters]="filters"
+      [value]="filterApplied"
+      (sectionChange)="update($event)"
+    >
+      @if (filterApplied === Sections['Talento'] || !filterApplied) {
+        <app-public-jobs-talento></app-public-jobs-talento>
+      }
+      @if (filterApplied === Sections['Unete']) {
+        <app-public-jobs-unete></app-public-jobs-unete>
+      }
+      @if (filterApplied === Sections['Contacto']) {
+        <app-public-jobs-contacto></app-public-jobs-contacto>
+      }
+    </app-corporate-frame>
+  `,
+})
+export class PublicJobsPage extends CorporateSectionPage<JobsSection> {
+  readonly title = 'Trabaja con nosotros';
+
+  constructor() {
+    super(JobsSection);
+  }
+}

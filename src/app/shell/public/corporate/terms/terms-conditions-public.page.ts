@@ -1,0 +1,23 @@
+import { Component, inject, OnInit } from '@angular/core';
+
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { TERMS, TERMS_TITLE } from './terms-text';
+
+/** The app's terms of use for anyone before login, in Spanish in both zones. */
+@Component({
+  selector: 'app-terms-conditions-public',
+  standalone: false,
+  templateUrl: './terms-conditions-public.page.html',
+  styleUrl: './terms-conditions-public.page.scss',
+})
+export class TermsConditionsPublicPage implements OnInit {
+  readonly title = TERMS_TITLE;
+  readonly parts = TERMS;
+  protected readonly logoAlt = 'Vosk';
+
+  private readonly analytics = inject(AnalyticsService);
+
+  ngOnInit(): void {
+    this.analytics.trackPage('Términos_y_Condiciones_Public');
+  }
+}

@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { detailRecordOf, presentParagraphs } from '../../frame/corporate-frame';
+import { BusinessLine } from '../quienes-somos-content';
+
+/** One business line of the group, handed over by the who-we-are list. */
+@Component({
+  selector: 'app-public-empresa-detail',
+  standalone: false,
+  templateUrl: './public-empresa-detail.page.html',
+  styleUrl: './public-empresa-detail.page.scss',
+})
+export class PublicEmpresaDetailPage {
+  readonly empresa = detailRecordOf<BusinessLine>(
+    inject(Router).currentNavigation()?.extras.state,
+    'empresa',
+  );
+  // The first paragraph stands above the picture, the others below it.
+  readonly first = presentParagraphs(this.empresa, ['p1']);
+  readonly rest = presentParagraphs(this.empresa, ['p2', 'p3', 'p4', 'p5']);
+  protected readonly pictureAlt = 'empresa-image';
+
+  constructor() {
+    inject(AnalyticsService).trackPage(
+      `Informacion-Publica-Quienes-Somos-Detalle-${this.empresa?.analytics ?? ''}`,
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { CorporateModule } from '../frame/corporate.module';
+import { PublicQuienesSomosPage } from './public-quienes-somos.page';
+import {
+  PublicQuienesSomosConsejoComponent,
+  PublicQuienesSomosEmpresaComponent,
+  PublicQuienesSomosHistoriaComponent,
+  PublicQuienesSomosPresentacionComponent,
+} from './quienes-somos-sections.component';
+import { YearCounterComponent } from './year-counter.component';
+
+@NgModule({
+  declarations: [
+    PublicQuienesSomosPage,
+    PublicQuienesSomosPresentacionComponent,
+    PublicQuienesSomosConsejoComponent,
+    PublicQuienesSomosHistoriaComponent,
+    PublicQuienesSomosEmpresaComponent,
+    YearCounterComponent,
+  ],
+  imports: [
+    CorporateModule,
+    RouterModule.forChild([
+      { path: '', component: PublicQuienesSomosPage },
+      {
+        path: 'public-empresa-detail',
+        loadChildren: () =>
+          import('./detail/public-empresa-detail.module').then(
+            (m) => m.PublicEmpresaDetailPageModule,
+          ),
+      },
+    ]),
+  ],
+})
+export class PublicQuienesSomosPageModule {}

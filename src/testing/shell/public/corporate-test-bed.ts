@@ -1,0 +1,78 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../app/core/analytics/analytics.service';
+import { APP_SETTINGS } from '../../../app/core/config/app-settings';
+import { EXTERNAL_OPENER_PORT } from '../../../app/core/native/external-opener.port';
+import { MAP_PORT } from '../../../app/core/native/map.port';
+import { testSettings } from '../../core/config/app-settings.fake';
+import { FakeExternalOpener } from '../../core/native/external-opener.fake';
+import { FakeMapPort } from '../../core/native/map.fake';
+
+/** What a corporate page test watches: page views and events in order, openings, navigations, maps. */
+export interface CorporateBed<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  el: HTMLElement;
+  /** Page views and events, and the openings among them, in the order they happened. */
+  log: string[];
+  opener: FakeExternalOpener;
+  maps: FakeMapPort;
+  navigateForward: ReturnType<typeof vi.fn>;
+}
+
+export function openCorporatePage<T>(
+  module: Type<unknown>,
+  component: Type<T>,
+  state?: Record<string, unknown>,
+): CorporateBed<T> {
+  const log: string[] = [];
+  const opener = new FakeExternalOpener();
+  const open = opener.open.bind(opener);
+  opener.open = async (address) => {
+    const opened = await open(address);
+    log.push(`open ${address ?? ''}`);
+    return opened;
+  };
+  const maps = new FakeMapPort();
+  const navigateForward = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      { provide: APP_SETTINGS, useValue: testSettings() },
+      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+      {
+        provide: AnalyticsService,
+        useValue: {
+          trackPage: (name: string) => log.push(`page ${name}`),
+          trackEvent: (category: string, action: string) => log.push(`event ${category} ${action}`),
+        },
+      },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: EXTERNAL_OPENER_PORT, useValue: opener },
+      { provide: MAP_PORT, useValue: maps },
+    ],
+  });
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement,
+    log,
+    opener,
+    maps,
+    navigateForward,
+  };
+}
+
+/** Lets the awaited openings and map drawings finish. */
+export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
