@@ -114,7 +114,7 @@ test.describe('accessibility', () => {
     await expect(page.locator('app-calendar .day').first()).toBeVisible();
     await expectAccessible(page, 'the work calendar');
 
-    await openInApp(page, '/insurance');
+    await openInApp(page, '/magazine');
     await expect(page.locator('app-placeholder')).toBeVisible();
     await expectAccessible(page, 'a page still to come');
 

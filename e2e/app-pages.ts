@@ -47,6 +47,10 @@ export const PRIVATE_PAGES = [
   '/insurance/month',
   '/learning',
   '/finance',
+  '/finance/es/ppf',
+  '/finance/es/ppf/detail',
+  '/finance/pt/ppf',
+  '/finance/pt/ppf/detail',
   '/advances',
   '/advances/new',
   '/opinion',
@@ -55,6 +59,8 @@ export const PRIVATE_PAGES = [
   '/opinion/feedback',
   '/opinion/feedback/feedback/list',
   '/opinion/issue',
+  '/opinion/issue/issue/list',
+  '/opinion/issue/issue/list/detail',
   '/office',
   '/office/search',
   '/office/irpf',
@@ -77,12 +83,13 @@ export async function policyOf(page: Page): Promise<string | null> {
 const FALLBACKS: Record<string, string> = {
   '/people/profile': '/people',
   '/paysheet/detail': '/paysheet',
-  '/office/irpf/detail': '/office/irpf',
   '/opinion/greeting/detail': '/opinion/greeting',
   '/commissions/detail': '/commissions',
   '/advances/new': '/advances',
   '/plan/aon/detail': '/plan',
   '/plan/simulator/results': '/plan/simulator',
+  '/opinion/issue/issue/list/detail': '/opinion/issue/issue/list',
+  '/office/irpf/detail': '/office/irpf',
 };
 
 const exactly = (path: string) => path.replace(/\//g, '\\/');

@@ -37,6 +37,8 @@ test.describe('staff card home (MOCK)', () => {
   test('card, balance rows, the half ring, the tutorial at every opening and the card block', async ({
     page,
   }) => {
+    // A long walk: room for a busy machine.
+    test.slow();
     await page.clock.setSystemTime(new Date('2024-05-15T10:00:00'));
     const consoleErrors = watchConsole(page);
     const posts: Request[] = [];

@@ -15,6 +15,7 @@ import { PeopleSpsServiceConfig } from '../app/core/people/people-sps-service.co
 import { ProfileServiceConfig } from '../app/core/profile/profile-service.config';
 import { PushNotificationsServiceConfig } from '../app/core/push/push-notifications-service.config';
 import { UserImageServiceConfig } from '../app/core/user-image/user-image-service.config';
+import { InsuranceServiceConfig } from '../app/features/insurance/insurance-service.config';
 import { LearningServiceConfig } from '../app/features/learning/learning-service.config';
 import { ArticleServiceConfig } from '../app/features/products/article/article-service.config';
 import { CognitiveServiceConfig } from '../app/features/products/cognitive/cognitive-service.config';
@@ -22,6 +23,10 @@ import { AonServiceConfig } from '../app/features/plan/aon-service.config';
 import { EdenredServiceConfig } from '../app/features/plan/edenred-service.config';
 import { PaysheetServiceConfig } from '../app/features/pay/payslips/paysheet-service.config';
 import { RetentionServiceConfig } from '../app/features/pay/payslips/retention-service.config';
+import { PublicArticleServiceConfig } from '../app/features/products/public/public-article-service.config';
+import { PublicCentersServiceConfig } from '../app/features/products/public/public-centers-service.config';
+import { PublicCognitiveServiceConfig } from '../app/features/products/public/public-cognitive-service.config';
+import { SalesActivityServiceConfig } from '../app/features/sales/sales-activity-service.config';
 import { ConflictServiceConfig } from '../app/shell/consents/conflict-service.config';
 import { CustomerServiceConfig } from '../app/shell/consents/customer-service.config';
 import { FeedbackFrameConfig } from '../app/shell/feedback/feedback-frame.config';
@@ -56,16 +61,21 @@ const CONFIGS: Type<ServiceConfig<object>>[] = [
   EdenredServiceConfig,
   FeedbackFrameConfig,
   InAppNotificationServiceConfig,
+  InsuranceServiceConfig,
   LearningServiceConfig,
   LogServiceConfig,
   PaysheetServiceConfig,
   PeopleSpsServiceConfig,
   ProfileServiceConfig,
+  PublicArticleServiceConfig,
+  PublicCentersServiceConfig,
+  PublicCognitiveServiceConfig,
   PublicServiceConfig,
   PushNotificationsServiceConfig,
   RegulationServiceConfig,
   ReleaseNotesConfig,
   RetentionServiceConfig,
+  SalesActivityServiceConfig,
   TermsServiceConfig,
   UserImageServiceConfig,
   ArticleServiceConfig,

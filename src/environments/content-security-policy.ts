@@ -6,16 +6,20 @@ import { AppSettings, HostSettings } from './settings.model';
  * web view has no server to send it as a header). Built from the build's settings only.
  */
 
-/** The API gateway, identity and e-learning hosts that each environment's endpoint tables call. */
+/**
+ * The API gateway, identity and e-learning hosts that each environment's endpoint tables call.
+ * The fashion searches reach the gateway's second cluster, their image search on the
+ * development host in DEV and UAT.
+ */
 const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettings) => string[]> = {
   // The partner's saving calculation is on its public host in every environment.
   DEV: (h) => [
     h.gatewayTest,
-    h.productGatewayTest,
     h.identityDevelopment,
     h.learningTest,
     h.partnerPreProduction,
     h.partnerPublic,
+    h.gatewayClusterTest,
   ],
   // Some UAT services and the client-error log stay on the test gateway and identity service;
   // the e-learning platform has no acceptance service of its own.
@@ -23,19 +27,19 @@ const SERVICE_HOSTS: Record<Exclude<EnvironmentName, 'MOCK'>, (hosts: HostSettin
     h.gatewayAcceptance,
     h.identityAcceptance,
     h.gatewayTest,
-    h.productGatewayAcceptance,
-    h.productGatewayTest,
     h.identityDevelopment,
     h.learningTest,
     h.partnerPreProduction,
     h.partnerPublic,
+    h.gatewayClusterAcceptance,
+    h.gatewayClusterTest,
   ],
   PROD: (h) => [
     h.gatewayProduction,
-    h.productGatewayProduction,
     h.identityProduction,
     h.learningProduction,
     h.partnerPublic,
+    h.gatewayClusterProduction,
   ],
 };
 

@@ -7,10 +7,10 @@ export interface HostSettings {
   gatewayTest: string;
   gatewayAcceptance: string;
   gatewayProduction: string;
-  /** The second cluster's gateway hosts, which serve the product services. */
-  productGatewayTest: string;
-  productGatewayAcceptance: string;
-  productGatewayProduction: string;
+  /** The gateway's second cluster, which serves the fashion searches. */
+  gatewayClusterTest: string;
+  gatewayClusterAcceptance: string;
+  gatewayClusterProduction: string;
   /** Identity service hosts. */
   identityDevelopment: string;
   identityAcceptance: string;

@@ -26,9 +26,9 @@ export class GatewayOrigins {
         hosts.gatewayTest,
         hosts.gatewayAcceptance,
         hosts.gatewayProduction,
-        hosts.productGatewayTest,
-        hosts.productGatewayAcceptance,
-        hosts.productGatewayProduction,
+        hosts.gatewayClusterTest,
+        hosts.gatewayClusterAcceptance,
+        hosts.gatewayClusterProduction,
       ]
         .map(originOf)
         .filter((origin): origin is string => origin !== null),

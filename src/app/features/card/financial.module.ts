@@ -24,12 +24,20 @@ registerSwiper();
 
 const soon: PlaceholderRouteData = { title: 'FINANCIAL.SUMMARY.Title' };
 
-// The movements and the instalments stand in as placeholders until their pages are built.
+// The movements stand in as a placeholder until their pages are built.
 const routes: Routes = [
   { path: '', component: FinancialPage },
   { path: 'shopping-card', component: PlaceholderPage, data: soon },
-  { path: 'es/ppf', component: PlaceholderPage, data: soon },
-  { path: 'pt/ppf', component: PlaceholderPage, data: soon },
+  {
+    path: 'es/ppf',
+    loadChildren: () =>
+      import('./instalments/es/operations.module').then((m) => m.OperationsPageModule),
+  },
+  {
+    path: 'pt/ppf',
+    loadChildren: () =>
+      import('./instalments/pt/operations-pt.module').then((m) => m.OperationsPagePtModule),
+  },
 ];
 
 /**

@@ -301,10 +301,10 @@ export class CognitiveServiceConfig extends ServiceConfig<CognitiveEndpoints> {
         getProductSearch: `${MOCK}cognitiveSearch.json`,
         getChannel: CHANNEL,
       },
-      DEV: on(hosts.productGatewayTest, hosts.productGatewayTest),
+      DEV: on(hosts.gatewayClusterTest, hosts.gatewayClusterTest),
       // The acceptance image search runs on the development gateway.
-      UAT: on(hosts.productGatewayAcceptance, hosts.productGatewayTest),
-      PROD: on(hosts.productGatewayProduction, hosts.productGatewayProduction),
+      UAT: on(hosts.gatewayClusterAcceptance, hosts.gatewayClusterTest),
+      PROD: on(hosts.gatewayClusterProduction, hosts.gatewayClusterProduction),
     };
   }
 

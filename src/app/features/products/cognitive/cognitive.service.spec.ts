@@ -10,7 +10,7 @@ import { CognitiveServiceConfig } from './cognitive-service.config';
 import { CognitiveService, stripDataUrlPrefixes } from './cognitive.service';
 
 const SETTINGS = testSettings({
-  hosts: { productGatewayProduction: 'https://gw2.example', productGatewayTest: 'https://gw2-t' },
+  hosts: { gatewayClusterProduction: 'https://gw2.example', gatewayClusterTest: 'https://gw2-t' },
 });
 
 function setup(environment = 'PROD') {

@@ -1,0 +1,23 @@
+import { TestBed } from '@angular/core/testing';
+
+import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { APP_SETTINGS } from '../config/app-settings';
+import { GatewayOrigins } from './gateway-origins';
+
+describe('GatewayOrigins', () => {
+  it.each([
+    ['https://gw-test.example/employees/xep/v2/1', true],
+    ['https://gw.example/services/products/v1/x', true],
+    // The second cluster serves the public fashion search, with the public token.
+    ['https://gw2-uat.example/products/cognitive_fashion/v1/text-search', true],
+    ['https://gw2.example:8443/products', false],
+    ['http://gw2.example/products', false],
+    ['https://img.example/a.jpg', false],
+    ['assets/mock/product/GetProvinciasCentros.json', false],
+  ])('%s is a gateway: %s', (url, expected) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: APP_SETTINGS, useValue: testSettings() }],
+    });
+    expect(TestBed.inject(GatewayOrigins).isGateway(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LocaleDatePipe } from '../../../../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../../../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../../../../shell/shared/shared-ui.module';
+import { PpfDetailEsPage } from './ppf-detail-es.page';
+
+@NgModule({
+  declarations: [PpfDetailEsPage],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    RouterModule.forChild([{ path: '', component: PpfDetailEsPage }]),
+  ],
+  providers: [LocaleDatePipe],
+})
+export class DetailPageModule {}

@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
+import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { PpfServiceConfig } from '../ppf-service.config';
+import { PpfService } from '../ppf.service';
+import { FinancePpfEsPage } from './finance-ppf-es.page';
+
+const routes: Routes = [
+  { path: '', component: FinancePpfEsPage },
+  {
+    path: 'detail',
+    loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
+  },
+];
+
+/** Spain's financed operations; the detail below shares the module's instalment service. */
+@NgModule({
+  declarations: [FinancePpfEsPage],
+  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  providers: [PpfServiceConfig, PpfService, LocaleDatePipe],
+})
+export class OperationsPageModule {}

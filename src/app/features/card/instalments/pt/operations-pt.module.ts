@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { PpfServiceConfig } from '../ppf-service.config';
+import { PpfService } from '../ppf.service';
+import { FinancePpfPtPage } from './finance-ppf-pt.page';
+
+const routes: Routes = [
+  { path: '', component: FinancePpfPtPage },
+  {
+    path: 'detail',
+    loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
+  },
+];
+
+/** Portugal's financed operations and payment plans; the detail below reads what the list holds. */
+@NgModule({
+  declarations: [FinancePpfPtPage],
+  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  providers: [PpfServiceConfig, PpfService],
+})
+export class OperationsPagePtModule {}

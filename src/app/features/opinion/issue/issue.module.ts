@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { IssuePage } from './issue.page';
+import { OpinionIssueNewComponent } from './opinion-issue-new.component';
+import { OpinionIssueService } from './opinion-issue.service';
+import { OpinionIssueServiceConfig } from './opinion-issue-service.config';
+
+const routes: Routes = [
+  { path: '', component: IssuePage },
+  {
+    path: 'issue/list',
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+  },
+];
+
+/** The issue report form; the list and the detail below it share its service. */
+@NgModule({
+  declarations: [IssuePage, OpinionIssueNewComponent],
+  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  providers: [OpinionIssueServiceConfig, OpinionIssueService],
+})
+export class IssueModule {}

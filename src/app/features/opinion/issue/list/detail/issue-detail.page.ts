@@ -1,0 +1,220 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../../../core/messages/message-constants';
+import { MessageService } from '../../../../../core/messages/message.service';
+import { ToastPosition } from '../../../../../core/messages/toast-style';
+import { KEYBOARD_PORT } from '../../../../../core/native/keyboard.port';
+import { EmployeeProfile } from '../../../../../core/profile/employee-profile';
+import { ProfileService } from '../../../../../core/profile/profile.service';
+import {
+  Incidence,
+  IncidenceNote,
+  IncidenceNoteRequest,
+  IncidenceNotesQuery,
+  IncidenceReopenRequest,
+  statusOf,
+} from '../../incidence.models';
+import { OpinionIssueService } from '../../opinion-issue.service';
+
+export const ISSUE_DETAIL_PAGE_NAME = 'Incidencias-Detalle';
+export const NOTE_MAX_LENGTH = 500;
+export const DETAIL_DATE_FORMAT = 'DD/MM/YYYY';
+
+/** The note being written; valid from 1 to 500 characters, blanks counting. */
+export class NoteForm {
+  payload = '';
+  disabled = false;
+
+  get valid(): boolean {
+    return !this.disabled && this.payload.length >= 1 && this.payload.length <= NOTE_MAX_LENGTH;
+  }
+}
+
+/** One incidence with its notes as a thread; a new note, or the reopening of a resolved one. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the selector the page has always had
+  selector: 'opinion-issue-detail-page',
+  standalone: false,
+  templateUrl: './issue-detail.page.html',
+  styleUrl: './issue-detail.page.scss',
+})
+export class IssueDetailPage implements OnInit {
+  incidence: Incidence | null = null;
+  readonly commentsNewForm = new NoteForm();
+  readonly maxLength = NOTE_MAX_LENGTH;
+  profile: EmployeeProfile | null = null;
+  loadingSkeleton = false;
+  loadingSpinner = false;
+  keyboardOpen = false;
+
+  protected readonly resolved = Incidence.RESOLVED;
+  protected readonly dateFormat = DETAIL_DATE_FORMAT;
+  protected readonly skeletonGroups = Array.from({ length: 6 }, (_, index) => index);
+  protected readonly skeletonSides = ['left', 'right', 'left'] as const;
+
+  private readonly service = inject(OpinionIssueService);
+  private readonly profileService = inject(ProfileService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly keyboard = inject(KEYBOARD_PORT);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.analytics.trackPage(ISSUE_DETAIL_PAGE_NAME);
+    const state = this.router.currentNavigation()?.extras.state as
+      { incidence?: Incidence } | undefined;
+    this.incidence = state?.incidence instanceof Incidence ? state.incidence : null;
+    this.keyboard
+      .visibility()
+      .pipe(takeUntilDestroyed())
+      .subscribe((open) => (this.keyboardOpen = open));
+  }
+
+  ngOnInit(): void {
+    if (!this.incidence) {
+      // Only the list opens an incidence; without one there is nothing to show.
+      void this.nav.navigateRoot('opinion/issue/issue/list');
+      return;
+    }
+    this.loadingSkeleton = true;
+    this.profileService
+      .getUserProfile('IssueDetailPage')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          this.loadComments();
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton = false;
+        },
+      });
+  }
+
+  ionViewWillEnter(): void {
+    void this.keyboard.setAccessoryBarVisible(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.keyboard.setAccessoryBarVisible(true);
+  }
+
+  setPayload(text: string): void {
+    this.commentsNewForm.payload = text.slice(0, NOTE_MAX_LENGTH);
+  }
+
+  saveComment(): void {
+    const incidence = this.incidence;
+    if (!incidence || !this.commentsNewForm.valid) {
+      return;
+    }
+    const text = this.commentsNewForm.payload.trim();
+    this.commentsNewForm.disabled = true;
+    this.loadingSpinner = true;
+    this.service
+      .createIncidenceNote(new IncidenceNoteRequest(incidence.id, text))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // The text stays in the field; the employee deletes it by hand.
+        next: () => {
+          this.commentsNewForm.disabled = false;
+          this.loadComments();
+        },
+        error: () => {
+          this.messages.showError();
+          this.commentsNewForm.disabled = false;
+          this.loadingSpinner = false;
+        },
+      });
+    this.analytics.trackEvent(ISSUE_DETAIL_PAGE_NAME, 'Comentar');
+  }
+
+  loadComments(): void {
+    const incidence = this.incidence;
+    if (!incidence) {
+      return;
+    }
+    const query = new IncidenceNotesQuery(incidence.id, this.profile?.employeeCode ?? '');
+    this.service
+      .getUserIncidenceNotes(query)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (notes) => {
+          incidence.notes = notes;
+          this.loadingSkeleton = false;
+          this.loadingSpinner = false;
+          this.loadUserInfo();
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSkeleton = false;
+          this.loadingSpinner = false;
+        },
+      });
+  }
+
+  /** The help desk's authors by their full names; a failed lookup leaves the names as they are. */
+  loadUserInfo(): void {
+    const notes = this.incidence?.notes ?? [];
+    const own = this.profile?.employeeCode ?? '';
+    const codes = [...new Set(notes.map((note) => note.submitterEmployeeCode))].filter(
+      (code) => code !== own,
+    );
+    if (codes.length === 0) {
+      return;
+    }
+    this.service
+      .getUsersInfo(own, codes)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (users) => {
+          for (const note of notes) {
+            const user = users.find((entry) => entry.corporateId === note.submitterEmployeeCode);
+            if (user) {
+              note.submitter = user.FullName;
+            }
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  reOpenIncidence(incidence: Incidence | null, event?: Event): void {
+    event?.preventDefault();
+    event?.stopPropagation();
+    if (!incidence) {
+      return;
+    }
+    this.loadingSpinner = true;
+    this.service
+      .reOpenIncidence(incidence.id, new IncidenceReopenRequest(incidence.srid))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reopened) => {
+          this.loadingSpinner = false;
+          if (reopened) {
+            incidence.status = Incidence.REOPENED;
+            incidence.statusDescription = statusOf(Incidence.REOPENED, '').statusDescription;
+            this.messages.showCustomKey(MessageConstants.issueNewOK, ToastPosition.TOP);
+          } else {
+            this.messages.showError();
+          }
+        },
+        error: () => {
+          this.messages.showError();
+          this.loadingSpinner = false;
+        },
+      });
+  }
+
+  protected isOwn(note: IncidenceNote): boolean {
+    return !!this.profile?.employeeCode && note.submitterEmployeeCode === this.profile.employeeCode;
+  }
+}

@@ -1,0 +1,28 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { DateLocale } from '../../../../../core/pipes/date-locale';
+import { DateReader } from '../../../../../core/pipes/date-reader';
+
+dayjs.extend(relativeTime);
+
+/** "hace 5 minutos", "hace 2 días": the time since a date, in Spanish whatever the language. */
+@Pipe({ name: 'relativeDate', standalone: false })
+export class RelativeDatePipe implements PipeTransform {
+  /** With `dayFirst`, a ten-character "DD/MM/YYYY" text; any other length comes back unchanged. */
+  transform<T extends string | null | undefined>(value: T, dayFirst?: unknown): string | T {
+    if (!value) {
+      return value;
+    }
+    let text: string = value;
+    if (dayFirst !== undefined) {
+      if (text.length !== 10) {
+        return value;
+      }
+      text = `${text.substring(6, 10)}-${text.substring(3, 5)}-${text.substring(0, 2)}`;
+    }
+    const date = DateReader.read(text, false);
+    return date ? dayjs(date).locale(DateLocale.Spanish).fromNow() : value;
+  }
+}

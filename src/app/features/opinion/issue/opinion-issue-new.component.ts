@@ -1,0 +1,158 @@
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonSelect, NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { ToastPosition } from '../../../core/messages/toast-style';
+import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { ProfileService } from '../../../core/profile/profile.service';
+import { IncidenceCreateRequest, IncidenceForm } from './incidence.models';
+import { OpinionIssueService } from './opinion-issue.service';
+
+export const PHONE_MAX_LENGTH = 15;
+export const ISSUE_DESCRIPTION_MAX_LENGTH = 250;
+
+export interface IssueCategory {
+  code: string;
+  /** The ticket's category, in Spanish whatever the language. */
+  description: string;
+}
+
+export const ISSUE_CATEGORIES: readonly IssueCategory[] = [
+  { code: '0', description: 'Accesos (Nomina, Calendario, …)' },
+  { code: '1', description: 'Noticias' },
+  { code: '2', description: 'Otros (detallar)' },
+];
+
+/** The two required fields; a text of blanks counts, as nothing is trimmed. */
+export class IssueFormGroup {
+  constructor(private readonly form: IncidenceForm) {}
+
+  get valid(): boolean {
+    return (
+      this.form.userPhone.length > 0 &&
+      this.form.userPhone.length <= PHONE_MAX_LENGTH &&
+      this.form.description.length > 0 &&
+      this.form.description.length <= ISSUE_DESCRIPTION_MAX_LENGTH
+    );
+  }
+}
+
+/** The issue report form: a category, a contact phone and a description. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the selector the form has always had
+  selector: 'opinion-issue-component',
+  standalone: false,
+  templateUrl: './opinion-issue-new.component.html',
+  styleUrl: './opinion-issue-new.component.scss',
+})
+export class OpinionIssueNewComponent implements OnInit {
+  @ViewChild('categorySelect') categorySelect?: IonSelect;
+
+  loading = false;
+  incidence = new IncidenceForm();
+  readonly categories: IssueCategory[] = [...ISSUE_CATEGORIES];
+  incidenceForm = new IssueFormGroup(this.incidence);
+  profile: EmployeeProfile | null = null;
+
+  protected readonly phoneMaxLength = PHONE_MAX_LENGTH;
+  protected readonly descriptionMaxLength = ISSUE_DESCRIPTION_MAX_LENGTH;
+
+  private readonly service = inject(OpinionIssueService);
+  private readonly profileService = inject(ProfileService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly messages = inject(MessageService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.setForm();
+    this.resetForm();
+    this.loading = true;
+    this.profileService
+      .getUserProfile('OpinionIssueNewComponent')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (profile) => {
+          this.profile = profile;
+          // The work phone first; the mobile one only without it.
+          this.incidence.userPhone = profile.telephoneNumber
+            ? profile.telephoneNumber
+            : (profile.mobileNumber ?? '');
+          this.loading = false;
+        },
+        error: () => {
+          this.messages.showError();
+          this.loading = false;
+        },
+      });
+  }
+
+  setForm(): void {
+    this.incidenceForm = new IssueFormGroup(this.incidence);
+  }
+
+  resetForm(): void {
+    this.incidence.description = '';
+    this.incidence.categoryId = this.categories[0].code;
+    this.incidence.categoryDesc = this.categories[0].description;
+  }
+
+  openCategory(event?: Event): void {
+    void this.categorySelect?.open(event as UIEvent | undefined);
+  }
+
+  updateCategory(event: Event): void {
+    const code = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    const category = this.categories.find((entry) => entry.code === code);
+    if (category) {
+      this.incidence.categoryId = category.code;
+      this.incidence.categoryDesc = category.description;
+    }
+  }
+
+  /** A pasted text longer than the field is cut to it. */
+  setPhone(text: string): void {
+    this.incidence.userPhone = text.slice(0, PHONE_MAX_LENGTH);
+  }
+
+  setDescription(text: string): void {
+    this.incidence.description = text.slice(0, ISSUE_DESCRIPTION_MAX_LENGTH);
+  }
+
+  fillRequest(): IncidenceCreateRequest {
+    const request = new IncidenceCreateRequest(this.profile);
+    request.description = this.incidence.description;
+    request.categorizationTier3 = this.incidence.categoryDesc;
+    request.detailedDecriptionTelefono = this.incidence.userPhone;
+    return request;
+  }
+
+  submit(): void {
+    if (!this.incidenceForm.valid) {
+      return;
+    }
+    this.loading = true;
+    // Not tied to the page: leaving it does not cancel a report under way.
+    this.service.createIncidence(this.fillRequest()).subscribe({
+      next: () => {
+        this.messages.showCustomKey(MessageConstants.issueNewOK, ToastPosition.TOP);
+        this.resetForm();
+        this.loading = false;
+      },
+      error: () => {
+        this.messages.showError();
+        this.loading = false;
+      },
+    });
+    this.analytics.trackEvent('Opinion', 'Enviar-Incidencia');
+  }
+
+  navigateList(): void {
+    void this.nav.navigateForward(['issue', 'list'], { relativeTo: this.route });
+  }
+}

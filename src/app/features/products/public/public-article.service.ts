@@ -1,0 +1,154 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
+import { HttpMethod } from '../../../core/config/http-options';
+import { Constants } from '../../../core/constants/constants';
+import { answerBody, jsonRequest } from '../../../core/http/answers';
+import { PublicHttpService } from '../../../core/http/public-http.service';
+import { LogService } from '../../../core/log/log.service';
+import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
+import { Utils } from '../../../core/utils/utils';
+import { ArticlePrice, ArticlePriceAnswer } from './article-price';
+import { ArticleReference, ArticleReferenceAnswer } from './article-reference';
+import { MOCK_PRICE_SUFFIX, PublicArticleServiceConfig } from './public-article-service.config';
+import { SearchHistoryItem } from './search-history-item';
+
+const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
+
+/** The product code and size the base-price request sends for a reference. */
+export function priceCode(reference: string): { code: string; size: string } {
+  // A leading zero of a 12- or 15-character reference is padding.
+  const trimmed =
+    (reference.length === 12 || reference.length === 15) && reference.startsWith('0')
+      ? reference.substring(1)
+      : reference;
+  return trimmed.length === 14
+    ? { code: trimmed.substring(0, 11), size: trimmed.substring(11) }
+    : { code: trimmed, size: '' };
+}
+
+const isEmptyText = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/** An article's attributes and base price without login, and the public recent searches. */
+@Injectable()
+export class PublicArticleService {
+  private readonly http = inject(PublicHttpService);
+  private readonly log = inject(LogService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly config = inject(PublicArticleServiceConfig);
+  private readonly endpoints = this.config.getEnvironment();
+  /** History updates run one after another, so two close together both land. */
+  private historyWrites: Promise<unknown> = Promise.resolve();
+
+  /** Fails, after a client-error record, when the answer names no article. */
+  getReference(reference: string, language: string): Observable<ArticleReference> {
+    return this.articleReferenceProductIdGet(reference, language).pipe(
+      map((body) => {
+        if (!body || (isEmptyText(body.ean) && isEmptyText(body.descripcion))) {
+          this.reportEmpty(reference);
+          throw new Error(EMPTY_REFERENCE);
+        }
+        return new ArticleReference().toViewModel(body, reference);
+      }),
+    );
+  }
+
+  /** No value for an answer 204. */
+  getBasePriceNew(
+    codigoCentro: string,
+    reference: string,
+    companyCode: string,
+  ): Observable<ArticlePrice | null> {
+    return this.articleReferenceBasePriceCentroProductNew(
+      companyCode,
+      codigoCentro,
+      reference,
+    ).pipe(map((body) => (body ? new ArticlePrice().toViewModel(body, reference) : null)));
+  }
+
+  /** The stored list, newest first; no value when there is none or it cannot be read. */
+  async getSearchHistory(): Promise<SearchHistoryItem[] | null> {
+    try {
+      const list = await this.store.get<SearchHistoryItem[]>(
+        Constants.storageStoredArticleSearchPublic,
+      );
+      return Array.isArray(list) ? list : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Puts the entry first, replacing the one of the same reference; true once stored. */
+  setSearchHistory(item: SearchHistoryItem): Promise<boolean> {
+    const write = this.historyWrites.then(async () => {
+      const list = (await this.getSearchHistory()) ?? [];
+      const index = list.findIndex((entry) => entry?.reference === item.reference);
+      if (index >= 0) {
+        list.splice(index, 1);
+      }
+      list.unshift(item);
+      await this.store.set(Constants.storageStoredArticleSearchPublic, list);
+      return true;
+    });
+    this.historyWrites = write.catch(() => undefined);
+    return write;
+  }
+
+  articleReferenceProductIdGet(
+    productId: string,
+    language: string,
+  ): Observable<ArticleReferenceAnswer | null> {
+    if (productId === undefined || productId === null || productId === '') {
+      throw new Error('Required parameter productId was null or undefined.');
+    }
+    return jsonRequest<ArticleReferenceAnswer>(
+      this.http,
+      () =>
+        this.attributesAddress(productId) +
+        (language ? `?language=${encodeURIComponent(language)}` : ''),
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+
+  articleReferenceBasePriceCentroProductNew(
+    companyCode: string,
+    codigoCentro: string,
+    reference: string,
+  ): Observable<ArticlePriceAnswer | null> {
+    if (codigoCentro === undefined || codigoCentro === null) {
+      throw new Error('Required parameter codigoCentro was null or undefined');
+    }
+    const template = this.endpoints.getPrecioBaseNew;
+    const { code, size } = priceCode(reference);
+    // The packaged prices exist only for the codes "1" to "4"; any other reads the default file.
+    const mockCode = /^[1-4]$/.test(code) ? code : '';
+    const path = template.endsWith(MOCK_PRICE_SUFFIX) ? mockCode : code;
+    return jsonRequest<ArticlePriceAnswer>(
+      this.http,
+      () =>
+        Utils.parse(template, [Utils.encoded(path), companyCode, codigoCentro]) +
+        (size ? `&talla=${encodeURIComponent(size)}` : ''),
+      HttpMethod.Get,
+    ).pipe(map(answerBody));
+  }
+
+  private attributesAddress(productId: string): string {
+    return Utils.parse(this.endpoints.getReferencia, [Utils.encoded(productId)]);
+  }
+
+  private reportEmpty(reference: string): void {
+    // Not awaited: the card goes on to its empty state whatever the log does.
+    this.log
+      .postLogEntry({
+        aditional_info: this.attributesAddress(reference),
+        code: 200,
+        detail: `${EMPTY_REFERENCE}: ${reference}`,
+        app_version: '',
+      })
+      .subscribe({
+        next: () => console.log('ABR: Error sent OK'),
+        error: () => console.error('ABR: Error with Log Service'),
+      });
+  }
+}
