@@ -32,6 +32,7 @@ export const PRIVATE_PAGES = [
   '/products/detail/location/province',
   '/products/detail/location/province/center',
   '/products/cognitive',
+  '/products/cognitive/size',
   '/plan',
   '/plan/info',
   '/plan/simulator',

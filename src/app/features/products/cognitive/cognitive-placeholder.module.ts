@@ -9,11 +9,17 @@ import {
 
 const data: PlaceholderRouteData = { title: 'SEARCH.ARTICLE.FIND.Title' };
 
-/** Stands in for the fashion results until they are built. */
+/** Stands in for the fashion results until they are built; the size picker below them is. */
 @NgModule({
   imports: [
     PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    RouterModule.forChild([
+      { path: '', component: PlaceholderPage, data },
+      {
+        path: 'size',
+        loadChildren: () => import('../size/size.module').then((m) => m.SizePageModule),
+      },
+    ]),
   ],
 })
 export class CognitivePageModule {}
