@@ -9,7 +9,7 @@ import {
 
 const data: PlaceholderRouteData = { title: 'SEARCH.ARTICLE.FIND.Title' };
 
-/** Stands in for the fashion results until they are built; the size picker below them is. */
+/** Stands in for the fashion results until they are built; the size picker and the occasion filter below them are. */
 @NgModule({
   imports: [
     PlaceholderModule,
@@ -18,6 +18,11 @@ const data: PlaceholderRouteData = { title: 'SEARCH.ARTICLE.FIND.Title' };
       {
         path: 'size',
         loadChildren: () => import('../size/size.module').then((m) => m.SizePageModule),
+      },
+      {
+        path: 'filter',
+        loadChildren: () =>
+          import('../filter/cognitive-filter.module').then((m) => m.FilterPageModule),
       },
     ]),
   ],
