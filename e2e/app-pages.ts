@@ -32,6 +32,8 @@ export const PRIVATE_PAGES = [
   '/products/detail/location/province',
   '/products/detail/location/province/center',
   '/products/cognitive',
+  '/products/cognitive/size',
+  '/products/cognitive/filter',
   '/plan',
   '/plan/info',
   '/plan/simulator',

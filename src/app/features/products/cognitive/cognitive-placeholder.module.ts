@@ -9,11 +9,22 @@ import {
 
 const data: PlaceholderRouteData = { title: 'SEARCH.ARTICLE.FIND.Title' };
 
-/** Stands in for the fashion results until they are built. */
+/** Stands in for the fashion results until they are built; the size picker and the occasion filter below them are. */
 @NgModule({
   imports: [
     PlaceholderModule,
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]),
+    RouterModule.forChild([
+      { path: '', component: PlaceholderPage, data },
+      {
+        path: 'size',
+        loadChildren: () => import('../size/size.module').then((m) => m.SizePageModule),
+      },
+      {
+        path: 'filter',
+        loadChildren: () =>
+          import('../filter/cognitive-filter.module').then((m) => m.FilterPageModule),
+      },
+    ]),
   ],
 })
 export class CognitivePageModule {}
