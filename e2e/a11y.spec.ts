@@ -115,8 +115,8 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the work calendar');
 
     await openInApp(page, '/products/cognitive');
-    await expect(page.locator('app-placeholder')).toBeVisible();
-    await expectAccessible(page, 'a page still to come');
+    await expect(page.locator('app-cognitive .intro')).toBeVisible();
+    await expectAccessible(page, 'the fashion results waiting for a search');
 
     await openInApp(page, '/feedback-btn');
     await expect(page.locator('app-feedback-btn ion-title')).toBeVisible();

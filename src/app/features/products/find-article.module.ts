@@ -20,8 +20,7 @@ const routes: Routes = [
   },
   {
     path: 'cognitive',
-    loadChildren: () =>
-      import('./cognitive/cognitive-placeholder.module').then((m) => m.CognitivePageModule),
+    loadChildren: () => import('./cognitive/cognitive.module').then((m) => m.CognitivePageModule),
   },
 ];
 

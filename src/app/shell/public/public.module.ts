@@ -11,7 +11,6 @@ import { PublicNewsListComponent } from './news-list/public-news-list.component'
 import { PublicService } from './public.service';
 import { PublicServiceConfig } from './public-service.config';
 
-// The public article search joins this table when its module arrives.
 const routes: Routes = [
   { path: '', component: PublicPage },
   {
@@ -43,6 +42,20 @@ const routes: Routes = [
     loadChildren: () =>
       import('./corporate/terms/terms-conditions-public.module').then(
         (m) => m.TermsConditionsPublicPageModule,
+      ),
+  },
+  {
+    path: 'products',
+    loadChildren: () =>
+      import('../../features/products/public/search/public-search.module').then(
+        (m) => m.PublicSearchPageModule,
+      ),
+  },
+  {
+    path: 'search',
+    loadChildren: () =>
+      import('../../features/products/public/search/public-search.module').then(
+        (m) => m.PublicSearchPageModule,
       ),
   },
   {
