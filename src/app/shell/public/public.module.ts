@@ -52,13 +52,6 @@ const routes: Routes = [
       ),
   },
   {
-    path: 'search',
-    loadChildren: () =>
-      import('../../features/products/public/search/public-search.module').then(
-        (m) => m.PublicSearchPageModule,
-      ),
-  },
-  {
     path: 'new-detail',
     loadChildren: () =>
       import('./details/public-details.module').then((m) => m.PublicDetailsPageModule),
