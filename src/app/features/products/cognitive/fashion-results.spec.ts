@@ -18,6 +18,7 @@ import {
   ArticleSearchEventsService,
   PublicArticleSearchEventsService,
 } from '../events/article-search-events.service';
+import { CognitiveFilterPage, PublicCognitiveFilterPage } from '../filter/cognitive-filter.page';
 import { CognitivePageModule as PublicCognitivePageModule } from '../public/cognitive/cognitive.module';
 import { PublicCognitivePage } from '../public/cognitive/public-cognitive.page';
 import { PublicCognitiveService } from '../public/public-cognitive.service';
@@ -323,6 +324,7 @@ describe('the fashion results pages', () => {
       await Promise.resolve();
       expect(modalCreate).toHaveBeenCalledWith(
         expect.objectContaining({
+          component: CognitiveFilterPage,
           componentProps: { data: { text: '', search: '' } },
           showBackdrop: false,
           backdropDismiss: false,
@@ -528,6 +530,7 @@ describe('the fashion results pages', () => {
       expect(setup.el.querySelector('ion-toolbar .filter')).toBeNull();
       setup.el.querySelector<HTMLElement>('.text-header .filter')!.click();
       await vi.waitFor(() => expect(modalCreate).toHaveBeenCalled());
+      expect(modalCreate.mock.calls[0][0].component).toBe(PublicCognitiveFilterPage);
       await vi.waitFor(() =>
         expect(analytics.trackEvent).toHaveBeenCalledWith(
           'Busqueda-Cognitivo-Texto',
