@@ -11,9 +11,15 @@ import { PublicNewsListComponent } from './news-list/public-news-list.component'
 import { PublicService } from './public.service';
 import { PublicServiceConfig } from './public-service.config';
 
-// The public article search joins this table when its module arrives.
 const routes: Routes = [
   { path: '', component: PublicPage },
+  {
+    path: 'products',
+    loadChildren: () =>
+      import('../../features/products/public/search/public-search.module').then(
+        (m) => m.PublicSearchPageModule,
+      ),
+  },
   {
     path: 'responsability',
     loadChildren: () =>
