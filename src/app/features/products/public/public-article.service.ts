@@ -17,6 +17,13 @@ export type ArticlePriceAnswer = Record<string, unknown>;
 
 const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
 
+/** The attributes answer names no article: neither `ean` nor `descripcion`. */
+export class EmptyReferenceError extends Error {
+  constructor() {
+    super(EMPTY_REFERENCE);
+  }
+}
+
 /** The product code and size the base-price request sends for a reference. */
 export function priceCode(reference: string): { code: string; size: string } {
   // A leading zero of a 12- or 15-character reference is padding.
@@ -49,7 +56,7 @@ export class PublicArticleService {
       map((body) => {
         if (!body || (isEmptyText(body.ean) && isEmptyText(body.descripcion))) {
           this.reportEmpty(reference);
-          throw new Error(EMPTY_REFERENCE);
+          throw new EmptyReferenceError();
         }
         return new ArticleReference().toViewModel(body, reference);
       }),

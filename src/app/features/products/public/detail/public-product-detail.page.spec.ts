@@ -14,7 +14,7 @@ import { IN_APP_BROWSER_PORT } from '../../../../core/native/in-app-browser.port
 import { ArticlePrice, ArticleReference } from '../../article/article';
 import { PublicArticleSearchEventsService } from '../../events/article-search-events.service';
 import { LocationStatus } from '../../location/location-state';
-import { PublicArticleService } from '../public-article.service';
+import { EmptyReferenceError, PublicArticleService } from '../public-article.service';
 import { PublicCentersService } from '../public-centers.service';
 import { DetailPageModule } from './detail.module';
 import { PublicProductDetailPage } from './public-product-detail.page';
@@ -152,9 +152,15 @@ describe('PublicProductDetailPage', () => {
     ['no price record', () => articles.getBasePriceNew.mockReturnValue(of(null)), [], true],
     [
       'failed attributes',
-      () => articles.getReference.mockReturnValue(throwError(() => new Error('empty'))),
+      () => articles.getReference.mockReturnValue(throwError(() => new Error('500'))),
       [es.MESSAGES.defaultError],
       false,
+    ],
+    [
+      'attributes naming no article',
+      () => articles.getReference.mockReturnValue(throwError(() => new EmptyReferenceError())),
+      [es.MESSAGES.defaultError],
+      true,
     ],
     [
       'no description',

@@ -19,7 +19,7 @@ import { normaliseCode, storePriceText } from '../../detail/article-prices';
 import { PublicArticleSearchEventsService } from '../../events/article-search-events.service';
 import { LocationSearchEvent, LocationStatus } from '../../location/location-state';
 import { navigationState } from '../../navigation-state';
-import { PublicArticleService } from '../public-article.service';
+import { EmptyReferenceError, PublicArticleService } from '../public-article.service';
 import { ArticleSearchState, CognitiveSearchState } from '../public-search-states';
 
 const PAGE = 'Detalle-Artículo';
@@ -173,8 +173,10 @@ export class PublicProductDetailPage implements OnInit {
           this.loadingSkeleton = false;
           this.loadingPrecioBase = false;
         },
-        error: () => {
+        error: (error: unknown) => {
           this.messages.showError();
+          // An answer that names no article is an empty answer: the card says it is not there.
+          this.emptySearch = error instanceof EmptyReferenceError;
           this.loadingSkeleton = false;
           this.loadingPrecioBase = false;
         },
