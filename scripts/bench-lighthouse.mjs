@@ -1,5 +1,5 @@
 // MOCK production build, served on 127.0.0.1, measured by Lighthouse (mobile, performance only)
-// on the public home and two corporate pages with the chromium found here. Prints score, FCP, LCP, TBT and total bytes of
+// on the public home, two corporate pages and the public article search with the chromium found here. Prints score, FCP, LCP, TBT and total bytes of
 // each run and of the median run (by score): simulated timings scale with how busy this machine
 // is, so one run alone says little. `--runs=N` (default 3); `--no-build` measures the last build.
 import { execFileSync, spawn } from 'node:child_process';
@@ -13,7 +13,7 @@ import { findChromium } from './find-chromium.mjs';
 
 // Fetched on first use rather than kept in the project's dependencies: only this benchmark needs it.
 const LIGHTHOUSE = 'lighthouse@12.8.2';
-const ROUTES = ['/public', '/public/who-we-are', '/public/jobs'];
+const ROUTES = ['/public', '/public/who-we-are', '/public/jobs', '/public/products'];
 const RUNS = Math.max(
   1,
   Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7) ?? 3) || 3,

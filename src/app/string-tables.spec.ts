@@ -78,6 +78,8 @@ const SAME_IN_BOTH = new Set([
   'SEARCH.PEOPLE.CancelButton',
   'SEARCH.PEOPLE.LIST.LastQueries',
   'SEARCH.ARTICLE.PRODUCT.ReferenceNumber',
+  // The public card's web-page button is a fixed text in both languages.
+  'SEARCH.ARTICLE.PRODUCT.SeeOnWeb',
   'SEARCH.ARTICLE.PRODUCT.Stock',
   'SEARCH.ARTICLE.PRODUCT.Units',
   'SEARCH.ARTICLE.STOCK.Units',

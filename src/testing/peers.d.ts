@@ -10,5 +10,9 @@ declare module 'vitest' {
     digestUrl: string;
     /** The Digest stand-in configured as DIGEST_STRICT_PEER says. */
     strictDigestUrl: string;
+    /** The public zone's product services, accepting only the public client's tokens. */
+    productsUrl: string;
+    /** A host of the same kind that no build setting names. */
+    outsideUrl: string;
   }
 }

@@ -14,6 +14,13 @@ import { PublicServiceConfig } from './public-service.config';
 const routes: Routes = [
   { path: '', component: PublicPage },
   {
+    path: 'products',
+    loadChildren: () =>
+      import('../../features/products/public/search/public-search.module').then(
+        (m) => m.PublicSearchPageModule,
+      ),
+  },
+  {
     path: 'responsability',
     loadChildren: () =>
       import('./corporate/responsability/public-responsability.module').then(
@@ -42,13 +49,6 @@ const routes: Routes = [
     loadChildren: () =>
       import('./corporate/terms/terms-conditions-public.module').then(
         (m) => m.TermsConditionsPublicPageModule,
-      ),
-  },
-  {
-    path: 'products',
-    loadChildren: () =>
-      import('../../features/products/public/search/public-search.module').then(
-        (m) => m.PublicSearchPageModule,
       ),
   },
   {

@@ -3,13 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { ReplaySubject, Subscription, switchMap, take } from 'rxjs';
-import { Autoplay, Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { Center } from '../../../core/centers/center';
 import { MessageConstants } from '../../../core/messages/message-constants';
 import { MessageService } from '../../../core/messages/message.service';
-import { FilterPipe } from '../../../core/pipes/filter.pipe';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import {
@@ -25,6 +23,7 @@ import { CognitiveService } from '../cognitive/cognitive.service';
 import { ArticleSearchEventsService } from '../events/article-search-events.service';
 import { LocationSearchEvent, LocationStatus } from '../location/location-state';
 import { navigationState } from '../navigation-state';
+import { cardPhotos, startPhotoSlides } from './article-photos';
 import {
   centerRows,
   discount,
@@ -35,19 +34,6 @@ import {
 } from './article-prices';
 
 const PAGE = 'Detalle-Artículo';
-const PHOTO_FORMAT = 'UrlImagenM';
-
-// The pager inside the slides' shadow root: only the modules in use are loaded.
-const PAGER_STYLES = `
-  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
-  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
-    background: var(--swiper-pagination-bullet-inactive-color, #999); opacity: 0.7; }
-  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
-`;
-
-interface SwiperContainer extends HTMLElement {
-  initialize(): void;
-}
 
 /** The employee article card: photos, prices and stock of one article at the header's centre. */
 @Component({
@@ -77,7 +63,6 @@ export class ArticleDetailPage implements OnInit {
   private readonly profileReady = new ReplaySubject<EmployeeProfile>(1);
   /** The requests of the latest search; a new centre drops the previous ones. */
   private chain = new Subscription();
-  private readonly filterPipe = new FilterPipe();
 
   private readonly profiles = inject(ProfileService);
   private readonly articles = inject(ArticleService);
@@ -89,18 +74,8 @@ export class ArticleDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    const element = ref?.nativeElement;
-    if (element && typeof element.initialize === 'function') {
-      Object.assign(element, {
-        modules: [Pagination, Autoplay],
-        pagination: { clickable: true },
-        autoplay: { delay: 2000 },
-        speed: 800,
-        injectStyles: [PAGER_STYLES],
-      });
-      element.initialize();
-    }
+  @ViewChild('slides') set slides(ref: ElementRef<HTMLElement> | undefined) {
+    startPhotoSlides(ref?.nativeElement);
   }
 
   constructor() {
@@ -128,7 +103,7 @@ export class ArticleDetailPage implements OnInit {
   }
 
   protected get photos() {
-    return this.filterPipe.transform(this.article?.imagenes ?? [], 'formato', PHOTO_FORMAT);
+    return cardPhotos(this.article?.imagenes);
   }
 
   centerDetected(event: LocationSearchEvent): void {

@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '../../../../assets/i18n/es.json';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { Constants } from '../../../core/constants/constants';
 import { FilterPageModule, PublicFilterPageModule } from './cognitive-filter.module';
 import { CognitiveFilterPage, PublicCognitiveFilterPage } from './cognitive-filter.page';
 
@@ -52,12 +53,16 @@ describe('the occasion filter', () => {
     expect(marked(fixture)).toEqual(['NINGUNO']);
   });
 
-  it('marks the current choice by its search words', () => {
-    const fixture = open(FilterPageModule, CognitiveFilterPage, {
-      text: 'COCKTAIL',
-      search: 'cocktail',
-    });
-    expect(marked(fixture)).toEqual(['COCKTAIL']);
+  it.each([
+    [{ text: 'COCKTAIL', search: 'cocktail' }, ['COCKTAIL']],
+    // The words decide, not the label.
+    [{ text: 'OTRA', search: 'fiesta' }, ['FIESTA']],
+    [{ text: 'FIESTA', search: 'nada' }, []],
+  ])('marks the current choice by its search words (%o)', (data, rows) => {
+    const fixture = open(PublicFilterPageModule, PublicCognitiveFilterPage, data);
+    expect(marked(fixture)).toEqual(rows);
+    const icons = (fixture.nativeElement as HTMLElement).querySelectorAll('.chosen');
+    icons.forEach((icon) => expect(icon.getAttribute('src')).toBe('svg/check.svg'));
   });
 
   it.each([
@@ -69,6 +74,8 @@ describe('the occasion filter', () => {
       search: 'fiesta',
     });
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.occasion')!.click();
+    // The table's entry itself, which the opener compares by its label.
+    expect(dismiss.mock.calls[0][0]).toBe(Constants.cognitiveFilterOption[0]);
     expect(dismiss).toHaveBeenCalledWith({ text: 'FIESTA', search: 'fiesta' });
     expect(trackEvent).toHaveBeenCalledWith(name, 'Selección-Filtro');
   });

@@ -29,8 +29,9 @@ export abstract class CognitiveFilterView {
   }
 
   selectItem(option: CognitiveFilterOption): void {
-    // Shown as a page of its own route there is no modal: the controller then closes nothing.
-    void this.modals.dismiss({ ...option }).catch(() => undefined);
+    // The table's own entry: the opener compares it with the occasion in force. Shown as a page
+    // of its own route there is no modal, and the controller then closes nothing.
+    void this.modals.dismiss(option).catch(() => undefined);
     this.analytics.trackEvent(this.page, 'Selección-Filtro');
   }
 }

@@ -1,9 +1,7 @@
-/** One size of a fashion result. */
-export interface CognitiveReference {
-  /** Always begins with "00". */
-  referencia: string;
-  talla: string;
-}
+import type { CognitiveReference } from '../cognitive/cognitive';
+
+// The sizes are the employee search's; the result record differs (it has no size toggle).
+export type { CognitiveReference };
 
 /** One fashion result with its sizes, the middle one preselected. */
 export class CognitiveProduct {

@@ -5,7 +5,7 @@ import {
   answer,
   setupPublic,
 } from '../../../../testing/features/products/public-services.test-bed';
-import { PublicArticleService } from './public-article.service';
+import { EmptyReferenceError, PublicArticleService } from './public-article.service';
 import { SearchHistoryItem } from './search-history-item';
 
 const HISTORY_KEY = '__StoraredArticleSearchPublic__';
@@ -137,9 +137,11 @@ describe('PublicArticleService', () => {
     ])('%s: a client-error record and a failure', async (_, response) => {
       const { service, http, log } = setup();
       http.request.mockReturnValueOnce(response);
-      await expect(firstValueFrom(service.getReference('123', 'es'))).rejects.toThrow(
+      const failure = firstValueFrom(service.getReference('123', 'es'));
+      await expect(failure).rejects.toThrow(
         'Article Service. Get Reference returned an empty reference',
       );
+      await expect(failure).rejects.toBeInstanceOf(EmptyReferenceError);
       expect(log.postLogEntry).toHaveBeenCalledWith({
         aditional_info: `${PRODUCTS}123/attributes`,
         code: 200,

@@ -8,12 +8,21 @@ import { PublicHttpService } from '../../../core/http/public-http.service';
 import { LogService } from '../../../core/log/log.service';
 import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
 import { Utils } from '../../../core/utils/utils';
-import { ArticlePrice, ArticlePriceAnswer } from './article-price';
-import { ArticleReference, ArticleReferenceAnswer } from './article-reference';
+import { ArticlePrice, ArticleReference, ArticleReferenceAnswer } from '../article/article';
 import { MOCK_PRICE_SUFFIX, PublicArticleServiceConfig } from './public-article-service.config';
 import { SearchHistoryItem } from './search-history-item';
 
+/** The base-price answer; prices come as the server sends them, numbers or texts. */
+export type ArticlePriceAnswer = Record<string, unknown>;
+
 const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
+
+/** The attributes answer names no article: neither `ean` nor `descripcion`. */
+export class EmptyReferenceError extends Error {
+  constructor() {
+    super(EMPTY_REFERENCE);
+  }
+}
 
 /** The product code and size the base-price request sends for a reference. */
 export function priceCode(reference: string): { code: string; size: string } {
@@ -47,7 +56,7 @@ export class PublicArticleService {
       map((body) => {
         if (!body || (isEmptyText(body.ean) && isEmptyText(body.descripcion))) {
           this.reportEmpty(reference);
-          throw new Error(EMPTY_REFERENCE);
+          throw new EmptyReferenceError();
         }
         return new ArticleReference().toViewModel(body, reference);
       }),

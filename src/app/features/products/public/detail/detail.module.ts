@@ -1,0 +1,47 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register as registerSwiper } from 'swiper/element';
+
+import { PUBLIC_PICKER_CENTERS } from '../../location/location-variant';
+import { PublicCentersService } from '../public-centers.service';
+import { PublicLocationComponent } from './public-location/public-location.component';
+import { PublicProductDetailPage } from './public-product-detail.page';
+
+registerSwiper();
+
+const routes: Routes = [
+  { path: '', component: PublicProductDetailPage },
+  {
+    path: 'location',
+    loadChildren: () =>
+      import('../../location/change/location-change.module').then(
+        (m) => m.PublicLocationChangePageModule,
+      ),
+  },
+  {
+    path: 'location/province',
+    loadChildren: () =>
+      import('../../location/province/select-province.module').then(
+        (m) => m.PublicSelectProvincePageModule,
+      ),
+  },
+  {
+    path: 'location/province/center',
+    loadChildren: () =>
+      import('../../location/center/select-center.module').then(
+        (m) => m.PublicSelectCentroPageModule,
+      ),
+  },
+];
+
+/** The public article card with its centre header; the public services are its parent's. */
+@NgModule({
+  declarations: [PublicProductDetailPage, PublicLocationComponent],
+  imports: [IonicModule, TranslatePipe, RouterModule.forChild(routes)],
+  // The pickers below the card read the centres of the same mount.
+  providers: [{ provide: PUBLIC_PICKER_CENTERS, useExisting: PublicCentersService }],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class DetailPageModule {}
