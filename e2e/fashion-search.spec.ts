@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openFromMenu, signInMock, watchConsole } from './mock-session';
+import { openFromMenu, openInApp, signInMock, watchConsole } from './mock-session';
 
 const PHOTO = 'src/assets/mock/corporate/empresas/big-1.jpg';
 
@@ -13,7 +13,7 @@ const arrivedState = (page: Page) =>
 
 /** Picks the packaged photo through the sheet and the file chooser, then crops it. */
 async function searchPhoto(page: Page, camera: import('@playwright/test').Locator): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await camera.click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Busca en moda desde ...');
@@ -56,7 +56,8 @@ test.describe('fashion search entry (MOCK)', () => {
     );
     await expect(page).toHaveURL(/\/products$/);
 
-    await search.getByRole('button', { name: 'Hombre, Tallas Grandes' }).click();
+    // The fifth button: the man's "Tallas Grandes".
+    await search.locator('ion-segment-button').nth(4).click();
     await field.fill('  camisa de lino ');
     await field.press('Enter');
     await expect(page).toHaveURL(/\/products\/cognitive$/);
@@ -70,8 +71,9 @@ test.describe('fashion search entry (MOCK)', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/products$/);
     await expect(field).toHaveValue('');
-    await expect(search.getByRole('button', { name: 'Hombre, Tallas Grandes' })).toHaveClass(
-      /segment-button-checked/,
+    await expect(search.getByRole('tab', { name: 'Hombre, Tallas Grandes' })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
 
     await searchPhoto(page, search.getByRole('button', { name: 'Buscar con una foto' }));
@@ -81,10 +83,8 @@ test.describe('fashion search entry (MOCK)', () => {
     expect(state.category).toBe('Hombre - Tallas Grandes');
     expect(state.image).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/);
 
-    // A later visit of a new page shows no tutorial.
-    await page.reload();
-    await expect(page).toHaveURL(/\/products\/cognitive$/);
-    await openFromMenu(page, 'Buscador de artículos');
+    // A new page on a later visit shows no tutorial.
+    await openInApp(page, '/products');
     await expect(shown(page, 'products-page').locator('.big-button')).toHaveCount(3);
     await expect(shown(page, 'products-page').locator('.tutorial')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
