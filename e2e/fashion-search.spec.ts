@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openFromMenu, openInApp, signInMock, watchConsole } from './mock-session';
 
@@ -42,11 +43,13 @@ test.describe('fashion search entry (MOCK)', () => {
     // The Spanish employee sees the tutorial on the first visit.
     const tutorial = search.locator('.tutorial');
     await expect(tutorial.locator('swiper-slide')).toHaveCount(4);
+    await expectAccessible(page, 'the fashion tutorial');
     await tutorial.getByRole('button', { name: 'CERRAR' }).click();
     await expect(tutorial).toHaveCount(0);
 
     await search.getByRole('button', { name: /Busca en\s*Moda/ }).click();
     await expect(search.locator('.course-hint')).toContainText('Visita en Mentora el curso');
+    await expectAccessible(page, 'the fashion tab');
     // Without a category nothing is searched.
     const field = search.locator('app-fashion-search-field input');
     await field.fill('vestido rojo');
