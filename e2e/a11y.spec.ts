@@ -1,3 +1,4 @@
+import { PUBLIC_PAGES } from './app-pages';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openInApp, openPrivateMenu, signInMock } from './mock-session';
@@ -25,6 +26,12 @@ test.describe('accessibility', () => {
     await expect(page).toHaveURL(/\/public\/new-detail$/);
     await expect(page.locator('app-public-details .title')).toBeVisible();
     await expectAccessible(page, 'a public news detail');
+
+    for (const path of PUBLIC_PAGES) {
+      await page.goto(path);
+      await expect(page.locator('app-public-search app-fashion-search-field')).toBeVisible();
+      await expectAccessible(page, path);
+    }
 
     for (const [path, shown] of [
       ['/offline', 'app-offline'],

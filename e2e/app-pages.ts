@@ -90,6 +90,9 @@ export const PRIVATE_PAGES = [
   '/unauthorized',
 ];
 
+// The public zone's pages that a visitor reaches without login (the news home walks apart).
+export const PUBLIC_PAGES = ['/public/products', '/public/search'];
+
 export async function policyOf(page: Page): Promise<string | null> {
   return page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 }

@@ -12,6 +12,8 @@ async function searchCode(page: Page, code: string): Promise<void> {
   await openFromMenu(page, 'Buscador de artículos');
   const search = shown(page, 'products-page');
   await expect(search.locator('ion-title')).toHaveText('Buscador de artículos');
+  // A Spanish employee's first visit opens the fashion tutorial over the page.
+  await search.locator('.tutorial').getByRole('button', { name: 'CERRAR' }).click();
   await search.locator('ion-input input').fill(code);
   await search.getByRole('button', { name: 'Buscar' }).click();
   await expect(page).toHaveURL(/\/products\/detail$/);

@@ -1,4 +1,4 @@
-import { PRIVATE_PAGES, policyOf, visit } from './app-pages';
+import { PRIVATE_PAGES, policyOf, PUBLIC_PAGES, visit } from './app-pages';
 import { expect, test } from './fixtures';
 import { PAYLOADS } from './hostile-news';
 import { signInMock, watchConsole } from './mock-session';
@@ -17,6 +17,10 @@ test.describe('content security policy (MOCK)', () => {
     await page.locator('app-public-news-list .news-card').first().click();
     await expect(page).toHaveURL(/\/public\/new-detail$/);
     await page.waitForLoadState('networkidle');
+    for (const path of PUBLIC_PAGES) {
+      await page.goto(path);
+      await expect(page.locator('app-public-search app-fashion-search-field')).toBeVisible();
+    }
 
     await signInMock(page);
     // Pages with what their navigation state brings (a slip, a regulation text) are seen by their

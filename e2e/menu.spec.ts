@@ -17,13 +17,13 @@ test.describe('side menus', () => {
     await page.locator('app-public ion-menu-button').click();
     const menu = page.locator('ion-menu.public-menu');
     await expect(menu).toBeVisible();
-    // The fashion search is not built yet: its entry is hidden.
     await expect(entryTitles(menu)).toHaveText([
       'Quienes somos',
       'Ética y Cumplimiento',
       'Responsabilidad Social',
       'Trabaja con nosotros',
       'Términos y condiciones',
+      'Buscador de moda',
     ]);
     await expect(menu.locator('.version')).toContainText('VOSK');
     await expect(menu.locator('.version ion-note')).toHaveText('v. 2.1.3');

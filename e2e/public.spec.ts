@@ -47,8 +47,7 @@ test.describe('public zone', () => {
     const cards = page.locator('app-public-news-list .news-card');
     await expect(cards).toHaveCount(10);
     await expect(page.getByRole('img', { name: 'Vosk' })).toBeVisible();
-    // The fashion search is not built: its card stays hidden.
-    await expect(page.getByRole('button', { name: 'Buscador de moda' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Buscador de moda' })).toBeVisible();
     await expect(page.getByText('Información corporativa')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Área privada' })).toBeVisible();
     // Entries of one news under three categories make one card.

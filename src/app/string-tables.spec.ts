@@ -210,7 +210,8 @@ const SAME_IN_BOTH = new Set([
 ]);
 
 // The service office's pages are written in Spanish for employees of both zones.
-const SPANISH_IN_BOTH = ['OFFICE.'];
+// The fashion search's category labels, toasts and photo sheet are Spanish in both zones.
+const SPANISH_IN_BOTH = ['OFFICE.', 'SEARCH.ARTICLE.FASHION.'];
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
 

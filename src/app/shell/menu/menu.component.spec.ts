@@ -429,6 +429,7 @@ describe('MenuComponent', () => {
         'Responsabilidad Social',
         'Trabaja con nosotros',
         'Términos y condiciones',
+        'Buscador de moda',
       ]);
       expect(iconOf(publicMenu().querySelector('[data-entry="public-terms"]')!)).toBe(
         'svg/subtitles.svg',

@@ -33,7 +33,7 @@ export class SideMenu {
     ]);
   }
 
-  /** The public entries. Those whose page is not built yet stay hidden. */
+  /** The public entries. */
   static publicMenu(): SideMenu {
     const entry = (id: MenuSection, title: string, url: string[], icon: string, enabled = true) =>
       new MenuItem({ id, title, url, icon, enabled });
@@ -63,7 +63,6 @@ export class SideMenu {
         'PUBLIC.FashionSearch',
         ['public', 'products'],
         'tag-heart',
-        false,
       ),
     ]);
   }

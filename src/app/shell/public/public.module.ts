@@ -11,15 +11,15 @@ import { PublicNewsListComponent } from './news-list/public-news-list.component'
 import { PublicService } from './public.service';
 import { PublicServiceConfig } from './public-service.config';
 
+// The public article search is mounted twice; each mount loads its own module instance, and so its
+// own public services.
+const loadSearch = () =>
+  import('../../features/products/public/search/public-search.module').then(
+    (m) => m.PublicSearchPageModule,
+  );
+
 const routes: Routes = [
   { path: '', component: PublicPage },
-  {
-    path: 'products',
-    loadChildren: () =>
-      import('../../features/products/public/search/public-search.module').then(
-        (m) => m.PublicSearchPageModule,
-      ),
-  },
   {
     path: 'responsability',
     loadChildren: () =>
@@ -56,6 +56,8 @@ const routes: Routes = [
     loadChildren: () =>
       import('./details/public-details.module').then((m) => m.PublicDetailsPageModule),
   },
+  { path: 'products', loadChildren: loadSearch },
+  { path: 'search', loadChildren: loadSearch },
 ];
 
 /** The public zone: one service instance and its configuration for the zone's pages. */

@@ -27,7 +27,8 @@ export const CROPPED = 'crop';
     </ion-header>
     <ion-content>
       <image-cropper
-        [imageURL]="image"
+        [imageBase64]="dataUrl ? image : undefined"
+        [imageURL]="dataUrl ? undefined : image"
         format="jpeg"
         output="base64"
         [imageQuality]="100"
@@ -43,6 +44,11 @@ export class PhotoCropModal {
   /** The photo: a data URL or an address the web view can load. */
   @Input() image = '';
   protected cropped: string | null = null;
+
+  /** A data URL is read as it stands: fetching it is refused by the content policy. */
+  protected get dataUrl(): boolean {
+    return this.image.startsWith('data:');
+  }
   private readonly modals = inject(ModalController);
 
   protected onCropped(event: ImageCroppedEvent): void {

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { ActionSheetController, NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
@@ -9,17 +9,27 @@ import { ToastControllerFake } from '../../../../testing/core/messages/toast-con
 import { FakeBarcodeScanner } from '../../../../testing/core/native/barcode-scanner.fake';
 import { FakeKeyboard } from '../../../../testing/core/native/keyboard.fake';
 import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
+import { FakePhoto } from '../../../../testing/core/native/photo.fake';
 import { FakePlatform } from '../../../../testing/core/native/platform.fake';
+import { FakeSpeechRecognition } from '../../../../testing/core/native/speech-recognition.fake';
+import {
+  FakeActionSheets,
+  FakePhotoCrop,
+} from '../../../../testing/features/products/fashion-entry.fakes';
 import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { BARCODE_SCANNER_PORT } from '../../../core/native/barcode-scanner.port';
 import { KEYBOARD_PORT } from '../../../core/native/keyboard.port';
 import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
+import { PHOTO_PORT } from '../../../core/native/photo.port';
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
+import { SPEECH_RECOGNITION_PORT } from '../../../core/native/speech-recognition.port';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
+import { PhotoCropService } from '../crop/photo-crop.service';
 import { FindArticlePageModule } from '../find-article.module';
-import { cleanCode, FindArticlePage, recentCode, validCode } from './find-article.page';
+import { recentCode } from '../recent-code';
+import { cleanCode, FindArticlePage, validCode } from './find-article.page';
 
 const PAGE = 'Búsqueda-Artículo';
 const KEY = '__StoraredArticleSearch__';
@@ -64,6 +74,9 @@ describe('FindArticlePage', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
   let trackEvent: ReturnType<typeof vi.fn>;
   let profile: EmployeeProfile | null;
+  let speech: FakeSpeechRecognition;
+  let sheets: FakeActionSheets;
+  let crop: FakePhotoCrop;
 
   const page = () => fixture.componentInstance;
   const root = (): HTMLElement => fixture.nativeElement;
@@ -84,6 +97,9 @@ describe('FindArticlePage', () => {
     navigateForward = vi.fn(async () => true);
     trackEvent = vi.fn();
     profile = Object.assign(new EmployeeProfile(), { isCognitiveEnabled: true });
+    speech = new FakeSpeechRecognition();
+    sheets = new FakeActionSheets();
+    crop = new FakePhotoCrop();
     TestBed.configureTestingModule({
       imports: [FindArticlePageModule],
       providers: [
@@ -102,6 +118,10 @@ describe('FindArticlePage', () => {
         },
         { provide: NavController, useValue: { navigateForward } },
         { provide: ToastController, useValue: toasts },
+        { provide: PHOTO_PORT, useValue: new FakePhoto() },
+        { provide: SPEECH_RECOGNITION_PORT, useValue: speech },
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: PhotoCropService, useValue: crop },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -206,5 +226,142 @@ describe('FindArticlePage', () => {
     await settleFixture(fixture, 2);
     expect(page().stored).toEqual([]);
     expect(store.data.has(KEY)).toBe(false);
+  });
+
+  describe('the fashion tab', () => {
+    const CATEGORY = '__StoredCognitiveCategory__';
+    const HELP = '__help__cognitive';
+    const NO_CATEGORY = 'Debe seleccionar una categoría antes de realizar la búsqueda';
+    const toastTexts = () => toasts.created.map((toast) => toast.message);
+    const events = () => trackEvent.mock.calls.map((call) => call[1]);
+    const enterKey = () => new KeyboardEvent('keyup', { key: 'Enter' });
+    const choose = (value: string) =>
+      page().segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
+
+    it('stores the chosen category and shows it chosen at the next visit', async () => {
+      await enter();
+      page().selectOption(page()['options'].Cognitive);
+      fixture.detectChanges();
+      expect(root().querySelectorAll('ion-segment-button')).toHaveLength(6);
+      choose('Hombre - Tallas Grandes');
+      await settleFixture(fixture, 2);
+      expect(store.data.get(CATEGORY)).toBe('Hombre - Tallas Grandes');
+      expect(events()).toEqual(['Tab-Moda']);
+
+      await enter();
+      expect(page().selectedTab).toBe('Hombre - Tallas Grandes');
+      expect(page().category).toBe('Hombre - Tallas Grandes');
+    });
+
+    it('asks for a category before any search, but for a text first', async () => {
+      await enter();
+      page().cognitiveText = 'falda';
+      page().cognitiveSearchText(enterKey());
+      page().speechRegnitionSearch();
+      await page().pictureOptions();
+      page().cognitiveText = '   ';
+      page().cognitiveSearchText();
+      await settleFixture(fixture, 2);
+      expect(toastTexts()).toEqual([
+        NO_CATEGORY,
+        NO_CATEGORY,
+        NO_CATEGORY,
+        'Introduzca término de búsqueda',
+      ]);
+      expect(sheets.created).toEqual([]);
+      expect(speech.languages).toEqual([]);
+      expect(navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('hands the trimmed text with the category to the results on Enter only', async () => {
+      store.data.set(CATEGORY, 'Mujer - Premamá');
+      await enter();
+      page().cognitiveText = '  vestido  largo ';
+      page().cognitiveSearchText(new KeyboardEvent('keyup', { key: 'v' }));
+      expect(navigateForward).not.toHaveBeenCalled();
+      page().cognitiveSearchText(enterKey());
+      expect(navigateForward).toHaveBeenCalledExactlyOnceWith(['products', 'cognitive'], {
+        state: {
+          text: 'vestido  largo',
+          image: '',
+          imageUrl: '',
+          abrReference: '',
+          productName: '',
+          category: 'Mujer - Premamá',
+        },
+      });
+      expect(events()).toEqual(['Búsqueda-Cognitivo-Manual']);
+    });
+
+    it('on iOS listens until stopped and searches each phrase heard', async () => {
+      platform.platform = 'ios';
+      store.data.set(CATEGORY, 'Hombre');
+      await enter();
+      expect(page().speechStart).toBe(true);
+      page().speechRegnitionSearch();
+      expect([page().speechStart, page().speechEnd]).toEqual([false, true]);
+      await vi.waitFor(() => expect(speech.languages).toEqual(['es-ES']));
+      speech.hear('camisa de lino');
+      expect(navigateForward.mock.calls[0][1].state).toMatchObject({
+        text: 'camisa de lino',
+        image: '',
+        category: 'Hombre',
+      });
+      expect(events()).toEqual(['Búsqueda-Cognitivo-Manual', 'Búsqueda-Cognitivo-Speech']);
+      page().speechRegnitionStop();
+      expect([page().speechStart, page().speechEnd]).toEqual([true, false]);
+      expect(speech.stopped).toBe(1);
+    });
+
+    it('shows no microphone off the phone', async () => {
+      platform.platform = 'web';
+      await enter();
+      expect(page().speechStart).toBe(false);
+    });
+
+    it('searches the cropped photo from the library; a cancelled sheet records nothing', async () => {
+      store.data.set(CATEGORY, 'Infantil');
+      await enter();
+      sheets.role = 'cancel';
+      await page().pictureOptions();
+      expect(events()).toEqual([]);
+      sheets.role = 'library';
+      await page().pictureOptions();
+      await vi.waitFor(() => expect(navigateForward).toHaveBeenCalled());
+      const state = navigateForward.mock.calls[0][1].state;
+      expect(state).toMatchObject({ text: '', category: 'Infantil' });
+      expect(state.image).toBe('data:image/jpeg;base64,CROPPED');
+      expect(events()).toEqual(['Cognitivo-Librería-Fotos', 'Búsqueda-Cognitivo-Imagen']);
+    });
+
+    it('searches nothing when the crop is cancelled', async () => {
+      store.data.set(CATEGORY, 'Infantil');
+      crop.answer = null;
+      await enter();
+      await page().pictureOptions();
+      await page().savePhotoCrop('camera');
+      expect(navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['ES', undefined, true],
+      ['ES', true, true],
+      ['ES', false, false],
+      ['PT', undefined, false],
+    ])('in the zone %s with the flag %s shows the tutorial: %s', async (zone, flag, shown) => {
+      profile = Object.assign(new EmployeeProfile(), { isCognitiveEnabled: true, zonaVosk: zone });
+      if (flag !== undefined) {
+        store.data.set(HELP, flag);
+      }
+      await enter();
+      expect(page().showHelpCognitive).toBe(shown);
+      expect(root().querySelectorAll('swiper-slide')).toHaveLength(shown ? 4 : 0);
+      if (shown) {
+        expect(store.data.get(HELP)).toBe(false);
+        page().closeHelpCognitive();
+        await enter();
+        expect(page().showHelpCognitive).toBe(false);
+      }
+    });
   });
 });

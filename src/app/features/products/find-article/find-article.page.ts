@@ -1,24 +1,50 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { Constants } from '../../../core/constants/constants';
+import { ZoneAlpha2Code } from '../../../core/constants/zone';
 import { MessageConstants } from '../../../core/messages/message-constants';
 import { MessageService } from '../../../core/messages/message.service';
 import { BARCODE_SCANNER_PORT } from '../../../core/native/barcode-scanner.port';
+import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
 import { KEYBOARD_PORT } from '../../../core/native/keyboard.port';
+import { PhotoSource } from '../../../core/native/photo.port';
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ArticleSearchState, SearchHistoryItem } from '../article/article';
 import { ArticleService } from '../article/article.service';
+import { CognitiveCategory, CognitiveSearchState } from '../cognitive/cognitive';
+import { CognitiveService } from '../cognitive/cognitive.service';
+import { CATEGORY_BUTTONS, categoryOf } from '../fashion-entry/fashion-categories';
+import { enteredQuery, FashionEntryService } from '../fashion-entry/fashion-entry.service';
+import { recentCode } from '../recent-code';
 import { FindArticleOption } from './find-article-option';
 
 const PAGE = 'Búsqueda-Artículo';
 const CARD_ROUTE = ['products', 'detail'];
+const FASHION_ROUTE = ['products', 'cognitive'];
+const TUTORIAL = 'assets/img/cognitive/tutorial/';
 /** The hand-over shows the overlay this long before the card opens. */
 const HAND_OVER_MS = 500;
 const MAX_CODE = 15;
+
+/** The pager's look inside the slides' shadow root (only the pagination module is loaded). */
+const PAGER_STYLES = `
+  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+    background: var(--swiper-pagination-bullet-inactive-color, #999); opacity: 0.7; }
+  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
+`;
+
+interface SwiperContainer extends HTMLElement {
+  initialize(): void;
+  swiper?: { activeIndex: number };
+}
 
 /** Digits and spaces only, at most 15 of them. */
 export function cleanCode(text: string): string {
@@ -34,12 +60,7 @@ export function validCode(text: string): string {
   return code.length > 14 ? '' : code;
 }
 
-/** A recent search's reference as the card looks it up: a long one loses its company "001". */
-export function recentCode(reference: string): string {
-  return reference.length > 11 && reference.startsWith('001') ? reference.slice(3) : reference;
-}
-
-/** The employee's article search: typed code, barcode scan, recent searches. */
+/** The employee's article search: typed code, barcode scan, recent searches and the fashion tab. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the tag the search has always had
   selector: 'products-page',
@@ -58,8 +79,24 @@ export class FindArticlePage implements OnInit {
   cognitiveEnabled = false;
   protected readonly android: boolean;
 
+  // The fashion tab.
+  category: CognitiveCategory | undefined;
+  selectedTab = '';
+  readonly categoryEnum = CATEGORY_BUTTONS;
+  cognitiveText = '';
+  speechStart = false;
+  speechEnd = false;
+  showHelpCognitive = false;
+  slideIndex: number | undefined;
+  protected readonly tutorialSlides = [1, 2, 3, 4].map((n) => `${TUTORIAL}tutorial${n}.svg`);
+  protected readonly tutorialBackground = `${TUTORIAL}background.svg`;
+  private listening: Subscription | null = null;
+
   private readonly profileService = inject(ProfileService);
   private readonly articles = inject(ArticleService);
+  private readonly cognitive = inject(CognitiveService);
+  private readonly fashion = inject(FashionEntryService);
+  private readonly store = inject(KEY_VALUE_STORE);
   private readonly analytics = inject(AnalyticsService);
   private readonly messages = inject(MessageService);
   private readonly scanner = inject(BARCODE_SCANNER_PORT);
@@ -67,6 +104,18 @@ export class FindArticlePage implements OnInit {
   private readonly platform = inject(PLATFORM_PORT);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
+    const element = ref?.nativeElement;
+    if (element && typeof element.initialize === 'function') {
+      Object.assign(element, {
+        modules: [Pagination],
+        pagination: { clickable: true },
+        injectStyles: [PAGER_STYLES],
+      });
+      element.initialize();
+    }
+  }
 
   constructor() {
     this.analytics.trackPage(PAGE);
@@ -81,14 +130,25 @@ export class FindArticlePage implements OnInit {
         next: (profile) => {
           this.profile = profile;
           this.cognitiveEnabled = profile.isCognitiveEnabled;
+          void this.showCognitiveHelp();
         },
         // Without a profile the fashion button stays hidden.
         error: () => undefined,
       });
+    void this.speechRecognitionAvailable();
+    this.destroyRef.onDestroy(() => this.listening?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
     this.barcode = '';
+    this.cognitiveText = '';
+    void this.cognitive.getCognitiveSearchCategory().then((stored) => {
+      const category = categoryOf(stored);
+      if (category) {
+        this.category = category;
+        this.selectedTab = category;
+      }
+    });
     void this.articles.getSearchHistory().then((list) => {
       if (list) {
         this.stored = list;
@@ -179,6 +239,154 @@ export class FindArticlePage implements OnInit {
     } catch {
       // The list stays as it is.
     }
+  }
+
+  segmentChanged(event: Event): void {
+    const category = categoryOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (category) {
+      this.category = category;
+      this.selectedTab = category;
+    }
+    if (this.category) {
+      void this.cognitive.setCognitiveSearchCategory(this.category).catch(() => undefined);
+    }
+  }
+
+  slideChanged(event: Event): void {
+    const button = event.currentTarget as HTMLElement | null;
+    setTimeout(() =>
+      button?.scrollIntoView?.({ behavior: 'smooth', block: 'center', inline: 'center' }),
+    );
+  }
+
+  protected onFashionInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.cognitiveText = value ?? '';
+  }
+
+  /** A key in the search field; without one it acts as Enter (the magnifier, a spoken phrase). */
+  cognitiveSearchText(event?: KeyboardEvent): void {
+    const text = enteredQuery(this.cognitiveText, event);
+    if (text === null) {
+      return;
+    }
+    void this.keyboard.hide().catch(() => undefined);
+    if (!text) {
+      this.messages.showCustomKey('SEARCH.ARTICLE.FASHION.EmptyQuery');
+      return;
+    }
+    if (!this.hasCategory()) {
+      return;
+    }
+    this.cognitiveSearch(text);
+    this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Manual');
+  }
+
+  speechRegnitionSearch(): void {
+    if (!this.hasCategory()) {
+      return;
+    }
+    this.speechRecognitionListening();
+  }
+
+  speechRegnitionStop(): void {
+    this.speechStart = true;
+    this.speechEnd = false;
+    this.listening?.unsubscribe();
+    this.listening = null;
+    void this.fashion.stopListening();
+  }
+
+  async speechRecognitionAvailable(): Promise<void> {
+    if (await this.fashion.speechAvailable()) {
+      this.speechStart = true;
+    }
+  }
+
+  speechRecognitionListening(): void {
+    if (this.fashion.listensUntilStopped()) {
+      this.speechStart = false;
+      this.speechEnd = true;
+    }
+    this.listening?.unsubscribe();
+    // The employee's answer to the permission request is not examined: listening starts anyway.
+    this.listening = this.fashion.phrases(true).subscribe((phrase) => {
+      this.cognitiveText = phrase;
+      this.cognitiveSearchText();
+      this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Speech');
+    });
+  }
+
+  async pictureOptions(): Promise<void> {
+    if (!this.hasCategory()) {
+      return;
+    }
+    const source = await this.fashion.choosePhotoSource();
+    if (source) {
+      this.takePictureCrop(source === 'camera');
+    }
+  }
+
+  takePictureCrop(fromCamera: boolean): void {
+    this.analytics.trackEvent(
+      PAGE,
+      fromCamera ? 'Cognitivo-Nueva-Foto' : 'Cognitivo-Librería-Fotos',
+    );
+    void this.savePhotoCrop(fromCamera ? 'camera' : 'library');
+  }
+
+  async savePhotoCrop(source: PhotoSource): Promise<void> {
+    const image = await this.fashion.photo(source);
+    if (!image) {
+      return;
+    }
+    this.cognitiveSearch('', image);
+    this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Imagen');
+  }
+
+  cognitiveSearch(text = '', image = ''): void {
+    const state: CognitiveSearchState = {
+      text,
+      image,
+      imageUrl: '',
+      abrReference: '',
+      productName: '',
+      category: this.category ?? '',
+    };
+    void this.nav.navigateForward(FASHION_ROUTE, { state });
+  }
+
+  async showCognitiveHelp(): Promise<void> {
+    const profile = this.profile;
+    if (!profile?.isCognitiveEnabled || profile.voskZone.code !== ZoneAlpha2Code.Spain) {
+      return;
+    }
+    const seen = await this.store
+      .get<boolean>(Constants.storageShowHelpCognitive)
+      .catch(() => null);
+    if (seen === false || this.showHelpCognitive) {
+      return;
+    }
+    this.showHelpCognitive = true;
+    void this.store.set(Constants.storageShowHelpCognitive, false).catch(() => undefined);
+  }
+
+  closeHelpCognitive(): void {
+    this.showHelpCognitive = false;
+  }
+
+  changeSlide(event?: Event): void {
+    const element = event?.target as SwiperContainer | null | undefined;
+    this.slideIndex = (element?.swiper?.activeIndex ?? 0) + 1;
+  }
+
+  /** Every fashion search needs a category first. */
+  private hasCategory(): boolean {
+    if (!this.category) {
+      this.messages.showErrorKey('SEARCH.ARTICLE.FASHION.NoCategory');
+      return false;
+    }
+    return true;
   }
 
   private handOver(open: () => void): void {

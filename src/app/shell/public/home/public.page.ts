@@ -103,6 +103,10 @@ export class PublicPage implements OnInit {
     void this.nav.navigateForward(['public', 'new-detail'], { state: { card: item } });
   }
 
+  navigateSearch(): void {
+    void this.nav.navigateForward(['public', 'products']);
+  }
+
   navigateLoginPublic(): void {
     void this.nav.navigateRoot('login', { animated: true, animationDirection: 'forward' });
   }

@@ -1,47 +1,52 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { PlaceholderModule } from '../../../../shell/shared/placeholder/placeholder.module';
-import {
-  PlaceholderPage,
-  PlaceholderRouteData,
-} from '../../../../shell/shared/placeholder/placeholder.page';
+import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
+import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { FashionEntryModule } from '../../fashion-entry/fashion-entry.module';
 import { PublicArticleServiceConfig } from '../public-article-service.config';
 import { PublicArticleService } from '../public-article.service';
 import { PublicCentersServiceConfig } from '../public-centers-service.config';
 import { PublicCentersService } from '../public-centers.service';
 import { PublicCognitiveServiceConfig } from '../public-cognitive-service.config';
 import { PublicCognitiveService } from '../public-cognitive.service';
+import { PublicSearchPage } from './public-search.page';
 
-const data: PlaceholderRouteData = { title: 'SEARCH.ARTICLE.FIND.Title' };
+const routes: Routes = [
+  { path: '', component: PublicSearchPage },
+  {
+    path: 'detail',
+    loadChildren: () => import('../detail/detail.module').then((m) => m.DetailPageModule),
+  },
+  {
+    path: 'cognitive',
+    loadChildren: () => import('../cognitive/cognitive.module').then((m) => m.CognitivePageModule),
+  },
+];
 
 /**
- * Stands in for the public search page until it is built; the article card and the fashion
- * results below it are, with the public services of this mount.
+ * The public article search. Mounted twice by the public zone (at "public/products" and at
+ * "public/search"), each mount with its own public services for every page loaded below it.
  */
 @NgModule({
+  declarations: [PublicSearchPage],
   imports: [
-    PlaceholderModule,
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data },
-      {
-        path: 'detail',
-        loadChildren: () => import('../detail/detail.module').then((m) => m.DetailPageModule),
-      },
-      {
-        path: 'cognitive',
-        loadChildren: () =>
-          import('../cognitive/cognitive.module').then((m) => m.CognitivePageModule),
-      },
-    ]),
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    FashionEntryModule,
+    RouterModule.forChild(routes),
   ],
   providers: [
-    PublicCentersServiceConfig,
-    PublicCentersService,
     PublicArticleServiceConfig,
     PublicArticleService,
+    PublicCentersServiceConfig,
+    PublicCentersService,
     PublicCognitiveServiceConfig,
     PublicCognitiveService,
+    LocaleDatePipe,
   ],
 })
 export class PublicSearchPageModule {}
