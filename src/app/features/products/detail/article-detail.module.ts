@@ -1,13 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register as registerSwiper } from 'swiper/element';
 
+import { ArticlePhotosModule } from './article-photos.component';
 import { ArticleDetailPage } from './article-detail.page';
 import { LocationSearchComponent } from './location-search/location-search.component';
-
-registerSwiper();
 
 const routes: Routes = [
   { path: '', component: ArticleDetailPage },
@@ -35,7 +33,6 @@ const routes: Routes = [
 /** The employee article card with its centre header; the article services are its parent's. */
 @NgModule({
   declarations: [ArticleDetailPage, LocationSearchComponent],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild(routes)],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonicModule, TranslatePipe, ArticlePhotosModule, RouterModule.forChild(routes)],
 })
 export class ArticleDetailPageModule {}

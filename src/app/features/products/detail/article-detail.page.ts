@@ -1,13 +1,12 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
-import { ReplaySubject, Subscription, switchMap, take } from 'rxjs';
+import { NavController } from '@ionic/angular';
+import { Observable, ReplaySubject, Subscription, switchMap, take } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { Center } from '../../../core/centers/center';
 import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import {
@@ -21,17 +20,9 @@ import { ArticleService } from '../article/article.service';
 import { CognitiveSearchState } from '../cognitive/cognitive';
 import { CognitiveService } from '../cognitive/cognitive.service';
 import { ArticleSearchEventsService } from '../events/article-search-events.service';
-import { LocationSearchEvent, LocationStatus } from '../location/location-state';
 import { navigationState } from '../navigation-state';
-import { cardPhotos, startPhotoSlides } from './article-photos';
-import {
-  centerRows,
-  discount,
-  normaliseCode,
-  otherRows,
-  priceText,
-  storePriceText,
-} from './article-prices';
+import { ArticleCardView } from './article-card.view';
+import { centerRows, discount, otherRows, priceText } from './article-prices';
 
 const PAGE = 'Detalle-Artículo';
 
@@ -43,44 +34,27 @@ const PAGE = 'Detalle-Artículo';
   templateUrl: './article-detail.page.html',
   styleUrl: './article-detail.page.scss',
 })
-export class ArticleDetailPage implements OnInit {
-  keyword = '';
+export class ArticleDetailPage extends ArticleCardView implements OnInit {
   category?: string;
   profile: EmployeeProfile | null = null;
-  centroSeleccionado: Center | null = null;
-  article: ArticleReference | null = null;
-  abrCompleteReference?: string;
   cognitiveEnabled = false;
-  loadingSkeleton = false;
-  emptySearch = false;
-  loadingPrecioBase = false;
   loadingPrecioDescuento = false;
   loadingStock = false;
 
-  @ViewChild(IonContent) private content?: IonContent;
-
   private readonly state = navigationState<ArticleSearchState>();
   private readonly profileReady = new ReplaySubject<EmployeeProfile>(1);
-  /** The requests of the latest search; a new centre drops the previous ones. */
-  private chain = new Subscription();
 
   private readonly profiles = inject(ProfileService);
   private readonly articles = inject(ArticleService);
   private readonly cognitive = inject(CognitiveService);
   private readonly events = inject(ArticleSearchEventsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-
-  @ViewChild('slides') set slides(ref: ElementRef<HTMLElement> | undefined) {
-    startPhotoSlides(ref?.nativeElement);
-  }
 
   constructor() {
+    super();
     this.analytics.trackPage(PAGE);
-    this.destroyRef.onDestroy(() => this.chain.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -102,81 +76,26 @@ export class ArticleDetailPage implements OnInit {
       });
   }
 
-  protected get photos() {
-    return cardPhotos(this.article?.imagenes);
-  }
-
-  centerDetected(event: LocationSearchEvent): void {
-    this.loadingSkeleton = true;
-    switch (event.status) {
-      case LocationStatus.LoadingCenters:
-      case LocationStatus.Geolocating:
-        this.emptySearch = false;
-        this.loadingSkeleton = true;
-        break;
-      case LocationStatus.CenterFound:
-        this.centroSeleccionado = event.center?.code ? event.center : null;
-        // A report without a centre starts nothing; the skeleton then gives way to nothing.
-        if (!this.centroSeleccionado) {
-          this.loadingSkeleton = false;
-        }
-        this.searchReference();
-        break;
-      default:
-        this.chain.unsubscribe();
-        this.emptySearch = false;
-        this.loadingSkeleton = false;
-    }
-  }
-
-  searchReference(): void {
-    if (this.centroSeleccionado) {
-      this.searchImproved(this.keyword);
-    }
-  }
-
-  searchImproved(code: string): void {
-    this.chain.unsubscribe();
-    const chain = new Subscription();
-    this.chain = chain;
-    const center = this.centroSeleccionado as Center;
-    this.article = null;
-    this.loadingSkeleton = true;
-    this.emptySearch = false;
+  protected override searchStarted(): void {
     this.loadingStock = false;
-    const normalised = normaliseCode(code);
-    this.loadingPrecioBase = true;
     this.loadingPrecioDescuento = true;
-    chain.add(
-      this.profileReady
-        .pipe(
-          take(1),
-          switchMap((profile) =>
-            this.articles.getBasePriceNew(center.code, normalised, profile.voskZone.companyCode),
-          ),
-        )
-        .subscribe({
-          next: (price) => this.priceFound(price, center, chain),
-          error: () => {
-            this.messages.showErrorKey(MessageConstants.articleSearchBasePriceError);
-            this.noArticle();
-          },
-        }),
+  }
+
+  protected basePrice(center: Center, code: string): Observable<ArticlePrice | null> {
+    return this.profileReady.pipe(
+      take(1),
+      switchMap((profile) =>
+        this.articles.getBasePriceNew(center.code, code, profile.voskZone.companyCode),
+      ),
     );
   }
 
-  private noArticle(): void {
-    this.emptySearch = true;
-    this.loadingSkeleton = false;
-    this.loadingPrecioBase = false;
+  protected override noArticle(): void {
+    super.noArticle();
     this.loadingPrecioDescuento = false;
   }
 
-  private priceFound(price: ArticlePrice | null, center: Center, chain: Subscription): void {
-    if (!price) {
-      this.noArticle();
-      return;
-    }
+  protected priceFound(price: ArticlePrice, center: Center, chain: Subscription): void {
     const profile = this.profile as EmployeeProfile;
     const reference = price.completeReference();
     this.abrCompleteReference = reference;
@@ -214,20 +133,6 @@ export class ArticleDetailPage implements OnInit {
         },
       }),
     );
-  }
-
-  private scrollToTop(): void {
-    try {
-      void this.content?.scrollToTop(0).catch(() => undefined);
-    } catch {
-      // The content element is not upgraded yet: it shows from the top anyway.
-    }
-  }
-
-  referenceFromPrice(article: ArticleReference, price: ArticlePrice): ArticleReference {
-    article.abr = price.abrReference;
-    article.precio = storePriceText(price.preciobase);
-    return article;
   }
 
   loadFinalPrice(

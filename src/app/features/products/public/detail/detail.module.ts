@@ -1,15 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register as registerSwiper } from 'swiper/element';
 
+import { ArticlePhotosModule } from '../../detail/article-photos.component';
 import { PUBLIC_PICKER_CENTERS } from '../../location/location-variant';
 import { PublicCentersService } from '../public-centers.service';
 import { PublicLocationComponent } from './public-location/public-location.component';
 import { PublicProductDetailPage } from './public-product-detail.page';
-
-registerSwiper();
 
 const routes: Routes = [
   { path: '', component: PublicProductDetailPage },
@@ -39,9 +37,8 @@ const routes: Routes = [
 /** The public article card with its centre header; the public services are its parent's. */
 @NgModule({
   declarations: [PublicProductDetailPage, PublicLocationComponent],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslatePipe, ArticlePhotosModule, RouterModule.forChild(routes)],
   // The pickers below the card read the centres of the same mount.
   providers: [{ provide: PUBLIC_PICKER_CENTERS, useExisting: PublicCentersService }],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DetailPageModule {}

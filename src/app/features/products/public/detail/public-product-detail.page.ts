@@ -1,12 +1,10 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { Center } from '../../../../core/centers/center';
 import { voskZones } from '../../../../core/constants/zone';
-import { MessageConstants } from '../../../../core/messages/message-constants';
-import { MessageService } from '../../../../core/messages/message.service';
 import {
   IN_APP_BROWSER_PORT,
   InAppBrowserWindow,
@@ -14,10 +12,8 @@ import {
   SYSTEM_TARGET,
 } from '../../../../core/native/in-app-browser.port';
 import { ArticlePrice, ArticleReference } from '../../article/article';
-import { cardPhotos, startPhotoSlides } from '../../detail/article-photos';
-import { normaliseCode, storePriceText } from '../../detail/article-prices';
+import { ArticleCardView } from '../../detail/article-card.view';
 import { PublicArticleSearchEventsService } from '../../events/article-search-events.service';
-import { LocationSearchEvent, LocationStatus } from '../../location/location-state';
 import { navigationState } from '../../navigation-state';
 import { EmptyReferenceError, PublicArticleService } from '../public-article.service';
 import { ArticleSearchState, CognitiveSearchState } from '../public-search-states';
@@ -33,41 +29,22 @@ const SIMILAR_ROUTE = ['public', 'products', 'cognitive'];
   templateUrl: './public-product-detail.page.html',
   styleUrl: './public-product-detail.page.scss',
 })
-export class PublicProductDetailPage implements OnInit {
-  keyword = '';
+export class PublicProductDetailPage extends ArticleCardView implements OnInit {
   url = '';
-  centroSeleccionado: Center | null = null;
-  article: ArticleReference | null = null;
-  abrCompleteReference?: string;
-  loadingSkeleton = false;
-  emptySearch = false;
-  loadingPrecioBase = false;
-
-  @ViewChild(IonContent) private content?: IonContent;
 
   private readonly state = navigationState<ArticleSearchState>();
-  /** The requests of the latest search; a new centre drops the previous ones. */
-  private chain = new Subscription();
   private browserWindow?: InAppBrowserWindow;
 
   private readonly articles = inject(PublicArticleService);
   private readonly events = inject(PublicArticleSearchEventsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
   private readonly browser = inject(IN_APP_BROWSER_PORT);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
-
-  @ViewChild('slides') set slides(ref: ElementRef<HTMLElement> | undefined) {
-    startPhotoSlides(ref?.nativeElement);
-  }
 
   constructor() {
+    super();
     this.analytics.trackPage(PAGE);
-    this.destroyRef.onDestroy(() => {
-      this.chain.unsubscribe();
-      this.browserWindow?.stopListening();
-    });
+    this.destroyRef.onDestroy(() => this.browserWindow?.stopListening());
   }
 
   ngOnInit(): void {
@@ -79,77 +56,16 @@ export class PublicProductDetailPage implements OnInit {
     }
   }
 
-  protected get photos() {
-    return cardPhotos(this.article?.imagenes);
-  }
-
   /** Only a web page opens: an empty address or any other scheme leaves the button disabled. */
   protected get canOpenUrl(): boolean {
     return isWebAddress(this.url);
   }
 
-  centerDetected(event: LocationSearchEvent): void {
-    this.loadingSkeleton = true;
-    switch (event.status) {
-      case LocationStatus.LoadingCenters:
-      case LocationStatus.Geolocating:
-        this.emptySearch = false;
-        break;
-      case LocationStatus.CenterFound:
-        this.centroSeleccionado = event.center?.code ? event.center : null;
-        // A report without a centre starts nothing; the skeleton then gives way to nothing.
-        if (!this.centroSeleccionado) {
-          this.loadingSkeleton = false;
-        }
-        this.searchReference();
-        break;
-      default:
-        this.chain.unsubscribe();
-        this.emptySearch = false;
-        this.loadingSkeleton = false;
-    }
+  protected basePrice(center: Center, code: string): Observable<ArticlePrice | null> {
+    return this.articles.getBasePriceNew(center.code, code, voskZones.spain.companyCode);
   }
 
-  searchReference(): void {
-    if (this.centroSeleccionado) {
-      this.searchImproved(this.keyword);
-    }
-  }
-
-  searchImproved(code: string): void {
-    this.chain.unsubscribe();
-    const chain = new Subscription();
-    this.chain = chain;
-    const center = this.centroSeleccionado as Center;
-    this.article = null;
-    this.loadingSkeleton = true;
-    this.emptySearch = false;
-    this.loadingPrecioBase = true;
-    const normalised = normaliseCode(code);
-    chain.add(
-      this.articles
-        .getBasePriceNew(center.code, normalised, voskZones.spain.companyCode)
-        .subscribe({
-          next: (price) => this.priceFound(price, chain),
-          error: () => {
-            this.messages.showErrorKey(MessageConstants.articleSearchBasePriceError);
-            this.noArticle();
-          },
-        }),
-    );
-  }
-
-  private noArticle(): void {
-    this.emptySearch = true;
-    this.loadingSkeleton = false;
-    this.loadingPrecioBase = false;
-  }
-
-  private priceFound(price: ArticlePrice | null, chain: Subscription): void {
-    if (!price) {
-      this.noArticle();
-      return;
-    }
+  protected priceFound(price: ArticlePrice, _center: Center, chain: Subscription): void {
     const reference = price.completeReference();
     this.abrCompleteReference = reference;
     chain.add(
@@ -182,20 +98,6 @@ export class PublicProductDetailPage implements OnInit {
         },
       }),
     );
-  }
-
-  private scrollToTop(): void {
-    try {
-      void this.content?.scrollToTop(0).catch(() => undefined);
-    } catch {
-      // The content element is not upgraded yet: it shows from the top anyway.
-    }
-  }
-
-  referenceFromPrice(article: ArticleReference, price: ArticlePrice): ArticleReference {
-    article.abr = price.abrReference;
-    article.precio = storePriceText(price.preciobase);
-    return article;
   }
 
   navigateToSimilar(): void {

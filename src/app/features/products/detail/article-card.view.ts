@@ -1,0 +1,118 @@
+import { DestroyRef, Directive, inject, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+
+import { Center } from '../../../core/centers/center';
+import { MessageConstants } from '../../../core/messages/message-constants';
+import { MessageService } from '../../../core/messages/message.service';
+import { ArticlePrice, ArticleReference } from '../article/article';
+import { LocationSearchEvent, LocationStatus } from '../location/location-state';
+import { normaliseCode, storePriceText } from './article-prices';
+
+/**
+ * What the employee and the public article cards share: the centre header's reports, the base
+ * price and then the article of the chosen centre, and the photos. Each card says how it finds the
+ * base price and what it does once it has it.
+ */
+@Directive()
+export abstract class ArticleCardView {
+  keyword = '';
+  centroSeleccionado: Center | null = null;
+  article: ArticleReference | null = null;
+  abrCompleteReference?: string;
+  loadingSkeleton = false;
+  emptySearch = false;
+  loadingPrecioBase = false;
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  /** The requests of the latest search; a new centre drops the previous ones. */
+  protected chain = new Subscription();
+
+  protected readonly messages = inject(MessageService);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.chain.unsubscribe());
+  }
+
+  /** The base price of the normalised code at the centre. */
+  protected abstract basePrice(center: Center, code: string): Observable<ArticlePrice | null>;
+
+  /** Goes on with the article of a found price, its requests added to `chain`. */
+  protected abstract priceFound(price: ArticlePrice, center: Center, chain: Subscription): void;
+
+  /** A new search starts: the card's own loading marks. */
+  protected searchStarted(): void {
+    // Nothing beyond the base price by default.
+  }
+
+  centerDetected(event: LocationSearchEvent): void {
+    this.loadingSkeleton = true;
+    switch (event.status) {
+      case LocationStatus.LoadingCenters:
+      case LocationStatus.Geolocating:
+        this.emptySearch = false;
+        break;
+      case LocationStatus.CenterFound:
+        this.centroSeleccionado = event.center?.code ? event.center : null;
+        // A report without a centre starts nothing; the skeleton then gives way to nothing.
+        if (!this.centroSeleccionado) {
+          this.loadingSkeleton = false;
+        }
+        this.searchReference();
+        break;
+      default:
+        this.chain.unsubscribe();
+        this.emptySearch = false;
+        this.loadingSkeleton = false;
+    }
+  }
+
+  searchReference(): void {
+    if (this.centroSeleccionado) {
+      this.searchImproved(this.keyword);
+    }
+  }
+
+  searchImproved(code: string): void {
+    this.chain.unsubscribe();
+    const chain = new Subscription();
+    this.chain = chain;
+    const center = this.centroSeleccionado as Center;
+    this.article = null;
+    this.loadingSkeleton = true;
+    this.emptySearch = false;
+    this.loadingPrecioBase = true;
+    this.searchStarted();
+    chain.add(
+      this.basePrice(center, normaliseCode(code)).subscribe({
+        next: (price) => (price ? this.priceFound(price, center, chain) : this.noArticle()),
+        error: () => {
+          this.messages.showErrorKey(MessageConstants.articleSearchBasePriceError);
+          this.noArticle();
+        },
+      }),
+    );
+  }
+
+  protected noArticle(): void {
+    this.emptySearch = true;
+    this.loadingSkeleton = false;
+    this.loadingPrecioBase = false;
+  }
+
+  protected scrollToTop(): void {
+    try {
+      void this.content?.scrollToTop(0).catch(() => undefined);
+    } catch {
+      // The content element is not upgraded yet: it shows from the top anyway.
+    }
+  }
+
+  referenceFromPrice(article: ArticleReference, price: ArticlePrice): ArticleReference {
+    article.abr = price.abrReference;
+    article.precio = storePriceText(price.preciobase);
+    return article;
+  }
+}
