@@ -16,6 +16,7 @@ import { MovementsNavigationState } from '../movements/navigation-states';
 import { ShoppingCardService } from '../movements/shopping-card.service';
 import { CARD_PAGE } from '../status/financial-status.component';
 import { SLICE_COLOURS } from '../status/status-chart';
+import { SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
 
 /** The month and year of a picker value "YYYY-MM…", read from its text so no time zone shifts it. */
 export function pickedMonth(value: unknown): { year: number; month: number } | null {
@@ -26,11 +27,6 @@ export function pickedMonth(value: unknown): { year: number; month: number } | n
   const year = Number(match[1]);
   const month = Number(match[2]);
   return month >= 1 && month <= 12 ? { year, month } : null;
-}
-
-interface SwiperContainer extends HTMLElement {
-  initialize(): void;
-  swiper?: { activeIndex: number };
 }
 
 /** The staff card's home: the card, its balance, the month picker and the mobile-pay tutorial. */

@@ -14,21 +14,9 @@ import { Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CarouselItem } from '../news/news-item';
+import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
 
 const PAGE = 'Eventos-Destacados';
-
-// The pager's look, inside the slides' shadow root: only the pagination module is loaded.
-const PAGER_STYLES = `
-  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 12px; z-index: 10; text-align: center; }
-  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
-    background: var(--swiper-pagination-bullet-inactive-color, #fff); opacity: 0.7; }
-  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
-`;
-
-/** The custom element's settable parameters, as far as this page uses them. */
-interface SwiperContainer extends HTMLElement {
-  initialize(): void;
-}
 
 /** The featured overlay: full-screen slides over the feed that slide up out of view when closed. */
 @Component({
@@ -59,7 +47,7 @@ export class NewsImportantComponent implements OnInit {
       Object.assign(element, {
         modules: [Pagination],
         pagination: { clickable: true },
-        injectStyles: [PAGER_STYLES],
+        injectStyles: [pagerStyles(12, '#fff')],
       });
       element.initialize();
     }

@@ -18,23 +18,11 @@ import { AppMarkService } from '../../../shell/updates/app-mark.service';
 import { TutorialId } from '../../../shell/updates/tutorial-id';
 import { LearningCourse, LearningCourseCompletedStatus } from '../learning.models';
 import { LearningService } from '../learning.service';
+import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
 
 const PAGE = 'Formacion-Lista-Cursos';
 const TUTORIAL = 'assets/img/learning/tutorial/';
 export type CourseTab = 'training' | 'completed';
-
-/** The pager's look inside the slides' shadow root (only the pagination module is loaded). */
-const PAGER_STYLES = `
-  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
-  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
-    background: var(--swiper-pagination-bullet-inactive-color, #999); opacity: 0.7; }
-  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
-`;
-
-interface SwiperContainer extends HTMLElement {
-  initialize(): void;
-  swiper?: { activeIndex: number };
-}
 
 /**
  * The employee's courses of the e-learning platform, pending and completed, once the platform's
@@ -85,7 +73,7 @@ export class LearningCourseListPage implements OnInit {
       Object.assign(element, {
         modules: [Pagination],
         pagination: { clickable: true },
-        injectStyles: [PAGER_STYLES],
+        injectStyles: [pagerStyles()],
       });
       element.initialize();
     }

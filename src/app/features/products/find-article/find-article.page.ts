@@ -24,6 +24,7 @@ import { CATEGORY_BUTTONS, categoryOf } from '../fashion-entry/fashion-categorie
 import { enteredQuery, FashionEntryService } from '../fashion-entry/fashion-entry.service';
 import { recentCode } from '../recent-code';
 import { FindArticleOption } from './find-article-option';
+import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
 
 const PAGE = 'Búsqueda-Artículo';
 const CARD_ROUTE = ['products', 'detail'];
@@ -32,19 +33,6 @@ const TUTORIAL = 'assets/img/cognitive/tutorial/';
 /** The hand-over shows the overlay this long before the card opens. */
 const HAND_OVER_MS = 500;
 const MAX_CODE = 15;
-
-/** The pager's look inside the slides' shadow root (only the pagination module is loaded). */
-const PAGER_STYLES = `
-  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
-  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
-    background: var(--swiper-pagination-bullet-inactive-color, #999); opacity: 0.7; }
-  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
-`;
-
-interface SwiperContainer extends HTMLElement {
-  initialize(): void;
-  swiper?: { activeIndex: number };
-}
 
 /** Digits and spaces only, at most 15 of them. */
 export function cleanCode(text: string): string {
@@ -111,7 +99,7 @@ export class FindArticlePage implements OnInit {
       Object.assign(element, {
         modules: [Pagination],
         pagination: { clickable: true },
-        injectStyles: [PAGER_STYLES],
+        injectStyles: [pagerStyles()],
       });
       element.initialize();
     }
