@@ -70,6 +70,8 @@ test.describe('opinion', () => {
     await expect(first.locator('.name')).toHaveText('Marta Sanz Vidal');
     await expect(first.locator('.date')).toHaveText('30 de Diciembre de 2026, 09:15');
     await expect(first.locator('.emotion span')).toHaveText('Agradecido');
+    // The band takes the emotion's colour.
+    await expect(first.locator('.band')).toHaveCSS('background-color', 'rgb(153, 51, 153)');
     await expect(first.locator('.reactions .total')).toHaveText('5');
     await expect(first.locator('.reactions img')).toHaveCount(3);
     await expect(first.locator('.comments span')).toHaveText('7');

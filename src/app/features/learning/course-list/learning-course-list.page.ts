@@ -21,6 +21,8 @@ import { LearningService } from '../learning.service';
 
 const PAGE = 'Formacion-Lista-Cursos';
 const TUTORIAL = 'assets/img/learning/tutorial/';
+const tutorialPictures = (suffix: string): readonly string[] =>
+  [1, 2, 3].map((step) => `${TUTORIAL}tutorial${step}${suffix}.svg`);
 export type CourseTab = 'training' | 'completed';
 
 /** The pager's look inside the slides' shadow root (only the pagination module is loaded). */
@@ -54,9 +56,8 @@ export class LearningCourseListPage implements OnInit {
   learningNotCompletedCount = 0;
   learningCompletedCount = 0;
   showHelpLearning = false;
-  tutorial1 = `${TUTORIAL}tutorial1.svg`;
-  tutorial2 = `${TUTORIAL}tutorial2.svg`;
-  tutorial3 = `${TUTORIAL}tutorial3.svg`;
+  /** The tutorial's slides (a list of three written in the template would cost start-up code). */
+  tutorials = tutorialPictures('');
   slideIndex: number | undefined;
 
   /** The status that marks a completed course. */
@@ -113,9 +114,7 @@ export class LearningCourseListPage implements OnInit {
         next: (profile) => {
           this.userProfile = profile;
           if (profile.voskZone.code === ZoneAlpha2Code.Portugal) {
-            this.tutorial1 = `${TUTORIAL}tutorial1_PT.svg`;
-            this.tutorial2 = `${TUTORIAL}tutorial2_PT.svg`;
-            this.tutorial3 = `${TUTORIAL}tutorial3_PT.svg`;
+            this.tutorials = tutorialPictures('_PT');
           }
           this.loadConsent(profile);
         },
