@@ -157,6 +157,7 @@ test.describe('accessibility', () => {
       ['/opinion/greeting', 'app-greetings .wall ion-card.greeting'],
       ['/clock-in-out', 'app-clock-in-out .clock-button'],
       ['/offline', 'app-offline .retry'],
+      ['/office/search', 'movements-search-page .search-card'],
     ] as const) {
       await openInApp(page, path);
       await expect(page.locator(shown).first()).toBeVisible();
