@@ -65,7 +65,7 @@ test.describe('staff card home (MOCK)', () => {
     // The tutorial shows over the content; closing it stores nothing.
     await closeTutorial(page);
     await expect(home.locator('.number')).toHaveText('Nº DE TARJETA9724000000001234');
-    await expect(home.locator('.holder')).toHaveText('MARTIN SOLER, LAURA');
+    await expect(home.locator('.holder')).toHaveText('MARTÍN SOLER, LAURA');
     await expect(home.locator('.row .amount')).toHaveText([
       '186,45 €',
       '312,80 €',
