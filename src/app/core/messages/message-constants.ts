@@ -1,11 +1,10 @@
-import { DEFAULT_ERROR_KEY } from './default-error-key';
-
 /**
  * String-table keys of the toasts pages show (`MessageService.showErrorKey`/`showCustomKey`).
  * The `office…` members are literal Spanish texts instead, shown as they stand in both languages.
  */
 export class MessageConstants {
-  static readonly defaulterror = DEFAULT_ERROR_KEY;
+  /** The same key as the toast service's own `DEFAULT_ERROR_KEY`. */
+  static readonly defaulterror = 'MESSAGES.defaultError';
   static readonly calendarNotAvailable = 'MESSAGES.calendarNotAvailable';
   static readonly comissionsDetailDownload = 'MESSAGES.comissionsDetailDownload';
   /** "{0}" is the transferred amount, filled in by the caller. */
