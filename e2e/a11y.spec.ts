@@ -121,6 +121,10 @@ test.describe('accessibility', () => {
     await expect(page.locator('app-calendar .day').first()).toBeVisible();
     await expectAccessible(page, 'the work calendar');
 
+    await openInApp(page, '/opinion/greeting');
+    await expect(page.locator('app-greetings .wall ion-card.greeting').first()).toBeVisible();
+    await expectAccessible(page, 'the greetings wall');
+
     await openInApp(page, '/products/cognitive');
     await expect(page.locator('app-cognitive .intro')).toBeVisible();
     await expectAccessible(page, 'the fashion results waiting for a search');
@@ -155,6 +159,12 @@ test.describe('accessibility', () => {
       ['/paysheet', 'app-paysheet .slip'],
       ['/regulation', 'app-regulation ion-item.entry'],
       ['/chat', 'app-chat .channels .channel'],
+      // The brand's red as text, as a fill under text and as a clear button.
+      ['/opinion', 'app-opinion .banner'],
+      ['/opinion/greeting', 'app-greetings .wall ion-card.greeting'],
+      ['/clock-in-out', 'app-clock-in-out .clock-button'],
+      ['/offline', 'app-offline .retry'],
+      ['/office/search', 'movements-search-page .search-card'],
     ] as const) {
       await openInApp(page, path);
       await expect(page.locator(shown).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
@@ -72,6 +73,16 @@ test.describe('card movements and digital receipts (MOCK)', () => {
     await expect(current.locator('.pending-heading')).toHaveText('Compras pendientes de entrega');
     await expect(current.locator('.pending-total .total')).toHaveText('-1.249,00 €');
     await page.screenshot({ path: 'e2e/output/card-movements.png' });
+
+    // The month picker is a dialog named after the button that opens it.
+    await movements.getByRole('button', { name: 'Elegir mes' }).first().click();
+    const named = page.getByRole('dialog', { name: 'Elegir mes' });
+    await expect(named).toBeVisible();
+    const dialog = page.locator('ion-modal.month-dialog.show-modal');
+    await expect(dialog.locator('ion-datetime')).toBeVisible();
+    await expectAccessible(page, 'the month picker');
+    await dialog.locator('.picker-cancel').click();
+    await expect(named).toBeHidden();
 
     // A movement of the open period opens its concept lines.
     await current.locator('app-movement-row').first().click();

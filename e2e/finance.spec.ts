@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
@@ -6,6 +6,13 @@ import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
 const MOCK = 'src/assets/mock/';
 const json = (path: string) => JSON.parse(readFileSync(MOCK + path, 'utf8'));
+
+/** Whether a toolbar title is cut: Ionic ends a title that does not fit in an ellipsis. */
+const textCut = (title: Locator) =>
+  title.evaluate((element) => {
+    const text = element.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
+    return !!text && text.scrollWidth > text.clientWidth;
+  });
 
 /** Answers the profile with the packaged one changed; the request still counts as sent. */
 async function profileWith(page: Page, file: string, fields: Record<string, unknown>) {
@@ -58,7 +65,7 @@ test.describe('staff card home (MOCK)', () => {
     // The tutorial shows over the content; closing it stores nothing.
     await closeTutorial(page);
     await expect(home.locator('.number')).toHaveText('Nº DE TARJETA9724000000001234');
-    await expect(home.locator('.holder')).toHaveText('MARTIN SOLER, LAURA');
+    await expect(home.locator('.holder')).toHaveText('MARTÍN SOLER, LAURA');
     await expect(home.locator('.row .amount')).toHaveText([
       '186,45 €',
       '312,80 €',
@@ -113,6 +120,7 @@ test.describe('staff card home (MOCK)', () => {
   });
 
   test('the Portuguese profile opens the Portuguese instalments', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
     await profileWith(page, 'employee/properties.PT.json', { pilotoPagoMovil: 'N' });
     // The what's new page already speaks Portuguese.
     await page.goto('/');
@@ -122,6 +130,8 @@ test.describe('staff card home (MOCK)', () => {
     await openFromMenu(page, 'Cartão Almacenes Brisal');
     const home = page.locator('app-financial');
     await expect(home.locator('ion-title')).toHaveText('Cartão Almacenes Brisal');
+    // On a narrow phone the long title wraps instead of being cut.
+    expect(await textCut(home.locator('ion-title'))).toBe(false);
     await home.locator('.row.funded').click();
     await expect(page).toHaveURL(/\/finance\/pt\/ppf$/);
   });

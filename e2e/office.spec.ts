@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
@@ -41,6 +42,18 @@ async function pick(page: Page, option: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** Whether `element` and the floating feedback button, once settled, do not overlap. */
+async function besideFeedbackButton(page: Page, element: Locator): Promise<boolean> {
+  const button = page.locator('.feedback-fab');
+  await button.evaluate((fab) => Promise.all(fab.getAnimations().map((a) => a.finished)));
+  const [a, b] = [await element.boundingBox(), await button.boundingBox()];
+  return (
+    !!a &&
+    !!b &&
+    (a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y)
+  );
+}
+
 test.describe('service office (MOCK)', () => {
   test.beforeEach(async ({ page }) => {
     // 12 noon on 10 May 2024: the movements end yesterday, the quarters end with January-March.
@@ -70,10 +83,14 @@ test.describe('service office (MOCK)', () => {
     await downloadFrom(page, home.locator('ion-button.download'));
     expect(await recorded(page)).toEqual([{ name: 'movimientos.pdf', type: 'application/pdf' }]);
 
+    // On a small phone the search card stays clear of the floating feedback button.
+    await page.setViewportSize({ width: 360, height: 480 });
     await home.locator('ion-button.quarter').click();
     await expect(page).toHaveURL(/\/office\/search$/);
     const search = page.locator('movements-search-page');
     await expect(search.locator('.search-card ion-card-title')).toHaveText('Extracto Trimestral');
+    await expect.poll(() => besideFeedbackButton(page, search.locator('.search-card'))).toBe(true);
+    await expectAccessible(page, 'the quarterly statement search');
     await expect(search.locator('.choice.year')).toHaveText('2024');
     await expect(search.locator('.choice.quarter')).toHaveText('Enero-Marzo');
     await search.locator('.choice.year').click();
@@ -130,6 +147,7 @@ test.describe('service office (MOCK)', () => {
       /Saldo Final\s*1\.000,00/,
     );
     await page.screenshot({ path: 'e2e/output/office-fiscal-detail.png' });
+    await expectAccessible(page, 'the fiscal data');
 
     await downloadFrom(page, detail.locator('ion-button.download'));
     expect(await recorded(page)).toEqual([

@@ -68,8 +68,12 @@ test.describe('opinion', () => {
     await expect(cards).toHaveCount(8);
     const first = cards.first();
     await expect(first.locator('.name')).toHaveText('Marta Sanz Vidal');
+    // Names in capitals keep their accents, as the conversations write them.
+    await expect(cards.nth(1).locator('.name')).toHaveText('Antonio García Pérez');
     await expect(first.locator('.date')).toHaveText('30 de Diciembre de 2026, 09:15');
     await expect(first.locator('.emotion span')).toHaveText('Agradecido');
+    // The band takes the emotion's colour.
+    await expect(first.locator('.band')).toHaveCSS('background-color', 'rgb(153, 51, 153)');
     await expect(first.locator('.reactions .total')).toHaveText('5');
     await expect(first.locator('.reactions img')).toHaveCount(3);
     await expect(first.locator('.comments span')).toHaveText('7');
@@ -89,7 +93,7 @@ test.describe('opinion', () => {
     await sendGreeting.click();
     await expect(modal).toHaveCount(0);
     await expect(cards).toHaveCount(9);
-    await expect(first.locator('.name')).toHaveText('Laura Martin Soler');
+    await expect(first.locator('.name')).toHaveText('Laura Martín Soler');
     await expect(first.locator('.date')).toHaveText(/^Hoy, \d\d:\d\d$/);
     await expect(first.locator('.text')).toHaveText('Orgullosa del equipo de la planta 2.');
 

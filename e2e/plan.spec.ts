@@ -14,6 +14,7 @@ test.describe('benefits programme (MOCK)', () => {
   }) => {
     test.setTimeout(90_000);
     const consoleErrors = watchConsole(page);
+    await page.setViewportSize({ width: 360, height: 740 });
     await signInMock(page);
     await openFromMenu(page, 'KIVO');
     await expect(page).toHaveURL(/\/plan$/);
@@ -27,6 +28,9 @@ test.describe('benefits programme (MOCK)', () => {
     await expect(cards.nth(1).locator('.balance')).toHaveText('Saldo: 1.250,00 €');
 
     // The contracted products, the current total, and the previous period.
+    for (const label of await start.locator('ion-segment-button ion-label').all()) {
+      expect(await label.evaluate((l) => l.scrollWidth > l.clientWidth)).toBe(false);
+    }
     await expect(start.locator('ion-segment-button')).toHaveText([
       'Tarjetas',
       'Productos contratados',
@@ -79,6 +83,10 @@ test.describe('benefits programme (MOCK)', () => {
       'Campo obligatorio para el cálculo del ahorro',
     ]);
     await expect(send).toBeDisabled();
+    // The fields take the keyboard: the first Tab from the page lands in the first one.
+    await page.locator('app-plan-products-simulator .intro').click();
+    await page.keyboard.press('Tab');
+    await expect(simulator.locator('[data-field="salary"] input')).toBeFocused();
     const salary = simulator.locator('[data-field="salary"] input');
     await salary.fill('30.000');
     await expect(simulator.locator('[data-field="salary"] .error')).toHaveText(
@@ -86,6 +94,9 @@ test.describe('benefits programme (MOCK)', () => {
     );
     await salary.fill('30000');
     await expect(simulator.locator('.error')).toHaveCount(0);
+    await expect(
+      simulator.locator('[data-field="childCareUnder3"] .input-clear-icon'),
+    ).toHaveAttribute('aria-label', 'Borrar el texto');
     await simulator.locator('[data-field="eating"] input').fill('150');
     await send.click();
     await expect(page).toHaveURL(/\/plan\/simulator\/results$/);
@@ -213,6 +224,10 @@ test.describe('benefits programme (MOCK)', () => {
       });
     });
     const field = search.locator('ion-searchbar input');
+    await expect(search.locator('ion-searchbar .searchbar-clear-button')).toHaveAttribute(
+      'aria-label',
+      'Borrar el texto',
+    );
     await field.fill('ca');
     await page.waitForTimeout(700);
     await field.fill('casa');

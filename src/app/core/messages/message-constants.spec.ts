@@ -1,5 +1,6 @@
 import es from '../../../assets/i18n/es.json';
 import pt from '../../../assets/i18n/pt.json';
+import { DEFAULT_ERROR_KEY } from './default-error-key';
 import { MessageConstants } from './message-constants';
 
 type Table = Record<string, unknown>;
@@ -18,6 +19,10 @@ describe('MessageConstants', () => {
       expect(typeof messages[entry] === 'string' && messages[entry] !== '', key).toBe(true);
     }
     expect(messages['genericDownload']).toBeTruthy();
+  });
+
+  it('names the generic error as the toast service does', () => {
+    expect(MessageConstants.defaulterror).toBe(DEFAULT_ERROR_KEY);
   });
 
   it('gives both tables the same messages', () => {

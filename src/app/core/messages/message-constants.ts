@@ -3,6 +3,7 @@
  * The `office…` members are literal Spanish texts instead, shown as they stand in both languages.
  */
 export class MessageConstants {
+  /** The same key as the toast service's own `DEFAULT_ERROR_KEY`. */
   static readonly defaulterror = 'MESSAGES.defaultError';
   static readonly calendarNotAvailable = 'MESSAGES.calendarNotAvailable';
   static readonly comissionsDetailDownload = 'MESSAGES.comissionsDetailDownload';

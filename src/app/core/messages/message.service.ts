@@ -4,7 +4,7 @@ import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../utils/html';
-import { MessageConstants } from './message-constants';
+import { DEFAULT_ERROR_KEY } from './default-error-key';
 import { ToastPosition, ToastStyle } from './toast-style';
 
 const DEFAULT_DURATION = 3000;
@@ -29,7 +29,7 @@ export class MessageService {
 
   /** The generic error notice. */
   show(): void {
-    this.showErrorKey(MessageConstants.defaulterror);
+    this.showErrorKey(DEFAULT_ERROR_KEY);
   }
 
   /**
@@ -44,14 +44,7 @@ export class MessageService {
     action?: () => void,
   ): void {
     if (!text?.trim()) {
-      this.showErrorKey(
-        MessageConstants.defaulterror,
-        undefined,
-        duration,
-        showCloseButton,
-        top,
-        action,
-      );
+      this.showErrorKey(DEFAULT_ERROR_KEY, undefined, duration, showCloseButton, top, action);
       return;
     }
     this.enqueue(

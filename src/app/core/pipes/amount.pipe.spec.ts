@@ -1,4 +1,4 @@
-import { AmountPipe } from './amount.pipe';
+import { AmountPipe, SpanishAmountPipe } from './amount.pipe';
 
 type Args = [
   addEuroSign?: boolean,
@@ -49,6 +49,16 @@ describe('AmountPipe', () => {
       ['-0,5', false, '-0,50 €'],
     ])('reads %s (thousands dots %s)', (text, thousandsDots, expected) => {
       expect(pipe.transform(text, true, thousandsDots, true, 2, true)).toBe(expected);
+    });
+
+    it.each<[string | number | null, string]>([
+      ['1.234,5', '1.234,50 €'],
+      ['-12', '-12,00 €'],
+      [1234.5, '1.234,50 €'],
+      ['abc', 'abc'],
+      [null, '0 €'],
+    ])('spanishAmount writes %s as %s', (value, expected) => {
+      expect(new SpanishAmountPipe().transform(value)).toBe(expected);
     });
   });
 

@@ -54,3 +54,17 @@ export class AmountPipe implements PipeTransform {
     return decimals ? `${grouped},${fraction}` : grouped;
   }
 }
+
+/**
+ * An amount the server writes the Spanish way ("1.234,5"), written back with thousands dots and
+ * the euro sign: "1.234,50 €". One argument-free pipe, since a pipe of more than three arguments
+ * brings a runtime instruction of its own into the start-up bundle.
+ */
+@Pipe({ name: 'spanishAmount', standalone: false })
+export class SpanishAmountPipe implements PipeTransform {
+  private readonly amount = new AmountPipe();
+
+  transform(value: AmountValue): string {
+    return this.amount.transform(value, true, true, true, 2, true);
+  }
+}

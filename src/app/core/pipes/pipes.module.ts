@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { AmountPipe } from './amount.pipe';
+import { AmountPipe, SpanishAmountPipe } from './amount.pipe';
+import { CapitalizedPipe } from './capitalized.pipe';
 import { DateFormatPipe } from './date-format.pipe';
 import { FilterPipe } from './filter.pipe';
 import { LocaleDatePipe } from './locale-date.pipe';
@@ -10,11 +11,13 @@ import { WrappablePipe } from './wrappable.pipe';
 
 const PIPES = [
   AmountPipe,
+  CapitalizedPipe,
   DateFormatPipe,
   LocaleDatePipe,
   OrderByPipe,
   FilterPipe,
   SafeHtmlPipe,
+  SpanishAmountPipe,
   WrappablePipe,
 ];
 

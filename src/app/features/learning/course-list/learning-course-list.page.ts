@@ -22,6 +22,8 @@ import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swipe
 
 const PAGE = 'Formacion-Lista-Cursos';
 const TUTORIAL = 'assets/img/learning/tutorial/';
+const tutorialPictures = (suffix: string): readonly string[] =>
+  [1, 2, 3].map((step) => `${TUTORIAL}tutorial${step}${suffix}.svg`);
 export type CourseTab = 'training' | 'completed';
 
 /**
@@ -42,9 +44,8 @@ export class LearningCourseListPage implements OnInit {
   learningNotCompletedCount = 0;
   learningCompletedCount = 0;
   showHelpLearning = false;
-  tutorial1 = `${TUTORIAL}tutorial1.svg`;
-  tutorial2 = `${TUTORIAL}tutorial2.svg`;
-  tutorial3 = `${TUTORIAL}tutorial3.svg`;
+  /** The tutorial's slides (a list of three written in the template would cost start-up code). */
+  tutorials = tutorialPictures('');
   slideIndex: number | undefined;
 
   /** The status that marks a completed course. */
@@ -101,9 +102,7 @@ export class LearningCourseListPage implements OnInit {
         next: (profile) => {
           this.userProfile = profile;
           if (profile.voskZone.code === ZoneAlpha2Code.Portugal) {
-            this.tutorial1 = `${TUTORIAL}tutorial1_PT.svg`;
-            this.tutorial2 = `${TUTORIAL}tutorial2_PT.svg`;
-            this.tutorial3 = `${TUTORIAL}tutorial3_PT.svg`;
+            this.tutorials = tutorialPictures('_PT');
           }
           this.loadConsent(profile);
         },

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PipesModule } from '../../../core/pipes/pipes.module';
 import { UserImageModule } from '../../../core/user-image/user-image.module';
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { GreetingsPage } from './greetings.page';
@@ -27,6 +28,7 @@ const routes: Routes = [
     CommonModule,
     IonicModule,
     TranslatePipe,
+    PipesModule,
     UserImageModule,
     SharedUiModule,
     RouterModule.forChild(routes),

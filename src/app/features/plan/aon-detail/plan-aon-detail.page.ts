@@ -61,6 +61,25 @@ export class PlanAonDetailPage implements OnInit {
     this.show(this.aon.getPreviousPlanDetail({ planCode: this.product?.code }));
   }
 
+  /**
+   * The detail's dates and discount, label key first. Listed here, since a list of six written in
+   * the template brings a runtime instruction of its own into the start-up bundle.
+   */
+  protected get dateRows(): readonly (readonly [string, unknown])[] {
+    const detail = this.detail;
+    if (!detail) {
+      return [];
+    }
+    return [
+      ['PLAN.AON_DETAIL.ContractDate', detail.contractDate],
+      ['PLAN.AON_DETAIL.Discount', detail.discount],
+      ['PLAN.AON_DETAIL.InitDate', detail.initDate],
+      ['PLAN.AON_DETAIL.EndDate', detail.endDate],
+      ['PLAN.AON_DETAIL.PaysheetInitDate', detail.paysheetInitDate],
+      ['PLAN.AON_DETAIL.PaysheetEndDate', detail.paysheetEndDate],
+    ];
+  }
+
   protected get icon(): string {
     return AON_ICONS[this.product?.type ?? ''] ?? AON_ICONS[AON_PRODUCTS.HEALTH];
   }

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ClearButtonLabelDirective } from '../../../shell/shared/clear-button/clear-button-label.directive';
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { PlanSimulatorPage } from './plan-simulator.page';
 
@@ -17,6 +18,12 @@ const routes: Routes = [
 /** The savings simulator; its results load on first use. */
 @NgModule({
   declarations: [PlanSimulatorPage],
-  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    ClearButtonLabelDirective,
+    RouterModule.forChild(routes),
+  ],
 })
 export class SimulatorPageModule {}

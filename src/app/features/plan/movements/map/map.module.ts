@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
 import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { PlanMapPage } from './plan-map.page';
 
@@ -16,6 +17,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [PlanMapPage],
-  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    ClearButtonLabelDirective,
+    RouterModule.forChild(routes),
+  ],
 })
 export class MapPageModule {}

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
 import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { PlanSearchPage } from './plan-search.page';
 
@@ -18,6 +19,12 @@ const routes: Routes = [
 /** The partner's establishments for a card; an establishment's detail and the map load on use. */
 @NgModule({
   declarations: [PlanSearchPage],
-  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    ClearButtonLabelDirective,
+    RouterModule.forChild(routes),
+  ],
 })
 export class SearchPageModule {}
