@@ -86,6 +86,10 @@ test.describe('profile, settings and people search', () => {
       'Antonio García Pérez',
     ]);
     expect(searches).toEqual(['start search: ana', 'start search: garcia']);
+    await expect(people.locator('ion-searchbar .searchbar-clear-button')).toHaveAttribute(
+      'aria-label',
+      'Borrar el texto',
+    );
     await page.screenshot({ path: 'e2e/output/people-results.png' });
 
     await people.locator('.results app-person-row', { hasText: 'Antonio García Pérez' }).click();

@@ -11,6 +11,7 @@ import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { PeopleSearchComponent } from './people-search/people-search.component';
 import { PersonRowComponent } from './people-search/person-row.component';
 import { PeoplePage } from './people.page';
+import { ClearButtonLabelDirective } from '../../shell/shared/clear-button/clear-button-label.directive';
 
 const routes: Routes = [
   { path: '', component: PeoplePage },
@@ -24,6 +25,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [PeoplePage, PeopleSearchComponent, PersonRowComponent],
   imports: [
+    ClearButtonLabelDirective,
     IonicModule,
     TranslatePipe,
     SharedUiModule,

@@ -6,10 +6,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { EMPLOYEE_LOCATION, PUBLIC_LOCATION } from '../location-variants';
 import { PublicSelectCentroPage, SelectCentroPage } from './select-center.page';
+import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
 
 @NgModule({
   declarations: [SelectCentroPage],
   imports: [
+    ClearButtonLabelDirective,
     IonicModule,
     TranslatePipe,
     SharedUiModule,
@@ -22,6 +24,7 @@ export class SelectCentroPageModule {}
 @NgModule({
   declarations: [PublicSelectCentroPage],
   imports: [
+    ClearButtonLabelDirective,
     IonicModule,
     TranslatePipe,
     SharedUiModule,

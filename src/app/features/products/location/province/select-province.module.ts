@@ -6,10 +6,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '../../../../core/pipes/pipes.module';
 import { EMPLOYEE_LOCATION, PUBLIC_LOCATION } from '../location-variants';
 import { PublicSelectProvincePage, SelectProvincePage } from './select-province.page';
+import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
 
 @NgModule({
   declarations: [SelectProvincePage],
   imports: [
+    ClearButtonLabelDirective,
     IonicModule,
     TranslatePipe,
     PipesModule,
@@ -22,6 +24,7 @@ export class SelectProvincePageModule {}
 @NgModule({
   declarations: [PublicSelectProvincePage],
   imports: [
+    ClearButtonLabelDirective,
     IonicModule,
     TranslatePipe,
     PipesModule,
