@@ -76,6 +76,9 @@ describe('ArticleService prices and stock', () => {
     ['5', 'GetBasePrice.json?'],
     ['01', 'GetBasePrice.json?'],
     ['012345678901', 'GetBasePrice.json?'],
+    // A fashion size with a packaged card reads that card's price; its other size does not.
+    ['003130055443040', 'GetBasePrice4.json?'],
+    ['003130055443038', 'GetBasePrice.json?&talla=038'],
   ])('in MOCK the code %s reads %s', async (code, file) => {
     const { service, http } = setup('MOCK');
     await firstValueFrom(service.getBasePriceNew('0050', code, '001'));
