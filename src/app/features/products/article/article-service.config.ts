@@ -26,9 +26,10 @@ export const MOCK_FINAL_PRICES: Readonly<Record<string, string>> = {
 
 /**
  * The MOCK base-price code of a fashion size whose article card is packaged, by the code the size
- * picker hands on: that size then opens its own article instead of the default one.
+ * picker hands on: those sizes then open their own article instead of the default one.
  */
 export const MOCK_SIZE_PRICE_CODES: Readonly<Record<string, string>> = {
+  '003130055443038': '4',
   '003130055443040': '4',
 };
 
