@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { Opened, openFromMenu, recordOpenings, signInMock, watchConsole } from './mock-session';
 
@@ -58,6 +59,7 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
     await expect(results.locator('.search-text')).toHaveText('vestido');
     await expect(results.locator('.intro')).toContainText('Mujer');
     await expect(results.locator('.card')).toHaveCount(7);
+    await expectAccessible(page, 'the employee text results');
 
     await results.locator('ion-toolbar .filter').click();
     await page.locator('ion-modal app-cognitive-filter ion-item', { hasText: 'FIESTA' }).click();
@@ -69,6 +71,7 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
     await chosen.click();
     const sizes = shown(page, 'app-size');
     await expect(sizes.locator('.size')).toHaveText(['038', '040']);
+    await expectAccessible(page, 'the employee size picker');
     await sizes.locator('.size', { hasText: '040' }).click();
     await expect(page).toHaveURL(/\/products\/detail$/);
     const card = shown(page, 'article-detail-page');
@@ -120,6 +123,7 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
     );
     const canvas = results.locator('.photo-header canvas.crop');
     await expect.poll(() => painted(canvas)).toBe(true);
+    await expectAccessible(page, 'the employee photo results');
     // The garment's red fills the middle of the drawn part (the crop comes back as a JPEG).
     const [red, green, blue, alpha] = await canvas.evaluate((element) =>
       Array.from((element as HTMLCanvasElement).getContext('2d')!.getImageData(55, 60, 1, 1).data),
@@ -130,6 +134,8 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
 
     await results.locator('.rate').click();
     const panel = page.locator('.rating-panel');
+    await expect(panel.locator('h2')).toBeVisible();
+    await expectAccessible(page, 'the rating panel');
     await panel.locator('.face', { hasText: 'Muy buena' }).click();
     await panel.locator('textarea.comment').fill('Muy parecidas');
     await panel.getByRole('button', { name: 'Enviar' }).click();
@@ -169,6 +175,7 @@ test.describe('public fashion search, without login (MOCK)', () => {
     await expect(page).toHaveURL(/\/public\/products\/cognitive$/);
     const results = shown(page, 'app-public-cognitive');
     await expect(results.locator('.card')).toHaveCount(7);
+    await expectAccessible(page, 'the public text results');
     const before = await descriptions(results);
     await results.locator('.text-header .filter').click();
     await page
@@ -181,6 +188,7 @@ test.describe('public fashion search, without login (MOCK)', () => {
     await results.locator('.card', { hasText: 'CAMISA OXFORD MANGA LARGA HOMBRE' }).click();
     const sizes = shown(page, 'app-public-size');
     await expect(sizes.locator('.size')).toHaveText(['038', '040', '042']);
+    await expectAccessible(page, 'the public size picker');
     await sizes.locator('.size', { hasText: '038' }).click();
     await expect(page).toHaveURL(/\/public\/products\/detail$/);
     const card = shown(page, 'app-public-product-detail');
@@ -219,6 +227,7 @@ test.describe('public fashion search, without login (MOCK)', () => {
     const results = shown(page, 'app-public-cognitive');
     await expect(results.locator('.photo-header img')).toHaveAttribute('src', /^data:image\//);
     await expect(results.locator('.card')).toHaveCount(6);
+    await expectAccessible(page, 'the public photo results');
 
     // A card seen once is offered on the search page, and reopens from there.
     await results.locator('.card', { hasText: 'CHAQUETA DE PUNTO MUJER' }).click();
