@@ -30,6 +30,12 @@ async function searchPhoto(page: Page, camera: import('@playwright/test').Locato
 }
 
 test.describe('fashion search entry (MOCK)', () => {
+  // The article card a recent search opens looks for the nearest centre first.
+  test.use({
+    geolocation: { latitude: 40.4381, longitude: -3.6905 },
+    permissions: ['geolocation'],
+  });
+
   test('employee: tutorial once, a remembered category, a text and a cropped photo', async ({
     page,
     offLoopback,

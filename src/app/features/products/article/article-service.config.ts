@@ -24,6 +24,15 @@ export const MOCK_FINAL_PRICES: Readonly<Record<string, string>> = {
   '001003130055443040': `${MOCK}GetFinalPrice.4.json`,
 };
 
+/**
+ * The MOCK base-price code of a fashion size whose article card is packaged, by the code the size
+ * picker hands on: those sizes then open their own article instead of the default one.
+ */
+export const MOCK_SIZE_PRICE_CODES: Readonly<Record<string, string>> = {
+  '003130055443038': '4',
+  '003130055443040': '4',
+};
+
 /** MOCK stock answers other than the default file's, by the reference sent. */
 export const MOCK_STOCKS: Readonly<Record<string, string>> = {
   '06544332211': `${MOCK}GetStock.2.json`,

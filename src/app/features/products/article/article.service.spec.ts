@@ -76,6 +76,10 @@ describe('ArticleService prices and stock', () => {
     ['5', 'GetBasePrice.json?'],
     ['01', 'GetBasePrice.json?'],
     ['012345678901', 'GetBasePrice.json?'],
+    // The sizes of a fashion result with a packaged card read that card's price; others do not.
+    ['003130055443040', 'GetBasePrice4.json?'],
+    ['003130055443038', 'GetBasePrice4.json?'],
+    ['001512345678040', 'GetBasePrice.json?&talla=040'],
   ])('in MOCK the code %s reads %s', async (code, file) => {
     const { service, http } = setup('MOCK');
     await firstValueFrom(service.getBasePriceNew('0050', code, '001'));

@@ -19,7 +19,12 @@ import {
   SearchHistoryItem,
   toCenterStock,
 } from './article';
-import { ArticleServiceConfig, MOCK_FINAL_PRICES, MOCK_STOCKS } from './article-service.config';
+import {
+  ArticleServiceConfig,
+  MOCK_FINAL_PRICES,
+  MOCK_SIZE_PRICE_CODES,
+  MOCK_STOCKS,
+} from './article-service.config';
 
 const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
 const HISTORY_KEY = Constants.storageStoredArticleSearch;
@@ -194,7 +199,12 @@ export class ArticleService {
   ): Observable<unknown> {
     required(centerCode, 'Required parameter codigoCentro was null or undefined');
     const template = this.endpoints.getPrecioBaseNew;
-    const { code, talla } = basePriceCode(reference ?? '', template.endsWith('.json?'));
+    const mock = template.endsWith('.json?');
+    const sent = reference ?? '';
+    const { code, talla } = basePriceCode(
+      mock ? mockFile(sent, MOCK_SIZE_PRICE_CODES, sent) : sent,
+      mock,
+    );
     const size = talla ? `&talla=${encodeURIComponent(talla)}` : '';
     return jsonRequest<unknown>(
       this.http,

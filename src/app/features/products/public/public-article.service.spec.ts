@@ -48,6 +48,7 @@ describe('PublicArticleService', () => {
       ['5', 'assets/mock/product/GetBasePrice.json?'],
       ['12345678901', 'assets/mock/product/GetBasePrice.json?'],
       ['01234567890104', 'assets/mock/product/GetBasePrice.json?&talla=104'],
+      ['003130055443040', 'assets/mock/product/GetBasePrice4.json?'],
     ])('in MOCK %s reads %s', async (reference, url) => {
       const { service, call } = setup('MOCK');
       await firstValueFrom(service.getBasePriceNew('0050', reference, '001'));

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { HttpMethod } from '../../../core/config/http-options';
+import { mockFile } from '../../../core/config/mock-route';
 import { Constants } from '../../../core/constants/constants';
 import { answerBody, jsonRequest } from '../../../core/http/answers';
 import { PublicHttpService } from '../../../core/http/public-http.service';
@@ -9,6 +10,7 @@ import { LogService } from '../../../core/log/log.service';
 import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
 import { Utils } from '../../../core/utils/utils';
 import { ArticlePrice, ArticleReference, ArticleReferenceAnswer } from '../article/article';
+import { MOCK_SIZE_PRICE_CODES } from '../article/article-service.config';
 import { MOCK_PRICE_SUFFIX, PublicArticleServiceConfig } from './public-article-service.config';
 import { SearchHistoryItem } from './search-history-item';
 
@@ -129,10 +131,13 @@ export class PublicArticleService {
       throw new Error('Required parameter codigoCentro was null or undefined');
     }
     const template = this.endpoints.getPrecioBaseNew;
-    const { code, size } = priceCode(reference);
+    const mock = template.endsWith(MOCK_PRICE_SUFFIX);
+    const { code, size } = priceCode(
+      mock ? mockFile(reference, MOCK_SIZE_PRICE_CODES, reference) : reference,
+    );
     // The packaged prices exist only for the codes "1" to "4"; any other reads the default file.
     const mockCode = /^[1-4]$/.test(code) ? code : '';
-    const path = template.endsWith(MOCK_PRICE_SUFFIX) ? mockCode : code;
+    const path = mock ? mockCode : code;
     return jsonRequest<ArticlePriceAnswer>(
       this.http,
       () =>
