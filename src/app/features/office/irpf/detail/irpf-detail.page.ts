@@ -12,6 +12,57 @@ import { OfficeService } from '../../office.service';
 
 const PAGE = 'OficinaServicio_InformacionFiscal_Detalle';
 
+interface Column {
+  label: string;
+  key: string;
+}
+
+const column = (label: string, key: string): Column => ({ label: `OFFICE.DETAIL.${label}`, key });
+
+/** The lines each kind of row shows, in order: a label and the answer's field. */
+const COLUMNS = {
+  dividends: [
+    column('Entity', 'desEmpre'),
+    column('Dividends', 'idivBruto'),
+    column('Returns', 'porcInte'),
+    column('Withholding', 'iRetDivi'),
+    column('Deduction', 'porcdeduc'),
+  ],
+  interest: [
+    column('Entity', 'desEmpre'),
+    column('Returns', 'intBruto'),
+    column('Withholding', 'imReten'),
+    column('Share', 'porcPart'),
+    column('CoHolder', 'nifTitu2'),
+  ],
+  notes: [
+    column('Entity', 'desEmpre'),
+    column('Returns', 'ipercInt'),
+    column('Withholding', 'iReteRec'),
+    column('Share', 'porcPart'),
+    column('CoHolder', 'nifTitu2'),
+  ],
+  deposits: [
+    column('Entity', 'desEmpre'),
+    column('AverageBalance', 'saldoMed'),
+    column('FinalBalance', 'saldoFin'),
+    column('Share', 'porcPart'),
+    column('CoHolderDeposits', 'nifTitu2'),
+  ],
+  depositNotes: [
+    column('Entity', 'desEmpre'),
+    column('FinalBalance', 'iValNomi'),
+    column('Share', 'porcPart'),
+    column('CoHolder', 'nifTitu2'),
+  ],
+  shares: [
+    column('Issuer', 'desEmpre'),
+    column('Nominal', 'iNomiDic'),
+    column('ValueEnd', 'iEfecDic'),
+  ],
+  debts: [column('IssuerDebts', 'desEmpre'), column('AmountEnd', 'itDeuDic')],
+} satisfies Record<string, readonly Column[]>;
+
 function detailState(state: unknown): IrpfDetailState | null {
   const candidate = state as Partial<IrpfDetailState> | null | undefined;
   return candidate?.fiscalData instanceof FiscalZone && candidate.exercise instanceof FiscalData
@@ -30,6 +81,9 @@ export class IrpfDetailPage implements OnInit {
   fiscalData?: FiscalZone;
   ejercicio?: FiscalData;
   loading = false;
+  protected get columns() {
+    return COLUMNS;
+  }
 
   private readonly office = inject(OfficeService);
   private readonly analytics = inject(AnalyticsService);
