@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -44,7 +45,14 @@ const routes: Routes = [
     ExpenseChartComponent,
     GreenTicketListComponent,
   ],
-  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [LocaleDatePipe, GreenTicketServiceConfig, GreenTicketService],
 })
 export class ShoppingCardPageModule {}
