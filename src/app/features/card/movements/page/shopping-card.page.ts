@@ -175,6 +175,20 @@ export class ShoppingCardPage implements OnInit {
       });
   }
 
+  /** The oldest month of the movements or of the receipts is shown. */
+  atOldest(kind: 'movements' | 'greenTicket'): boolean {
+    return kind === 'movements'
+      ? this.selectedPeriodIndex >= this.monthList.length - 1
+      : this.selectedPeriodIndexGreenTicket >= this.monthListGreenTicket.length - 1;
+  }
+
+  /** The newest month of the movements or of the receipts is shown. */
+  atNewest(kind: 'movements' | 'greenTicket'): boolean {
+    return kind === 'movements'
+      ? this.selectedPeriodIndex <= 0
+      : this.selectedPeriodIndexGreenTicket <= 0;
+  }
+
   prev(): void {
     this.selectBilling(this.selectedPeriodIndex + 1);
     this.analytics.trackEvent(PAGE, 'Movimientos-Período-Anterior');
