@@ -1,16 +1,7 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-} from '@angular/core';
-import type { Chart } from 'chart.js';
+import { Component, Input } from '@angular/core';
+import type { ChartConfiguration } from 'chart.js';
 
-import { drawKitChart } from '../../../shell/shared/chart/chart-kit';
+import { KitChartView } from '../../../shell/shared/chart/kit-chart.view';
 import { ChartTheme, StatusChart, statusChartConfig } from './status-chart';
 
 /** The half ring of the card's balance, in the colours of one theme; drawn once. */
@@ -26,33 +17,15 @@ import { ChartTheme, StatusChart, statusChartConfig } from './status-chart';
     }
   `,
 })
-export class StatusChartComponent implements AfterViewInit, OnDestroy {
+export class StatusChartComponent extends KitChartView<'doughnut'> {
   @Input({ required: true }) chart!: StatusChart;
   @Input() theme: ChartTheme = 'light';
 
-  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
-
-  private readonly zone = inject(NgZone);
-  private drawn: Chart<'doughnut', number[], string> | null = null;
-  private destroyed = false;
-
-  ngAfterViewInit(): void {
-    void this.draw();
+  protected chartName(): string {
+    return 'StatusChart';
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.drawn?.destroy();
-    this.drawn = null;
-  }
-
-  private async draw(): Promise<void> {
-    this.drawn = await drawKitChart(
-      'StatusChart',
-      this.canvas.nativeElement,
-      () => statusChartConfig(this.chart, this.theme),
-      this.zone,
-      () => this.destroyed,
-    );
+  protected config(): ChartConfiguration<'doughnut', number[], string> {
+    return statusChartConfig(this.chart, this.theme);
   }
 }

@@ -1,16 +1,7 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-} from '@angular/core';
-import type { Chart } from 'chart.js';
+import { Component, Input } from '@angular/core';
+import type { ChartConfiguration } from 'chart.js';
 
-import { drawKitChart } from '../../../../shell/shared/chart/chart-kit';
+import { KitChartView } from '../../../../shell/shared/chart/kit-chart.view';
 import { ChartTheme, ExpenseChart, expenseChartConfig } from './expense-chart';
 
 /** The expense evolution in the colours of one theme; drawn once. */
@@ -26,33 +17,15 @@ import { ChartTheme, ExpenseChart, expenseChartConfig } from './expense-chart';
     }
   `,
 })
-export class ExpenseChartComponent implements AfterViewInit, OnDestroy {
+export class ExpenseChartComponent extends KitChartView<'bar' | 'line'> {
   @Input({ required: true }) chart!: ExpenseChart;
   @Input() theme: ChartTheme = 'light';
 
-  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
-
-  private readonly zone = inject(NgZone);
-  private drawn: Chart<'bar' | 'line', number[], string> | null = null;
-  private destroyed = false;
-
-  ngAfterViewInit(): void {
-    void this.draw();
+  protected chartName(): string {
+    return 'ExpenseChart';
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.drawn?.destroy();
-    this.drawn = null;
-  }
-
-  private async draw(): Promise<void> {
-    this.drawn = await drawKitChart(
-      'ExpenseChart',
-      this.canvas.nativeElement,
-      () => expenseChartConfig(this.chart, this.theme),
-      this.zone,
-      () => this.destroyed,
-    );
+  protected config(): ChartConfiguration<'bar' | 'line', number[], string> {
+    return expenseChartConfig(this.chart, this.theme);
   }
 }

@@ -1,17 +1,7 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  NgZone,
-  OnChanges,
-  OnDestroy,
-  ViewChild,
-} from '@angular/core';
-import type { Chart } from 'chart.js';
+import { Component, Input, OnChanges } from '@angular/core';
+import type { ChartConfiguration } from 'chart.js';
 
-import { drawKitChart } from '../../../../shell/shared/chart/chart-kit';
+import { KitChartView } from '../../../../shell/shared/chart/kit-chart.view';
 import { ChartTheme, commissionsChartConfig, CommissionsDataset } from './commissions-chart';
 
 /** The two years' monthly incentives as grouped bars, in the colours of one theme. */
@@ -28,41 +18,20 @@ import { ChartTheme, commissionsChartConfig, CommissionsDataset } from './commis
     }
   `,
 })
-export class CommissionsChartComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class CommissionsChartComponent extends KitChartView<'bar'> implements OnChanges {
   @Input({ required: true }) labels: string[] = [];
   @Input({ required: true }) datasets: CommissionsDataset[] = [];
   @Input() theme: ChartTheme = 'light';
 
-  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+  protected chartName(): string {
+    return 'CommissionsChart';
+  }
 
-  private readonly zone = inject(NgZone);
-  private drawn: Chart<'bar', number[], string> | null = null;
-  private destroyed = false;
-
-  ngAfterViewInit(): void {
-    void this.draw();
+  protected config(): ChartConfiguration<'bar', number[], string> {
+    return commissionsChartConfig(this.labels, this.datasets, this.theme);
   }
 
   ngOnChanges(): void {
-    if (this.drawn) {
-      this.drawn.data = commissionsChartConfig(this.labels, this.datasets, this.theme).data;
-      this.zone.runOutsideAngular(() => this.drawn?.update());
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.drawn?.destroy();
-    this.drawn = null;
-  }
-
-  private async draw(): Promise<void> {
-    this.drawn = await drawKitChart(
-      'CommissionsChart',
-      this.canvas.nativeElement,
-      () => commissionsChartConfig(this.labels, this.datasets, this.theme),
-      this.zone,
-      () => this.destroyed,
-    );
+    this.updateData();
   }
 }

@@ -1,17 +1,7 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  NgZone,
-  OnChanges,
-  OnDestroy,
-  ViewChild,
-} from '@angular/core';
-import type { Chart } from 'chart.js';
+import { Component, Input, OnChanges } from '@angular/core';
+import type { ChartConfiguration } from 'chart.js';
 
-import { drawKitChart } from '../../../../shell/shared/chart/chart-kit';
+import { KitChartView } from '../../../../shell/shared/chart/kit-chart.view';
 import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
 
 /** One bar chart of net amounts, in the colours of one theme. */
@@ -27,41 +17,19 @@ import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
     }
   `,
 })
-export class PayrollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class PayrollChartComponent extends KitChartView<'bar'> implements OnChanges {
   @Input({ required: true }) chart!: PayrollChart;
   @Input() theme: ChartTheme = 'light';
 
-  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+  protected chartName(): string {
+    return 'PayrollChart';
+  }
 
-  private readonly zone = inject(NgZone);
-  private drawn: Chart<'bar', number[], string> | null = null;
-  private destroyed = false;
-
-  ngAfterViewInit(): void {
-    void this.draw();
+  protected config(): ChartConfiguration<'bar', number[], string> {
+    return payrollChartConfig(this.chart, this.theme);
   }
 
   ngOnChanges(): void {
-    if (this.drawn) {
-      const { data } = payrollChartConfig(this.chart, this.theme);
-      this.drawn.data = data;
-      this.zone.runOutsideAngular(() => this.drawn?.update());
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.drawn?.destroy();
-    this.drawn = null;
-  }
-
-  private async draw(): Promise<void> {
-    this.drawn = await drawKitChart(
-      'PayrollChart',
-      this.canvas.nativeElement,
-      () => payrollChartConfig(this.chart, this.theme),
-      this.zone,
-      () => this.destroyed,
-    );
+    this.updateData();
   }
 }
