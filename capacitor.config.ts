@@ -1,0 +1,23 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
+
+import { nativeApp } from './src/environments/native-app';
+
+const config: CapacitorConfig = {
+  appId: nativeApp.appId,
+  appName: nativeApp.appName,
+  webDir: nativeApp.webDir,
+  // The web view loads the packaged build only: no development server, no plain http.
+  server: { androidScheme: 'https', cleartext: false },
+  android: { allowMixedContent: false },
+  plugins: {
+    // The first page that is ready hides it (public home, login or the private guard).
+    SplashScreen: { launchAutoHide: false },
+    // Only the Ionic app shrinks, so footers with a text box stay above the keyboard.
+    Keyboard: { resize: 'ionic' as KeyboardResize, resizeOnFullScreen: true },
+    // In front the app shows its own toast, so the system shows no banner of its own.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
+  },
+};
+
+export default config;
