@@ -72,5 +72,14 @@ if (buildStatus !== 0) {
   }
 }
 
+// The phone apps ship the production build: `cap sync` copies it into android/ and ios/ and writes
+// their plugin lists; it counts as one test. Off a Mac it skips pod install and xcodebuild with a
+// warning, not a failure.
+if (run(bin('ng'), ['build']) === 0 && run(bin('cap'), ['sync']) === 0) {
+  passed += 1;
+} else {
+  failed += 1;
+}
+
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
