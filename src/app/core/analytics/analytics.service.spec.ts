@@ -21,7 +21,8 @@ import {
 
 const { googleTagManager: GOOGLE, appInsights: INSIGHTS } = testSettings().analytics;
 const CALL: DependencyRecord = {
-  absoluteUrl: 'https://gw.example/employees/u/ana%40brisal.es/photo?timestamp=1',
+  absoluteUrl:
+    'https://gw.example/employees/u/ana%40brisal.es/photo?size=2&centro=0042&timestamp=1',
   id: '1700000000000',
   method: 'GET',
   responseCode: 200,
@@ -237,7 +238,7 @@ describe('AnalyticsService on a phone', () => {
 
     expect(client.trackDependencyData).toHaveBeenCalledExactlyOnceWith({
       id: '1700000000000',
-      name: 'https://gw.example/employees/u/***/photo?timestamp=1',
+      name: 'https://gw.example/employees/u/***/photo?size=2&centro=***&timestamp=1',
       duration: 84,
       success: true,
       responseCode: 200,
