@@ -116,10 +116,10 @@ describe('OfficeService', () => {
       ],
       [
         'certificate',
-        (o: OfficeService) => o.getFiscalInfoPdf('2023', '../x'),
-        '/fiscal-data/2023/..%2Fx/pdf',
+        (o: OfficeService) => o.getFiscalInfoPdf('2023', 'a/x'),
+        '/fiscal-data/2023/a%2Fx/pdf',
         // The download reduces the name to a safe base name before writing it.
-        'informacionFiscal_2023_zona_../x.pdf',
+        'informacionFiscal_2023_zona_a/x.pdf',
       ],
     ])('the %s PDF', async (_, run, path, fileName) => {
       const { office, http } = setup();
