@@ -275,12 +275,16 @@ describe('AnalyticsService on a phone', () => {
 describe('AnalyticsService failures', () => {
   it('reports a tracker that fails to start on the console only', async () => {
     const { analytics, tracker } = setup();
-    tracker.failWith = new Error('no bridge');
+    tracker.failWith = new Error('no bridge at https://ga.example/start?token=t0k');
 
     expect(() => analytics.init()).not.toThrow();
     await nextTurn();
 
-    expect(error).toHaveBeenCalledWith('Error starting GoogleAnalytics', tracker.failWith);
+    // Printed redacted, as every failure is.
+    expect(error).toHaveBeenCalledWith(
+      'Error starting GoogleAnalytics',
+      expect.objectContaining({ message: 'no bridge at https://ga.example/start' }),
+    );
     analytics.trackPage('Nóminas');
     await nextTurn();
     expect(tracker.calls.map((call) => call.method)).toEqual(['startTrackerWithId']);
