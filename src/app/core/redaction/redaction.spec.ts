@@ -64,6 +64,9 @@ describe('redactUrl', () => {
     [`${API}/cards/9724000000001234/block`, `${API}/cards/${MASK}/block`],
     [`${API}/cards/4111-1111-1111-1111`, `${API}/cards/${MASK}`],
     [`${API}/ccc/21000418450200051332`, `${API}/ccc/${MASK}`],
+    // A value after a segment named like a secret field.
+    [`${API}/cards/7/pin/1234/confirm`, `${API}/cards/7/pin/${MASK}/confirm`],
+    [`${API}/IBAN/ES91%202100`, `${API}/IBAN/${MASK}`],
   ])('%s becomes %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

@@ -142,7 +142,15 @@ function redact(url: string, telemetry: boolean): string {
   const query = queryAt < 0 ? null : beforeHash.slice(queryAt + 1);
 
   const origin = SCHEME_AND_AUTHORITY.exec(base)?.[0] ?? '';
-  const path = base.slice(origin.length).split('/').map(redactSegment).join('/');
+  const segments = base.slice(origin.length).split('/');
+  // A segment named like a secret field ("…/pin/1234") masks the value that follows it.
+  const path = segments
+    .map((segment, index) =>
+      index > 0 && SECRET_FIELDS.has(decodeLeniently(segments[index - 1]).toLowerCase())
+        ? MASK
+        : redactSegment(segment),
+    )
+    .join('/');
 
   let result = origin + path;
   if (query !== null && !isSecretQuery(query)) {
