@@ -14,6 +14,9 @@ export const settings: AppSettings = {
   environment: 'DEV',
   release: false,
   hosts: employerHosts,
+  tokenHosts: [employerHosts.gatewayTest, employerHosts.productGatewayTest],
+  // The saving calculation is on the partner's public host in every environment.
+  partnerCredentialHosts: [employerHosts.partnerPreProduction, employerHosts.partnerPublic],
   contentHosts: employerContentHosts,
   clients: {
     clientId: 'Gz3Pw8Ht_Dm6Yq2Kc9Vr5Ln7Bj4a',

@@ -36,6 +36,9 @@ export const settings: AppSettings = {
     partnerPreProduction: gateway,
     partnerPublic: gateway,
   },
+  // The gateway stand-in only: never the identity, e-learning or object-store stand-ins.
+  tokenHosts: [gateway],
+  partnerCredentialHosts: [],
   contentHosts: [gateway, objectStore],
   clients: {
     clientId: 'vosk-app-test',

@@ -84,6 +84,13 @@ export interface AppSettings {
   release: boolean;
   hosts: HostSettings;
   /**
+   * Origins (scheme + host, no trailing slash) that receive a bearer token, the employee's or the
+   * public zone's: the API gateways this build's environment calls, and no other environment's.
+   */
+  tokenHosts: readonly string[];
+  /** Origins that receive the benefits partner's Digest credentials (over https only). */
+  partnerCredentialHosts: readonly string[];
+  /**
    * Origins (scheme + host, no trailing slash) that pictures in server HTML may load from, besides
    * the app's own files; the content security policy's img-src names the same list.
    */

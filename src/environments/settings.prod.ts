@@ -14,6 +14,8 @@ export const settings: AppSettings = {
   environment: 'PROD',
   release: true,
   hosts: employerHosts,
+  tokenHosts: [employerHosts.gatewayProduction, employerHosts.productGatewayProduction],
+  partnerCredentialHosts: [employerHosts.partnerPublic],
   contentHosts: employerContentHosts,
   clients: {
     clientId: 'Cy4Rk8Lw2Hn_Vs6Qd9Tm3Gz7Bj5a',

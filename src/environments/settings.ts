@@ -13,6 +13,9 @@ export const settings: AppSettings = {
   environment: 'MOCK',
   release: false,
   hosts: employerHosts,
+  // Nothing leaves the machine: no token and no credential goes anywhere.
+  tokenHosts: [],
+  partnerCredentialHosts: [],
   // Packaged pictures only.
   contentHosts: [],
   clients: {

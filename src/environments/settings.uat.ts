@@ -14,6 +14,15 @@ export const settings: AppSettings = {
   environment: 'UAT',
   release: true,
   hosts: employerHosts,
+  // Chat, greetings, the benefits programme, the directory and the image search stay on the
+  // test gateways in UAT.
+  tokenHosts: [
+    employerHosts.gatewayAcceptance,
+    employerHosts.gatewayTest,
+    employerHosts.productGatewayAcceptance,
+    employerHosts.productGatewayTest,
+  ],
+  partnerCredentialHosts: [employerHosts.partnerPreProduction, employerHosts.partnerPublic],
   contentHosts: employerContentHosts,
   clients: {
     clientId: 'Ts5Wn_Qb8HcKz2YmLr7Pd4XvJg3a',

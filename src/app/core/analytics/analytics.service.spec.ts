@@ -21,7 +21,8 @@ import {
 
 const { googleTagManager: GOOGLE, appInsights: INSIGHTS } = testSettings().analytics;
 const CALL: DependencyRecord = {
-  absoluteUrl: 'https://gw.example/employees/u/ana%40brisal.es/photo?timestamp=1',
+  absoluteUrl:
+    'https://gw.example/employees/u/ana%40brisal.es/photo?size=2&centro=0042&timestamp=1',
   id: '1700000000000',
   method: 'GET',
   responseCode: 200,
@@ -237,7 +238,7 @@ describe('AnalyticsService on a phone', () => {
 
     expect(client.trackDependencyData).toHaveBeenCalledExactlyOnceWith({
       id: '1700000000000',
-      name: 'https://gw.example/employees/u/***/photo?timestamp=1',
+      name: 'https://gw.example/employees/u/***/photo?size=2&centro=***&timestamp=1',
       duration: 84,
       success: true,
       responseCode: 200,
@@ -274,12 +275,16 @@ describe('AnalyticsService on a phone', () => {
 describe('AnalyticsService failures', () => {
   it('reports a tracker that fails to start on the console only', async () => {
     const { analytics, tracker } = setup();
-    tracker.failWith = new Error('no bridge');
+    tracker.failWith = new Error('no bridge at https://ga.example/start?token=t0k');
 
     expect(() => analytics.init()).not.toThrow();
     await nextTurn();
 
-    expect(error).toHaveBeenCalledWith('Error starting GoogleAnalytics', tracker.failWith);
+    // Printed redacted, as every failure is.
+    expect(error).toHaveBeenCalledWith(
+      'Error starting GoogleAnalytics',
+      expect.objectContaining({ message: 'no bridge at https://ga.example/start' }),
+    );
     analytics.trackPage('Nóminas');
     await nextTurn();
     expect(tracker.calls.map((call) => call.method)).toEqual(['startTrackerWithId']);

@@ -6,7 +6,7 @@ import { ANALYTICS_TRACKER_PORT, AnalyticsTrackerPort } from '../native/analytic
 import { APP_VERSION_PORT } from '../native/app-version.port';
 import { PLATFORM_PORT } from '../native/platform.port';
 import type { EmployeeProfile } from '../profile/employee-profile';
-import { redactError, redactUrl } from '../redaction/redaction';
+import { redactError, redactTelemetryUrl } from '../redaction/redaction';
 import {
   AnalyticsExtraProperties,
   AnalyticsProperties,
@@ -126,7 +126,7 @@ export class AnalyticsService {
       this.whenTelemetry(async (client) => {
         client.trackDependencyData({
           id: record.id,
-          name: redactUrl(record.absoluteUrl),
+          name: redactTelemetryUrl(record.absoluteUrl),
           duration: record.duration,
           success: record.success,
           responseCode: record.responseCode,
@@ -194,7 +194,7 @@ export class AnalyticsService {
       console.log('Google analytics is ready now');
       return true;
     } catch (error) {
-      console.error('Error starting GoogleAnalytics', error);
+      console.error('Error starting GoogleAnalytics', redactError(error));
       return false;
     }
   }
@@ -205,7 +205,7 @@ export class AnalyticsService {
     try {
       return await this.loadTelemetry(settings);
     } catch (error) {
-      console.error('Error starting Application Insights', error);
+      console.error('Error starting Application Insights', redactError(error));
       return null;
     }
   }
@@ -217,14 +217,16 @@ export class AnalyticsService {
       )
       .then(
         (answer) => answer !== undefined && console.log(answer),
-        (error: unknown) => console.error(error),
+        (error: unknown) => console.error(redactError(error)),
       );
   }
 
   private whenTelemetry(send: (client: TelemetryClient) => Promise<void>): void {
     this.telemetry
       ?.then((client) => (client ? send(client) : undefined))
-      .catch((error: unknown) => console.error('Error sending to Application Insights', error));
+      .catch((error: unknown) =>
+        console.error('Error sending to Application Insights', redactError(error)),
+      );
   }
 
   /** Recording never fails its caller. */
@@ -232,7 +234,7 @@ export class AnalyticsService {
     try {
       work();
     } catch (error) {
-      console.error('Error recording analytics', error);
+      console.error('Error recording analytics', redactError(error));
     }
   }
 }

@@ -37,10 +37,16 @@ export async function loadApplicationInsights(
       // The client would fetch remote settings from its vendor's CDN, a host the content
       // security policy does not allow; telemetry goes to the settings' endpoint only.
       extensionConfig: { AppInsightsCfgSyncPlugin: { blkCdnCfg: true } },
+      // Its own request records carry no headers and no answer texts; their URLs are redacted
+      // by the initializer below.
+      enableRequestHeaderTracking: false,
+      enableResponseHeaderTracking: false,
+      enableAjaxErrorStatusText: false,
     },
   });
   client.loadAppInsights();
-  // The client also records the web view's own requests; those URLs are redacted like ours.
+  // The client also records the web view's own requests and page views; those are redacted
+  // like ours, with the telemetry rules (see `redactTelemetryItem`).
   client.addTelemetryInitializer(redactTelemetryItem);
   return client;
 }

@@ -26,6 +26,44 @@ describe('redactTelemetryItem', () => {
     });
   });
 
+  it("keeps no pay figure or position of the client's own records of partner calls", () => {
+    const query = 'salary=32000&childCare=150&health=60&timestamp=1';
+    const item: ITelemetryItem = {
+      name: 'Microsoft.ApplicationInsights.RemoteDependency',
+      baseType: 'RemoteDependencyData',
+      baseData: {
+        id: '|a.c',
+        name: `POST /api/v1/calculate_saving?${query}`,
+        target: `https://www.partner.example/api/v1/calculate_saving?${query}`,
+        data: 'https://www.partner.example/api/v1/affiliates?center_lat=40.4&center_lng=-3.7',
+        responseCode: 500,
+        properties: {
+          HttpMethod: 'POST',
+          responseText: 'Error - {"iban":"x","next":"https://p.example/a?salary=1&token=2"}',
+        },
+      },
+      tags: { 'ai.operation.name': '/people/ana.gil@brisal.es' },
+      ext: { trace: { name: '/people/ana.gil@brisal.es' } },
+    };
+
+    redactTelemetryItem(item);
+
+    const kept = 'salary=***&childCare=***&health=***&timestamp=1';
+    expect(item.baseData).toEqual({
+      id: '|a.c',
+      name: `POST /api/v1/calculate_saving?${kept}`,
+      target: `https://www.partner.example/api/v1/calculate_saving?${kept}`,
+      data: 'https://www.partner.example/api/v1/affiliates?center_lat=***&center_lng=***',
+      responseCode: 500,
+      properties: {
+        HttpMethod: 'POST',
+        responseText: 'Error - {"iban":"x","next":"https://p.example/a"}',
+      },
+    });
+    expect(item.tags).toEqual({ 'ai.operation.name': '/people/***' });
+    expect(item.ext).toEqual({ trace: { name: '/people/***' } });
+  });
+
   it('redacts the address of a page view', () => {
     const item: ITelemetryItem = {
       name: 'Microsoft.ApplicationInsights.Pageview',

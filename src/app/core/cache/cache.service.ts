@@ -4,7 +4,7 @@ import { defer, EMPTY, from, Observable, of, switchMap, tap } from 'rxjs';
 import { LogService } from '../log/log.service';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { PLATFORM_PORT } from '../native/platform.port';
-import { maskEmails } from '../redaction/redaction';
+import { maskEmails, redactError } from '../redaction/redaction';
 import { CachedItem, isCachedItem } from './cached-item';
 
 const KEY_PREFIX = 'appCache_';
@@ -29,7 +29,9 @@ export class CacheService {
     inject(PLATFORM_PORT)
       .ready()
       .then(() => this.clearExpiredItems())
-      .catch((error: unknown) => console.error('Error clearing expired cache entries', error));
+      .catch((error: unknown) =>
+        console.error('Error clearing expired cache entries', redactError(error)),
+      );
   }
 
   /** Sets the user part of the keys (spelled so by its callers). */

@@ -3,8 +3,12 @@ import { textOf } from '../utils/values';
 /** Plain data: the province list goes through the cache's store as it is. */
 export interface Center {
   code: string;
-  latitud: number;
-  longitud: number;
+  /**
+   * Absent where only the code, name and distance text are known: the nearest centre the article
+   * card remembers and a centre picked from a stock row. No distance is measured from those.
+   */
+  latitud?: number;
+  longitud?: number;
   name: string;
   /** Set by the nearest-centres search: kilometres from the phone. */
   distancia?: number;

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { FakeGeolocation } from '../../../testing/core/native/geolocation.fake';
 import { BrowserGeolocation, GEOLOCATION_PORT, geolocationError } from '../native/geolocation.port';
 import { GeolocationService } from './geolocation.service';
+import type { Center } from './center';
 
 function setup(port: FakeGeolocation | BrowserGeolocation = new FakeGeolocation()) {
   TestBed.configureTestingModule({ providers: [{ provide: GEOLOCATION_PORT, useValue: port }] });
@@ -45,6 +46,15 @@ describe('GeolocationService', () => {
     expect(shifted.latitude).toBeCloseTo(60 + degrees, 10);
     expect(shifted.longitude).toBeCloseTo(10 + 2 * degrees, 10); // cos 60° = 1/2
     expect(service.getRelativePosition(null, 5)).toEqual({});
+  });
+
+  it('measures no distance from a centre known only by code and name', () => {
+    const centers: Center[] = [
+      { code: 'remembered', name: 'CENTRO', distanciaTexto: '850 m' },
+      { code: 'sol', name: 'SOL', latitud: 40.4168, longitud: -3.7038 },
+    ];
+    const nearest = setup().nearestCenters(centers, { latitude: 40.4168, longitude: -3.7038 }, 5);
+    expect(nearest.map((center) => [center.code, center.distancia])).toEqual([['sol', 0]]);
   });
 
   // Signs as "en-ES" formats them on this platform: decimal comma, grouping point.

@@ -86,8 +86,8 @@ export class GeolocationService {
       centers
         .map((center) => {
           const distancia = this.getDistanceFromLatLonInKm(
-            center.latitud,
-            center.longitud,
+            center.latitud ?? NaN,
+            center.longitud ?? NaN,
             position.latitude,
             position.longitude,
           );

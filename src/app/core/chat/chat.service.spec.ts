@@ -68,13 +68,15 @@ describe('ChatService URLs', () => {
     expect([call().url, call().method]).toEqual([url, method]);
   });
 
-  it('fails a dot-segment channel id without sending anything', async () => {
-    const { service, http } = setup();
-    await expect(
-      firstValueFrom(service.getchannelMessages('..', '2025-03-28T10:00:00Z')),
-    ).rejects.toThrow();
-    expect(http.request).not.toHaveBeenCalled();
-  });
+  it.each(['..', '../../other', '..%2F..%2Fother', '%2E%2E/x'])(
+    'fails the channel id %s, a way out of its path, without sending anything',
+    async (channel) => {
+      const { service, http } = setup();
+      const messages = service.getchannelMessages(channel, '2025-03-28T10:00:00Z');
+      await expect(firstValueFrom(messages)).rejects.toThrow('Invalid URL argument');
+      expect(http.request).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['UAT', 'https://gw-test.example/services/vosk-chats/v1/channels'],

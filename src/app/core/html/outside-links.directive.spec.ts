@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FakeExternalOpener } from '../../../testing/core/native/external-opener.fake';
-import { EXTERNAL_OPENER_PORT } from '../native/external-opener.port';
+import { EXTERNAL_OPENER_PORT, systemHandoff } from '../native/external-opener.port';
 import { FakePlatform } from '../../../testing/core/native/platform.fake';
-import { PLATFORM_PORT } from '../native/platform.port';
+import { PlatformName, PLATFORM_PORT } from '../native/platform.port';
 import { HtmlContentModule } from './html-content.module';
 
 @Component({
@@ -70,9 +70,19 @@ describe('OutsideLinksDirective', () => {
     expect(opener.opened).toEqual([]);
   });
 
-  it('keeps the app scheme away from the system opener', () => {
-    const root = setup();
-    expect(click(root, 'app')).toBe(true);
-    expect(opener.opened).toEqual([]);
-  });
+  it.each<[PlatformName, string[]]>([
+    ['web', []],
+    ['android', ['vosk-app://calendar']],
+    ['ios', ['vosk-app://calendar']],
+  ])(
+    "hands the app's own link to the system on a phone only (%s), never to the opener",
+    (platform, handed) => {
+      const location = vi.spyOn(systemHandoff, 'location').mockImplementation(() => undefined);
+      const root = setup(new FakePlatform(platform));
+      expect(click(root, 'app')).toBe(true);
+      expect(location.mock.calls.map(([url]) => url)).toEqual(handed);
+      expect(opener.opened).toEqual([]);
+      location.mockRestore();
+    },
+  );
 });

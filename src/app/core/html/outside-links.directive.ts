@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 
-import { EXTERNAL_OPENER_PORT } from '../native/external-opener.port';
+import { EXTERNAL_OPENER_PORT, systemHandoff } from '../native/external-opener.port';
 import { PLATFORM_PORT } from '../native/platform.port';
 
 const APP_SCHEME = 'vosk-app:';
@@ -28,8 +28,9 @@ export class OutsideLinksDirective {
     event.stopPropagation();
     const href = (link.getAttribute('href') ?? '').trim();
     if (href.toLowerCase().startsWith(APP_SCHEME)) {
+      // Only the phone's system knows the app's own links; in a browser they lead nowhere.
       if (this.platform.isNative()) {
-        window.location.assign(href);
+        systemHandoff.location(href);
       }
       return;
     }

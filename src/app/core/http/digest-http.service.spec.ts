@@ -183,6 +183,134 @@ describe('DigestHttpService, answering a challenge', () => {
     await expect(answer).rejects.toMatchObject({ status });
   });
 
+  describe('partner hosts', () => {
+    function setupHosts(origins: string[], allowLoopbackHttp?: boolean) {
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: DIGEST_PARTNER_HOSTS, useValue: { origins, allowLoopbackHttp } },
+        ],
+      });
+      return {
+        service: TestBed.inject(DigestHttpService),
+        backend: TestBed.inject(HttpTestingController),
+      };
+    }
+
+    /** Whether the call to `url` was answered with credentials after its challenge. */
+    async function answered(
+      { service, backend }: ReturnType<typeof setupHosts>,
+      url: string,
+    ): Promise<boolean> {
+      const answer = firstValueFrom(service.request(url, HttpMethod.Get, null, 'u', 'p'));
+      backend.expectOne(url).flush(null, challenge('Digest realm="r", nonce="n1", qop="auth"'));
+      const second = backend.match(url);
+      second.forEach((request) => request.flush({}));
+      await answer.catch(() => undefined);
+      return second.length === 1 && second[0].request.headers.has('authorization');
+    }
+
+    it.each<[string, boolean, string[], boolean | undefined, string]>([
+      [
+        'a listed loopback over http, with the flag',
+        true,
+        ['http://127.0.0.1:4555'],
+        true,
+        'http://127.0.0.1:4555/s',
+      ],
+      [
+        'a listed loopback over http, without it',
+        false,
+        ['http://127.0.0.1:4555'],
+        undefined,
+        'http://127.0.0.1:4555/s',
+      ],
+      [
+        'localhost over http, with the flag',
+        true,
+        ['http://localhost:4555'],
+        true,
+        'http://localhost:4555/s',
+      ],
+      [
+        'a listed host over http, even with the flag',
+        false,
+        ['http://partner.test'],
+        true,
+        'http://partner.test/s',
+      ],
+      [
+        'a loopback not listed, with the flag',
+        false,
+        ['http://127.0.0.1:4555'],
+        true,
+        'http://127.0.0.1:4556/s',
+      ],
+      [
+        'the https form of a listed http host',
+        false,
+        ['http://partner.test'],
+        true,
+        'https://partner.test/s',
+      ],
+    ])('credentials go to %s: %s', async (_case, expected, origins, flag, url) => {
+      expect(await answered(setupHosts(origins, flag), url)).toBe(expected);
+    });
+
+    it('answers every listed partner origin and no other', async () => {
+      const bed = setupHosts(['https://pre.partner.test', 'https://www.partner.test:8443']);
+      expect(await answered(bed, 'https://pre.partner.test/a')).toBe(true);
+      expect(await answered(bed, 'https://www.partner.test:8443/b?x=1')).toBe(true);
+      expect(await answered(bed, 'https://www.partner.test/b')).toBe(false);
+      expect(await answered(bed, 'https://evil.test/c')).toBe(false);
+    });
+  });
+
+  it('answers a challenge without qop the older way: no qop, nc or cnonce', async () => {
+    const { service, backend } = setup();
+    vi.spyOn(service, 'cnonce').mockReturnValue('0a4f113b');
+    const answer = firstValueFrom(
+      service.request(`${PARTNER}/p?q=1`, HttpMethod.Get, null, 'u', 'pw'),
+    );
+    backend
+      .expectOne(`${PARTNER}/p?q=1`)
+      .flush(null, challenge('Digest realm="r", nonce="n1", opaque="o"'));
+    const second = backend.expectOne(`${PARTNER}/p?q=1`);
+    expect(readAuthorization(second.request.headers.get('authorization')!)).toEqual({
+      username: 'u',
+      realm: 'r',
+      nonce: 'n1',
+      uri: '/p?q=1',
+      response: md5(`${md5('u:r:pw')}:n1:${md5('GET:/p?q=1')}`),
+      opaque: 'o',
+    });
+    second.flush({});
+    await answer;
+  });
+
+  it('takes the first of two parameters of the same name', async () => {
+    const { service, backend } = setup();
+    vi.spyOn(service, 'cnonce').mockReturnValue('0a4f113b');
+    const answer = firstValueFrom(service.request(`${PARTNER}/p`, HttpMethod.Get, null, 'u', 'pw'));
+    backend
+      .expectOne(`${PARTNER}/p`)
+      .flush(
+        null,
+        challenge(
+          'Digest realm="first", nonce="n1", realm="second", NONCE="n2", qop="auth", qop="auth-int"',
+        ),
+      );
+    const second = backend.expectOne(`${PARTNER}/p`);
+    const sent = readAuthorization(second.request.headers.get('authorization')!);
+    expect(sent).toMatchObject({ realm: 'first', nonce: 'n1', qop: 'auth' });
+    expect(sent?.['response']).toBe(
+      md5(`${md5('u:first:pw')}:n1:00000001:0a4f113b:auth:${md5('GET:/p')}`),
+    );
+    second.flush({});
+    await answer;
+  });
+
   it('makes 16 lower-case hex client nonces from fresh random bytes', () => {
     const { service } = setup();
     const nonces = new Set(Array.from({ length: 20 }, () => service.cnonce()));

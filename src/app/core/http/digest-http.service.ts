@@ -24,13 +24,10 @@ export interface DigestPartnerHosts {
   allowLoopbackHttp?: boolean;
 }
 
-/** The partner hosts of the build's settings; an unreadable host lists nothing. */
+/** The partner credential hosts of the build's settings; an unreadable host lists nothing. */
 export const DIGEST_PARTNER_HOSTS = new InjectionToken<DigestPartnerHosts>('digest.partner-hosts', {
   providedIn: 'root',
-  factory: () => {
-    const { partnerPreProduction, partnerPublic } = inject(APP_SETTINGS).hosts;
-    return { origins: [partnerPreProduction, partnerPublic].filter(Boolean) };
-  },
+  factory: () => ({ origins: inject(APP_SETTINGS).partnerCredentialHosts.filter(Boolean) }),
 });
 
 /** A 401 whose Digest challenge cannot be answered; carries the status so callers treat it as a 401. */

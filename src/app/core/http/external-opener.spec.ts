@@ -1,4 +1,9 @@
-import { BrowserExternalOpener, openableAddress } from '../native/external-opener.port';
+import {
+  BrowserExternalOpener,
+  CapacitorExternalOpener,
+  openableAddress,
+  systemHandoff,
+} from '../native/external-opener.port';
 
 describe('external opener', () => {
   it.each([
@@ -25,6 +30,11 @@ describe('external opener', () => {
     '/relative/path',
     'tel:abc',
     'mailto:',
+    // User information makes an address read as one host and open another.
+    'https://apigw.brisal.example@elsewhere.example/login',
+    'https://user:secret@www.example.com/',
+    'http://:@www.example.com/',
+    'https://apigw.brisal.example%40elsewhere.example/x',
   ])('refuses %j', (address) => {
     expect(openableAddress(address)).toBeNull();
   });
@@ -36,5 +46,22 @@ describe('external opener', () => {
     expect(await opener.open('javascript:alert(1)')).toBe(false);
     expect(open.mock.calls).toEqual([['tel:+34600', '_blank', 'noopener']]);
     open.mockRestore();
+  });
+
+  it('on a phone opens web pages in the system browser and hands mail and phone to the system', async () => {
+    const browser = vi.spyOn(systemHandoff, 'browser').mockResolvedValue(undefined);
+    const location = vi.spyOn(systemHandoff, 'location').mockImplementation(() => undefined);
+    const opener = new CapacitorExternalOpener();
+
+    expect(await opener.open('https://www.example.com/a')).toBe(true);
+    expect(await opener.open('http://example.com')).toBe(true);
+    expect(await opener.open('tel:+34 600')).toBe(true);
+    expect(await opener.open('mailto:ana@example.com')).toBe(true);
+    expect(await opener.open('https://gw.example@evil.example/')).toBe(false);
+    expect(await opener.open('vosk-app://home')).toBe(false);
+
+    expect(browser.mock.calls).toEqual([['https://www.example.com/a'], ['http://example.com/']]);
+    expect(location.mock.calls).toEqual([['tel:+34600'], ['mailto:ana@example.com']]);
+    vi.restoreAllMocks();
   });
 });

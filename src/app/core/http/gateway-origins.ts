@@ -12,25 +12,18 @@ function originOf(url: string): string | null {
 }
 
 /**
- * The API-gateway origins of the build. The bearer token goes to these origins only: never to
- * partner hosts, the object store, addresses taken from answers or packaged files.
+ * The token hosts of the build: its own environment's API gateways, as its settings list them.
+ * The bearer token goes to these origins only: never to another environment's gateway, partner
+ * hosts, the object store, addresses taken from answers or packaged files.
  */
 @Injectable({ providedIn: 'root' })
 export class GatewayOrigins {
   private readonly origins: ReadonlySet<string>;
 
   constructor() {
-    const { hosts } = inject(APP_SETTINGS);
     this.origins = new Set(
-      [
-        hosts.gatewayTest,
-        hosts.gatewayAcceptance,
-        hosts.gatewayProduction,
-        hosts.productGatewayTest,
-        hosts.productGatewayAcceptance,
-        hosts.productGatewayProduction,
-      ]
-        .map(originOf)
+      inject(APP_SETTINGS)
+        .tokenHosts.map(originOf)
         .filter((origin): origin is string => origin !== null),
     );
   }

@@ -36,11 +36,23 @@ describe('PublicHttpService', () => {
     await TestBed.inject(DeviceIdentity).read;
   }
 
-  async function tokenRequest(token: string | null = 'pub-1'): Promise<TestRequest> {
+  async function tokenRequest(
+    token: string | null = 'pub-1',
+    expiresIn?: number | string,
+  ): Promise<TestRequest> {
     await nextTurn();
     const request = httpMock.expectOne(TOKEN_URL);
-    request.flush(token === null ? { token_type: 'bearer' } : { access_token: token });
+    request.flush(
+      token === null ? { token_type: 'bearer' } : { access_token: token, expires_in: expiresIn },
+    );
     return request;
+  }
+
+  async function calls(count: number): Promise<TestRequest[]> {
+    await nextTurn();
+    const sent = httpMock.match((request) => request.url.startsWith(SEARCH));
+    expect(sent).toHaveLength(count);
+    return sent;
   }
 
   async function call(): Promise<TestRequest> {
@@ -78,6 +90,79 @@ describe('PublicHttpService', () => {
     const second = await call();
     expect(second.request.headers.get('Authorization')).toBe('Bearer pub-1');
     second.flush([]);
+  });
+
+  it('makes one client-credentials grant for ten first calls made at once', async () => {
+    await setUp();
+    for (let call = 0; call < 10; call++) {
+      service.request(SEARCH).subscribe();
+    }
+    await tokenRequest('pub-1');
+    const sent = await calls(10);
+    expect(sent.map((request) => request.request.headers.get('Authorization'))).toEqual(
+      Array(10).fill('Bearer pub-1'),
+    );
+    sent.forEach((request) => request.flush([]));
+  });
+
+  it('renews once for calls refused together, and the refused calls repeat with the new token', async () => {
+    await setUp();
+    const outcomes = [outcomeOf(service.request(SEARCH)), outcomeOf(service.request(SEARCH))];
+    await tokenRequest('pub-1');
+    for (const request of await calls(2)) {
+      request.flush({}, { status: 401, statusText: 'Unauthorized' });
+    }
+    await tokenRequest('pub-2');
+    const repeats = await calls(2);
+    expect(repeats.map((request) => request.request.headers.get('Authorization'))).toEqual([
+      'Bearer pub-2',
+      'Bearer pub-2',
+    ]);
+    repeats.forEach((request) => request.flush({ ok: 1 }));
+    expect(outcomes.map((outcome) => outcome.error)).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    // One minute before a lifetime of an hour; half of a life shorter than two minutes.
+    [3600, 3539_000, 3541_000],
+    ['90', 44_000, 46_000],
+  ])(
+    'renews a token living %s s shortly before it expires, without waiting for a 401',
+    async (expiresIn, stillHeldAt, renewedAt) => {
+      const start = 1_700_000_000_000;
+      const now = vi.spyOn(Date, 'now').mockReturnValue(start);
+      await setUp();
+      service.request(SEARCH).subscribe();
+      await tokenRequest('pub-1', expiresIn);
+      (await call()).flush([]);
+
+      now.mockReturnValue(start + stillHeldAt);
+      service.request(SEARCH).subscribe();
+      const held = await call();
+      expect(held.request.headers.get('Authorization')).toBe('Bearer pub-1');
+      held.flush([]);
+
+      now.mockReturnValue(start + renewedAt);
+      service.request(SEARCH).subscribe();
+      await tokenRequest('pub-2', expiresIn);
+      const renewed = await call();
+      expect(renewed.request.headers.get('Authorization')).toBe('Bearer pub-2');
+      renewed.flush([]);
+    },
+  );
+
+  it('keeps a token whose answer gives no lifetime until a server refuses it', async () => {
+    const start = 1_700_000_000_000;
+    const now = vi.spyOn(Date, 'now').mockReturnValue(start);
+    await setUp();
+    service.request(SEARCH).subscribe();
+    await tokenRequest('pub-1');
+    (await call()).flush([]);
+    now.mockReturnValue(start + 30 * 24 * 3600_000);
+    service.request(SEARCH).subscribe();
+    const later = await call();
+    expect(later.request.headers.get('Authorization')).toBe('Bearer pub-1');
+    later.flush([]);
   });
 
   it('requests a new token before each of three repeats after 401s, then delivers the 401', async () => {

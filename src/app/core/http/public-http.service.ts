@@ -1,11 +1,35 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { defer, map, Observable, of } from 'rxjs';
+import { defer, firstValueFrom, map, Observable, of } from 'rxjs';
 
+import { TokenLock } from '../security/token-lock';
 import { RequestPipeline } from './request-pipeline';
 
 interface TokenAnswer {
   access_token?: unknown;
+  /** Seconds the token lives. */
+  expires_in?: unknown;
+}
+
+interface HeldToken {
+  token: string;
+  /** When to ask for the next one (ms since the epoch); Infinity when the answer gave no lifetime. */
+  renewAt: number;
+}
+
+/**
+ * A token is renewed this long before it expires, so that a call started just before never
+ * reaches the gateway with a token that has just run out; a shorter life is renewed at half of it.
+ */
+const RENEWAL_MARGIN_MS = 60_000;
+
+function renewalTime(expiresIn: unknown, now: number): number {
+  const seconds = typeof expiresIn === 'string' ? Number(expiresIn) : expiresIn;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) {
+    return Infinity;
+  }
+  const life = seconds * 1000;
+  return now + Math.max(life - RENEWAL_MARGIN_MS, life / 2);
 }
 
 /** MOCK needs no identity service: the public zone uses this token and requests none. */
@@ -19,22 +43,36 @@ const MOCK_PUBLIC_TOKEN = 'dummyAB';
 export class PublicHttpService extends RequestPipeline {
   protected readonly sendsDeviceHeaders = false;
   /** Memory only: a restart of the app forgets it. */
-  private publicToken: string | undefined;
+  private held: HeldToken | undefined;
+  /** One grant at a time, as for the employee's token: ten first calls make one grant. */
+  private readonly lock = new TokenLock();
 
   protected pipelineOn(): boolean {
     return this.endpoints.publicActivateInterception;
   }
 
-  protected token(force: boolean): Observable<string> {
-    return this.getToken(force);
+  protected token(force: boolean, refused?: string): Observable<string> {
+    return this.getToken(force, refused);
   }
 
-  /** The held token, or a new one. Not locked: calls made together each fetch one. */
-  getToken(force = false): Observable<string> {
+  /**
+   * The held token while it is young enough, else a new one. `refused` is the token a server has
+   * just refused: when a call waiting before this one already replaced it, the newer one is
+   * answered without another grant.
+   */
+  getToken(force = false, refused?: string): Observable<string> {
     if (this.isMock) {
       return of(MOCK_PUBLIC_TOKEN);
     }
-    return defer(() => (!force && this.publicToken ? of(this.publicToken) : this.requestToken()));
+    return defer(() =>
+      this.lock.run(async () => {
+        const held = this.held;
+        const reusable = force
+          ? refused !== undefined && held !== undefined && held.token !== refused
+          : held !== undefined && Date.now() < held.renewAt;
+        return reusable && held ? held.token : firstValueFrom(this.requestToken());
+      }),
+    );
   }
 
   /** A client-credentials token straight from the identity service, outside every pipeline. */
@@ -55,7 +93,7 @@ export class PublicHttpService extends RequestPipeline {
         if (typeof token !== 'string' || token === '') {
           throw new Error('Token not found');
         }
-        this.publicToken = token;
+        this.held = { token, renewAt: renewalTime(answer?.expires_in, Date.now()) };
         return token;
       }),
     );

@@ -64,7 +64,12 @@ function serverError(status: number, url = SEARCH_URL): HttpErrorResponse {
 }
 
 function setup(
-  options: { environment?: string; profile?: EmployeeProfile | null; version?: string | null } = {},
+  options: {
+    environment?: string;
+    profile?: EmployeeProfile | null;
+    version?: string | null;
+    settings?: typeof SETTINGS;
+  } = {},
 ) {
   const config: AppConfig = {
     environment: options.environment ?? 'DEV',
@@ -79,7 +84,7 @@ function setup(
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: APP_CONFIG, useValue: config },
-      { provide: APP_SETTINGS, useValue: SETTINGS },
+      { provide: APP_SETTINGS, useValue: options.settings ?? SETTINGS },
       // A browser: the version port answers there too, so records are sent off the phone.
       { provide: PLATFORM_PORT, useValue: new FakePlatform('web') },
       { provide: DEVICE_PORT, useValue: new FakeDevice() },
@@ -384,6 +389,21 @@ describe('LogService.postLogEntry', () => {
     await answerToken(http, { token_type: 'bearer' });
 
     expect(failed).toHaveBeenCalled();
+    http.expectNone(LOG_URL);
+  });
+
+  it('asks no token and posts nothing when the log is on no token host of the build', async () => {
+    const { service, http } = setup({
+      settings: { ...SETTINGS, tokenHosts: ['https://gw.example'] },
+    });
+    const failed = vi.fn();
+    service.postLogEntry({ detail: 'd' }).subscribe({ error: failed });
+    await nextTurn();
+
+    expect(failed).toHaveBeenCalledWith(
+      new Error('The client-error log is on no token host of this build'),
+    );
+    http.expectNone(TOKEN_URL);
     http.expectNone(LOG_URL);
   });
 

@@ -12,6 +12,7 @@ import { redactPayload, redactText, redactUrl } from '../redaction/redaction';
 import { ClientErrorExtraInfo, ClientErrorRecord } from './client-error-record';
 import { FailureReport } from './failure-report';
 import { LogServiceConfig } from './log-service.config';
+import { GatewayOrigins } from '../http/gateway-origins';
 
 /** What the stream of `postLogEntry` yields: "OK", null for an answer 204, an empty record for a duplicate. */
 export type LogPostResult = 'OK' | null | ClientErrorRecord;
@@ -42,6 +43,7 @@ export class LogService {
   /** Straight on the backend: no app interceptor can see, retry or log a log send. */
   private readonly http = new HttpClient(inject(HttpBackend));
   private readonly logConfig = inject(LogServiceConfig);
+  private readonly gateways = inject(GatewayOrigins);
   private readonly platform = inject(PLATFORM_PORT);
   private readonly device = inject(DEVICE_PORT);
   private readonly appVersion = inject(APP_VERSION_PORT);
@@ -201,6 +203,10 @@ export class LogService {
       return throwError(
         () => new Error('The client-error log has no credentials in this environment'),
       );
+    }
+    // Its token, like every other, goes only to a token host of this build.
+    if (!this.gateways.isGateway(postLogNew)) {
+      return throwError(() => new Error('The client-error log is on no token host of this build'));
     }
     const tokenHeaders = new HttpHeaders({
       'Content-Type': 'application/x-www-form-urlencoded',

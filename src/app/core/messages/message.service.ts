@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { escapeHtml } from '../utils/html';
 import { DEFAULT_ERROR_KEY } from './default-error-key';
 import { ToastPosition, ToastStyle } from './toast-style';
+import { redactError } from '../redaction/redaction';
 
 const DEFAULT_DURATION = 3000;
 
@@ -134,7 +135,7 @@ export class MessageService {
     this.queue = this.queue
       .then(() => this.present(message, options, afterwards))
       .catch((error: unknown) => {
-        console.error('MessageService: the toast could not be shown', error);
+        console.error('MessageService: the toast could not be shown', redactError(error));
         // The caller goes on as if the notice had been seen (e.g. back to the home page).
         afterwards();
       });
@@ -169,7 +170,7 @@ export class MessageService {
       try {
         action();
       } catch (error) {
-        console.error('MessageService: the action after the toast failed', error);
+        console.error('MessageService: the action after the toast failed', redactError(error));
       }
     };
   }

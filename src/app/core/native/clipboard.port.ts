@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, InjectionToken } from '@angular/core';
+import { redactError } from '../redaction/redaction';
 
 /** Copies a text to the phone's clipboard. Never fails: a refused copy is only written to the console. */
 export interface ClipboardPort {
@@ -28,7 +29,7 @@ export class WebClipboard implements ClipboardPort {
       }
       this.copyThroughTextArea(text);
     } catch (error) {
-      console.warn('ABR: the text could not be copied', error);
+      console.warn('ABR: the text could not be copied', redactError(error));
     }
   }
 

@@ -20,6 +20,15 @@ export const EXTERNAL_OPENER_PORT = new InjectionToken<ExternalOpenerPort>('exte
 const TEL_KEPT = /[^0-9+*#]/g;
 
 /**
+ * Whether the authority (between "//" and the path, query or fragment) holds user information:
+ * "https://gateway@elsewhere/…" reads as the gateway's address and opens elsewhere.
+ */
+export function holdsUserInfo(text: string): boolean {
+  const authority = /^[a-z][a-z0-9+.-]*:[/\\]*([^/\\?#]*)/i.exec(text)?.[1] ?? '';
+  return authority.includes('@') || /%40/i.test(authority);
+}
+
+/**
  * The address as it may be opened, or null when it must not be. Schemes match exactly (URL
  * parsing), so "https-x:" or "javascript:" never pass. A "tel:" number keeps digits, "+", "*"
  * and "#" only, read after percent-decoding so "%20" does not leave a stray "20".
@@ -38,7 +47,9 @@ export function openableAddress(address: string | null | undefined): string | nu
   switch (url.protocol) {
     case 'http:':
     case 'https:':
-      return url.hostname ? url.href : null;
+      return url.hostname && !url.username && !url.password && !holdsUserInfo(text)
+        ? url.href
+        : null;
     case 'mailto:':
       return url.pathname.replace(/^\/+/, '') !== '' ? url.href : null;
     case 'tel:': {
@@ -50,6 +61,21 @@ export function openableAddress(address: string | null | undefined): string | nu
   }
 }
 
+/** The two ways an address leaves the app on a phone; one object, so tests can watch both. */
+export const systemHandoff = {
+  /** The phone's system browser, for web pages. */
+  browser(url: string): Promise<void> {
+    return InAppBrowser.openInSystemBrowser({ url, options: DefaultSystemBrowserOptions });
+  },
+  /**
+   * A location change of the web view, which hands any scheme it does not load itself (mail,
+   * phone, the app's own links) to the system's handler.
+   */
+  location(url: string): void {
+    window.location.assign(url);
+  },
+};
+
 export class CapacitorExternalOpener implements ExternalOpenerPort {
   async open(address: string | null | undefined): Promise<boolean> {
     const target = openableAddress(address);
@@ -57,11 +83,10 @@ export class CapacitorExternalOpener implements ExternalOpenerPort {
       return false;
     }
     if (target.startsWith('http')) {
-      await InAppBrowser.openInSystemBrowser({ url: target, options: DefaultSystemBrowserOptions });
+      await systemHandoff.browser(target);
     } else {
-      // The system browser takes http(s) only; the web view hands any other scheme it is sent
-      // to (mail, phone) to the system's handler.
-      window.location.href = target;
+      // The system browser takes http(s) only.
+      systemHandoff.location(target);
     }
     return true;
   }

@@ -15,6 +15,8 @@ describe('in-app browser port', () => {
     ['vosk-app://home', false],
     ['https:', false],
     ['', false],
+    ['https://learning.example@evil.example/mod/1', false],
+    ['https://user:pass@learning.example/mod/1', false],
   ])('%s is a web address: %s', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
   });

@@ -7,6 +7,8 @@ import {
   WebViewOptions,
 } from '@capacitor/inappbrowser';
 
+import { holdsUserInfo } from './external-opener.port';
+
 /**
  * What a window reports. The Capacitor plugin tells no "load start" and no URL of a page about to
  * load: `navigated` is its "navigation completed" with the page's URL. A page that cannot be opened
@@ -52,11 +54,20 @@ const PLUGIN_NAME = 'InAppBrowser';
 
 export const SYSTEM_TARGET = '_system';
 
-/** Only web pages open in a browser window: never "javascript:", "file:" or an app scheme. */
+/**
+ * Only web pages open in a browser window: never "javascript:", "file:", an app scheme or an
+ * address with user information.
+ */
 export function isWebAddress(url: string | null | undefined): url is string {
   try {
-    const { protocol, hostname } = new URL(url ?? '');
-    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
+    const { protocol, hostname, username, password } = new URL(url ?? '');
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      hostname !== '' &&
+      !username &&
+      !password &&
+      !holdsUserInfo(url ?? '')
+    );
   } catch {
     return false;
   }

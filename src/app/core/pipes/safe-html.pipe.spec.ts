@@ -148,6 +148,38 @@ describe('SafeHtmlPipe', () => {
       expect(styleOf(`${style}; color: red`)).toEqual({ color: 'red' });
     });
 
+    it.each([
+      ['a negative margin', 'margin-top: -500px'],
+      ['a margin far off the text', 'margin-left: 2000px'],
+      ['a padding far off the text', 'padding: 5em'],
+      ['a computed margin', 'margin-top: calc(0px - 500px)'],
+      ['a huge font', 'font-size: 200px'],
+      ['a tiny font', 'font-size: 2px'],
+      ['a huge relative font', 'font-size: 12em'],
+    ])('drop %s', (_, style) => {
+      expect(styleOf(`${style}; color: red`)).toEqual({ color: 'red' });
+    });
+
+    it('drop the negative side of a margin shorthand', () => {
+      const kept = styleOf('margin: 0 0 -2em 0; color: red');
+      expect(kept).not.toHaveProperty('margin-bottom');
+      expect(kept).toMatchObject({ 'margin-top': '0px', color: 'red' });
+    });
+
+    it('keep margins, padding and font sizes within their bounds', () => {
+      expect(
+        styleOf('padding-left: 64px; padding-right: 10%; font-size: 48px; margin-bottom: 1em'),
+      ).toEqual({
+        'padding-left': '64px',
+        'padding-right': '10%',
+        'font-size': '48px',
+        'margin-bottom': '1em',
+      });
+      expect(styleOf('margin-left: auto')).toEqual({ 'margin-left': 'auto' });
+      expect(styleOf('font-size: small')).toEqual({ 'font-size': 'small' });
+      expect(styleOf('font-size: 8pt')).toEqual({ 'font-size': '8pt' });
+    });
+
     it('drop the attribute when nothing is left of it', () => {
       const view = render('<p style="position: absolute; display: block">texto</p>');
       expect(view.querySelector('p')?.hasAttribute('style')).toBe(false);
@@ -179,8 +211,23 @@ describe('SafeHtmlPipe', () => {
         'video',
         'poster',
       ],
+      // Even from a content host: a background picture decorates, it says nothing.
+      [
+        'a table background',
+        `<table background="${CONTENT_HOST}/bg.png"><tr><td>x</td></tr></table>`,
+        'table',
+        'background',
+      ],
+      [
+        'a cell background',
+        '<table><tr><td background="https://tracker.example/p.png">x</td></tr></table>',
+        'td',
+        'background',
+      ],
     ])('never load from %s', (_, html, selector, attribute) => {
-      expect(render(html).querySelector(selector)?.hasAttribute(attribute)).toBe(false);
+      const element = render(html).querySelector(selector);
+      expect(element).not.toBeNull();
+      expect(element?.hasAttribute(attribute)).toBe(false);
     });
   });
 });

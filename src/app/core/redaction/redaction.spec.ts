@@ -1,4 +1,14 @@
-import { maskEmails, MASK, redactPayload, redactText, redactUrl } from './redaction';
+import {
+  maskEmails,
+  MASK,
+  redactError,
+  redactErrorText,
+  redactPayload,
+  redactTelemetryText,
+  redactTelemetryUrl,
+  redactText,
+  redactUrl,
+} from './redaction';
 
 const API = 'https://apigw.test.example/employees';
 
@@ -37,6 +47,26 @@ describe('redactUrl', () => {
     [`${API}/x?page=1&%20token%20=abc`, `${API}/x`],
     // Fragments follow the query's rule.
     ['http://127.0.0.1/test#access_token=abc&state=1', 'http://127.0.0.1/test'],
+    // An e-mail twice encoded inside another parameter's encoded query.
+    [`${API}/search?q=%26user%3Dana%2540brisal.es&page=1`, `${API}/search`],
+    // Bank, card and secret values by their parameter's name; the rest of the query stays.
+    [
+      `${API}/x?IBAN=ES9121000418450200051332&numpan=9724000000001234&pin=1234&alias=casa`,
+      `${API}/x?IBAN=${MASK}&numpan=${MASK}&pin=${MASK}&alias=casa`,
+    ],
+    [
+      `${API}/x?accountNumber=123&mobilePhone=600`,
+      `${API}/x?accountNumber=${MASK}&mobilePhone=${MASK}`,
+    ],
+    // Path segments holding an IBAN, a card or an account number, with or without blanks.
+    [`${API}/accounts/ES9121000418450200051332/alias`, `${API}/accounts/${MASK}/alias`],
+    [`${API}/accounts/es91%202100%200418%204502%200005%201332`, `${API}/accounts/${MASK}`],
+    [`${API}/cards/9724000000001234/block`, `${API}/cards/${MASK}/block`],
+    [`${API}/cards/4111-1111-1111-1111`, `${API}/cards/${MASK}`],
+    [`${API}/ccc/21000418450200051332`, `${API}/ccc/${MASK}`],
+    // A value after a segment named like a secret field.
+    [`${API}/cards/7/pin/1234/confirm`, `${API}/cards/7/pin/${MASK}/confirm`],
+    [`${API}/IBAN/ES91%202100`, `${API}/IBAN/${MASK}`],
   ])('%s becomes %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -65,6 +95,12 @@ describe('redactUrl', () => {
     // Hex of another length, or in capitals, is no day token.
     `${API}/files/0cc175b9c0f1b6a831c399e26977266/x`,
     `${API}/files/0CC175B9C0F1B6A831C399E269772661/x`,
+    // An employee code, a date or a short reference is no card; a word is no IBAN.
+    `${API}/30012345/payroll/20240115/123456789012`,
+    `${API}/shoppingCard/financing/personal-payment-plans/02`,
+    `${API}/PT50abcdefghijklmnopq/x`,
+    // A bare name in a query is no secret value.
+    `${API}/x?pin&iban`,
   ])('leaves %s unchanged', (url) => {
     expect(redactUrl(url)).toBe(url);
   });
@@ -84,6 +120,100 @@ describe('redactText', () => {
     ['Mail ana@brisal.es or call 600 000 000', 'Mail ana@brisal.es or call 600 000 000'],
   ])('%s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('redactTelemetryUrl', () => {
+  const PARTNER = 'https://www.partner.example/api/v1';
+
+  it.each([
+    // The simulator's pay figures leave no value behind.
+    [
+      `${PARTNER}/calculate_saving?salary=32000&childCare=150&childCareMonths=11&health=60&healthBeneficiaries=2`,
+      `${PARTNER}/calculate_saving?salary=${MASK}&childCare=${MASK}&childCareMonths=${MASK}&health=${MASK}&healthBeneficiaries=${MASK}`,
+    ],
+    // Nor the benefits search's coordinates, whatever their case.
+    [
+      `${PARTNER}/affiliates?center_lat=40.41&CENTER_LNG=-3.70&limit_lat=40.5&page=2`,
+      `${PARTNER}/affiliates?center_lat=${MASK}&CENTER_LNG=${MASK}&limit_lat=${MASK}&page=2`,
+    ],
+    // Listed parameters keep their values; a bare text is a value too.
+    [
+      `${API}/payroll/30012345/years/2024?tipoRecibo=N&timestamp=dev-1700000000000&company_id=001&languaje=pt`,
+      `${API}/payroll/30012345/years/2024?tipoRecibo=N&timestamp=dev-1700000000000&company_id=001&languaje=pt`,
+    ],
+    [
+      'assets/mock/GetPpfFinancing.02.json?30012345,02',
+      `assets/mock/GetPpfFinancing.02.json?${MASK}`,
+    ],
+    // The printed rules first: secret queries go whole, secret segments and values are masked.
+    [`${API}/users/find?query_text=ana&page=1`, `${API}/users/find`],
+    [`${API}/cards/9724000000001234?pin=1234&type=2`, `${API}/cards/${MASK}?pin=${MASK}&type=2`],
+    // No fragment.
+    ['http://localhost/plan/search?page=1#salary=32000', 'http://localhost/plan/search?page=1'],
+  ])('%s becomes %s', (url, expected) => {
+    expect(redactTelemetryUrl(url)).toBe(expected);
+  });
+
+  it('redacts each URL of a record text, as the client writes its own request names', () => {
+    expect(redactTelemetryText('GET /api/v1/calculate_saving?salary=32000&timestamp=1')).toBe(
+      `GET /api/v1/calculate_saving?salary=${MASK}&timestamp=1`,
+    );
+  });
+
+  it('is what a printed URL becomes, and more', () => {
+    const url = `${PARTNER}/calculate_saving?salary=32000`;
+    expect(redactUrl(url)).toBe(url);
+  });
+});
+
+describe('redactErrorText', () => {
+  it.each([
+    ['Authorization: Bearer abc.DEF-1_2~3+4/5==', `Authorization: Bearer ${MASK}`],
+    ['Authorization: Bearer     abc.def', `Authorization: Bearer     ${MASK}`],
+    ['bearer\tabc', `bearer\t${MASK}`],
+    [`GET ${API}/x?token=t failed for ana@brisal.es`, `GET ${API}/x failed for ${MASK}`],
+  ])('%j becomes %j', (text, expected) => {
+    expect(redactErrorText(text)).toBe(expected);
+  });
+});
+
+describe('redactError', () => {
+  it('keeps the name and redacts message and stack', () => {
+    const failure = new TypeError(`${API}/photo?user=ana@brisal.es failed`);
+    failure.stack = `TypeError: ${API}/photo?user=ana@brisal.es failed\n    at x (main.js:1:2) Bearer abc`;
+
+    const copy = redactError(failure);
+
+    expect(copy).toBeInstanceOf(Error);
+    expect(copy).not.toBe(failure);
+    expect(copy.name).toBe('TypeError');
+    expect(copy.message).toBe(`${API}/photo failed`);
+    expect(copy.stack).toBe(
+      `TypeError: ${API}/photo failed\n    at x (main.js:1:2) Bearer ${MASK}`,
+    );
+    expect(failure.message).toContain('ana@brisal.es');
+  });
+
+  it.each([
+    // An HTTP failure's fields: its message, and the masked record otherwise.
+    [
+      { name: 'HttpErrorResponse', message: `Http failure response for ${API}/x?token=t: 500` },
+      'HttpErrorResponse',
+      `Http failure response for ${API}/x: 500`,
+    ],
+    [
+      { status: 400, error: { iban: 'ES91', url: `${API}/x?code=1` } },
+      'Error',
+      `{"status":400,"error":{"iban":"${MASK}","url":"${API}/x"}}`,
+    ],
+    [`plain ${API}/x?access_token=t`, 'Error', `plain ${API}/x`],
+    [undefined, 'Error', 'undefined'],
+  ])('turns %j into an Error named %s saying %j', (failure, name, message) => {
+    const copy = redactError(failure);
+    expect(copy.name).toBe(name);
+    expect(copy.message).toBe(message);
+    expect(copy.stack).toBe(`${name}: ${message}`);
   });
 });
 

@@ -1,7 +1,9 @@
 /**
  * What may leave the app in records (client-error log, analytics) and console lines: URLs lose
  * queries that carry signatures, tokens, search texts or e-mail addresses, path segments lose
- * e-mail addresses and day tokens, and payload fields holding bank, card, phone or secret values are masked.
+ * e-mail addresses, day tokens, IBANs and card numbers, query values named like bank, card or
+ * secret fields are masked, and so are payload fields holding bank, card, phone or secret values.
+ * Telemetry keeps even less: only the query values of a short list of harmless parameters.
  */
 
 export const MASK = '***';
@@ -21,8 +23,27 @@ const EMAIL = /[^\s@/?#&="'<>()[\]]+(?:@|%40)[^\s@/?#&="'<>()[\]]+\.[^\s@/?#&="'
 /** The e-learning platform's day token opens its paths: an MD5 digest in lower-case hex. */
 const DAY_TOKEN = /^[0-9a-f]{32}$/;
 
+/** An IBAN (blanks removed): country, check digits, then at least ten digits among letters. */
+const IBAN = /^[A-Z]{2}\d{2}(?=(?:[A-Z]*\d){10})[A-Z0-9]{11,30}$/i;
+
+/** A card number or a domestic account number (blanks and hyphens removed). */
+const CARD_OR_ACCOUNT = /^\d{13,34}$/;
+
 /** Path segments replaced by the mask. */
 const SECRET_SEGMENTS: readonly RegExp[] = [EMAIL, DAY_TOKEN];
+const NUMBER_SEGMENTS: readonly RegExp[] = [IBAN, CARD_OR_ACCOUNT];
+
+/**
+ * Query parameters (lower case) whose values telemetry keeps: they say nothing about a person
+ * (cache breaker, language, receipt kind, company, paging). Every other value becomes the mask.
+ */
+// prettier-ignore
+export const TELEMETRY_PARAMETERS: ReadonlySet<string> = new Set([
+  'timestamp', 'languaje', 'language', 'co_language', 'tiporecibo',
+  'company_id', 'empresa', 'empresa_id', 'type', 'restype', 'comp', 'transfertype',
+  'page', 'size', 'to_page', 'limit', 'maxresults', 'imageonresponse', 'image_search_provider',
+  'channel',
+]);
 
 /** Payload field names (lower case) masked at any depth. */
 // prettier-ignore
@@ -71,13 +92,48 @@ function isSecretQuery(query: string): boolean {
 
 function redactSegment(segment: string): string {
   const decoded = decodeLeniently(segment);
-  return SECRET_SEGMENTS.some((pattern) => pattern.test(segment) || pattern.test(decoded))
-    ? MASK
-    : segment;
+  if (SECRET_SEGMENTS.some((pattern) => pattern.test(segment) || pattern.test(decoded))) {
+    return MASK;
+  }
+  const compact = decoded.replace(/[\s-]/g, '');
+  return NUMBER_SEGMENTS.some((pattern) => pattern.test(compact)) ? MASK : segment;
 }
 
-/** One URL, absolute or relative. Scheme and host stay as they are. */
-export function redactUrl(url: string): string {
+function parameterName(pair: string): string {
+  const equals = pair.indexOf('=');
+  return decodeLeniently(equals < 0 ? pair : pair.slice(0, equals))
+    .trim()
+    .toLowerCase();
+}
+
+/** Each value of a parameter named like a bank, card or secret field becomes the mask. */
+function maskSecretValues(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      return equals >= 0 && isSecretField(parameterName(pair))
+        ? `${pair.slice(0, equals)}=${MASK}`
+        : pair;
+    })
+    .join('&');
+}
+
+/** Telemetry: only the listed parameters keep their values; a bare text is a value too. */
+function keepListedValues(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      if (pair === '' || TELEMETRY_PARAMETERS.has(parameterName(pair))) {
+        return pair;
+      }
+      const equals = pair.indexOf('=');
+      return equals < 0 ? MASK : `${pair.slice(0, equals)}=${MASK}`;
+    })
+    .join('&');
+}
+
+function redact(url: string, telemetry: boolean): string {
   const hashAt = url.indexOf('#');
   const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
   const fragment = hashAt < 0 ? null : url.slice(hashAt + 1);
@@ -86,29 +142,60 @@ export function redactUrl(url: string): string {
   const query = queryAt < 0 ? null : beforeHash.slice(queryAt + 1);
 
   const origin = SCHEME_AND_AUTHORITY.exec(base)?.[0] ?? '';
-  const path = base.slice(origin.length).split('/').map(redactSegment).join('/');
+  const segments = base.slice(origin.length).split('/');
+  // A segment named like a secret field ("…/pin/1234") masks the value that follows it.
+  const path = segments
+    .map((segment, index) =>
+      index > 0 && SECRET_FIELDS.has(decodeLeniently(segments[index - 1]).toLowerCase())
+        ? MASK
+        : redactSegment(segment),
+    )
+    .join('/');
 
   let result = origin + path;
   if (query !== null && !isSecretQuery(query)) {
-    result += '?' + query;
+    const masked = maskSecretValues(query);
+    result += '?' + (telemetry ? keepListedValues(masked) : masked);
   }
-  // Fragments can carry tokens too (OAuth redirects): same rule as the query.
-  if (fragment !== null && !isSecretQuery(fragment)) {
-    result += '#' + fragment;
+  // Fragments can carry tokens too (OAuth redirects): same rule as the query. Telemetry keeps none.
+  if (fragment !== null && !telemetry && !isSecretQuery(fragment)) {
+    result += '#' + maskSecretValues(fragment);
   }
   return result;
 }
 
-/** Free text such as "Http failure response for https://…?query_text=ana: 500": each URL in it. */
-export function redactText(text: string): string {
+/** One URL, absolute or relative, as it may be printed. Scheme and host stay as they are. */
+export function redactUrl(url: string): string {
+  return redact(url, false);
+}
+
+/**
+ * One URL as telemetry may record it (dependency, page-view and request records): as printed,
+ * and besides only the values of `TELEMETRY_PARAMETERS` left in its query, and no fragment.
+ */
+export function redactTelemetryUrl(url: string): string {
+  return redact(url, true);
+}
+
+function redactUrls(text: string, redactOne: (url: string) => string): string {
   return text.replace(URL_CANDIDATE, (candidate) => {
     if (!/[/?#]/.test(candidate)) {
       return candidate;
     }
     const trailing = TRAILING_PUNCTUATION.exec(candidate)?.[0] ?? '';
     const url = candidate.slice(0, candidate.length - trailing.length);
-    return redactUrl(url) + trailing;
+    return redactOne(url) + trailing;
   });
+}
+
+/** Free text such as "Http failure response for https://…?query_text=ana: 500": each URL in it. */
+export function redactText(text: string): string {
+  return redactUrls(text, redactUrl);
+}
+
+/** Free text of a telemetry record ("GET /api/v1/calculate_saving?salary=…"): each URL in it. */
+export function redactTelemetryText(text: string): string {
+  return redactUrls(text, redactTelemetryUrl);
 }
 
 /** Every e-mail address in a text (plain or %40-encoded) becomes "***". */

@@ -15,6 +15,7 @@ import { IdentityProviderOptions } from './identity-provider-base';
 import { InAppBrowserOAuthFlow } from './in-app-browser-oauth-flow';
 import { OAuthFlow } from './oauth-flow';
 import { POPUP_HOST, PopupOAuthFlow } from './popup-oauth-flow';
+import { TokenLock } from './token-lock';
 
 /** The short name of the identity provider, used in messages. */
 export const IDENTITY_PROVIDER_NAME = 'Brisal ID';
@@ -32,10 +33,8 @@ export class SecurityService {
   /** Straight to the backend: token requests never pass through the request pipeline. */
   private readonly http = new HttpClient(inject(HttpBackend));
 
-  /** Whether a token operation is running. */
-  private lockVar = false;
-  /** Calls waiting for the lock, first come first served. */
-  private readonly waiting: (() => void)[] = [];
+  /** One token operation at a time: a login, a renewal or a read of the stored token. */
+  private readonly lock = new TokenLock();
   readonly providerOptions: IdentityProviderOptions;
   readonly provider: IdentityProvider;
   /** Chosen once: the in-app browser on a phone, a popup in a browser. */
@@ -84,7 +83,7 @@ export class SecurityService {
       return table.fakeToken;
     }
     // A login is a token operation too: racing a renewal, it would spend the same refresh token.
-    return this.locked(async () => {
+    return this.lock.run(async () => {
       if ((await this.fingerPrintGetPrefererence()) === true) {
         return this.fingerprintLogin(language);
       }
@@ -105,7 +104,7 @@ export class SecurityService {
       // Nothing opens and nothing is requested where the login is not real.
       return table.fakeToken;
     }
-    return this.locked(async () => {
+    return this.lock.run(async () => {
       const record = await this.flow.readToken();
       if (record?.token && (!force || (refused !== undefined && record.token !== refused))) {
         // Whatever its age: an ordinary call reuses the token until the server refuses it.
@@ -168,28 +167,6 @@ export class SecurityService {
       return this.flow.codeFlow(false);
     }
     return this.flow.codeFlow(true);
-  }
-
-  /**
-   * Runs one token operation at a time. Released, the lock passes straight to the call that has
-   * waited longest, so a newcomer never overtakes a waiting one.
-   */
-  private async locked<T>(operation: () => Promise<T>): Promise<T> {
-    if (this.lockVar) {
-      await new Promise<void>((wake) => this.waiting.push(wake));
-    } else {
-      this.lockVar = true;
-    }
-    try {
-      return await operation();
-    } finally {
-      const next = this.waiting.shift();
-      if (next) {
-        next();
-      } else {
-        this.lockVar = false;
-      }
-    }
   }
 
   private onPhone(): boolean {

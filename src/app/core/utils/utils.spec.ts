@@ -28,6 +28,35 @@ describe('Utils.parse', () => {
   });
 
   it.each([
+    '../x',
+    '../../other',
+    'x/..',
+    'a/./b',
+    '..\\x',
+    'x\\.',
+    '..%2Fx',
+    '..%2F..%2Fother',
+    '%2E%2E/x',
+    '%2e%2e%5Cx',
+    '%252E%252E%252Fx',
+    '.%2F',
+  ])('refuses %s, which holds a dot segment once decoded', (arg) => {
+    expect(() => Utils.parse('a/{0}/b', [arg])).toThrow(`Invalid URL argument "${arg}"`);
+    expect(() => Utils.parse('a/{0}/b', [Utils.encoded(arg)])).toThrow();
+  });
+
+  it.each([
+    ['...', '...'],
+    ['a..b', 'a..b'],
+    ['v1.2/x', 'v1.2%2Fx'],
+    ['..x/y', '..x%2Fy'],
+    ['%2E%2E%2Ex', '%252E%252E%252Ex'],
+    ['50%', '50%25'],
+  ])('keeps %s, whose dots make no segment of their own', (arg, expected) => {
+    expect(Utils.parse('a/{0}/b', [arg])).toBe(`a/${expected}/b`);
+  });
+
+  it.each([
     ['ana.gil%40brisal.es', 'ana.gil%40brisal.es'],
     ['ana.gil@brisal.es', 'ana.gil%40brisal.es'],
     ['a%2Fb', 'a%2Fb'],

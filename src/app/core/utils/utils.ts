@@ -26,10 +26,39 @@ function isDotSegment(text: string): boolean {
   return text === '.' || text === '..';
 }
 
+/** At most this many rounds of decoding: "%252E" is "%2E" after one, "." after two. */
+const MAX_DECODINGS = 8;
+
+/**
+ * Whether the text, decoded as often as it decodes, holds a "." or ".." segment between "/" or
+ * "\\" separators ("../x", "..%2Fx", "%2E%2E/x", "x/.."): a server or proxy that decodes the
+ * argument would climb out of the path the template names.
+ */
+function holdsDotSegment(text: string): boolean {
+  let current = text;
+  for (let round = 0; round <= MAX_DECODINGS; round++) {
+    if (current.split(/[/\\]/).some(isDotSegment)) {
+      return true;
+    }
+    let next: string;
+    try {
+      next = decodeLeniently(current);
+    } catch {
+      return false; // Not UTF-8 once decoded: no further decoding reads it either.
+    }
+    if (next === current) {
+      return false;
+    }
+    current = next;
+  }
+  return true;
+}
+
 export class Utils {
   /**
    * Fills the placeholders {0}, {1}… of a URL template. Every argument is component-encoded, so
-   * no argument can add path segments or a query; "." and ".." are refused outright.
+   * no argument can add path segments or a query; one that is or holds a "." or ".." segment,
+   * even once decoded, is refused with an error.
    */
   static parse(template: string, args: readonly TemplateArgument[] = []): string {
     if (args.length === 0) {
@@ -61,14 +90,13 @@ export class Utils {
       if (arg.kind === 'raw') {
         return arg.text;
       }
-      const decoded = decodeLeniently(arg.text);
-      if (isDotSegment(decoded)) {
+      if (holdsDotSegment(arg.text)) {
         throw new Error(`Invalid URL argument "${arg.text}"`);
       }
-      return encodeURIComponent(decoded);
+      return encodeURIComponent(decodeLeniently(arg.text));
     }
     const text = String(arg);
-    if (isDotSegment(text)) {
+    if (holdsDotSegment(text)) {
       throw new Error(`Invalid URL argument "${text}"`);
     }
     return encodeURIComponent(text);

@@ -165,6 +165,21 @@ describe('office records', () => {
       expect(account.validBankAccount()).toBe(NOT_VALID);
     });
 
+    it.each(['2100 0418 4502 0005 133', '2100 0418 4502 0005 13321'])(
+      'takes no other length (%j) for a domestic number',
+      (typed) => {
+        const account = new BankAccount(typed);
+        expect(account.tipoCuenta).toBeUndefined();
+        expect([account.entity, account.office, account.control, account.account]).toEqual([
+          '',
+          '',
+          '',
+          '',
+        ]);
+        expect(account.formatAccount).toBeUndefined();
+      },
+    );
+
     it('joins the domestic parts of an answer and builds its IBAN', () => {
       const list = new BankAccounts().toViewModel(
         {

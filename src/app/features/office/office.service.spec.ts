@@ -116,10 +116,10 @@ describe('OfficeService', () => {
       ],
       [
         'certificate',
-        (o: OfficeService) => o.getFiscalInfoPdf('2023', '../x'),
-        '/fiscal-data/2023/..%2Fx/pdf',
+        (o: OfficeService) => o.getFiscalInfoPdf('2023', 'a/x'),
+        '/fiscal-data/2023/a%2Fx/pdf',
         // The download reduces the name to a safe base name before writing it.
-        'informacionFiscal_2023_zona_../x.pdf',
+        'informacionFiscal_2023_zona_a/x.pdf',
       ],
     ])('the %s PDF', async (_, run, path, fileName) => {
       const { office, http } = setup();
@@ -303,6 +303,27 @@ describe('OfficeService', () => {
       expect(office.getTransfersEnabledRange().disabled).toBe(true);
       office.environment.endTransferDate = '';
       expect(office.getTransfersEnabledRange().disabled).toBe(false);
+    });
+
+    it.each([
+      // Equal start and end never block, whatever the time.
+      ['10:00:00', '10:00:00', ['09:59:59', '10:00:00', '10:00:01', '23:59:59', '00:00:00'], []],
+      // A window within one day blocks strictly between its ends, and only there.
+      [
+        '02:00:00',
+        '05:00:00',
+        ['01:59:59', '02:00:00', '02:00:01', '04:59:59', '05:00:00', '23:30:00'],
+        ['02:00:01', '04:59:59'],
+      ],
+    ])('a window from %s to %s, of the times %j, blocks %j', (start, end, times, blocked) => {
+      const { office, clock } = setup('PROD', new Date('2024-05-10T12:00:00'));
+      office.environment.initTransferDate = start;
+      office.environment.endTransferDate = end;
+      const blocking = times.filter((time) => {
+        clock.now = new Date(`2024-05-10T${time}`);
+        return office.getTransfersEnabledRange().disabled;
+      });
+      expect(blocking).toEqual(blocked);
     });
 
     it('blocks in the demo from 03:30 to 04:30', () => {

@@ -11,8 +11,39 @@ export type TestSettingsOverrides = Partial<Omit<AppSettings, 'hosts' | 'clients
 
 export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings {
   const { hosts, clients, ...rest } = overrides;
+  const allHosts: AppSettings['hosts'] = {
+    gatewayTest: GATEWAY,
+    gatewayAcceptance: 'https://gw-uat.example',
+    gatewayProduction: 'https://gw.example',
+    productGatewayTest: 'https://gw2-test.example',
+    productGatewayAcceptance: 'https://gw2-uat.example',
+    productGatewayProduction: 'https://gw2.example',
+    identityDevelopment: 'https://id-dev.example',
+    identityAcceptance: 'https://id-uat.example',
+    identityProduction: 'https://id.example',
+    loopback: 'http://127.0.0.1',
+    publicWebSite: 'https://www.site.example/',
+    intranetSite: 'https://intranet.example',
+    objectStore: 'https://store.example',
+    feedback: 'https://forms.example',
+    learningTest: 'https://learning-test.example',
+    learningProduction: 'https://learning.example',
+    partnerPreProduction: 'https://partner-pre.example',
+    partnerPublic: 'https://partner.example',
+    ...hosts,
+  };
   // Built afresh at each call, so no test sees another's changes.
   return {
+    // Every gateway, so a test may switch environments; each build's own lists are tested apart.
+    tokenHosts: [
+      allHosts.gatewayTest,
+      allHosts.gatewayAcceptance,
+      allHosts.gatewayProduction,
+      allHosts.productGatewayTest,
+      allHosts.productGatewayAcceptance,
+      allHosts.productGatewayProduction,
+    ],
+    partnerCredentialHosts: [allHosts.partnerPreProduction, allHosts.partnerPublic],
     environment: 'DEV',
     release: false,
     logClientIdSecret: '',
@@ -48,27 +79,7 @@ export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings
     magazineSas: 'sv=2018-03-28&sr=c&sp=rl&sig=dummy',
     contentHosts: ['https://cdn.site.example'],
     ...rest,
-    hosts: {
-      gatewayTest: GATEWAY,
-      gatewayAcceptance: 'https://gw-uat.example',
-      gatewayProduction: 'https://gw.example',
-      productGatewayTest: 'https://gw2-test.example',
-      productGatewayAcceptance: 'https://gw2-uat.example',
-      productGatewayProduction: 'https://gw2.example',
-      identityDevelopment: 'https://id-dev.example',
-      identityAcceptance: 'https://id-uat.example',
-      identityProduction: 'https://id.example',
-      loopback: 'http://127.0.0.1',
-      publicWebSite: 'https://www.site.example/',
-      intranetSite: 'https://intranet.example',
-      objectStore: 'https://store.example',
-      feedback: 'https://forms.example',
-      learningTest: 'https://learning-test.example',
-      learningProduction: 'https://learning.example',
-      partnerPreProduction: 'https://partner-pre.example',
-      partnerPublic: 'https://partner.example',
-      ...hosts,
-    },
+    hosts: allHosts,
     clients: {
       clientId: 'app-id',
       clientSecret: 'app-secret',

@@ -11,6 +11,7 @@ import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { CardLockOption } from '../card-lock-option';
 import { ShoppingCardService } from '../movements/shopping-card.service';
 import { CARD_PAGE } from '../status/financial-status.component';
+import { redactError } from '../../../core/redaction/redaction';
 
 const MESSAGES: Readonly<Record<CardLockOption, string>> = {
   [CardLockOption.Steal]: 'FINANCIAL.SHOPPING_CARD.PLASTIC.CardStolen',
@@ -63,7 +64,7 @@ export class ShoppingCardPlasticComponent {
       });
       await alert.present();
     } catch (error) {
-      console.error('ShoppingCardPlastic: the confirmation could not be shown', error);
+      console.error('ShoppingCardPlastic: the confirmation could not be shown', redactError(error));
       return;
     }
     this.analytics.trackEvent(CARD_PAGE, 'Confirmar-Bloqueo-Tarjeta');

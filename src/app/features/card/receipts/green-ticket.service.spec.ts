@@ -154,21 +154,24 @@ describe('GreenTicketService', () => {
   describe('getDocument', () => {
     it('downloads the receipt with its id encoded in the path and a safe file name', async () => {
       const { service, files } = setup();
-      await firstValueFrom(service.getDocument('../x'));
+      await firstValueFrom(service.getDocument('a/x'));
       expect(files).toHaveBeenCalledWith(
-        `${GATEWAY}/services/virura-devad/v3/documentos/..%2Fx`,
-        'green_ticket___x.pdf',
+        `${GATEWAY}/services/virura-devad/v3/documentos/a%2Fx`,
+        'green_ticket_a_x.pdf',
         'GET',
         undefined,
         'application/pdf',
       );
     });
 
-    it('refuses a dot segment without a request', async () => {
-      const { service, files } = setup();
-      await expect(firstValueFrom(service.getDocument('..'))).rejects.toThrow();
-      expect(files).not.toHaveBeenCalled();
-    });
+    it.each(['..', '../x', '..%2Fx'])(
+      'refuses %s, a dot segment, without a request',
+      async (id) => {
+        const { service, files } = setup();
+        await expect(firstValueFrom(service.getDocument(id))).rejects.toThrow();
+        expect(files).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ['TV2024031400001', 'green_ticket_TV2024031400001.pdf'],

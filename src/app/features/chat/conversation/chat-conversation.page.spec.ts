@@ -512,4 +512,19 @@ describe('ChatConversationPage', () => {
       'Copiar-Comentario',
     );
   });
+
+  it('prints a failure of the message actions with its addresses redacted', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    vi.spyOn(sheets, 'create').mockRejectedValueOnce(
+      new Error('https://gw.example/chats/x?token=t0k failed for laura@brisal.example'),
+    );
+    bubbles()[0].dispatchEvent(new Event('contextmenu', { cancelable: true }));
+    await settle();
+
+    const [line, failure] = warn.mock.calls.at(-1) as [string, Error];
+    expect(line).toBe('ABR: the message actions could not be shown');
+    expect(failure.message).toBe('https://gw.example/chats/x failed for ***');
+    warn.mockRestore();
+  });
 });

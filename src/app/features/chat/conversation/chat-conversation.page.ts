@@ -25,6 +25,7 @@ import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
+import { redactError } from '../../../core/redaction/redaction';
 
 export const CONVERSATION_PAGE_NAME = 'Mensajería-Conversación';
 export const COMMENT_MAX_LENGTH = 250;
@@ -93,7 +94,7 @@ export class ChatConversationPage {
       try {
         this.mergePushed(pushed);
       } catch (error) {
-        console.warn('ABR: a pushed chat message could not be shown', error);
+        console.warn('ABR: a pushed chat message could not be shown', redactError(error));
       }
     });
     inject(Platform)
@@ -186,7 +187,7 @@ export class ChatConversationPage {
       });
       await sheet.present();
     } catch (error) {
-      console.warn('ABR: the message actions could not be shown', error);
+      console.warn('ABR: the message actions could not be shown', redactError(error));
     }
   }
 

@@ -11,6 +11,7 @@ import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
 import { InAppNotificationModel } from '../../../core/notifications/in-app-notification.model';
 import { InAppNotificationService } from '../../../core/notifications/in-app-notification.service';
 import { DateFormatPipe } from '../../../core/pipes/date-format.pipe';
+import { redactError } from '../../../core/redaction/redaction';
 
 export const SYSTEM_PAGE_NAME = 'Mensajería-Conversación-Sistema';
 export const LONG_LABEL = 'D [de] MMMM, HH:mm';
@@ -88,7 +89,7 @@ export class ChatSystemPage implements OnInit {
       });
       await sheet.present();
     } catch (error) {
-      console.warn('ABR: the notice actions could not be shown', error);
+      console.warn('ABR: the notice actions could not be shown', redactError(error));
     }
   }
 

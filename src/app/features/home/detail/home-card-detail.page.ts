@@ -19,6 +19,7 @@ import {
   PromotionNewsItem,
 } from '../news/news-item';
 import { NewsService } from '../news/news.service';
+import { redactError } from '../../../core/redaction/redaction';
 
 const PAGE = 'Noticias-Detalle';
 const MAX_PROMOTIONS = 5;
@@ -211,7 +212,7 @@ export class HomeCardDetailPage implements OnInit {
         state: { card: found },
       });
     } catch (error) {
-      console.log('ABR: the news detail could not be opened', error);
+      console.log('ABR: the news detail could not be opened', redactError(error));
     } finally {
       this.loadingSpinner = false;
     }

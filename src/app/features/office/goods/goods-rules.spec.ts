@@ -12,6 +12,11 @@ describe('goods transfer rules', () => {
     ['', undefined, undefined, { min: 0, max: NO_MAX, status: 0 }],
     ['abc', '0001.234,56', undefined, { min: 0, max: 1234.56, status: 0 }],
     ['10', undefined, -5, { min: 10, max: -5, status: 2 }],
+    // A ceiling above the balance never lifts the maximum past the balance.
+    ['20', '300,00', 1500, { min: 20, max: 300, status: 0 }],
+    // A balance equal to the minimum still allows the form, for exactly that amount.
+    ['20', '20,00', undefined, { min: 20, max: 20, status: 0 }],
+    ['20', '20,00', 20, { min: 20, max: 20, status: 0 }],
   ])('minimum %j, balance %j and ceiling %j give %j', (minAmount, saldo, ceiling, bounds) => {
     expect(goodsBounds(minAmount, saldo, ceiling)).toEqual(bounds);
   });

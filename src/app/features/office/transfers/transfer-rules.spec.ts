@@ -6,7 +6,9 @@ import {
   formatImporte,
   importFromImporte,
   isValidImporte,
+  isoDay,
   leadingNumber,
+  shownDay,
   startDateFor,
 } from './transfer-rules';
 
@@ -82,6 +84,24 @@ describe('transfer rules', () => {
       day.split('-').map(Number),
     );
   });
+
+  it.each([1, 3, 5, undefined])(
+    'keeps a start that is no date as it was, for the type %s',
+    (type) => {
+      for (const chosen of ['sin fecha', '2024-13-45', '']) {
+        expect(startDateFor(type, chosen)).toBe(chosen);
+      }
+    },
+  );
+
+  it.each(['sin fecha', '2024-13-45'])(
+    'shows and binds the unreadable date %j as it came',
+    (text) => {
+      expect(isoDay(text)).toBe(text);
+      expect(shownDay(text)).toBe(text);
+      expect(calculateEndDate(text, new Date('2024-05-10T10:00:00Z'))).toBe(text);
+    },
+  );
 
   it.each([
     ['2099-12-31', '2027-05-10T10:00:00.000Z'],

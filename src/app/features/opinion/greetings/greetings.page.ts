@@ -15,6 +15,7 @@ import { GreetingsService } from './greetings.service';
 import { dateLabel, mergePage } from './greetings-wall';
 import { GreetingsNewPage } from './new/greetings-new.page';
 import { GREETINGS_PAGE_NAME } from './greetings-page-name';
+import { redactError } from '../../../core/redaction/redaction';
 
 export const GREETING_DETAIL_URL = 'opinion/greeting/detail';
 
@@ -116,7 +117,7 @@ export class GreetingsPage implements OnInit {
           this.showInfiniteScroll = merged.more;
         },
         error: (error: unknown) => {
-          console.error('ABR: the greetings could not be read', error);
+          console.error('ABR: the greetings could not be read', redactError(error));
           this.messages.showCustomKey(MessageConstants.chatLoadMessages, ToastPosition.TOP);
           this.endLoad();
         },

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, toArray } from 'rxjs';
 
 import { answer, setupService } from '../../../../testing/service-test-bed';
 import { testSettings } from '../../../../testing/core/config/app-settings.fake';
@@ -230,9 +230,10 @@ describe('OpinionIssueService', () => {
     expect(call(2).url).toBe(`${BASE}${OWN}/incidences/user/c%2F3`);
   });
 
-  it('asks nobody for an empty list of people', async () => {
+  it('asks nobody for an empty list of people and delivers no result', async () => {
     const { service, http } = setup();
-    expect(await firstValueFrom(service.getUsersInfo(OWN, []))).toEqual([]);
+    const delivered = await firstValueFrom(service.getUsersInfo(OWN, []).pipe(toArray()));
+    expect(delivered).toEqual([]);
     expect(http.request).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { forkJoin, map, Observable, of } from 'rxjs';
+import { EMPTY, forkJoin, map, Observable } from 'rxjs';
 
 import { HttpMethod } from '../../../core/config/http-options';
 import { mockFile } from '../../../core/config/mock-route';
@@ -102,10 +102,13 @@ export class OpinionIssueService {
     );
   }
 
-  /** All lookups at once; results in the order of the codes, unknown people left out. */
+  /**
+   * All lookups at once; results in the order of the codes, unknown people left out. An empty
+   * list asks nobody and delivers nothing: the stream completes without a value.
+   */
   getUsersInfo(userId: string, codes: readonly string[]): Observable<IncidenceUserInfo[]> {
     if (codes.length === 0) {
-      return of([]);
+      return EMPTY;
     }
     return forkJoin(
       codes.map((code) => this.getUserInfo(new IncidenceUserQuery(userId, code))),

@@ -28,6 +28,8 @@ describe('enteredQuery', () => {
   });
 });
 
+const FAILURE = 'https://img.example/upload?token=t0k failed for ana@brisal.es';
+
 describe('FashionEntryService', () => {
   let photo: FakePhoto;
   let crop: FakePhotoCrop;
@@ -82,6 +84,19 @@ describe('FashionEntryService', () => {
     if (line) {
       expect(log.mock.calls[0][0]).toBe(line);
     }
+  });
+
+  it.each([
+    ['pick', () => (photo.next = new Error(FAILURE))],
+    ['crop', () => crop.crop.mockRejectedValueOnce(new Error(FAILURE))],
+  ])('prints a failed %s with its addresses and e-mail redacted', async (_, arrange) => {
+    arrange();
+    expect(await service().photo('library')).toBeNull();
+    const printed = (log.mock.calls.flat() as unknown[]).map((part) =>
+      part instanceof Error ? part.message : String(part),
+    );
+    expect(printed.join(' ')).toContain('https://img.example/upload failed for ***');
+    expect(printed.join(' ')).not.toMatch(/ana@brisal|token=/);
   });
 
   it('keeps another prefix as it is, still without line breaks', async () => {

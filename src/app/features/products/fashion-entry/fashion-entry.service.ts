@@ -13,6 +13,7 @@ import {
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
 import { SPEECH_RECOGNITION_PORT } from '../../../core/native/speech-recognition.port';
 import { PhotoCropService } from '../crop/photo-crop.service';
+import { redactError } from '../../../core/redaction/redaction';
 
 /** Recognition listens in Spanish in both zones: the fashion catalogue is Spanish. */
 export const SPEECH_LANGUAGE = 'es-ES';
@@ -68,7 +69,7 @@ export class FashionEntryService {
     try {
       picked = await this.photos.pick(source);
     } catch (error) {
-      console.log('Error getting photo', error);
+      console.log('Error getting photo', redactError(error));
       return null;
     }
     if (!picked) {
@@ -79,7 +80,7 @@ export class FashionEntryService {
     try {
       dataUrl = await this.photos.readAsDataUrl(picked);
     } catch (error) {
-      console.log(error);
+      console.log('Error reading photo', redactError(error));
       return null;
     } finally {
       if (picked.webPath.startsWith('blob:')) {
@@ -94,7 +95,7 @@ export class FashionEntryService {
     try {
       cropped = await this.crops.crop(dataUrl);
     } catch (error) {
-      console.log('Error cropping image', error);
+      console.log('Error cropping image', redactError(error));
       return null;
     }
     return cropped ? toJpegDataUrl(cropped) : null;

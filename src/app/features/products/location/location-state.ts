@@ -37,6 +37,7 @@ export interface LocationSearchEvent {
   center: Center;
 }
 
+/** A centre known by nothing yet; coordinates are left out, never NaN. */
 export function emptyCenter(): Center {
-  return { code: '', latitud: NaN, longitud: NaN, name: '' };
+  return { code: '', name: '' };
 }

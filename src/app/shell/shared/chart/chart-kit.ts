@@ -1,5 +1,6 @@
 import type { NgZone } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
+import { redactError } from '../../../core/redaction/redaction';
 
 /** The charts' default font, packaged with the app (never fetched from a font host). */
 export const CHART_FONT_FAMILY = 'Lato';
@@ -34,7 +35,7 @@ async function loadChartFont(): Promise<void> {
     if (result.status === 'fulfilled') {
       document.fonts.add(faces[index]);
     } else {
-      console.warn('ChartKit: a chart font could not be loaded', result.reason);
+      console.warn('ChartKit: a chart font could not be loaded', redactError(result.reason));
     }
   });
 }
@@ -104,7 +105,7 @@ export async function drawKitChart<TType extends ChartType>(
   try {
     ChartClass = await loadChartKit();
   } catch (failure) {
-    console.warn(`${name}: the chart library could not be loaded`, failure);
+    console.warn(`${name}: the chart library could not be loaded`, redactError(failure));
     return null;
   }
   if (gone()) {

@@ -18,6 +18,7 @@ import { ProfileService } from '../../../../core/profile/profile.service';
 import { escapeHtml } from '../../../../core/utils/html';
 import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
 import { participantsLabel } from '../../picker/group-participants';
+import { redactError } from '../../../../core/redaction/redaction';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización';
 
@@ -219,7 +220,7 @@ export class ChatGroupUpdatePage implements OnInit {
       });
       await alert.present();
     } catch (error) {
-      console.error('Chat group: the confirmation could not be shown', error);
+      console.error('Chat group: the confirmation could not be shown', redactError(error));
     }
   }
 }

@@ -197,6 +197,20 @@ describe('TransferDetailPage', () => {
       expect(new Date(office['insertTransfer'].mock.calls[0][7] as string).getDate()).toBe(day);
     });
 
+    it.each([
+      [TransferPeriodicity.Occasionally, TransferKind.Daily],
+      [TransferPeriodicity.Permanent, TransferKind.Daily],
+    ])('sends %s %s on the instant picked, not only its day', async (periodicity, kind) => {
+      await open(TransferDetailMode.new);
+      await choose(periodicity, kind);
+      (page() as unknown as { chooseDate(value: string): void }).chooseDate('2024-05-20T10:30:00');
+      page().import = '20';
+      await order();
+      expect(office['insertTransfer'].mock.calls[0][7]).toBe(
+        new Date(2024, 4, 20, 10, 30).toISOString(),
+      );
+    });
+
     it('starts without a destination when there are several accounts, and cannot order', async () => {
       await open(
         TransferDetailMode.new,

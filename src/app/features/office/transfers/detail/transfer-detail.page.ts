@@ -310,9 +310,10 @@ export class TransferDetailPage implements OnInit {
     }
   }
 
+  /** The picker's value whole: a daily or single transfer sends the very instant chosen. */
   protected chooseDate(value: unknown): void {
     if (typeof value === 'string' && value !== '') {
-      this.initDate = value.slice(0, 10);
+      this.initDate = value;
     }
   }
 

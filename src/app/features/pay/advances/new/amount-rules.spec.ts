@@ -1,4 +1,12 @@
-import { amountErrors, amountMessages, amountText, centsOf, parseAmount } from './amount-rules';
+import {
+  AmountForm,
+  amountErrors,
+  amountMessages,
+  amountText,
+  centsOf,
+  MAX_AMOUNT_LENGTH,
+  parseAmount,
+} from './amount-rules';
 
 const MANDATORY = 'ADVANCES.NEW.AmountMandatory';
 const EXCEEDED = 'ADVANCES.NEW.AmountExceeded';
@@ -35,8 +43,31 @@ describe('the requested amount', () => {
     [',', [NO_NUMERIC]],
     ['abc', [NO_NUMERIC]],
     ['12345678901', [EXCEEDED]],
+    ['1234567,891', [EXCEEDED, NO_NUMERIC]],
   ])('%j shows %j', (typed, lines) => {
     expect(linesFor(typed)).toEqual(lines);
+  });
+
+  it.each(['250', '7,5', ',5', '1234567890', '1234567,89', ' 12,34 '])(
+    'takes %j, a valid amount, with no error at all',
+    (typed) => {
+      expect(amountErrors(typed)).toBeNull();
+      const form = new AmountForm();
+      form.payload = typed;
+      expect(form.valid).toBe(true);
+    },
+  );
+
+  it('allows exactly ten characters, the longest a valid amount may be', () => {
+    expect(MAX_AMOUNT_LENGTH).toBe(10);
+    expect(amountErrors('9'.repeat(10))).toBeNull();
+    expect(amountErrors('9'.repeat(11))).toEqual({ maxlength: true });
+  });
+
+  it('reads "250" as 250,00 euros, not 25', () => {
+    const text = amountText('250');
+    expect(parseAmount(text)).toBe(250);
+    expect(centsOf(text)).toBe('25000');
   });
 
   it.each([

@@ -97,11 +97,13 @@ describe('LocationSearchComponent', () => {
       [LocationStatus.Geolocating, ''],
       [LocationStatus.CenterFound, '0051'],
     ]);
-    expect(header.centroSeleccionado).toMatchObject({
+    // Only what the centre header knows: code, name and distance text, no coordinates.
+    expect(header.centroSeleccionado).toEqual({
+      code: '0051',
       name: 'CENTRO 0051',
       distanciaTexto: '850 m',
     });
-    expect(centers.selected?.code).toBe('0051');
+    expect(centers.selected).toEqual(header.centroSeleccionado);
   });
 
   it("falls back to the profile's centre after a refused position, without remembering it", async () => {
@@ -158,7 +160,7 @@ describe('LocationSearchComponent', () => {
     bus.changeLocationSelectCenter(center('0051'));
     bus.changeLocationSelectCenter({ ...center('7777'), name: '' });
     expect(reports).toEqual([]);
-    bus.changeLocationSelectCenter({ code: '0301', name: '', latitud: NaN, longitud: NaN });
+    bus.changeLocationSelectCenter({ code: '0301', name: '' });
     expect(reports).toEqual([[LocationStatus.CenterFound, '0301']]);
     expect(header.centroSeleccionado.name).toBe('CENTRO 0301');
     expect(centers.selected?.code).toBe('0301');

@@ -92,6 +92,8 @@ describe('PpfDetailEsPage', () => {
     expect(text('.pending .value')).toBe('750,40€');
     expect(text('.pending-receipts .value')).toBe('1');
     expect(text('.rates')).toBe('TAE: 12,68%   TNA: 11,99%');
+    expect(text('.interest > .value')).toBe('86,40€');
+    expect(text('.capital .value span:last-child')).toBe('1.200,00€');
     expect(text('.receipts')).toBe('Aplazado\u00a0en\u00a012\u00a0recibos');
     // First and last as the server ordered them, the unreadable one as received.
     expect(text('.months')).toBe('May 2024 - pronto');
