@@ -96,8 +96,6 @@ export class TransferDetailPage implements OnInit {
     (t) => t.key !== 0,
   );
 
-  @ViewChild('kindSelect') kindSelect?: IonSelect;
-
   private readonly office = inject(OfficeService);
   private readonly events = inject(OfficeEventsService);
   private readonly profiles = inject(ProfileService);
@@ -268,12 +266,6 @@ export class TransferDetailPage implements OnInit {
       this.isOcassional = periodicity === TransferPeriodicity.Occasionally;
       this.isPermanent = periodicity === TransferPeriodicity.Permanent;
     });
-  }
-
-  openTransferTypeSelect(): void {
-    if (this.params.mode === TransferDetailMode.new) {
-      void this.kindSelect?.open();
-    }
   }
 
   protected chooseKind(kind: unknown): void {
