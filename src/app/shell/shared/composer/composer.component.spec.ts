@@ -9,7 +9,6 @@ import { ComposerComponent, ComposerModule } from './composer.component';
   imports: [ComposerModule],
   template: `<app-composer
     [multiline]="multiline"
-    [fieldClass]="multiline ? 'comment' : 'note'"
     [value]="text"
     [maxLength]="5"
     [canSend]="text.length > 0"

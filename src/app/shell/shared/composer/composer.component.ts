@@ -25,8 +25,6 @@ export class ComposerComponent {
   @Input() value = '';
   /** A box that grows with its lines; without it, a one-line field. */
   @Input() multiline = true;
-  /** The field's class, which the page's tests know it by. */
-  @Input() fieldClass = 'comment';
   @Input() maxLength = 0;
   @Input() disabled = false;
   @Input() canSend = false;

@@ -18,8 +18,8 @@ export class PickerDialogComponent {
   /** String-table key naming the dialog for screen readers. */
   @Input({ required: true }) nameKey = '';
   @Input() presentation: 'month-year' | 'date' = 'month-year';
-  /** A narrow card (`date-picker`) instead of Ionic's full sheet. */
-  @Input() dialogClass = 'month-dialog';
+  /** A narrow card (`date-picker`) instead of Ionic's full sheet (`month-dialog`). */
+  @Input() narrow = false;
   @Input() locale = '';
   @Input() firstDayOfWeek = 0;
   @Input() min?: string;

@@ -13,9 +13,7 @@ import { PeriodStepperModule } from './period-stepper.component';
     previousLabel="CALENDAR.PreviousMonth"
     nextLabel="CALENDAR.NextMonth"
     [canGoBack]="canGoBack"
-    previousClass="back"
-    nextClass="ahead"
-    titleClass="period"
+    period="year"
     (previous)="steps.push(-1)"
     (next)="steps.push(1)"
   ></app-period-stepper>`,
@@ -50,26 +48,26 @@ describe('PeriodStepperComponent', () => {
   it('offers no step while the period loads', () => {
     expect(root().querySelectorAll('ion-button')).toHaveLength(0);
     expect(root().querySelector('.title-placeholder')).not.toBeNull();
-    expect(root().querySelector('.period')).toBeNull();
+    expect(root().querySelector('.year-title')).toBeNull();
   });
 
   it('names its steps, shows the period and hands each step to the page', () => {
     render({ loading: false });
-    expect(root().querySelector('.period')!.textContent).toBe('Marzo 2025');
-    expect(root().querySelector('.back')!.getAttribute('aria-label')).toBe(
+    expect(root().querySelector('.year-title')!.textContent).toBe('Marzo 2025');
+    expect(root().querySelector('.prev-year')!.getAttribute('aria-label')).toBe(
       es.CALENDAR.PreviousMonth,
     );
-    root().querySelector<HTMLElement>('.ahead')!.click();
-    root().querySelector<HTMLElement>('.back')!.click();
+    root().querySelector<HTMLElement>('.next-year')!.click();
+    root().querySelector<HTMLElement>('.prev-year')!.click();
     expect(host().steps).toEqual([1, -1]);
   });
 
   it.each([
-    ['no way back', { canGoBack: false }, ['ahead'], 'Marzo 2025'],
-    ['a period not known yet', { title: undefined }, ['back', 'ahead'], ''],
+    ['no way back', { canGoBack: false }, ['next-year'], 'Marzo 2025'],
+    ['a period not known yet', { title: undefined }, ['prev-year', 'next-year'], ''],
   ])('with %s', (_what, changes, buttons, title) => {
     render({ loading: false, ...changes });
     expect([...root().querySelectorAll('ion-button')].map((b) => b.className)).toEqual(buttons);
-    expect(root().querySelector('.period')!.textContent).toBe(title);
+    expect(root().querySelector('.year-title')!.textContent).toBe(title);
   });
 });

@@ -19,10 +19,8 @@ export class PeriodStepperComponent {
   @Input({ required: true }) previousLabel = '';
   @Input({ required: true }) nextLabel = '';
   @Input() canGoBack = true;
-  /** Class names the page's tests and styles know its buttons and title by. */
-  @Input() previousClass = 'prev';
-  @Input() nextClass = 'next';
-  @Input() titleClass = 'title';
+  /** What one step moves; it names the buttons and the title (`prev`, `next-year`…). */
+  @Input({ required: true }) period: 'month' | 'year' = 'month';
   /** The placeholder title is as wide as the period's name usually is. */
   @Input() placeholderWidth = '120px';
 

@@ -13,8 +13,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   styleUrl: './office-choice.component.scss',
 })
 export class OfficeChoiceComponent<T> {
-  /** Prefix of the label's id; also names the box (`choice year`). */
-  @Input({ required: true }) name = '';
+  /** Names the box (`choice year`) for the page's tests and styles. */
+  @Input({ required: true }) name: 'year' | 'zone' | 'quarter' | 'kind' = 'year';
   /** Unique on the page: the form's and the field's name. */
   @Input({ required: true }) fieldId = '';
   /** String-table key of the label and the alert's header. */
