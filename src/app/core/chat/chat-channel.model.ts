@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 import { DateReader } from '../pipes/date-reader';
 import { channelDisplayName, chatTypeOf, ChatType } from './chat-type';

@@ -15,11 +15,7 @@ export interface Empresa {
 }
 
 export class Constants {
-  // Read at each use: a static copy could be taken before the zone module has run, when bundled
-  // chunks load in another order.
-  static get voskZones(): typeof voskZones {
-    return voskZones;
-  }
+  static readonly voskZones = voskZones;
 
   static readonly storageProfile = STORED_PROFILE_KEY;
   static readonly storageFingerPrintPreference = 'abr_security_fingerprint_preference';

@@ -1,7 +1,7 @@
 import { HttpBackend, HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 import { defer, from, map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { RequestOptions } from '../config/http-options';

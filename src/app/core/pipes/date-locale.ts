@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
-import es from 'dayjs/locale/es';
-import pt from 'dayjs/locale/pt';
+import dayjs from 'dayjs/esm';
+import es from 'dayjs/esm/locale/es';
+import pt from 'dayjs/esm/locale/pt';
 
 /**
  * The app's own date locales: dayjs's Spanish and Portuguese with capitalised month names.

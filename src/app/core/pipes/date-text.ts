@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 import { DateLocale } from './date-locale';
 import { DateReader, DateValue } from './date-reader';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 
 import { DateFormatPipe } from './date-format.pipe';
 import { LocaleDatePipe } from './locale-date.pipe';

@@ -7,6 +7,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { CalendarPage } from './month/calendar.page';
+import { PeriodStepperModule } from './shared/period-stepper/period-stepper.component';
 
 const routes: Routes = [
   { path: '', component: CalendarPage },
@@ -28,7 +29,14 @@ const routes: Routes = [
 /** The month view of the work calendar; the day and year pages load on first use. */
 @NgModule({
   declarations: [CalendarPage],
-  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    PeriodStepperModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [LocaleDatePipe],
 })
 export class CalendarPageModule {}

@@ -7,6 +7,7 @@ import { register as registerSwiper } from 'swiper/element';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { PickerDialogModule } from '../../shell/shared/picker-dialog/picker-dialog.component';
 import { FinancialPage } from './home/financial.page';
 import { ShoppingCardServiceConfig } from './movements/shopping-card-service.config';
 import { ShoppingCardService } from './movements/shopping-card.service';
@@ -47,7 +48,14 @@ const routes: Routes = [
     ShoppingCardPlasticComponent,
     StatusChartComponent,
   ],
-  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    PickerDialogModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [ShoppingCardService, ShoppingCardServiceConfig, LocaleDatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { PickerDialogModule } from '../../shell/shared/picker-dialog/picker-dialog.component';
 import { SalesActivityListPage } from './list/sales-activity-list.page';
 
 const routes: Routes = [
@@ -20,7 +21,14 @@ const routes: Routes = [
 /** The day's sales activity and the months before it; a record's figures load on first use. */
 @NgModule({
   declarations: [SalesActivityListPage],
-  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    PickerDialogModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [LocaleDatePipe],
 })
 export class SalesActivityListPageModule {}

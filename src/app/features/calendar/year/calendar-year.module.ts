@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { PeriodStepperModule } from '../shared/period-stepper/period-stepper.component';
 import { CalendarYearPage } from './calendar-year.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { CalendarYearPage } from './calendar-year.page';
   imports: [
     IonicModule,
     TranslatePipe,
+    PeriodStepperModule,
     RouterModule.forChild([{ path: '', component: CalendarYearPage }]),
   ],
   providers: [LocaleDatePipe],

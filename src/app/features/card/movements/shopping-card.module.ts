@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { PickerDialogModule } from '../../../shell/shared/picker-dialog/picker-dialog.component';
 import { GreenTicketServiceConfig } from '../receipts/green-ticket-service.config';
 import { GreenTicketService } from '../receipts/green-ticket.service';
 import { GreenTicketListComponent } from '../receipts/list/green-ticket-list.component';
@@ -51,6 +52,7 @@ const routes: Routes = [
     TranslatePipe,
     PipesModule,
     SharedUiModule,
+    PickerDialogModule,
     RouterModule.forChild(routes),
   ],
   providers: [LocaleDatePipe, GreenTicketServiceConfig, GreenTicketService],

@@ -11,7 +11,7 @@ import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
 import { isRecord } from '../../../core/utils/values';
 import { Utils } from '../../../core/utils/utils';
 import { CURRENT_MONTH_TITLE } from '../financial.service';
-import { requireParameter } from '../../pay/payslips/required-parameter';
+import { requireParameter } from '../../../core/http/required-parameter';
 import { PeriodSummaryModel } from './period-summary';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
@@ -24,6 +24,7 @@ import { DateReader } from '../../../core/pipes/date-reader';
 import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
+import { ComposerComponent } from '../../../shell/shared/composer/composer.component';
 import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
 import { redactError } from '../../../core/redaction/redaction';
 
@@ -48,8 +49,7 @@ function readUtc(text: string): Date | null {
 })
 export class ChatConversationPage {
   @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild('commentArea') private commentArea?: ElementRef<HTMLTextAreaElement>;
-  @ViewChild('commentBox') private commentBox?: ElementRef<HTMLElement>;
+  @ViewChild(ComposerComponent) private composer?: ComposerComponent;
 
   origin = 0;
   channel: ChatChannelModel | null = null;
@@ -71,7 +71,6 @@ export class ChatConversationPage {
   /** The newest messages on screen; older pages come in above as the employee scrolls up. */
   protected readonly messagePages = new RenderedPages<ChatMessageModel>(true);
 
-  private initialHeight = 0;
   private refresher: HTMLIonRefresherElement | null = null;
   private readonly loads = new Subject<void>();
 
@@ -155,7 +154,7 @@ export class ChatConversationPage {
     this.messages = [...this.messages, local];
     this.messagePages.update(this.messages);
     this.resetForm();
-    this.resize(this.initialHeight || undefined);
+    this.composer?.resize(this.composer.initialHeight || undefined);
     this.scrollToBottom(200);
     // Not tied to the page: a message sent just before leaving is still delivered.
     this.chat.sendMessage(channel.group, text).subscribe({
@@ -167,7 +166,7 @@ export class ChatConversationPage {
         this.messages = this.messages.filter((message) => message.id !== local.id);
         this.messagePages.update(this.messages);
         this.showComment(text);
-        this.resize();
+        this.composer?.resize();
         this.messageService.showError();
         this.sending = false;
       },
@@ -200,27 +199,6 @@ export class ChatConversationPage {
   refresh(event: Event): void {
     this.refresher = event.target as HTMLIonRefresherElement;
     this.loadData();
-  }
-
-  /** The comment box takes the given height, or its content's. */
-  resize(height?: number): void {
-    const area = this.commentArea?.nativeElement;
-    if (!area) {
-      return;
-    }
-    if (this.initialHeight === 0) {
-      this.initialHeight = area.scrollHeight;
-    }
-    let chosen = height;
-    if (chosen === undefined) {
-      // Without this a box that grew would never shrink back.
-      area.style.height = 'auto';
-      chosen = area.scrollHeight;
-    }
-    area.style.height = `${chosen}px`;
-    if (this.commentBox) {
-      this.commentBox.nativeElement.style.height = `${chosen}px`;
-    }
   }
 
   /** Oldest first; messages with the same id keep the answer's order. */
@@ -264,10 +242,7 @@ export class ChatConversationPage {
   /** The box holds the text at once, so it is measured with it and not with what the last render left. */
   private showComment(text: string): void {
     this.comment = text;
-    const area = this.commentArea?.nativeElement;
-    if (area) {
-      area.value = text;
-    }
+    this.composer?.show(text);
   }
 
   private readState(state: ConversationState | undefined): void {

@@ -7,11 +7,13 @@ import { UserImageModule } from '../../../core/user-image/user-image.module';
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { LongPressModule } from '../long-press/long-press.module';
 import { ChatConversationPage } from './chat-conversation.page';
+import { ComposerModule } from '../../../shell/shared/composer/composer.component';
 
 @NgModule({
   declarations: [ChatConversationPage],
   imports: [
     IonicModule,
+    ComposerModule,
     TranslatePipe,
     UserImageModule,
     LongPressModule,

@@ -49,9 +49,7 @@ export class LearningCourseListPage implements OnInit {
   slideIndex: number | undefined;
 
   /** The status that marks a completed course. */
-  get completed(): string {
-    return LearningCourseCompletedStatus;
-  }
+  readonly completed = LearningCourseCompletedStatus;
 
   protected readonly skeletonTabs = Array.from({ length: 8 }, (_, index) => index);
   protected readonly skeletonCards = Array.from({ length: 7 }, (_, index) => index);

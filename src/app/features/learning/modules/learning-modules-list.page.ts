@@ -53,9 +53,7 @@ export class LearningModulesListPage implements OnInit {
   emptyStatus = true;
 
   /** The status that marks a completed module. */
-  get completed(): string {
-    return LearningModuleCompletedStatus;
-  }
+  readonly completed = LearningModuleCompletedStatus;
 
   protected readonly skeletonRows = Array.from({ length: 7 }, (_, index) => index);
 

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IrpfPage } from './irpf.page';
+import { OfficeChoiceModule } from '../shared/office-choice/office-choice.component';
 
 const routes: Routes = [
   { path: '', component: IrpfPage },
@@ -15,6 +16,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [IrpfPage],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslatePipe, OfficeChoiceModule, RouterModule.forChild(routes)],
 })
 export class IrpfPageModule {}

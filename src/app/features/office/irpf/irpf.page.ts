@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonSelect, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageConstants } from '../../../core/messages/message-constants';
@@ -26,11 +26,9 @@ export class IrpfPage implements OnInit {
   selectedYear = '';
   fiscalData?: FiscalData | null;
   selectedFiscalZone?: FiscalZone;
+  protected readonly zoneName = (zone: FiscalZone): string => zone.zonaFis ?? '';
   loadingSkeleton = false;
   emptyData = false;
-
-  @ViewChild('yearSelect') yearSelect?: IonSelect;
-  @ViewChild('fiscalZoneSelect') fiscalZoneSelect?: IonSelect;
 
   private readonly office = inject(OfficeService);
   private readonly analytics = inject(AnalyticsService);
@@ -88,16 +86,6 @@ export class IrpfPage implements OnInit {
   updateYear(): void {
     this.getFiscalData();
     this.analytics.trackEvent(PAGE, 'Seleccionar-año');
-  }
-
-  openYearSelect(): void {
-    if (this.years.length > 0) {
-      void this.yearSelect?.open();
-    }
-  }
-
-  openFiscalZoneSelect(): void {
-    void this.fiscalZoneSelect?.open();
   }
 
   protected chooseYear(year: unknown): void {

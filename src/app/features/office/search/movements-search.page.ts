@@ -40,6 +40,8 @@ export class MovementsSearchPage implements OnInit {
   quarterHelper!: QuarterHelper;
   years: string[] = [];
   quarters: QuarterPeriod[] = [];
+  protected readonly quarterValue = (period: QuarterPeriod): unknown => period.quarter;
+  protected readonly quarterName = (period: QuarterPeriod): string => period.quarterDesc;
   selectedYear = '';
   selectedQuarter = '';
   selectedQuarterDesc = '';
@@ -48,8 +50,6 @@ export class MovementsSearchPage implements OnInit {
   maySelectAnotherAccount = false;
   showPdfDownload = false;
 
-  @ViewChild('yearSelect') yearSelect?: IonSelect;
-  @ViewChild('quarterSelect') quarterSelect?: IonSelect;
   @ViewChild('accountSelect') accountSelect?: IonSelect;
 
   /** The shown account's movements by date; a long statement shows a page at a time. */
@@ -87,18 +87,6 @@ export class MovementsSearchPage implements OnInit {
   getSelectedQuarterDesc(): void {
     this.selectedQuarterDesc =
       this.quarters.find((period) => period.quarter === this.selectedQuarter)?.quarterDesc ?? '';
-  }
-
-  openYearSelect(): void {
-    if (this.years.length > 0) {
-      void this.yearSelect?.open();
-    }
-  }
-
-  openQuarterSelect(): void {
-    if (this.quarters.length > 0) {
-      void this.quarterSelect?.open();
-    }
   }
 
   protected chooseYear(year: unknown): void {

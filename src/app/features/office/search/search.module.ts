@@ -5,12 +5,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { MovementsSearchPage } from './movements-search.page';
+import { OfficeChoiceModule } from '../shared/office-choice/office-choice.component';
 
 @NgModule({
   declarations: [MovementsSearchPage],
   imports: [
     IonicModule,
     TranslatePipe,
+    OfficeChoiceModule,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: MovementsSearchPage }]),
   ],

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { OpinionSharedModule } from '../shared/opinion-shared.module';
 import { FeedbackPage } from './feedback.page';
 import { OpinionFeedbackComponent } from './opinion-feedback.component';
 import { OpinionService } from './opinion.service';
@@ -20,7 +21,13 @@ const routes: Routes = [
 /** The comment page; the sent-comments list below it shares its service. */
 @NgModule({
   declarations: [FeedbackPage, OpinionFeedbackComponent],
-  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    OpinionSharedModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [OpinionServiceConfig, OpinionService],
 })
 export class FeedbackModule {}

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonSelect, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageConstants } from '../../../core/messages/message-constants';
@@ -9,6 +9,7 @@ import { MessageService } from '../../../core/messages/message.service';
 import { ToastPosition } from '../../../core/messages/toast-style';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ZoneAlpha2Code } from '../../../core/constants/zone';
+import { OpinionFormKeys } from '../shared/opinion-form/opinion-form.component';
 import { FeedbackForm } from './feedback.models';
 import { OpinionService } from './opinion.service';
 
@@ -29,6 +30,17 @@ export const FEEDBACK_CATEGORIES: readonly FeedbackCategory[] = [
 /** Not offered to employees of Portugal. */
 const QUESTIONS = '1';
 
+const KEYS: OpinionFormKeys = {
+  list: 'OPINION.FEEDBACK.NEW.CheckComments',
+  category: 'OPINION.FEEDBACK.NEW.Category',
+  categories: 'OPINION.FEEDBACK.NEW.CATEGORIES.',
+  cancel: 'OPINION.FEEDBACK.NEW.Cancel',
+  ok: 'OPINION.FEEDBACK.NEW.Ok',
+  description: 'OPINION.FEEDBACK.NEW.Description',
+  placeholder: 'OPINION.FEEDBACK.NEW.DescriptionPlaceHolder',
+  send: 'OPINION.FEEDBACK.NEW.Send',
+};
+
 /** The comment form: a category and a text of 5 to 250 characters. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the selector the form has always had
@@ -38,12 +50,11 @@ const QUESTIONS = '1';
   styleUrl: './opinion-feedback.component.scss',
 })
 export class OpinionFeedbackComponent implements OnInit {
-  @ViewChild('categorySelect') categorySelect?: IonSelect;
-
   categories: FeedbackCategory[] = [...FEEDBACK_CATEGORIES];
   incidence = new FeedbackForm();
   loading = false;
 
+  protected readonly keys = KEYS;
   protected readonly maxLength = FEEDBACK_MAX_LENGTH;
 
   private readonly opinionService = inject(OpinionService);
@@ -73,10 +84,6 @@ export class OpinionFeedbackComponent implements OnInit {
         // All three categories stay offered.
         error: () => undefined,
       });
-  }
-
-  openCategory(event?: Event): void {
-    void this.categorySelect?.open(event as UIEvent | undefined);
   }
 
   updateCategory(event: Event): void {

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { OpinionSharedModule } from '../shared/opinion-shared.module';
 import { IssuePage } from './issue.page';
 import { OpinionIssueNewComponent } from './opinion-issue-new.component';
 import { OpinionIssueService } from './opinion-issue.service';
@@ -20,7 +21,13 @@ const routes: Routes = [
 /** The issue report form; the list and the detail below it share its service. */
 @NgModule({
   declarations: [IssuePage, OpinionIssueNewComponent],
-  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    OpinionSharedModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [OpinionIssueServiceConfig, OpinionIssueService],
 })
 export class IssueModule {}

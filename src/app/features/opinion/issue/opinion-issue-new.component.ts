@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonSelect, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageConstants } from '../../../core/messages/message-constants';
@@ -9,6 +9,7 @@ import { MessageService } from '../../../core/messages/message.service';
 import { ToastPosition } from '../../../core/messages/toast-style';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
+import { OpinionFormKeys } from '../shared/opinion-form/opinion-form.component';
 import { IncidenceCreateRequest, IncidenceForm } from './incidence.models';
 import { OpinionIssueService } from './opinion-issue.service';
 
@@ -41,6 +42,17 @@ export class IssueFormGroup {
   }
 }
 
+const KEYS: OpinionFormKeys = {
+  list: 'OPINION.ISSUE.NEW.CheckIncidences',
+  category: 'OPINION.ISSUE.NEW.Category',
+  categories: 'OPINION.ISSUE.NEW.CATEGORIES.',
+  cancel: 'OPINION.ISSUE.NEW.Cancel',
+  ok: 'OPINION.ISSUE.NEW.Ok',
+  description: 'OPINION.ISSUE.NEW.Description',
+  placeholder: 'OPINION.ISSUE.NEW.DescriptionPlaceholder',
+  send: 'OPINION.ISSUE.NEW.Send',
+};
+
 /** The issue report form: a category, a contact phone and a description. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the selector the form has always had
@@ -50,14 +62,13 @@ export class IssueFormGroup {
   styleUrl: './opinion-issue-new.component.scss',
 })
 export class OpinionIssueNewComponent implements OnInit {
-  @ViewChild('categorySelect') categorySelect?: IonSelect;
-
   loading = false;
   incidence = new IncidenceForm();
   readonly categories: IssueCategory[] = [...ISSUE_CATEGORIES];
   incidenceForm = new IssueFormGroup(this.incidence);
   profile: EmployeeProfile | null = null;
 
+  protected readonly keys = KEYS;
   protected readonly phoneMaxLength = PHONE_MAX_LENGTH;
   protected readonly descriptionMaxLength = ISSUE_DESCRIPTION_MAX_LENGTH;
 
@@ -100,10 +111,6 @@ export class OpinionIssueNewComponent implements OnInit {
     this.incidence.description = '';
     this.incidence.categoryId = this.categories[0].code;
     this.incidence.categoryDesc = this.categories[0].description;
-  }
-
-  openCategory(event?: Event): void {
-    void this.categorySelect?.open(event as UIEvent | undefined);
   }
 
   updateCategory(event: Event): void {

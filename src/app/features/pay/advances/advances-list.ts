@@ -1,4 +1,4 @@
-import { EntryLog, listIn, mapEntries } from '../payslips/answer-list';
+import { EntryLog, listIn, mapEntries } from '../../../core/http/answer-list';
 import { Advance, AdvanceAnswer } from './advance';
 import { textOf } from '../../../core/utils/values';
 

@@ -6,7 +6,7 @@ import { answerBody, jsonRequest } from '../../../core/http/answers';
 import { HttpService } from '../../../core/http/http.service';
 import { LogService } from '../../../core/log/log.service';
 import { Utils } from '../../../core/utils/utils';
-import { listIn } from '../payslips/answer-list';
+import { listIn } from '../../../core/http/answer-list';
 import { AdvanceAnswer } from './advance';
 import { AdvanceRequest } from './advance-request';
 import { AdvancesList, AdvancesListAnswer } from './advances-list';

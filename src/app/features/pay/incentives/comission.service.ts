@@ -7,7 +7,7 @@ import { answerBody, jsonRequest } from '../../../core/http/answers';
 import { HttpService } from '../../../core/http/http.service';
 import { LogService } from '../../../core/log/log.service';
 import { Utils } from '../../../core/utils/utils';
-import { listIn, mapEntries } from '../payslips/answer-list';
+import { listIn, mapEntries } from '../../../core/http/answer-list';
 import {
   ComissionServiceConfig,
   MOCK_INCENTIVE_MONTHS,

@@ -5,7 +5,7 @@ import { HttpMethod } from '../../../core/config/http-options';
 import { HttpService } from '../../../core/http/http.service';
 import { Utils } from '../../../core/utils/utils';
 import { RetentionServiceConfig } from './retention-service.config';
-import { requireParameter } from './required-parameter';
+import { requireParameter } from '../../../core/http/required-parameter';
 
 /** The yearly tax-retention certificate as a PDF opened in the viewer. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { inject, Injectable, NgModule, Type } from '@angular/core';
+import { inject, Injectable, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,9 +22,7 @@ export class EmployeeFashionResults implements FashionResultsVariant {
   readonly actionPrefix = '';
   readonly sizeRoute = ['products', 'cognitive', 'size'];
   readonly bus = inject(ArticleSearchEventsService);
-  get filter(): Type<unknown> {
-    return CognitiveFilterPage;
-  }
+  readonly filter = CognitiveFilterPage;
   private readonly cognitive = inject(CognitiveService);
   private readonly chat = inject(ChatService);
 

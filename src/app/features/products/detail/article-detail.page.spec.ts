@@ -1,11 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '../../../../assets/i18n/es.json';
 import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import {
+  CENTER,
+  OTHER,
+  openCard,
+  priceOf,
+  referenceOf,
+} from '../../../../testing/features/products/article-detail.test-bed';
 import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
 import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -64,36 +71,8 @@ describe('the card rules', () => {
   });
 });
 
-const CENTER: Center = { code: '0050', name: 'CASTELLANA', latitud: 40, longitud: -3 };
-const OTHER: Center = { code: '0051', name: 'PRECIADOS', latitud: 40, longitud: -3 };
-
-function price(fields: Record<string, unknown>, code = '1'): ArticlePrice {
-  return new ArticlePrice().toViewModel(
-    {
-      empresa: '001',
-      departamento: '0015',
-      familia: '123',
-      barra: '45678',
-      talla: '00',
-      ...fields,
-    },
-    code,
-  );
-}
-
-function article(photos = 2): ArticleReference {
-  return new ArticleReference().toViewModel(
-    {
-      ean: '84',
-      descripcion: 'CAMISA',
-      fotos: Array.from({ length: photos }, (_, n) => ({
-        formato: 'UrlImagenM',
-        url: `p${n}.svg`,
-      })),
-    },
-    '001001512345678',
-  );
-}
+const price = priceOf;
+const article = (photos = 2): ArticleReference => referenceOf('CAMISA', {}, photos);
 
 describe('ArticleDetailPage', () => {
   let fixture: ComponentFixture<ArticleDetailPage>;
@@ -113,14 +92,7 @@ describe('ArticleDetailPage', () => {
   const text = (selector: string) => root().querySelector(selector)?.textContent?.trim() ?? null;
 
   async function open(state: object, at: Center = CENTER): Promise<void> {
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(ArticleDetailPage);
-    fixture.detectChanges();
-    page().centerDetected({ status: LocationStatus.CenterFound, center: at });
-    await settleFixture(fixture, 3);
+    fixture = await openCard(ArticleDetailPage, state, at);
   }
 
   beforeEach(() => {

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { TransferDetailPage } from './transfer-detail.page';
+import { OfficeChoiceModule } from '../../shared/office-choice/office-choice.component';
 
 const routes: Routes = [
   { path: '', component: TransferDetailPage },
@@ -16,6 +17,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TransferDetailPage],
-  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    OfficeChoiceModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class DetailPageModule {}

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, IonSelect, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
@@ -95,8 +95,6 @@ export class TransferDetailPage implements OnInit {
   readonly LTRANSFERTYPES: readonly TransferTypeOption[] = TRANSFER_TYPES_FULL.filter(
     (t) => t.key !== 0,
   );
-
-  @ViewChild('kindSelect') kindSelect?: IonSelect;
 
   private readonly office = inject(OfficeService);
   private readonly events = inject(OfficeEventsService);
@@ -268,12 +266,6 @@ export class TransferDetailPage implements OnInit {
       this.isOcassional = periodicity === TransferPeriodicity.Occasionally;
       this.isPermanent = periodicity === TransferPeriodicity.Permanent;
     });
-  }
-
-  openTransferTypeSelect(): void {
-    if (this.params.mode === TransferDetailMode.new) {
-      void this.kindSelect?.open();
-    }
   }
 
   protected chooseKind(kind: unknown): void {

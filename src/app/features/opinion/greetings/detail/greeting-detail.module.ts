@@ -9,6 +9,7 @@ import { PipesModule } from '../../../../core/pipes/pipes.module';
 import { UserImageModule } from '../../../../core/user-image/user-image.module';
 import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { GreetingDetailPage } from './greeting-detail.page';
+import { ComposerModule } from '../../../../shell/shared/composer/composer.component';
 
 /** The greeting detail; its service is the wall module's. */
 @NgModule({
@@ -20,6 +21,7 @@ import { GreetingDetailPage } from './greeting-detail.page';
     PipesModule,
     UserImageModule,
     SharedUiModule,
+    ComposerModule,
     RouterModule.forChild([{ path: '', component: GreetingDetailPage }]),
   ],
   providers: [LocaleDatePipe],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -13,6 +13,7 @@ import { DateText } from '../../../../core/pipes/date-text';
 import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
 import { EmployeeProfile } from '../../../../core/profile/employee-profile';
 import { ProfileService } from '../../../../core/profile/profile.service';
+import { ComposerComponent } from '../../../../shell/shared/composer/composer.component';
 import {
   Greeting,
   GreetingComment,
@@ -59,7 +60,7 @@ export class CommentForm {
   styleUrl: './greeting-detail.page.scss',
 })
 export class GreetingDetailPage implements OnInit {
-  @ViewChild('commentControl') private commentControl?: ElementRef<HTMLElement>;
+  @ViewChild(ComposerComponent) private composer?: ComposerComponent;
 
   greeting: Greeting | null = null;
   reactions: GreetingReaction[] = [];
@@ -69,7 +70,6 @@ export class GreetingDetailPage implements OnInit {
   loadingSkeleton = false;
   loadingSpinner = false;
   showComments = false;
-  initialScrollHeight = 0;
 
   protected readonly maxLength = COMMENT_MAX_LENGTH;
   protected readonly firstComments = FIRST_COMMENTS;
@@ -175,7 +175,7 @@ export class GreetingDetailPage implements OnInit {
     this.opinionIssueService.createGreetingNote(note).subscribe({
       next: () => {
         this.setPayload('');
-        this.resize(this.initialScrollHeight);
+        this.composer?.resize(this.composer.initialHeight);
         this.commentsNewForm.disabled = false;
         this.loadComments();
       },
@@ -185,31 +185,7 @@ export class GreetingDetailPage implements OnInit {
 
   setPayload(text: string): void {
     this.commentsNewForm.payload = text.slice(0, COMMENT_MAX_LENGTH);
-    const area = this.textArea();
-    if (area && area.value !== this.commentsNewForm.payload) {
-      area.value = this.commentsNewForm.payload;
-    }
-  }
-
-  /** The field takes the given height, or its text's. */
-  resize(height?: number): void {
-    const area = this.textArea();
-    if (!area) {
-      return;
-    }
-    if (this.initialScrollHeight === 0) {
-      this.initialScrollHeight = area.scrollHeight;
-    }
-    let chosen = height;
-    if (chosen === undefined) {
-      // Without this a field that grew would never shrink back.
-      area.style.height = 'auto';
-      chosen = area.scrollHeight;
-    }
-    area.style.height = `${chosen}px`;
-    if (this.commentControl) {
-      this.commentControl.nativeElement.style.height = `${chosen}px`;
-    }
+    this.composer?.show(this.commentsNewForm.payload);
   }
 
   /** Newest first; comments with the same time keep the answer's order. */
@@ -289,9 +265,5 @@ export class GreetingDetailPage implements OnInit {
     this.messages.showError();
     this.commentsNewForm.disabled = false;
     this.loadingSpinner = false;
-  }
-
-  private textArea(): HTMLTextAreaElement | null {
-    return this.commentControl?.nativeElement.querySelector('textarea') ?? null;
   }
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -10,6 +11,7 @@ import { PlanSimulatorResultsPage } from './plan-simulator-results.page';
   declarations: [PlanSimulatorResultsPage],
   imports: [
     IonicModule,
+    NgTemplateOutlet,
     TranslatePipe,
     PipesModule,
     RouterModule.forChild([{ path: '', component: PlanSimulatorResultsPage }]),

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { inject, Injectable, NgModule, Type } from '@angular/core';
+import { inject, Injectable, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,9 +28,7 @@ export class PublicFashionResults implements FashionResultsVariant {
   readonly actionPrefix = 'Public-';
   readonly sizeRoute = ['public', 'products', 'cognitive', 'size'];
   readonly bus = inject(PublicArticleSearchEventsService);
-  get filter(): Type<unknown> {
-    return PublicCognitiveFilterPage;
-  }
+  readonly filter = PublicCognitiveFilterPage;
   private readonly cognitive = inject(PublicCognitiveService);
 
   textSearch(query: string): Observable<FashionAnswer> {

@@ -1,11 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '../../../../../assets/i18n/es.json';
 import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
+import {
+  CENTER,
+  OTHER,
+  openCard,
+  priceOf,
+  referenceOf,
+} from '../../../../../testing/features/products/article-detail.test-bed';
 import { FakeInAppBrowser } from '../../../../../testing/core/native/in-app-browser.fake';
 import { settleFixture } from '../../../../../testing/turns';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -19,36 +26,9 @@ import { PublicCentersService } from '../public-centers.service';
 import { DetailPageModule } from './detail.module';
 import { PublicProductDetailPage } from './public-product-detail.page';
 
-const CENTER: Center = { code: '0050', name: 'CASTELLANA', latitud: 40, longitud: -3 };
-const OTHER: Center = { code: '0051', name: 'PRECIADOS', latitud: 40, longitud: -3 };
-
-const price = (fields: Record<string, unknown>, code = '1'): ArticlePrice =>
-  new ArticlePrice().toViewModel(
-    {
-      empresa: '001',
-      departamento: '0015',
-      familia: '123',
-      barra: '45678',
-      talla: '00',
-      ...fields,
-    },
-    code,
-  );
-
-function article(fields: Record<string, unknown> = {}, photos = 2): ArticleReference {
-  return new ArticleReference().toViewModel(
-    {
-      ean: '84',
-      descripcion: 'VESTIDO',
-      fotos: Array.from({ length: photos }, (_, n) => ({
-        formato: 'UrlImagenM',
-        url: `p${n}.svg`,
-      })),
-      ...fields,
-    },
-    '001001512345678',
-  );
-}
+const price = priceOf;
+const article = (fields: Record<string, unknown> = {}, photos = 2): ArticleReference =>
+  referenceOf('VESTIDO', fields, photos);
 
 describe('PublicProductDetailPage', () => {
   let fixture: ComponentFixture<PublicProductDetailPage>;
@@ -68,14 +48,7 @@ describe('PublicProductDetailPage', () => {
   const webButton = () => root().querySelector('ion-button.web') as HTMLIonButtonElement;
 
   async function open(state: object, at: Center = CENTER): Promise<void> {
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PublicProductDetailPage);
-    fixture.detectChanges();
-    page().centerDetected({ status: LocationStatus.CenterFound, center: at });
-    await settleFixture(fixture, 3);
+    fixture = await openCard(PublicProductDetailPage, state, at);
   }
 
   beforeEach(() => {

@@ -7,13 +7,7 @@ import { EthicsSection } from './ethics-section';
   selector: 'app-public-ethics',
   standalone: false,
   template: `
-    <app-corporate-frame
-      [title]="title"
-      [filters]="filters"
-      [value]="filterApplied"
-      (sectionChange)="update($event)"
-      (segmentTap)="slideChanged($event)"
-    >
+    <app-corporate-frame [page]="this">
       @switch (filterApplied) {
         @case (Sections['Normas']) {
           <app-public-etica-normas></app-public-etica-normas>

@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  ViewChild,
-} from '@angular/core';
-import { IonContent, SegmentCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 
-import { SectionFilter } from './corporate-frame';
+import { SectionedPage } from './corporate-frame';
 
 /**
  * The title bar, the segment bar and the scrolling content of a sectioned corporate page; the page
@@ -22,11 +15,7 @@ import { SectionFilter } from './corporate-frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CorporateFrameComponent {
-  @Input({ required: true }) title!: string;
-  @Input({ required: true }) filters!: readonly SectionFilter[];
-  @Input({ required: true }) value!: string;
-  @Output() readonly sectionChange = new EventEmitter<SegmentCustomEvent>();
-  @Output() readonly segmentTap = new EventEmitter<Event>();
+  @Input({ required: true }) page!: SectionedPage;
 
   @ViewChild(IonContent, { static: true }) content!: IonContent;
 }

@@ -1,3 +1,5 @@
+import type { SegmentCustomEvent } from '@ionic/angular';
+
 /** One button of a corporate page's segment bar: its section is both label and value. */
 export interface SectionFilter<S extends string = string> {
   section: S;
@@ -7,6 +9,17 @@ export interface SectionFilter<S extends string = string> {
 /** The segment bar of a section enumeration, in its order. */
 export function sectionFilters<S extends string>(sections: Record<string, S>): SectionFilter<S>[] {
   return Object.values(sections).map((section, position) => ({ section, position }));
+}
+
+/** What the frame reads from and tells the sectioned page it frames. */
+export interface SectionedPage {
+  readonly title: string;
+  readonly filters: readonly SectionFilter[];
+  readonly filterApplied: string;
+  /** Whether a tapped segment button scrolls into view. */
+  readonly scrollsTappedSegment: boolean;
+  update(event: SegmentCustomEvent): void;
+  slideChanged(event: Event): void;
 }
 
 /** A detail record of a corporate list (a policy, a business line), handed over by reference. */

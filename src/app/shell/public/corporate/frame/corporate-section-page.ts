@@ -1,14 +1,16 @@
 import { Directive, ViewChild } from '@angular/core';
 import { IonContent, SegmentCustomEvent } from '@ionic/angular';
 
-import { SectionFilter, sectionFilters } from './corporate-frame';
+import { SectionedPage, SectionFilter, sectionFilters } from './corporate-frame';
 import { CorporateFrameComponent } from './corporate-frame.component';
 
 /** What every sectioned corporate page does: one section shown at a time, chosen in the bar. */
 @Directive()
-export abstract class CorporateSectionPage<S extends string> {
+export abstract class CorporateSectionPage<S extends string> implements SectionedPage {
+  abstract readonly title: string;
   readonly filters: SectionFilter<S>[];
   filterApplied: S;
+  readonly scrollsTappedSegment: boolean = true;
 
   @ViewChild(CorporateFrameComponent, { static: true }) private frame?: CorporateFrameComponent;
 

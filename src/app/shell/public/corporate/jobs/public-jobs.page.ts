@@ -8,12 +8,7 @@ import { JobsSection } from './jobs-section';
   standalone: false,
   // A tapped segment stays where it is: this page does not scroll it into view.
   template: `
-    <app-corporate-frame
-      [title]="title"
-      [filters]="filters"
-      [value]="filterApplied"
-      (sectionChange)="update($event)"
-    >
+    <app-corporate-frame [page]="this">
       @if (filterApplied === Sections['Talento'] || !filterApplied) {
         <app-public-jobs-talento></app-public-jobs-talento>
       }
@@ -28,6 +23,8 @@ import { JobsSection } from './jobs-section';
 })
 export class PublicJobsPage extends CorporateSectionPage<JobsSection> {
   readonly title = 'Trabaja con nosotros';
+  // A tapped segment of the jobs page stays where it is.
+  override readonly scrollsTappedSegment = false;
 
   constructor() {
     super(JobsSection);

@@ -7,13 +7,7 @@ import { ResponsabilitySection } from './responsability-content';
   selector: 'app-public-responsability',
   standalone: false,
   template: `
-    <app-corporate-frame
-      [title]="title"
-      [filters]="filters"
-      [value]="filterApplied"
-      (sectionChange)="update($event)"
-      (segmentTap)="slideChanged($event)"
-    >
+    <app-corporate-frame [page]="this">
       @switch (filterApplied) {
         @case (Sections['Responsablemente']) {
           <app-public-responsability-responsablemente></app-public-responsability-responsablemente>

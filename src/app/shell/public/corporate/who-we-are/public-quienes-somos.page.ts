@@ -7,13 +7,7 @@ import { QuienesSomosSection } from './quienes-somos-content';
   selector: 'app-public-quienes-somos',
   standalone: false,
   template: `
-    <app-corporate-frame
-      [title]="title"
-      [filters]="filters"
-      [value]="filterApplied"
-      (sectionChange)="update($event)"
-      (segmentTap)="slideChanged($event)"
-    >
+    <app-corporate-frame [page]="this">
       @switch (filterApplied) {
         @case (Sections['Presentation']) {
           <app-public-quienes-somos-presentacion></app-public-quienes-somos-presentacion>

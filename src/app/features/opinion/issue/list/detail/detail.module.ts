@@ -8,12 +8,14 @@ import { PipesModule } from '../../../../../core/pipes/pipes.module';
 import { SharedUiModule } from '../../../../../shell/shared/shared-ui.module';
 import { IssueDetailPage } from './issue-detail.page';
 import { RelativeDatePipe } from './relative-date.pipe';
+import { ComposerModule } from '../../../../../shell/shared/composer/composer.component';
 
 /** The incidence detail; the service is the issue module's. */
 @NgModule({
   declarations: [IssueDetailPage, RelativeDatePipe],
   imports: [
     IonicModule,
+    ComposerModule,
     TranslatePipe,
     PipesModule,
     SharedUiModule,

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import dayjs from 'dayjs/esm';
+import relativeTime from 'dayjs/esm/plugin/relativeTime';
 
 import { DateLocale } from '../../../../../core/pipes/date-locale';
 import { DateReader } from '../../../../../core/pipes/date-reader';

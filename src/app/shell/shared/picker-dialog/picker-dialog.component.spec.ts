@@ -1,0 +1,63 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonDatetime } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+
+import es from '@assets/i18n/es.json';
+import { PickerDialogModule } from './picker-dialog.component';
+
+@Component({
+  imports: [PickerDialogModule],
+  template: `<app-picker-dialog
+    nameKey="FINANCIAL.SUMMARY.PickMonth"
+    [open]="open"
+    min="2024-01-01"
+    max="2024-12-01"
+    value="2024-12-01"
+    (closed)="events.push('closed')"
+    (done)="events.push('done:' + $event.value)"
+  ></app-picker-dialog>`,
+})
+class HostComponent {
+  open = false;
+  events: string[] = [];
+}
+
+describe('PickerDialogComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  const root = (): HTMLElement => fixture.nativeElement;
+  const modal = () => root().querySelector('ion-modal')!;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [provideTranslateService({ fallbackLang: 'es' })],
+    });
+    TestBed.inject(TranslateService).setTranslation('es', es);
+    TestBed.inject(TranslateService).use('es');
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+  });
+
+  it('is named for screen readers and opens when the page says', () => {
+    expect(modal().getAttribute('aria-label')).toBe(es.FINANCIAL.SUMMARY.PickMonth);
+    expect(modal().classList).toContain('month-dialog');
+    expect((modal() as HTMLIonModalElement).isOpen).toBe(false);
+    fixture.componentInstance.open = true;
+    fixture.detectChanges();
+    expect((modal() as HTMLIonModalElement).isOpen).toBe(true);
+  });
+
+  it('hands the picker to the page on done, and reports a cancel or any other close', () => {
+    // Ionic mounts the dialog's content when the element says it is presented.
+    modal().dispatchEvent(new CustomEvent('ionMount'));
+    fixture.detectChanges();
+    const picker = fixture.debugElement.query((node) => node.name === 'ion-datetime');
+    expect((picker.componentInstance as IonDatetime).max).toBe('2024-12-01');
+    (picker.componentInstance as IonDatetime).value = '2024-05-01';
+    root().querySelector<HTMLElement>('.picker-done')!.click();
+    root().querySelector<HTMLElement>('.picker-cancel')!.click();
+    modal().dispatchEvent(new CustomEvent('didDismiss'));
+    expect(fixture.componentInstance.events).toEqual(['done:2024-05-01', 'closed', 'closed']);
+  });
+});
