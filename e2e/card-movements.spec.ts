@@ -94,7 +94,7 @@ test.describe('card movements and digital receipts (MOCK)', () => {
       'Descuento empleado',
     ]);
     await expect(detail.locator('.concept .value')).toHaveText(['29,95 €', '39,95 €', '-7,00 €']);
-    await expect(detail.locator('.field ion-label').first()).toHaveText('Numero de tarjeta');
+    await expect(detail.locator('.field ion-label').first()).toHaveText('Número de tarjeta');
     await expectAccessible(page, 'a movement');
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/finance\/shopping-card$/);

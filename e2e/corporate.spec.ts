@@ -67,7 +67,7 @@ test.describe('corporate pages, without login', () => {
   });
 
   test('who we are: the year counter and a business line', async ({ page, offLoopback }) => {
-    await fromPublicMenu(page, 'Quienes somos');
+    await fromPublicMenu(page, 'Quiénes somos');
     await expect(page).toHaveURL(/\/public\/who-we-are$/);
     await expect(shown(page).getByText('Número de centros')).toBeVisible();
     await expectAccessible(page, 'who we are');

@@ -59,7 +59,7 @@ test.describe('employee fashion results (MOCK)', () => {
     await expect(results.locator('ion-title')).toHaveText('Resultado búsqueda');
     await expect(results.locator('.search-text')).toHaveText('vestido');
     await expect(results.locator('.intro')).toHaveText(
-      /para tí en Almacenes Brisal\s+en la categoría de\s+Mujer:\s*$/,
+      /para ti en Almacenes Brisal\s+en la categoría de\s+Mujer:\s*$/,
     );
     // Seven results: the first stands on the right, the second (shorter) on the left.
     await expect(brands(results.locator('.column.right'))).toHaveText([
@@ -182,7 +182,7 @@ test.describe('public fashion results (MOCK, no login)', () => {
     const results = shown(page, 'app-public-cognitive');
     await expect(results.locator('ion-title')).toHaveText('Resultado búsqueda');
     await expect(results.locator('.intro')).toHaveText(
-      'Estos son los artículos que hemos encontrado para tí en Almacenes Brisal:',
+      'Estos son los artículos que hemos encontrado para ti en Almacenes Brisal:',
     );
     await expect(results.locator('.card')).toHaveCount(7);
     // No category, no rating, the filter in the text header.

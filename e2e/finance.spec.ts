@@ -87,7 +87,7 @@ test.describe('staff card home (MOCK)', () => {
     // Blocking asks first; in MOCK nothing is sent.
     await home.locator('.block').click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('¿ Quiere enviar una incidencia relacionada con el robo');
+    await expect(alert).toContainText('¿Quiere enviar una incidencia relacionada con el robo');
     await alert.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.locator('ion-toast')).toContainText('Incidencia enviada');
     expect(posts.map((request) => request.url())).toEqual([]);

@@ -98,8 +98,8 @@ test.describe('card instalments (MOCK)', () => {
     const list = page.locator('app-finance-ppf-pt');
     await expect(list.locator('ion-title')).toHaveText('Financiamento');
     await expect(list.locator('.operation .line')).toHaveText([
-      'Limite 1.500,00€,  Próximo recibo 70,83€',
-      `400,00€| 8${NBSP}recibos de 50,00€`,
+      'Limite 1.500,00€,  Próxima prestação 70,83€',
+      `400,00€| 8${NBSP}prestações de 50,00€`,
     ]);
     expect(asked.sort()).toEqual(['GetPpfFinancing.02.json', 'GetPpfFinancingPt.json']);
     await expectAccessible(page, 'the Portugal instalments');
@@ -109,13 +109,13 @@ test.describe('card instalments (MOCK)', () => {
     await expect(detail.locator('ion-title')).toHaveText('Electrodomésticos');
     await expect(detail.locator('.row')).toHaveText([
       /Limite\s*1\.500,00€/,
-      /Usado\s*850,00€/,
-      /Venda em Processo\s*0,00€/,
-      /Disponibilidade\s*650,00€/,
-      /Pagamento Mensal\s*70,83€/,
-      /Número de Meses\s*12/,
-      /Primeiro Vencimento\s*10\/02\/2098/,
-      /Último Vencimento\s*10\/01\/2099/,
+      /Utilizado\s*850,00€/,
+      /Venda em processamento\s*0,00€/,
+      /Disponível\s*650,00€/,
+      /Pagamento mensal\s*70,83€/,
+      /Número de meses\s*12/,
+      /Primeiro vencimento\s*10\/02\/2098/,
+      /Último vencimento\s*10\/01\/2099/,
     ]);
     await page.screenshot({ path: 'e2e/output/instalments-pt-detail.png' });
     await expectAccessible(page, 'a Portugal payment plan');

@@ -27,7 +27,7 @@ test.describe('issue reports', () => {
       'Gracias, tu incidencia ha sido registrada',
     );
     await expect(form.locator('textarea')).toHaveValue('');
-    await expect(form.locator('.select-box .value')).toHaveText('Accesos (Nomina, Calendario, …)');
+    await expect(form.locator('.select-box .value')).toHaveText('Accesos (Nómina, Calendario, …)');
 
     await form.locator('.sent-bar').click();
     await expect(page).toHaveURL(/\/opinion\/issue\/issue\/list$/);
@@ -37,7 +37,7 @@ test.describe('issue reports', () => {
     await expect(cards.locator('.status')).toHaveText([
       'Acción del cliente requerida',
       'Resuelto',
-      'En Curso',
+      'En curso',
       'Cerrado',
     ]);
     await expect(cards.first().locator('ion-icon')).toHaveCount(1);

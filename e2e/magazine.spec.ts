@@ -74,7 +74,7 @@ test.describe('magazine (MOCK)', () => {
     await page.screenshot({ path: 'e2e/output/magazine.png' });
     await expectAccessible(page, 'the magazine');
 
-    await magazine.getByRole('button', { name: 'Escolha o ano no calendario' }).click();
+    await magazine.getByRole('button', { name: 'Escolhe o ano no calendário' }).click();
     const picker = page.locator('ion-modal.year-picker ion-datetime');
     await expect(picker).toBeVisible();
     await picker
@@ -108,7 +108,7 @@ test.describe('magazine (MOCK)', () => {
     await expect(magazine.getByText('Não há revistas para este ano')).toBeVisible();
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(
-      magazine.getByRole('button', { name: 'Escolha o ano no calendario' }),
+      magazine.getByRole('button', { name: 'Escolhe o ano no calendário' }),
     ).toBeVisible();
   });
 });

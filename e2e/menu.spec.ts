@@ -18,7 +18,7 @@ test.describe('side menus', () => {
     const menu = page.locator('ion-menu.public-menu');
     await expect(menu).toBeVisible();
     await expect(entryTitles(menu)).toHaveText([
-      'Quienes somos',
+      'Quiénes somos',
       'Ética y Cumplimiento',
       'Responsabilidad Social',
       'Trabaja con nosotros',
@@ -30,7 +30,7 @@ test.describe('side menus', () => {
     await expect(menu.locator('ion-item.entry').first()).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'e2e/output/menu-public.png' });
 
-    await menu.getByText('Area Privada').click();
+    await menu.getByText('Área privada').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(menu).toBeHidden();
     expect(consoleErrors).toEqual([]);
@@ -70,7 +70,7 @@ test.describe('side menus', () => {
     await expect(menu.getByTestId('regulation-dot')).toBeVisible();
     await expect(menu.locator('.version ion-note')).toHaveText('v. 2.1.3');
     // Not a release build: the language switch is there.
-    await expect(menu.locator('.lang')).toContainText('Lang change');
+    await expect(menu.locator('.lang')).toContainText('Cambiar idioma');
     await expect(menu.locator('.employee')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'e2e/output/menu-private.png' });
 

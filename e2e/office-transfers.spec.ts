@@ -68,7 +68,7 @@ test.describe('office transfers (MOCK)', () => {
     await expect(page).toHaveURL(/\/office\/transfers\/detail$/);
     const detail = page.locator('app-detail');
     await expect(detail.locator('ion-title')).toHaveText('Solicitar transferencia');
-    await expect(detail.locator('.limits')).toHaveText('Min: 10 € - Máx: 3.000 €');
+    await expect(detail.locator('.limits')).toHaveText('Mín: 10 € - Máx: 3.000 €');
     const order = detail.locator('ion-button.order');
     await expect(order).toHaveAttribute('disabled');
     await detail.locator('ion-checkbox.permanent').click();
@@ -153,7 +153,7 @@ test.describe('office transfers (MOCK)', () => {
     const goods = page.locator('goods-page');
     await expect(goods.locator('.balance-amount')).toHaveText('2.418,35€');
     // The profile's minimum of 10 and the card's ceiling of 186,45 + 420,50.
-    await expect(goods.locator('.hint')).toHaveText('Min: 10 € - Máx: 606 €');
+    await expect(goods.locator('.hint')).toHaveText('Mín: 10 € - Máx: 606 €');
     await expect(goods.locator('ion-button.option:not([disabled])')).toHaveText([
       '20€',
       '30€',

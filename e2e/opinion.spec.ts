@@ -36,7 +36,7 @@ test.describe('opinion', () => {
     await send.click();
     await expect(page.locator('ion-toast')).toContainText('Gracias por enviarnos tu comentario');
     await expect(text).toHaveValue('');
-    await expect(form.locator('.select-box .value')).toHaveText('Opinion');
+    await expect(form.locator('.select-box .value')).toHaveText('Opinión');
 
     await form.locator('.sent-bar').click();
     await expect(page).toHaveURL(/\/opinion\/feedback\/feedback\/list$/);
@@ -71,7 +71,7 @@ test.describe('opinion', () => {
     // Names in capitals keep their accents, as the conversations write them.
     await expect(cards.nth(1).locator('.name')).toHaveText('Antonio García Pérez');
     await expect(first.locator('.date')).toHaveText('30 de Diciembre de 2026, 09:15');
-    await expect(first.locator('.emotion span')).toHaveText('Agradecido');
+    await expect(first.locator('.emotion span')).toHaveText('Gratitud');
     // The band takes the emotion's colour.
     await expect(first.locator('.band')).toHaveCSS('background-color', 'rgb(153, 51, 153)');
     await expect(first.locator('.reactions .total')).toHaveText('5');
@@ -85,7 +85,7 @@ test.describe('opinion', () => {
     await wall.locator('ion-button.share').click();
     const modal = page.locator('app-greetings-new');
     const sendGreeting = modal.locator('ion-button.send');
-    await modal.locator('button.emotion', { hasText: 'Orgulloso' }).click();
+    await modal.locator('button.emotion', { hasText: 'Orgullo' }).click();
     await modal.locator('textarea').fill('abcd');
     await expect(sendGreeting).toHaveAttribute('aria-disabled', 'true');
     await modal.locator('textarea').fill('Orgullosa del equipo de la planta 2.');

@@ -47,171 +47,113 @@ const templates = [
   ),
 ].map(({ path, text }) => ({ path, text: text.replace(/<!--[\s\S]*?-->/g, ' ') }));
 
-// Texts that are written alike in both languages (names, and words Portuguese shares).
-const SAME_IN_BOTH = new Set([
-  'APP.Name',
-  'APP.Logo',
-  'COMMON.Previous',
-  'COMMON.Cancel',
-  'PUBLIC.PrivateArea',
-  'GPDR.Normative',
-  'MENU.PRIVATE.Plan',
-  // The e-learning platform's brand and the words both languages share.
-  'LEARNING.COURSES.Title',
-  'LEARNING.COURSES.Completed',
-  'LEARNING.COURSES.Tabs',
-  'LEARNING.DETAIL.Title',
-  // The magazine is written in Portuguese in both zones.
-  'MAGAZINE.Title',
-  'MAGAZINE.SelectYear',
-  'MAGAZINE.Empty',
-  'MAGAZINE.MagazineDateTemplate',
-  'MAGAZINE.Download',
-  'MAGAZINE.LatestIssues',
-  'MAGAZINE.DownloadButton',
-  'MAGAZINE.DownloadError',
-  'MAGAZINE.Cover',
-  'MAGAZINE.EmptyImage',
-  'MAGAZINE.Downloading',
-  'MENU.PRIVATE.Learning',
-  'MENU.PRIVATE.Magazine',
-  'SEARCH.PEOPLE.CancelButton',
-  'SEARCH.PEOPLE.LIST.LastQueries',
-  'SEARCH.ARTICLE.PRODUCT.ReferenceNumber',
-  // The public card's web-page button is a fixed text in both languages.
-  'SEARCH.ARTICLE.PRODUCT.SeeOnWeb',
-  'SEARCH.ARTICLE.PRODUCT.Stock',
-  'SEARCH.ARTICLE.PRODUCT.Units',
-  'SEARCH.ARTICLE.STOCK.Units',
-  'SEARCH.LOCATION.CHANGE.Title',
-  'SEARCH.LOCATION.CHANGE.NearestCenters',
-  'SEARCH.LOCATION.CENTER.Filter',
-  'PROFILE.Profile',
-  'PROFILE.Email',
-  'PROFILE.Center',
-  'FEEDBACK.Title',
-  'PAYSHEET.DETAIL.Pdf',
-  'CHAT.Participants',
-  'CHAT.Continue',
-  'CHAT.Send',
-  'CHAT.Remove',
-  'HARNESS.Result',
-  'NEWS.CATEGORIES.Concursos',
-  'NEWS.SECTIONS.Concursos',
-  'NEWS.SECTIONS.Regional',
-  'NEWS.SECTIONS.Grupo',
-  'NEWS.SECTIONS.Portugal',
-  'NEWS.ActivateFingerprintYes',
-  'HOME.Chat',
-  'FEEDBACK.DEMO.Send',
-  'HOME.Teams',
-  // The calendar's and the clock's texts as their pages are written in both languages.
-  'COMMON.DateTime.Cancel',
-  'CALENDAR.LabelSaturday',
-  'CALENDAR.LabelSunday',
-  'CALENDAR.RestOf',
-  'CALENDAR.LabelMinutes',
-  'CALENDAR.Edit',
-  'CALENDAR.Delete',
-  'CALENDAR.TheoricAnnualHours',
-  'CALENDAR.ExpectedAnnualHours',
-  'CALENDAR.COMMENTS.Save',
-  'CALENDAR.WORKSHIFT.RestMinutes',
-  'CALENDAR.WORKSHIFT.Turn',
-  'CALENDAR.WORKSHIFT.RestOf',
-  'CALENDAR.WORKSHIFT.Send',
-  'CALENDAR.WORKSHIFT.ChoiceCancel',
-  'CALENDAR.WORKSHIFT.ChoiceOk',
-  'CALENDAR.YEAR.Annual',
-  'CALENDAR.YEAR.PTO',
-  'CLOCK.Choose',
-  'CLOCK.Done',
-  'CLOCK.Close',
-  // The card's texts that Portuguese writes as Spanish does.
-  'FINANCIAL.STATUS.PrevPeriod',
-  'FINANCIAL.STATUS.TotalLoan',
-  'FINANCIAL.STATUS.AtCurrentDate',
-  'FINANCIAL.STATUS.PreviousPeriod',
-  'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
-  'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
-  'FINANCIAL.SHOPPING_CARD.CURRENT.DayTemplate',
-  'FINANCIAL.SHOPPING_CARD.CURRENT.TotalPeriod',
-  'FINANCIAL.SHOPPING_CARD.CURRENT.PendingSales',
-  'FINANCIAL.SHOPPING_CARD.OTHER.Invoice',
-  'FINANCIAL.SHOPPING_CARD.OTHER.InvoiceDateTemplate',
-  'FINANCIAL.SHOPPING_CARD.OTHER.DayTemplate',
-  'FINANCIAL.SHOPPING_CARD.DETAIL.Centro',
-  'FINANCIAL.SHOPPING_CARD.DETAIL.Purchases',
-  'FINANCIAL.SHOPPING_CARD.GREENTICKET.DateTemplate',
-  'FINANCIAL.SHOPPING_CARD.GREENTICKET.Enterprise',
-  'FINANCIAL.SHOPPING_CARD.GREENTICKET.Center',
-  'FINANCIAL.SHOPPING_CARD.GREENTICKET.Terminal',
-  // Fixed Spanish in both zones: the pending credit's label and the open period's error.
-  'FINANCIAL.SHOPPING_CARD.CURRENT.PendingPayment',
-  'FINANCIAL.SHOPPING_CARD.CURRENT.LoadError',
-  // The emotions Portuguese writes alike, and the greetings' and comments' fixed words.
-  'GREETING.GLAG2',
-  'GREETING.GLAG3',
-  'GREETING.GLAG4',
-  'GREETING.GLAG5',
-  'GREETING.NEW.Of',
-  'GREETING.NEW.Send',
-  'GREETING.DETAIL.NoComments',
-  'OPINION.FEEDBACK.NEW.Send',
-  'OPINION.FEEDBACK.NEW.Cancel',
-  'OPINION.FEEDBACK.NEW.Ok',
-  // The chart's month format, and the advance request's words that Portuguese shares.
-  'COMISSIONS.LIST.ChartLabelFormat',
-  'ADVANCES.LIST.Request',
-  'ADVANCES.NEW.Request',
-  'ADVANCES.POPUP.Cancel',
-  // The advance request's two alerts speak Spanish whatever the language.
-  'ADVANCES.ALERT.Department',
-  'ADVANCES.ALERT.Header',
-  'ADVANCES.ALERT.Confirm',
-  'ADVANCES.ALERT.Cancel',
-  'ADVANCES.ALERT.Accept',
-  'TALKABR.OPTIONS.ISSUE.Minimal',
-  'OPINION.ISSUE.NEW.Send',
-  'SEARCH.ARTICLE.RATING.Send',
-  'OPINION.ISSUE.NEW.Cancel',
-  'OPINION.ISSUE.NEW.Ok',
-  'OPINION.ISSUE.LIST.ReOpen',
-  // The card's texts that Portuguese writes as Spanish does.
-  'FINANCIAL.STATUS.PrevPeriod',
-  'FINANCIAL.STATUS.TotalLoan',
-  'FINANCIAL.STATUS.AtCurrentDate',
-  'FINANCIAL.STATUS.PreviousPeriod',
-  'FINANCIAL.SHOPPING_CARD.PLASTIC.Cancel',
-  'FINANCIAL.SHOPPING_CARD.PLASTIC.Send',
-  // The instalments' texts that Portuguese writes as Spanish does.
-  'FINANCIAL.PPF.OPERATIONS.NbrPaymentNotes',
-  'FINANCIAL.PPF.OPERATIONS.Of',
-  'FINANCIAL.PPF.OPERATIONS.TotalFinanced',
-  'FINANCIAL.PPF.DETAIL.Invoice',
-  'FINANCIAL.PPF.DETAIL.InterestTemplate',
-  'FINANCIAL.PPF.DETAIL.Capital',
-  'FINANCIAL.PPF.DETAILPT.Finance',
-  // The empty feed is written with the same Spanish words in both zones.
-  'HOME.EmptyImage',
-  'HOME.EmptyTitle',
-  'HOME.EmptyText',
-  // The benefits programme's word that Portuguese writes alike.
-  'PLAN.AON.Contracted',
-  // Date formats, and the sales words that both languages write alike.
-  'SALESACTIVITY.LIST.DateTemplate',
-  'SALESACTIVITY.LIST.Center',
-  'SALESACTIVITY.DETAIL.DateIsDayTemplate',
-  'SALESACTIVITY.DETAIL.DateNotDayTemplate',
-  'DAYLYSALES.MOVEMENTS.PrevMonths',
-  'DAYLYSALES.PREMONTHS.Sale',
-  // The benefits programme's word that Portuguese writes alike.
-  'PLAN.AON.Contracted',
+// Texts that read the same in Spanish and in European Portuguese: names, and words the two
+// languages share. Each entry is compared with a text once its markup, placeholders and figures are
+// taken out (see `plain`).
+const SHARED_TEXTS = new Set([
+  // Names.
+  'VOSK',
+  'Vosk',
+  'KIVO',
+  'Mentora',
+  'Revista A VIRTA',
+  'Teams',
+  'Chat',
+  'Portugal',
+  'PDF',
+  'IBAN',
+  'OK',
+  'Ok',
+  // Words.
+  'Anterior',
+  'Anual',
+  'Cancelar',
+  'Capital',
+  'Centro',
+  'Centro:',
+  'Centros',
+  'Compras',
+  'Concursos',
+  'Continuar',
+  'de',
+  'Dividendos',
+  'Editar',
+  'Eliminar',
+  'Empresa',
+  'Entrada',
+  'Entusiasmo',
+  'Enviar',
+  'Estado:',
+  'Grupo',
+  'Guardar',
+  'minutos',
+  'Normativa',
+  'Participantes',
+  'Perfil',
+  'Permanente',
+  'Reabrir',
+  'Regional',
+  'Resultado:',
+  'Terminal',
+  'Trimestre',
+  'Turno',
+  'unidades',
+  'Área privada',
+  'Período anterior',
+  'Meses anteriores',
+  'Número de meses',
+  'Zona fiscal',
+  // The calendar's summary labels, written alike in both tables.
+  'Descanso de',
+  'Jornada anual teórica',
+  'Jornada anual prevista',
 ]);
 
-// The service office's pages are written in Spanish for employees of both zones.
-// The fashion search's category labels, toasts and photo sheet are Spanish in both zones.
-const SPANISH_IN_BOTH = ['OFFICE.', 'SEARCH.ARTICLE.FASHION.'];
+// The magazine's download failure keeps its English text in both tables.
+const KEPT_AS_WRITTEN = new Set(['MAGAZINE.DownloadError']);
+
+/** A text without its markup, placeholders and figures, blanks collapsed. */
+function plain(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\{\{[^}]*\}\}/g, ' ')
+    .replace(/[\d%€.,]+(?=\s|$)/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A date format or an input mask: no word once literals, placeholders and tokens are out. */
+function formatOnly(text: string): boolean {
+  const words = text
+    .replace(/\{\{[^}]*\}\}|\[[^\]]*\]/g, ' ')
+    .replace(/\b(?:D{1,4}|M{1,4}|Y{2,4}|H{1,2}|m{1,2}|s{1,2}|X+)\b/g, ' ');
+  return !/\p{L}{2,}/u.test(words);
+}
+
+/** The keys whose Portuguese text is the Spanish one without being a shared word or a format. */
+function copiedIntoPortuguese(es: Table, pt: Table): string[] {
+  const read = (table: Table, key: string) =>
+    key
+      .split('.')
+      .reduce<string | Table | undefined>((node, name) => (node as Table)?.[name], table);
+  return leaves(pt).filter((key) => {
+    const text = read(pt, key);
+    return (
+      typeof text === 'string' &&
+      text === read(es, key) &&
+      !formatOnly(text) &&
+      !SHARED_TEXTS.has(plain(text)) &&
+      !KEPT_AS_WRITTEN.has(key)
+    );
+  });
+}
+
+/** Texts of a table that still hold a "(PT)" placeholder. */
+function placeholders(table: Table): string[] {
+  const read = (key: string) =>
+    key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], table);
+  return leaves(table).filter((key) => /\(\s*PT\s*\)/i.test(read(key) as string));
+}
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
@@ -292,16 +234,43 @@ describe('string tables', () => {
     expect(missing).toEqual([]);
   });
 
-  it('leave no Spanish in the Portuguese table', () => {
-    const read = (table: Table, key: string) =>
-      key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], table);
-    const copied = [...keys.pt].filter(
-      (key) =>
-        read(tables.pt, key) === read(tables.es, key) &&
-        !SAME_IN_BOTH.has(key) &&
-        !SPANISH_IN_BOTH.some((prefix) => key.startsWith(prefix)),
-    );
-    expect(copied).toEqual([]);
+  it('leave no Spanish copied into the Portuguese table and no "(PT)" placeholder', () => {
+    expect(copiedIntoPortuguese(tables.es, tables.pt)).toEqual([]);
+    expect(placeholders(tables.es)).toEqual([]);
+    expect(placeholders(tables.pt)).toEqual([]);
+  });
+
+  it('write no Spanish-only punctuation or letters in Portuguese', () => {
+    const read = (key: string) =>
+      key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], tables.pt);
+    expect([...keys.pt].filter((key) => /[¿¡ñÑ]/.test(read(key) as string))).toEqual([]);
+  });
+
+  it.each([
+    ['a Spanish word left in Portuguese', { A: 'Mujer' }, { A: 'Mujer' }, ['A']],
+    ['a Spanish sentence with markup', { A: 'Tu <b>perfil</b>' }, { A: 'Tu <b>perfil</b>' }, ['A']],
+    ['a shared word', { A: 'Enviar' }, { A: 'Enviar' }, []],
+    [
+      'a shared word with markup and a figure',
+      { A: '<p>Período<br/>anterior</p>' },
+      { A: '<p>Período<br/>anterior</p>' },
+      [],
+    ],
+    ['a date format', { A: 'D [de] MMMM [de] YYYY' }, { A: 'D [de] MMMM [de] YYYY' }, []],
+    ['an input mask', { A: 'XXXX XXXX' }, { A: 'XXXX XXXX' }, []],
+    ['a translated text', { A: 'Mujer' }, { A: 'Mulher' }, []],
+  ])('the copy check tells %s', (_, es, pt, found) => {
+    expect(copiedIntoPortuguese(es, pt)).toEqual(found);
+  });
+
+  it.each([
+    ['Fichaje (PT)', ['A']],
+    ['*Anticipos(PT)', ['A']],
+    ['Hola, (pt) ', ['A']],
+    ['Registo de ponto', []],
+    ['PTO', []],
+  ])('the placeholder check reads %j', (text, found) => {
+    expect(placeholders({ A: text })).toEqual(found);
   });
 
   it('are the only source of the texts of every template', () => {

@@ -6,14 +6,13 @@ import { MessageConstants } from './message-constants';
 type Table = Record<string, unknown>;
 
 const members = Object.entries(MessageConstants) as [string, string][];
-const keys = members.filter(([name]) => !name.startsWith('office'));
 
 describe('MessageConstants', () => {
   it.each<[string, Table]>([
     ['es', (es as Table)['MESSAGES'] as Table],
     ['pt', (pt as Table)['MESSAGES'] as Table],
   ])('names keys that the "%s" table holds', (_, messages) => {
-    for (const [name, key] of keys) {
+    for (const [name, key] of members) {
       const entry = key.replace(/^MESSAGES\./, '');
       expect(key, name).toMatch(/^MESSAGES\./);
       expect(typeof messages[entry] === 'string' && messages[entry] !== '', key).toBe(true);

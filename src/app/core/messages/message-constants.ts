@@ -1,31 +1,28 @@
 /**
  * String-table keys of the toasts pages show (`MessageService.showErrorKey`/`showCustomKey`).
- * The `office…` members are literal Spanish texts instead, shown as they stand in both languages.
  */
 export class MessageConstants {
   /** The same key as the toast service's own `DEFAULT_ERROR_KEY`. */
   static readonly defaulterror = 'MESSAGES.defaultError';
   static readonly calendarNotAvailable = 'MESSAGES.calendarNotAvailable';
   static readonly comissionsDetailDownload = 'MESSAGES.comissionsDetailDownload';
-  /** "{0}" is the transferred amount, filled in by the caller. */
-  static readonly officeGoodsInsertOK = 'Traspaso a Mercancías de {0}€ realizado';
-  static readonly officeIRPFDownload = 'No es posible descargar el fichero. Inténtelo más tarde.';
-  static readonly officeIRPFNoData = 'No existen datos fiscales para el ejercicio seleccionado';
-  static readonly officeMovementsListDownload =
-    'No es posible descargar el fichero. Inténtelo más tarde.';
-  static readonly officeMovementsSearchDownload =
-    'No es posible descargar el fichero. Inténtelo más tarde.';
-  static readonly officeTransferNoData =
-    'No se ha podido recuperar información de sus transferencias. Inténtelo más tarde.';
-  static readonly officeTransferErrorLeer =
-    'No se ha podido leer la información de sus transferencias. Inténtelo más tarde.';
-  static readonly officeTransferAccountsExists = 'La cuenta introducida ya existe';
-  static readonly officeTransferAccountsValidationNumeric = 'El número de cuenta debe ser numérico';
+  /** "{{amount}}" is the transferred amount, filled in by the caller. */
+  static readonly officeGoodsInsertOK = 'MESSAGES.officeGoodsInsertOK';
+  static readonly officeIRPFDownload = 'MESSAGES.officeIRPFDownload';
+  static readonly officeIRPFNoData = 'MESSAGES.officeIRPFNoData';
+  static readonly officeMovementsListDownload = 'MESSAGES.officeMovementsListDownload';
+  static readonly officeMovementsSearchDownload = 'MESSAGES.officeMovementsSearchDownload';
+  static readonly officeTransferNoData = 'MESSAGES.officeTransferNoData';
+  static readonly officeTransferErrorLeer = 'MESSAGES.officeTransferErrorLeer';
+  static readonly officeTransferAccountsExists = 'MESSAGES.officeTransferAccountsExists';
+  static readonly officeTransferAccountsValidationNumeric =
+    'MESSAGES.officeTransferAccountsValidationNumeric';
   static readonly officeTransferAccountsValidationEntity =
-    'La entidad y/o la oficina no son correctos';
-  static readonly officeTransferAccountsValidationNoValid = 'El número de cuenta no es correcto';
+    'MESSAGES.officeTransferAccountsValidationEntity';
+  static readonly officeTransferAccountsValidationNoValid =
+    'MESSAGES.officeTransferAccountsValidationNoValid';
   static readonly officeTransferAccountsValidationDigits =
-    'Número de cuenta erróneo, debe tener 20 digitos sin contar el IBAN';
+    'MESSAGES.officeTransferAccountsValidationDigits';
   static readonly paysheetDetailDownload = 'MESSAGES.paysheetDetailDownload';
   static readonly paysheetYearDownloadCertificado = 'MESSAGES.paysheetYearDownloadCertificado';
   static readonly planProductMovementCancelCard = 'MESSAGES.planProductMovementCancelCard';

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import quarter1 from '../../../assets/mock/employee/calendar/GetCalendarByQuarter.1.json';
@@ -55,6 +56,7 @@ function setup(environment = 'DEV', profile: Partial<EmployeeProfile> = {}) {
       { provide: APP_CONFIG, useValue: config },
       { provide: HttpService, useValue: http },
       { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
+      provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
     ],
   });
   const urls = () => http.request.mock.calls.map(([url, method]) => `${method} ${url}`);
@@ -234,6 +236,16 @@ describe('CalendarService', () => {
       [1900, 28],
     ])('the blank year %i has a February of %i days', (year, days) => {
       expect(februaryLength(year, setup().calendar)).toBe(days);
+    });
+
+    it.each([
+      ['es', 'Enero', 'Diciembre'],
+      ['pt', 'Janeiro', 'Dezembro'],
+    ])('names the months of the blank year in the language shown (%s)', (language, first, last) => {
+      const { calendar } = setup();
+      TestBed.inject(TranslateService).use(language);
+      const names = calendar.getYearCalendar(2024).months.map((m) => m.monthName);
+      expect([names[0], names[11]]).toEqual([first, last]);
     });
 
     it('lays the holidays onto the blank year, ignoring days it does not have', async () => {

@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { defer, map, Observable, of, tap } from 'rxjs';
 
 import { HttpMethod } from '../../core/config/http-options';
+import { voskZones } from '../../core/constants/zone';
 import { answerBody, jsonRequest } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
 import { Utils } from '../../core/utils/utils';
@@ -43,6 +45,7 @@ export class CalendarService {
   private readonly http = inject(HttpService);
   private readonly calendarServiceConfig = inject(CalendarServiceConfig);
   private readonly cache = inject(CalendarQuarterCache);
+  private readonly translate = inject(TranslateService);
   private readonly environment = this.calendarServiceConfig.getEnvironment();
 
   /** The month, or null when the calendar has none for it. */
@@ -397,7 +400,12 @@ export class CalendarService {
   }
 
   private blankYear(year: number): VacationYear {
-    const record = VacationTemplate.vacation();
+    // The year page names its months from this blank year: in the language the page speaks.
+    const zone =
+      this.translate.getCurrentLang() === voskZones.portugal.iso6391Code
+        ? voskZones.portugal
+        : voskZones.spain;
+    const record = VacationTemplate.vacation(zone.months);
     record.year = String(year);
     if (!isLeapYear(year)) {
       record.month_list.find((month) => month.id_month === '2')?.month_days.pop();

@@ -1,7 +1,5 @@
 import { voskZones } from '../../core/constants/zone';
 
-// The Spanish month names of the zone table, as the template's months are named.
-const MONTH_NAMES = voskZones.spain.months;
 // February always reaches 29 here; the service drops it in common years.
 const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -27,10 +25,13 @@ export interface VacationYear {
 }
 
 export class VacationTemplate {
-  /** A fresh blank year every time, so callers may change it freely. */
-  static vacation(): VacationYear {
+  /**
+   * A fresh blank year every time, so callers may change it freely; its months are named with
+   * the zone table's names of the language given (Spanish unless told).
+   */
+  static vacation(monthNames: readonly string[] = voskZones.spain.months): VacationYear {
     return {
-      month_list: MONTH_NAMES.map((month, index) => ({
+      month_list: monthNames.map((month, index) => ({
         id_month: String(index + 1),
         month,
         month_days: Array.from({ length: MONTH_LENGTHS[index] }, (_, day) => ({

@@ -1,6 +1,21 @@
 /** The course status the platform sends for a course the employee has finished. */
 export const LearningCourseCompletedStatus = 'FINALIZADO';
 
+/**
+ * The string-table keys of the course statuses the platform sends as Spanish codes; a status
+ * it has not sent before is shown as it comes.
+ */
+const COURSE_STATUS_TEXTS: Readonly<Record<string, string>> = {
+  [LearningCourseCompletedStatus]: 'LEARNING.COURSES.StatusCompleted',
+  'EN PROGRESO': 'LEARNING.COURSES.StatusInProgress',
+  'NO INICIADO': 'LEARNING.COURSES.StatusNotStarted',
+};
+
+/** The key of a course status's text, or the status itself when it has none. */
+export function courseStatusText(status: string | undefined): string {
+  return (status && COURSE_STATUS_TEXTS[status]) || (status ?? '');
+}
+
 /** The module status the platform sends for a finished module (not the courses' word). */
 export const LearningModuleCompletedStatus = 'COMPLETO';
 

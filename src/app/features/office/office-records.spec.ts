@@ -6,7 +6,8 @@ import { BankAccountType, Transfer, TransferList } from './transfer';
 import { AcceptanceTransferTerms } from './transfer-terms';
 
 const VALID_ES = 'ES9121000418450200051332';
-const NOT_VALID = 'El número de cuenta no es correcto';
+// The key of the refusal's text in the string tables.
+const NOT_VALID = 'MESSAGES.officeTransferAccountsValidationNoValid';
 
 const log = () => ({ logEntry: vi.fn() });
 

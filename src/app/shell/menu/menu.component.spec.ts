@@ -424,7 +424,7 @@ describe('MenuComponent', () => {
 
     it('lists only the entries whose page exists, and opens one by its segments', () => {
       expect(labels(publicMenu())).toEqual([
-        'Quienes somos',
+        'Quiénes somos',
         'Ética y Cumplimiento',
         'Responsabilidad Social',
         'Trabaja con nosotros',

@@ -331,7 +331,7 @@ describe('CalendarPage', () => {
       ).toEqual(['Ausencia Parcial', 'Comentario', 'H. complementarias']);
     });
 
-    it('a free day shows only the bar and DIA LIBRE; a holiday number is red', async () => {
+    it('a free day shows only the bar and DÍA LIBRE; a holiday number is red', async () => {
       months.set('2025-3', () =>
         of(
           monthOf(2025, 3, [
@@ -340,7 +340,7 @@ describe('CalendarPage', () => {
         ),
       );
       await open();
-      expect(text('.day-row')).toBe('DIA LIBRE');
+      expect(text('.day-row')).toBe('DÍA LIBRE');
       const cell = root().querySelector('.cell.selected')!;
       expect(cell.classList).toContain('free');
       expect(cell.classList).toContain('holiday');

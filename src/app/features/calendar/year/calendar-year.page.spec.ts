@@ -148,7 +148,7 @@ describe('CalendarYearPage', () => {
     expect(names()[2]).toBe('Março');
     expect(legend()).toEqual([
       ['Férias (22 dias)', 'rgb(232, 163, 23)'],
-      ['Libranza (12 dias)', 'rgb(158, 158, 158)'],
+      ['Folga (12 dias)', 'rgb(158, 158, 158)'],
     ]);
     const coloured = [...root().querySelectorAll<HTMLElement>('.day.coloured')];
     expect(coloured.map((cell) => cell.textContent!.trim())).toEqual(['9', '4', '5']);
@@ -160,13 +160,13 @@ describe('CalendarYearPage', () => {
     expect(legend()).toEqual([]);
   });
 
-  it('a failed load shows the error and the blank grid with the template names, without legend', async () => {
+  it('a failed load shows the error and the blank grid with its months named in the language shown, without legend', async () => {
     answers.set(2025, () => throwError(() => new Error('500')));
     await open({ data: new CalendarYearState(2024, 3) }, 'pt');
     root().querySelector<HTMLElement>('.next-year')!.click();
     await settle();
     expect(toasts.created.map((toast) => toast.message)).toEqual([pt.MESSAGES.defaultError]);
-    expect(names()[2]).toBe('Marzo');
+    expect(names()[2]).toBe('Março');
     expect(cards()[1].querySelectorAll('.day')).toHaveLength(28);
     expect(legend()).toEqual([]);
     expect(root().querySelector('.today')).toBeNull();

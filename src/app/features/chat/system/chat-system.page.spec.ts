@@ -149,6 +149,14 @@ describe('ChatSystemPage', () => {
       expect(shown()).toEqual(expected);
       expect(bubbles()[0].querySelector('.text')!.textContent).toMatch(/^Texto \d$/);
     });
+
+    it('names the month in Portuguese when the app speaks Portuguese', async () => {
+      TestBed.inject(TranslateService).setTranslation('pt', {}, true);
+      TestBed.inject(TranslateService).use('pt');
+      answer([notice(1, '2025-03-21T11:00:00.000Z')]);
+      await open();
+      expect(shown()).toEqual([['Aviso 1', '21 de Março, 12:00']]);
+    });
   });
 
   const emptyLine = () => root().querySelector('app-empty-state')?.textContent?.trim() ?? null;

@@ -10,8 +10,9 @@ import { ToastPosition } from '../../../core/messages/toast-style';
 import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
 import { InAppNotificationModel } from '../../../core/notifications/in-app-notification.model';
 import { InAppNotificationService } from '../../../core/notifications/in-app-notification.service';
-import { DateFormatPipe } from '../../../core/pipes/date-format.pipe';
 import { redactError } from '../../../core/redaction/redaction';
+import { dateLocaleFor } from '../../../core/pipes/date-locale';
+import { DateText } from '../../../core/pipes/date-text';
 
 export const SYSTEM_PAGE_NAME = 'Mensajería-Conversación-Sistema';
 export const LONG_LABEL = 'D [de] MMMM, HH:mm';
@@ -47,7 +48,6 @@ export class ChatSystemPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly clipboard = inject(CLIPBOARD_PORT);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly dateFormat = new DateFormatPipe();
 
   constructor() {
     this.analytics.trackPage(SYSTEM_PAGE_NAME);
@@ -121,10 +121,11 @@ export class ChatSystemPage implements OnInit {
 
   /** The day and time on the first notice and on each one that begins another day; the time alone below. */
   private label(notices: InAppNotificationModel[]): InAppNotificationModel[] {
+    const locale = dateLocaleFor(this.translate.getCurrentLang());
     notices.forEach((notice, index) => {
       const above = index > 0 ? notices[index - 1].messageDate : null;
       const format = sameDay(above, notice.messageDate) ? SHORT_LABEL : LONG_LABEL;
-      notice.formatedMessageTime = String(this.dateFormat.transform(notice.messageTime, format));
+      notice.formatedMessageTime = String(DateText.format(notice.messageTime, format, locale));
     });
     return notices;
   }

@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '../../../../assets/i18n/es.json';
+import pt from '../../../../assets/i18n/pt.json';
 import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
 import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -151,12 +152,28 @@ describe('LearningCourseListPage', () => {
       expect(titles('completed')).toEqual(['Datos']);
       expect(page().learningNotCompletedCount).toBe(2);
       expect(page().learningCompletedCount).toBe(1);
-      // The badge shows the status as the platform sent it.
+      // A status the tables do not name shows as the platform sent it.
       expect(root().querySelectorAll('section.pending .status')[1].textContent?.trim()).toBe(
         'finalizado',
       );
       expect(root().querySelector<HTMLElement>('section.completed')!.hidden).toBe(true);
     });
+
+    it.each([
+      ['es', ['EN PROGRESO', 'finalizado'], ['FINALIZADO']],
+      ['pt', ['EM CURSO', 'finalizado'], ['CONCLUÍDO']],
+    ])(
+      'writes the statuses the platform sends in the language shown (%s)',
+      async (language, pending, done) => {
+        TestBed.inject(TranslateService).setTranslation('pt', pt);
+        TestBed.inject(TranslateService).use(language);
+        await open();
+        const badges = (tab: string) =>
+          [...root().querySelectorAll(`section.${tab} .status`)].map((n) => n.textContent?.trim());
+        expect(badges('pending')).toEqual(pending);
+        expect(badges('completed')).toEqual(done);
+      },
+    );
 
     it.each([
       ['no course', [], true, true],

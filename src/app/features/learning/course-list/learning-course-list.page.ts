@@ -16,7 +16,11 @@ import { GpdrPageParams, GpdrPageResult } from '../../../shell/consents/gpdr/gpd
 import { GpdrPage } from '../../../shell/consents/gpdr/gpdr.page';
 import { AppMarkService } from '../../../shell/updates/app-mark.service';
 import { TutorialId } from '../../../shell/updates/tutorial-id';
-import { LearningCourse, LearningCourseCompletedStatus } from '../learning.models';
+import {
+  courseStatusText,
+  LearningCourse,
+  LearningCourseCompletedStatus,
+} from '../learning.models';
 import { LearningService } from '../learning.service';
 import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
 
@@ -50,6 +54,9 @@ export class LearningCourseListPage implements OnInit {
 
   /** The status that marks a completed course. */
   readonly completed = LearningCourseCompletedStatus;
+
+  /** The badge's text: the status's own words in the page's language. */
+  protected readonly statusText = courseStatusText;
 
   protected readonly skeletonTabs = Array.from({ length: 8 }, (_, index) => index);
   protected readonly skeletonCards = Array.from({ length: 7 }, (_, index) => index);

@@ -122,7 +122,7 @@ describe('MagazineComponent', () => {
   it('shows the empty state for a year without issues', async () => {
     await open();
     await pick('2018-01-01');
-    expect(root().querySelector('.empty h2')?.textContent).toBe('Não há revistas para este ano');
+    expect(root().querySelector('.empty h2')?.textContent).toBe('No hay revistas de este año');
     expect(root().querySelector('.grid')).toBeNull();
   });
 

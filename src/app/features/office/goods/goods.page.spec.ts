@@ -105,7 +105,7 @@ describe('GoodsPage', () => {
   it('bounds the amount by the minimum, the balance and the card ceiling', async () => {
     await open('20', '1.000,00', 150);
     expect(text('.balance-amount')).toBe('1.000,00€');
-    expect(text('.hint')).toBe('Min: 20 € - Máx: 150 €');
+    expect(text('.hint')).toBe('Mín: 20 € - Máx: 150 €');
     expect(enabled()).toEqual(['20€', '30€', '60€', '90€', '150€']);
     await type('151');
     expect(transferButton().disabled).toBe(true);

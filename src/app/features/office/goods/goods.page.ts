@@ -11,7 +11,6 @@ import { ToastKind, ToastPosition, ToastStyle } from '../../../core/messages/toa
 import { AmountPipe } from '../../../core/pipes/amount.pipe';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
-import { Utils } from '../../../core/utils/utils';
 import { FinancialService } from '../../card/financial.service';
 import { OfficeEventsService } from '../office-events.service';
 import { OfficeService } from '../office.service';
@@ -185,7 +184,7 @@ export class GoodsPage implements OnInit {
       .subscribe({
         next: () => {
           this.messages.showCustom(
-            Utils.parse(MessageConstants.officeGoodsInsertOK, [amount]),
+            String(this.translate.instant(MessageConstants.officeGoodsInsertOK, { amount })),
             ToastPosition.TOP,
             new ToastStyle(ToastKind.LOG),
             2000,

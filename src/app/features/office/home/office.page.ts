@@ -108,7 +108,7 @@ export class OfficePage implements OnInit {
       .subscribe({
         complete: () => (this.loadingSpinner = false),
         error: () => {
-          this.messages.showError(MessageConstants.officeMovementsListDownload);
+          this.messages.showErrorKey(MessageConstants.officeMovementsListDownload);
           this.loadingSpinner = false;
         },
       });

@@ -71,7 +71,7 @@ export class IrpfPage implements OnInit {
             this.selectedFiscalZone = zones[0];
             this.emptyData = false;
           } else {
-            this.messages.showError(MessageConstants.officeIRPFNoData);
+            this.messages.showErrorKey(MessageConstants.officeIRPFNoData);
             this.emptyData = true;
           }
         },

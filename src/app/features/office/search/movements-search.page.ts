@@ -176,7 +176,7 @@ export class MovementsSearchPage implements OnInit {
       .subscribe({
         complete: () => (this.loading = false),
         error: () => {
-          this.messages.showError(MessageConstants.officeMovementsSearchDownload);
+          this.messages.showErrorKey(MessageConstants.officeMovementsSearchDownload);
           this.loading = false;
         },
       });

@@ -209,7 +209,7 @@ export class TransfersPage implements OnInit {
           if (list) {
             this.applyPage(list);
           } else {
-            this.messages.showError(MessageConstants.officeTransferNoData);
+            this.messages.showErrorKey(MessageConstants.officeTransferNoData);
           }
           this.completeLoad(event);
         },
@@ -347,7 +347,7 @@ export class TransfersPage implements OnInit {
       const type = this.selectedTransferType;
       this.transfersToShow = this.transfersToShow.filter((t) => type === 0 || t.typeCode === type);
     } catch (failure) {
-      this.messages.showError(MessageConstants.officeTransferErrorLeer);
+      this.messages.showErrorKey(MessageConstants.officeTransferErrorLeer);
       this.log.logEntry(failure, 'TRANSFERS: Proccess transfer list');
     }
   }

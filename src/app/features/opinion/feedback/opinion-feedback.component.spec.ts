@@ -79,13 +79,13 @@ describe('feedback pages', () => {
     }
 
     it.each([
-      ['ES', ['Opinion', 'Duda', 'Incidencia']],
-      ['PT', ['Opinion', 'Incidencia']],
+      ['ES', ['Opinión', 'Duda', 'Incidencia']],
+      ['PT', ['Opinión', 'Incidencia']],
     ])('offers the %s zone its categories', async (zone, shown) => {
       zonaVosk = zone;
       await open();
       expect(options()).toEqual(shown);
-      expect(root().querySelector('.select-box .value')!.textContent).toBe('Opinion');
+      expect(root().querySelector('.select-box .value')!.textContent).toBe('Opinión');
     });
 
     it('enables sending from 5 characters as typed and stops the text at 250', async () => {

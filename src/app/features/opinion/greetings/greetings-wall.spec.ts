@@ -1,4 +1,5 @@
 import { Greeting } from './greeting.models';
+import { DateLocale } from '../../../core/pipes/date-locale';
 import { dateLabel, mergePage } from './greetings-wall';
 
 const greeting = (id: string, timestamp: string): Greeting =>
@@ -65,5 +66,11 @@ describe('wall date labels', () => {
     ['an unreadable time', 'ayer', 'ayer'],
   ])('%s', (_case, timestamp, text) => {
     expect(dateLabel(timestamp, now, 'Hoy')).toBe(text);
+  });
+
+  it('names the month in the locale given', () => {
+    expect(dateLabel('2026-12-05T14:30:00', now, 'Hoje', DateLocale.Portuguese)).toBe(
+      '5 de Dezembro de 2026, 14:30',
+    );
   });
 });

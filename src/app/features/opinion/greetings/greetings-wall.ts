@@ -1,4 +1,3 @@
-import { DateFormatPipe } from '../../../core/pipes/date-format.pipe';
 import { DateReader } from '../../../core/pipes/date-reader';
 import { DateText } from '../../../core/pipes/date-text';
 import { DateLocale } from '../../../core/pipes/date-locale';
@@ -10,9 +9,6 @@ export const GREETINGS_PAGE_SIZE = 100;
 export const LONG_LABEL_FORMAT = 'D [de] MMMM [de] YYYY, HH:mm';
 /** The time after "Hoy". */
 export const TODAY_TIME_FORMAT = ', HH:mm';
-
-// The wall writes month names in Spanish, whatever the app's language.
-const DATE_FORMAT = new DateFormatPipe();
 
 export interface MergedPage {
   greetings: Greeting[];
@@ -54,8 +50,16 @@ export function mergePage(
   return { greetings, more: fresh.length >= GREETINGS_PAGE_SIZE };
 }
 
-/** "Hoy, 09:05" for a greeting of today, else "5 de Marzo de 2020, 14:30"; unreadable as it came. */
-export function dateLabel(timestamp: string, now: Date, today: string): string {
+/**
+ * "Hoy, 09:05" for a greeting of today, else "5 de Marzo de 2020, 14:30" with the month named in
+ * the locale given; unreadable as it came.
+ */
+export function dateLabel(
+  timestamp: string,
+  now: Date,
+  today: string,
+  locale: DateLocale = DateLocale.Spanish,
+): string {
   const date = DateReader.read(timestamp, false);
   if (!date) {
     return timestamp;
@@ -65,7 +69,7 @@ export function dateLabel(timestamp: string, now: Date, today: string): string {
     date.getMonth() === now.getMonth() &&
     date.getDate() === now.getDate();
   if (sameDay) {
-    return today + DateText.format(date, TODAY_TIME_FORMAT, DateLocale.Spanish);
+    return today + DateText.format(date, TODAY_TIME_FORMAT, locale);
   }
-  return String(DATE_FORMAT.transform(date, LONG_LABEL_FORMAT));
+  return String(DateText.format(date, LONG_LABEL_FORMAT, locale));
 }

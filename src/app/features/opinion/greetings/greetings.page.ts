@@ -9,6 +9,7 @@ import { MessageService } from '../../../core/messages/message.service';
 import { ToastPosition } from '../../../core/messages/toast-style';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
+import { dateLocaleFor } from '../../../core/pipes/date-locale';
 import { Greeting } from './greeting.models';
 import { GreetingsEventsService } from './greetings-events.service';
 import { GreetingsService } from './greetings.service';
@@ -108,9 +109,10 @@ export class GreetingsPage implements OnInit {
       .subscribe({
         next: (page) => {
           const today = this.translate.instant('GREETING.Today') as string;
+          const locale = dateLocaleFor(this.translate.getCurrentLang());
           const now = new Date();
           const merged = mergePage(this.greetings, page, !cursor, (greeting) =>
-            dateLabel(greeting.timestamp, now, today),
+            dateLabel(greeting.timestamp, now, today, locale),
           );
           this.greetings = merged.greetings;
           this.endLoad();

@@ -37,28 +37,28 @@ export const TITLE_LENGTH = 100;
 const PENDING = 'Pending';
 const CLIENT_ACTION_REQUIRED = 'Client Action Required';
 
-/** Spanish for both zones: the help desk's states have no string-table keys. */
+/** String-table keys of the help desk's states; a state it has not sent before shows as it comes. */
 const STATUS_TEXTS: Readonly<Record<string, string>> = {
-  Assigned: 'Asignado',
-  'In Progress': 'En Curso',
-  Resolved: 'Resuelto',
-  Closed: 'Cerrado',
-  Reopened: 'Reabierto',
+  Assigned: 'OPINION.ISSUE.STATUS.Assigned',
+  'In Progress': 'OPINION.ISSUE.STATUS.InProgress',
+  Resolved: 'OPINION.ISSUE.STATUS.Resolved',
+  Closed: 'OPINION.ISSUE.STATUS.Closed',
+  Reopened: 'OPINION.ISSUE.STATUS.Reopened',
 };
 const PENDING_REASONS: Readonly<Record<string, string>> = {
-  [CLIENT_ACTION_REQUIRED]: 'Acción del cliente requerida',
-  'Infrastructure Change': 'Cambio de infraestructura',
-  'Supplier Delivery': 'Entrega de proveedores',
+  [CLIENT_ACTION_REQUIRED]: 'OPINION.ISSUE.STATUS.ClientActionRequired',
+  'Infrastructure Change': 'OPINION.ISSUE.STATUS.InfrastructureChange',
+  'Supplier Delivery': 'OPINION.ISSUE.STATUS.SupplierDelivery',
 };
 
-/** The text shown for a state and whether the help desk waits for the employee. */
+/** The text shown for a state (a string-table key, or the state itself) and whether the help desk waits for the employee. */
 export function statusOf(
   status: string,
   reason: string,
 ): { statusDescription: string; needUserResponse: boolean } {
   if (status === PENDING) {
     if (!reason) {
-      return { statusDescription: 'Pendiente', needUserResponse: false };
+      return { statusDescription: 'OPINION.ISSUE.STATUS.Pending', needUserResponse: false };
     }
     return {
       statusDescription: PENDING_REASONS[reason] ?? reason,

@@ -66,16 +66,16 @@ describe('incidence records', () => {
   });
 
   it.each([
-    ['Assigned', '', 'Asignado', false],
-    ['In Progress', 'x', 'En Curso', false],
-    ['Pending', '', 'Pendiente', false],
-    ['Pending', 'Client Action Required', 'Acción del cliente requerida', true],
-    ['Pending', 'Infrastructure Change', 'Cambio de infraestructura', false],
-    ['Pending', 'Supplier Delivery', 'Entrega de proveedores', false],
+    ['Assigned', '', 'OPINION.ISSUE.STATUS.Assigned', false],
+    ['In Progress', 'x', 'OPINION.ISSUE.STATUS.InProgress', false],
+    ['Pending', '', 'OPINION.ISSUE.STATUS.Pending', false],
+    ['Pending', 'Client Action Required', 'OPINION.ISSUE.STATUS.ClientActionRequired', true],
+    ['Pending', 'Infrastructure Change', 'OPINION.ISSUE.STATUS.InfrastructureChange', false],
+    ['Pending', 'Supplier Delivery', 'OPINION.ISSUE.STATUS.SupplierDelivery', false],
     ['Pending', 'Otra razón', 'Otra razón', false],
-    ['Resolved', '', 'Resuelto', false],
-    ['Closed', '', 'Cerrado', false],
-    ['Reopened', '', 'Reabierto', false],
+    ['Resolved', '', 'OPINION.ISSUE.STATUS.Resolved', false],
+    ['Closed', '', 'OPINION.ISSUE.STATUS.Closed', false],
+    ['Reopened', '', 'OPINION.ISSUE.STATUS.Reopened', false],
     ['resolved', '', 'resolved', false],
     ['constructor', '', 'constructor', false],
   ])('status %s with reason %j reads %s', (status, reason, text, waits) => {

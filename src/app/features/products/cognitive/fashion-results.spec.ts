@@ -508,7 +508,7 @@ describe('the fashion results pages', () => {
     it("the card's similar request through the public bus shows no header and records no page view", () => {
       const setup = openPublic();
       expect(setup.el.querySelector('.intro')?.textContent?.trim()).toBe(
-        'Estos son los artículos que hemos encontrado para tí en Almacenes Brisal:',
+        'Estos son los artículos que hemos encontrado para ti en Almacenes Brisal:',
       );
       TestBed.inject(PublicArticleSearchEventsService).refreshCognitiveSearch({
         abrReference: '001',

@@ -91,7 +91,7 @@ describe('ConfigurationPage', () => {
       'Acceso app con huella dactilar',
     );
     expect(item('fingerprint')!.querySelector('b')!.textContent).toBe('Acceso app ');
-    expect(item('dark-mode')!.textContent!.trim()).toBe('Dark mode');
+    expect(item('dark-mode')!.textContent!.trim()).toBe('Modo oscuro');
   });
 
   it.each([

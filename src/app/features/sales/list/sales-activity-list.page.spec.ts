@@ -250,10 +250,12 @@ describe('SalesActivityListPage', () => {
       expect(data.activity.department).toBe('Hogar');
     });
 
-    it('writes the date headers in Portuguese for a Portuguese user, the months in Spanish', async () => {
+    it('writes the date header, the months and the picker in Portuguese for a Portuguese user', async () => {
       await open('pt');
       expect(texts('.selected-date')).toEqual(['1 de Março de 2026']);
-      expect(texts('.month-name').slice(0, 2)).toEqual(['Marzo', 'Febrero']);
+      expect(texts('.month-name').slice(0, 3)).toEqual(['Março', 'Fevereiro', 'Janeiro']);
+      expect(page().monthList.at(-1)).toEqual({ year: 2025, month: 3, monthName: 'Março' });
+      expect((page() as unknown as { pickerLocale: string }).pickerLocale).toBe('pt-PT');
     });
   });
 

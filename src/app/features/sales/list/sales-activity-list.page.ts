@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonDatetime, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { defer, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -8,6 +9,8 @@ import { voskZones } from '../../../core/constants/zone';
 import { hasStatus } from '../../../core/http/http-failure';
 import { MessageService } from '../../../core/messages/message.service';
 import { DateFormatPipe } from '../../../core/pipes/date-format.pipe';
+import { dateLocaleFor, DateLocale } from '../../../core/pipes/date-locale';
+import { DateText } from '../../../core/pipes/date-text';
 import { OrderByPipe } from '../../../core/pipes/order-by.pipe';
 import { Utils } from '../../../core/utils/utils';
 import { SalesActivity } from '../sales-activity';
@@ -50,8 +53,8 @@ export class SalesActivityListPage implements OnInit {
   readonly yesterday: Date;
   selectedDate = '';
   maxDate = '';
-  /** The picker's language in both zones: its months are the Spanish zone's. */
-  protected readonly pickerLocale = `${voskZones.spain.iso6391Code}-${voskZones.spain.code}`;
+  /** The picker names its months in the string table's language, as the month list does. */
+  protected pickerLocale = `${voskZones.spain.iso6391Code}-${voskZones.spain.code}`;
   activityDay: SalesActivity[] = [];
   dayTotalSales = 0;
   monthTotalSales = '';
@@ -67,7 +70,9 @@ export class SalesActivityListPage implements OnInit {
   private readonly messages = inject(MessageService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
   private readonly dateFormat = new DateFormatPipe();
+  private dateLocale = DateLocale.Spanish;
   private dayLoad: Subscription | null = null;
 
   constructor() {
@@ -76,6 +81,9 @@ export class SalesActivityListPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.dateLocale = dateLocaleFor(this.translate.getCurrentLang());
+    const zone = this.dateLocale === DateLocale.Portuguese ? voskZones.portugal : voskZones.spain;
+    this.pickerLocale = `${zone.iso6391Code}-${zone.code}`;
     this.selectedDate = String(this.dateFormat.transform(this.yesterday, 'YYYY-MM-DD'));
     this.maxDate = this.selectedDate;
     this.buildMonthList();
@@ -91,7 +99,7 @@ export class SalesActivityListPage implements OnInit {
       this.monthList.push({
         year: month.getFullYear(),
         month: month.getMonth() + 1,
-        monthName: String(this.dateFormat.transform(month, 'MMMM')),
+        monthName: String(DateText.format(month, 'MMMM', this.dateLocale)),
       });
       month.setMonth(month.getMonth() - 1);
     }

@@ -41,7 +41,7 @@ describe('FeedbackBtnPage', () => {
     await TestBed.inject(Router).navigateByUrl('/feedback-btn', { state });
     harness.detectChanges();
     const frame = harness.routeNativeElement!.querySelector('iframe');
-    expect(harness.routeNativeElement!.querySelector('ion-title')!.textContent).toBe('Feedback');
+    expect(harness.routeNativeElement!.querySelector('ion-title')!.textContent).toBe('Opinión');
     // Scripts and forms only: the framed page can never navigate the app itself.
     expect(frame!.getAttribute('sandbox')).toMatch(/^(allow-scripts allow-forms)?$/);
     return frame!;

@@ -179,7 +179,7 @@ describe('the Portugal payment plan line', () => {
   it.each([
     [
       { limit: '1.500,00', next_invoice_amount: '70,83' },
-      `Límite 1.500,00€,  Próximo recibo(PT) 70,83€ `,
+      `Límite 1.500,00€,  Próximo recibo 70,83€ `,
     ],
     [{ limit: '1.500,00', next_invoice_amount: 0 }, 'Límite 1.500,00€'],
     [{ limit: 0 }, ''],

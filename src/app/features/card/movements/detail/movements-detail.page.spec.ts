@@ -69,7 +69,7 @@ describe('MovementsDetailPage', () => {
     expect(text('.concept ion-label')).toEqual(['Camisa']);
     expect(text('.concept .value')).toEqual(['1.234,50 €']);
     expect(text('.field ion-label')).toEqual([
-      'Numero de tarjeta',
+      'Número de tarjeta',
       'Fecha de movimiento',
       'Número de talón',
       'Centro',

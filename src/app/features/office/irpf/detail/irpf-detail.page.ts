@@ -118,7 +118,7 @@ export class IrpfDetailPage implements OnInit {
       .subscribe({
         complete: () => (this.loading = false),
         error: () => {
-          this.messages.showError(MessageConstants.officeIRPFDownload);
+          this.messages.showErrorKey(MessageConstants.officeIRPFDownload);
           this.loading = false;
         },
       });

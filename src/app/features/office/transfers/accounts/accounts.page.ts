@@ -150,12 +150,12 @@ export class AccountsPage implements OnInit {
     account.alias = this.form.alias.trim().toUpperCase();
     const invalid = account.validBankAccount();
     if (invalid) {
-      this.messages.showError(invalid);
+      this.messages.showErrorKey(invalid);
       return;
     }
     // Accounts held by their domestic number count by the IBAN built from it.
     if (this.accounts.some((listed) => listed.getIbanAccount() === account.cuenta)) {
-      this.messages.showError(MessageConstants.officeTransferAccountsExists);
+      this.messages.showErrorKey(MessageConstants.officeTransferAccountsExists);
       return;
     }
     this.addAccount(account);

@@ -158,14 +158,14 @@ describe('AdvancesNewPage', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('speaks Spanish in its alerts whatever the language', async () => {
+  it('speaks the language of the profile in its alerts', async () => {
     await open(undefined, 'pt');
     await type('10');
     await page().request();
-    expect(alerts[0].header).toBe('Anticipo');
+    expect(alerts[0].header).toBe('Adiantamento');
     expect(buttons(alerts[0]).map((button) => (button as Button).text)).toEqual([
       'Cancelar',
-      'Aceptar',
+      'Aceitar',
     ]);
   });
 

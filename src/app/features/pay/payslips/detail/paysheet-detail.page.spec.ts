@@ -216,7 +216,7 @@ describe('PaysheetDetailPage', () => {
         'a day-first date in Portuguese',
         'pt',
         '28/02/2024',
-        `Data de Pagamento${NBSP}28${NBSP}de${NBSP}Fevereiro`,
+        `Data de pagamento${NBSP}28${NBSP}de${NBSP}Fevereiro`,
       ],
       ['a date of another form unchanged', 'es', '2024-02-28', '2024-02-28'],
     ])('writes %s', async (_, language, fechaPago, shown) => {

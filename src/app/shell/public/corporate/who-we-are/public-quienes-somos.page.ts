@@ -26,7 +26,7 @@ import { QuienesSomosSection } from './quienes-somos-content';
   `,
 })
 export class PublicQuienesSomosPage extends CorporateSectionPage<QuienesSomosSection> {
-  readonly title = 'Quienes somos';
+  readonly title = 'Quiénes somos';
 
   constructor() {
     super(QuienesSomosSection);

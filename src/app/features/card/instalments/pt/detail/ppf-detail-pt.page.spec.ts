@@ -56,13 +56,13 @@ describe('PpfDetailPtPage', () => {
     expect(root.querySelector('.contract')!.textContent!.trim()).toBe('PT0000000031');
     expect(rows()).toEqual([
       'Limite: 1500.00€',
-      'Usado: 850,00€',
-      'Disponibilidade: 650,00€',
-      'Pagamento Mensal: 70,83€',
-      'Número de Meses: 11',
-      'Primeiro Vencimento: 5/03/2024',
+      'Utilizado: 850,00€',
+      'Disponível: 650,00€',
+      'Pagamento mensal: 70,83€',
+      'Número de meses: 11',
+      'Primeiro vencimento: 5/03/2024',
       // Not an ISO date: shown as received.
-      'Último Vencimento: 10/01/2099',
+      'Último vencimento: 10/01/2099',
     ]);
   });
 
@@ -71,7 +71,7 @@ describe('PpfDetailPtPage', () => {
     ['0', '0'],
   ])('writes the months %j as %j', (totalFees, shown) => {
     const { rows } = open({ total_fees: totalFees });
-    expect(rows()).toEqual([`Número de Meses: ${shown}`]);
+    expect(rows()).toEqual([`Número de meses: ${shown}`]);
   });
 
   it('shows the section header alone without a state', () => {

@@ -157,7 +157,10 @@ describe('IssueDetailPage', () => {
       '000123',
       expect.objectContaining({ srid: 'REQ9' }),
     );
-    expect([incidence.status, incidence.statusDescription]).toEqual(['Reopened', 'Reabierto']);
+    expect([incidence.status, incidence.statusDescription]).toEqual([
+      'Reopened',
+      'OPINION.ISSUE.STATUS.Reopened',
+    ]);
     expect(root().querySelector('.first-row .status')!.textContent).toBe('Reabierto');
     expect(root().querySelector('input.note')).not.toBeNull();
     expect(toasts.last!.message).toBe('Gracias, tu incidencia ha sido registrada');

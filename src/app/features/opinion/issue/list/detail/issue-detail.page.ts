@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { MessageConstants } from '../../../../../core/messages/message-constants';
@@ -53,6 +54,11 @@ export class IssueDetailPage implements OnInit {
 
   protected readonly resolved = Incidence.RESOLVED;
   protected readonly dateFormat = DETAIL_DATE_FORMAT;
+  private readonly translate = inject(TranslateService);
+  /** The notes' times ("hace 2 días") are written in the language the page speaks. */
+  protected get language(): string {
+    return this.translate.getCurrentLang() ?? '';
+  }
   protected readonly skeletonGroups = Array.from({ length: 6 }, (_, index) => index);
   protected readonly skeletonSides = ['left', 'right', 'left'] as const;
 

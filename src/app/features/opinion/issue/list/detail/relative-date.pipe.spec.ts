@@ -19,4 +19,11 @@ describe('RelativeDatePipe', () => {
   ])('%s (%s) reads %s', (value, second, text) => {
     expect(pipe.transform(value, second)).toBe(text);
   });
+
+  it.each([
+    ['es', 'hace 2 días'],
+    ['pt', 'há 2 dias'],
+  ])('writes in the language given (%s)', (language, text) => {
+    expect(pipe.transform('2026-12-29T10:00:00Z', null, language)).toBe(text);
+  });
 });
