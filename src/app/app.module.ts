@@ -22,6 +22,7 @@ import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { MenuModule } from './shell/menu/menu.module';
 import { CALENDAR_CACHE } from './shell/session/calendar-cache';
 import { SideMenus } from './shell/menu/side-menus';
+import { provideFirstTexts } from './shell/start/first-texts';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,6 +44,7 @@ import { SideMenus } from './shell/menu/side-menus';
       fallbackLang: 'es',
       lang: 'es',
     }),
+    provideFirstTexts(),
     provideAppConfig(),
     ...provideLocaleDatePipe(),
     provideMockStatusResponder(),

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  effect,
   inject,
   Injector,
   Input,
@@ -95,10 +96,17 @@ export class MenuComponent implements AfterViewInit {
       .then(() => appVersion.version())
       .then((version) => (this.version = version))
       .catch(() => undefined);
-    // The menus live as long as the app: this subscription never needs ending.
-    void lazyService(this.injector, () =>
-      import('../regulations/regulation.service').then((m) => m.RegulationService),
-    )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
+    // The regulations' dot belongs to the private menu, and their service brings the whole
+    // request pipeline: it loads with that menu, never in the public zone. The menus live as long
+    // as the app, so the subscription never needs ending.
+    const watch = effect(() => {
+      if (this.sideMenus.created('private')) {
+        watch.destroy();
+        void lazyService(this.injector, () =>
+          import('../regulations/regulation.service').then((m) => m.RegulationService),
+        )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
+      }
+    });
   }
 
   ngAfterViewInit(): void {
