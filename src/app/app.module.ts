@@ -16,7 +16,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { RedactingErrorHandler } from './core/log/redacting-error-handler';
-import { provideLocaleDatePipe } from './core/pipes/locale-date.providers';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { MenuModule } from './shell/menu/menu.module';
@@ -46,7 +45,6 @@ import { provideFirstTexts } from './shell/start/first-texts';
     }),
     provideFirstTexts(),
     provideAppConfig(),
-    ...provideLocaleDatePipe(),
     provideMockStatusResponder(),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
