@@ -200,6 +200,35 @@ test.describe('static first screen', () => {
     expect(offLoopback).toEqual([]);
   });
 
+  for (const [tapped, where, shows] of [
+    ['"Área privada"', '#first-screen .fs-login', 'the login'],
+    ['the menu button', '#first-screen .fs-menu-icon', 'the public menu'],
+  ] as const) {
+    test(`${tapped} tapped before the app has started leads to ${shows} once it has`, async ({
+      page,
+      offLoopback,
+    }) => {
+      // The app's code is held back until the tap has been made on the static first screen.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/public', { waitUntil: 'domcontentloaded' });
+      await page.locator(where).click({ force: true });
+      await expect(page.locator('app-public')).toHaveCount(0);
+      release();
+      if (shows === 'the login') {
+        await expect(page).toHaveURL(/\/(login|updates|home)$/);
+      } else {
+        await expect(page.locator('ion-menu.public-menu')).toBeVisible();
+        await expect(page).toHaveURL(/\/public$/);
+      }
+      expect(offLoopback).toEqual([]);
+    });
+  }
+
   test('the menu button tapped at once opens the public menu', async ({ page, offLoopback }) => {
     await page.goto('/public');
     await expect(page.locator('#first-screen')).toHaveCount(0);

@@ -2,8 +2,10 @@
 // machine without network throttling, as a phone reads the app from its own storage, and the
 // page's CPU slowed down four times (`--cpu=N`). Each run is a fresh browser context; every figure
 // is the median of `--runs=N` runs (default 5):
-//   - the public home: first paint, largest paint, and the first tap on "Área privada" that works
-//     (tapped every 50 ms from the start until the app leaves the public home);
+//   - the public home: first paint, largest paint, and "Área privada" answered: tapped every 50 ms
+//     from the start, the time of the last tap before the app left the public home (a tap on the
+//     static first screen is kept and answered once the app has started, so this is when the
+//     app answers, not when the first tap was made);
 //   - "Área privada" → the home's news cards, from the tap on "Cerrar" of the what's-new page;
 //   - a cold `/home`: the login and back to the home, to its news cards.
 // It also lists the files the public home fetches when nobody taps. `--no-build` measures the last
@@ -250,7 +252,7 @@ try {
   );
   console.log(`  public home first paint               ${m('fcp')}`);
   console.log(`  public home largest paint             ${m('lcp')}`);
-  console.log(`  first working tap on "Área privada"   ${m('tap')}`);
+  console.log(`  "Área privada" tapped → answered by    ${m('tap')}`);
   console.log(`  "Cerrar" → home news cards            ${m('cards')}`);
   console.log(`  cold /home through the login → cards  ${m('home')}`);
   console.log('  (from the navigation start; the cards: from the tap on "Cerrar")');

@@ -61,8 +61,17 @@ export class PublicPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.entered = true;
-    // Shown and styled now: the static copy painted at start can go.
+    // Shown and styled now: the static copy painted at start can go, and what was tapped on it
+    // happens now.
     this.firstScreen.remove();
+    switch (this.firstScreen.takeTap()) {
+      case 'private-area':
+        this.navigateLoginPublic();
+        break;
+      case 'menu':
+        this.openMenu();
+        break;
+    }
   }
 
   loadData(): void {
