@@ -18,7 +18,8 @@ import { findChromium } from './find-chromium.mjs';
 
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const CYCLES = Math.max(1, Number(option('cycles') ?? 30) || 30);
-const WARM_UP = 2;
+// Two cycles first load the detail page's code and fill the caches; `--warm-up=0` counts them too.
+const WARM_UP = Math.max(0, Number(option('warm-up') ?? 2) || 0);
 const chosen = option('lists')?.split(',').filter(Boolean);
 const DIST = join(root, 'dist', 'vosk-bench');
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
