@@ -74,8 +74,10 @@ async function provincePicker(page) {
   await search.locator('ion-input input').fill('8412345678905');
   await search.getByRole('button', { name: 'Buscar' }).click();
   await page.waitForURL(/\/products\/detail$/);
-  // Found or not (the run has no position), the centre bar leads to the centre change.
-  await page.locator('article-detail-page app-location-search .bar').click();
+  // The centre bar leads to the centre change once the employee's centre is found.
+  const header = page.locator('article-detail-page app-location-search .bar.found');
+  await header.waitFor();
+  await header.click();
   await page.locator('location-change-page .search-centers').click();
   await page.locator('select-province-page .province').first().waitFor();
 }
