@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
+
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+
+/** The Spanish string table the build ships. */
+const es = JSON.parse(readFileSync('src/assets/i18n/es.json', 'utf8'));
 
 interface Box {
   x: number;
@@ -15,7 +20,7 @@ interface Part {
   text?: string;
   src?: string | null;
 }
-type Parts = Record<'toolbar' | 'menuIcon' | 'logo' | 'login' | 'content', Part>;
+type Parts = Record<'toolbar' | 'menuIcon' | 'logo' | 'fashion' | 'login' | 'content', Part>;
 
 /** The parts as index.html paints them before any script has run. */
 async function staticParts(page: Page): Promise<Parts> {
@@ -36,6 +41,7 @@ async function staticParts(page: Page): Promise<Parts> {
       toolbar: part('.fs-toolbar', '.fs-header'),
       menuIcon: part('.fs-menu-icon'),
       logo: part('.fs-logo'),
+      fashion: part('.fs-fashion'),
       login: part('.fs-login', '.fs-login'),
       content: part('.fs-content', '.fs-content'),
     };
@@ -63,6 +69,7 @@ async function pageParts(page: Page): Promise<Parts> {
       toolbar: part(toolbar, toolbar.shadowRoot!.querySelector('.toolbar-background')),
       menuIcon: { box: part(menuIcon).box, src: null },
       logo: part(home.querySelector('.logo')!),
+      fashion: part(home.querySelector('.fashion-card img')!),
       login: part(login, login.shadowRoot!.querySelector('button')),
       content: {
         box: part(content).box,
@@ -101,7 +108,9 @@ async function openWithoutScripts(
   });
   const page = await context.newPage();
   await page.goto('/public');
-  await page.locator('#first-screen .fs-logo').evaluate((img: HTMLImageElement) => img.decode());
+  for (const picture of await page.locator('#first-screen img').all()) {
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
+  }
   return page;
 }
 
@@ -118,11 +127,14 @@ test.describe('static first screen', () => {
     }) => {
       const painted = await openWithoutScripts(browser, { colorScheme, width });
       const parts = await staticParts(painted);
-      // The one picture of the first screen is found in the HTML and fetched first.
-      await expect(painted.locator('#first-screen .fs-logo')).toHaveAttribute(
-        'fetchpriority',
-        'high',
-      );
+      // Its pictures are found in the HTML and fetched first; the fashion card's is the largest
+      // content of the page, so the page's largest paint is the first paint.
+      for (const picture of ['.fs-logo', '.fs-fashion']) {
+        await expect(painted.locator(`#first-screen ${picture}`)).toHaveAttribute(
+          'fetchpriority',
+          'high',
+        );
+      }
       await expect(painted.locator('#first-screen .fs-bone.fs-picture')).toHaveCount(2);
       await painted.screenshot({ path: `e2e/output/first-screen-${colorScheme}-${width}.png` });
       await painted.context().close();
@@ -163,6 +175,59 @@ test.describe('static first screen', () => {
     }
     expect(offLoopback).toEqual([]);
   });
+
+  test('the public home and its menu show their texts before the string table has answered', async ({
+    page,
+    offLoopback,
+  }) => {
+    // The table's answer is held back: the texts shipped inside index.html are all there is.
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/assets/i18n/es.json', (route) => {
+      held.push(() => route.continue());
+    });
+    await page.goto('/public');
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await expect(page.locator('app-public ion-footer ion-button')).toHaveText(
+      es.PUBLIC.PrivateArea,
+    );
+    await expect(page.locator('app-public-news-list .heading')).toHaveText(es.PUBLIC.CorporateInfo);
+    await page.locator('app-public ion-menu-button').click();
+    const menu = page.locator('ion-menu.public-menu');
+    await expect(menu.locator('button.private-area')).toHaveText(es.MENU.PUBLIC.PrivateArea);
+    await expect(menu.locator('ion-item.entry').first()).not.toHaveText(/^MENU\./);
+    expect(held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((release) => release()));
+    expect(offLoopback).toEqual([]);
+  });
+
+  for (const [tapped, where, shows] of [
+    ['"Área privada"', '#first-screen .fs-login', 'the login'],
+    ['the menu button', '#first-screen .fs-menu-icon', 'the public menu'],
+  ] as const) {
+    test(`${tapped} tapped before the app has started leads to ${shows} once it has`, async ({
+      page,
+      offLoopback,
+    }) => {
+      // The app's code is held back until the tap has been made on the static first screen.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/public', { waitUntil: 'domcontentloaded' });
+      await page.locator(where).click({ force: true });
+      await expect(page.locator('app-public')).toHaveCount(0);
+      release();
+      if (shows === 'the login') {
+        await expect(page).toHaveURL(/\/(login|updates|home)$/);
+      } else {
+        await expect(page.locator('ion-menu.public-menu')).toBeVisible();
+        await expect(page).toHaveURL(/\/public$/);
+      }
+      expect(offLoopback).toEqual([]);
+    });
+  }
 
   test('the menu button tapped at once opens the public menu', async ({ page, offLoopback }) => {
     await page.goto('/public');

@@ -68,7 +68,7 @@ test.describe('session', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Área privada' })).toBeVisible();
-    // The offline and login modules load in the background once the first page is up.
+    // The offline module loads in the background once the first page is up; the login does not.
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);

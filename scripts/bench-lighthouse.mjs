@@ -1,7 +1,8 @@
 // MOCK production build, served on 127.0.0.1, measured by Lighthouse (mobile, performance only)
 // on the public home, two corporate pages and the public article search with the chromium found here. Prints score, FCP, LCP, TBT and total bytes of
 // each run and of the median run (by score): simulated timings scale with how busy this machine
-// is, so one run alone says little. `--runs=N` (default 3); `--no-build` measures the last build.
+// is, so one run alone says little. `--runs=N` (default 3); `--no-build` measures the last build;
+// `--routes=/public,/public/jobs` measures only those addresses.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { get } from 'node:http';
@@ -13,7 +14,11 @@ import { findChromium } from './find-chromium.mjs';
 
 // Fetched on first use rather than kept in the project's dependencies: only this benchmark needs it.
 const LIGHTHOUSE = 'lighthouse@12.8.2';
-const ROUTES = ['/public', '/public/who-we-are', '/public/jobs', '/public/products'];
+const ROUTES = process.argv
+  .find((arg) => arg.startsWith('--routes='))
+  ?.slice(9)
+  .split(',')
+  .filter(Boolean) ?? ['/public', '/public/who-we-are', '/public/jobs', '/public/products'];
 const RUNS = Math.max(
   1,
   Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7) ?? 3) || 3,
@@ -122,7 +127,12 @@ try {
               '--quiet',
               `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
             ],
-            { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+            {
+              cwd: root,
+              stdio: 'inherit',
+              // Once fetched, npx runs it from its cache: the runs need no registry.
+              env: { ...process.env, CHROME_PATH: chromium, npm_config_prefer_offline: 'true' },
+            },
           );
           break;
         } catch (error) {

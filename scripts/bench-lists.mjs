@@ -219,7 +219,7 @@ async function measure(browser, baseURL, entry, n) {
     );
   } catch (error) {
     console.error(`  ${entry.name}, ${n} records: ${error.message.split('\n')[0]}`);
-    return { first: null, end: null, longest: null };
+    return { first: null, end: null, longest: null, failed: true };
   } finally {
     await context.close();
   }
@@ -264,6 +264,11 @@ try {
   await waitForServer(baseURL);
   browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
 
+  console.log(`\nList pages, ${dist}, median of ${RUNS} run(s), chromium ${browser.version()}`);
+  console.log(
+    `${'page'.padEnd(18)}${'records'.padStart(8)}${'first rows'.padStart(13)}${'end'.padStart(11)}${'longest task'.padStart(15)}   target`,
+  );
+  // Each row is printed as soon as its page is measured, so a page that hangs loses no other.
   const results = [];
   for (const entry of pages) {
     for (const n of entry.sizes ?? SIZES) {
@@ -276,30 +281,28 @@ try {
         end: median(runs.map((r) => r.end)),
         longest: median(runs.map((r) => r.longest)),
       };
+      const failed = runs.some((r) => r.failed);
       results.push({ entry, n, ...figure });
-      console.log(`  measured ${entry.name}, ${n} records`);
+      const { first, end, longest } = figure;
+      let target = '';
+      if (!entry.sizes && n === SIZES[1]) {
+        const short = results.find((r) => r.entry === entry && r.n === SIZES[0]);
+        const met =
+          first !== null &&
+          short?.first != null &&
+          longest !== null &&
+          first <= FIRST_ROWS_FACTOR * short.first &&
+          longest <= LONGEST_TASK_MS;
+        target = met ? 'met' : 'missed';
+      }
+      if (failed) {
+        target =
+          `${target} (steps failed in ${runs.filter((r) => r.failed).length} of ${RUNS} runs)`.trim();
+      }
+      console.log(
+        `${entry.name.padEnd(18)}${String(n).padStart(8)}${ms(first).padStart(13)}${ms(end).padStart(11)}${(longest === 0 ? '< 50 ms' : ms(longest)).padStart(15)}   ${target}`,
+      );
     }
-  }
-
-  console.log(`\nList pages, ${dist}, median of ${RUNS} run(s), chromium ${browser.version()}`);
-  console.log(
-    `${'page'.padEnd(18)}${'records'.padStart(8)}${'first rows'.padStart(13)}${'end'.padStart(11)}${'longest task'.padStart(15)}   target`,
-  );
-  for (const { entry, n, first, end, longest } of results) {
-    let target = '';
-    if (!entry.sizes && n === SIZES[1]) {
-      const short = results.find((r) => r.entry === entry && r.n === SIZES[0]);
-      const met =
-        first !== null &&
-        short?.first != null &&
-        longest !== null &&
-        first <= FIRST_ROWS_FACTOR * short.first &&
-        longest <= LONGEST_TASK_MS;
-      target = met ? 'met' : 'missed';
-    }
-    console.log(
-      `${entry.name.padEnd(18)}${String(n).padStart(8)}${ms(first).padStart(13)}${ms(end).padStart(11)}${(longest === 0 ? '< 50 ms' : ms(longest)).padStart(15)}   ${target}`,
-    );
   }
   // A page that loads its list page by page while scrolling: what appending one page costs.
   for (const { entry, n, first, end } of results.filter((r) => r.entry.pageSize)) {

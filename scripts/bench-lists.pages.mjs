@@ -69,8 +69,12 @@ async function provincePicker(page) {
   await signIn(page);
   await openInApp(page, '/products');
   const search = page.locator('products-page');
+  // The first visit of a Spanish employee opens the fashion tutorial over the page.
+  await search.locator('.tutorial').getByRole('button', { name: 'CERRAR' }).click();
   await search.locator('ion-input input').fill('8412345678905');
   await search.getByRole('button', { name: 'Buscar' }).click();
+  await page.waitForURL(/\/products\/detail$/);
+  // The centre bar leads to the centre change once the employee's centre is found.
   const header = page.locator('article-detail-page app-location-search .bar.found');
   await header.waitFor();
   await header.click();
@@ -82,6 +86,17 @@ const openProvince = (page) =>
   page.locator('select-province-page .province', { hasText: 'PROVINCIA 01' }).click();
 
 const GROUP = 'Equipo_Electrónica_Castellana';
+
+/** One year's pay slips, half of the records, told apart by their amounts ("1.000,00", "2.000,99"). */
+const payrollYear = (n, thousands, cents) => ({
+  listaMeses: Array.from({ length: Math.ceil(n / 2) }, (_, index) => ({
+    idmes: '01',
+    mes: 'Enero',
+    extra: null,
+    liquido: `${thousands}.${String(index).padStart(3, '0')},${cents}`,
+    tipoRecibo: '',
+  })),
+});
 
 /** In-app navigation, as the router takes an address typed into the running app. */
 export async function openInApp(page, path) {
@@ -272,18 +287,10 @@ export const LIST_PAGES = [
     name: 'pay slips',
     // Both years asked for get half of the records; only the older year's last slip is the end.
     answers: {
-      '/assets/mock/employee/paysheet/GetPayrollsByYear.json': (n, call) => ({
-        listaMeses: Array.from({ length: Math.ceil(n / 2) }, (_, index) => ({
-          idmes: '01',
-          mes: 'Enero',
-          extra: null,
-          liquido:
-            call === 0
-              ? `1.${String(index).padStart(3, '0')},00`
-              : `2.${String(index).padStart(3, '0')},99`,
-          tipoRecibo: '',
-        })),
-      }),
+      '/assets/mock/employee/paysheet/GetPayrollsByYear.json': (n) => payrollYear(n, '1', '00'),
+      // The MOCK answers the year before from a file of its own.
+      '/assets/mock/employee/paysheet/GetPayrollsByYear.previous.json': (n) =>
+        payrollYear(n, '2', '99'),
     },
     prepare: signIn,
     open: (page) => openInApp(page, '/paysheet'),

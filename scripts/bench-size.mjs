@@ -16,8 +16,13 @@ const dist = join(out, 'browser');
 const index = readFileSync(join(dist, 'index.html'), 'utf8');
 // Initial = what index.html loads plus everything those scripts import statically (index.html
 // preloads only some of those chunks, so its links alone undercount).
+// The app's own scripts are listed in the first screen script's data-start (it adds them after
+// the first paint).
 const listed = [
-  ...new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1])),
+  ...new Set([
+    ...[...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]),
+    ...[...index.matchAll(/data-start="([^"]+)"/g)].flatMap((m) => m[1].split(' ')),
+  ]),
 ];
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 const initial = [];

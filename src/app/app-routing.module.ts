@@ -9,8 +9,9 @@ import { SessionService } from './shell/session/session.service';
 
 /**
  * Fetches in the background only the modules marked `preload`: the offline page must open when
- * the network has gone, and the login is where most starts lead. The features wait for a visit,
- * so they do not compete with the first screen.
+ * the network has gone. The login and the features wait for a visit: the login brings the
+ * security, consents, chat and push code, which the public zone never needs, and a phone reads
+ * it from its own storage when "Área privada" is tapped.
  */
 @Injectable({ providedIn: 'root' })
 export class MarkedPreloading implements PreloadingStrategy {
@@ -45,7 +46,6 @@ const routes: Routes = [
   },
   {
     path: 'login',
-    data: preload,
     loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginModule),
   },
   {

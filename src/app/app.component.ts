@@ -2,6 +2,7 @@ import { Component, inject, Injector } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
 
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { voskZones } from './core/constants/zone';
@@ -59,6 +60,11 @@ export class AppComponent {
       }
     });
     void this.firstScreen.done.then(() => navigations.unsubscribe());
+    // A page whose code could not be fetched (a web start that lost its network before the
+    // login was first opened) leads to the offline page, as a failed request does.
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationError))
+      .subscribe(() => this.injector.get(OfflineService).checkOffline(0));
     this.initializeApp();
   }
 

@@ -16,12 +16,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { RedactingErrorHandler } from './core/log/redacting-error-handler';
-import { provideLocaleDatePipe } from './core/pipes/locale-date.providers';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { MenuModule } from './shell/menu/menu.module';
 import { CALENDAR_CACHE } from './shell/session/calendar-cache';
 import { SideMenus } from './shell/menu/side-menus';
+import { provideFirstTexts } from './shell/start/first-texts';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,8 +43,8 @@ import { SideMenus } from './shell/menu/side-menus';
       fallbackLang: 'es',
       lang: 'es',
     }),
+    provideFirstTexts(),
     provideAppConfig(),
-    ...provideLocaleDatePipe(),
     provideMockStatusResponder(),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },

@@ -17,8 +17,10 @@ interface Written {
  * A date written in the string table's current language, with a format that is either a
  * string-table key or the format itself. Impure so that it follows a change of language; the
  * last result is kept so that change detection does not format the same date again and again.
+ * Code outside templates injects the root instance, made on first use so that the start-up
+ * bundle does not carry the date library; feature modules may provide their own.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 @Pipe({ name: 'localeDate', standalone: false, pure: false })
 export class LocaleDatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);

@@ -16,7 +16,6 @@ const PIPES = [
   LocaleDatePipe,
   OrderByPipe,
   FilterPipe,
-  SafeHtmlPipe,
   SpanishAmountPipe,
   WrappablePipe,
 ];
@@ -24,6 +23,7 @@ const PIPES = [
 /** The app's display pipes; every feature module that shows amounts, dates or server HTML imports it. */
 @NgModule({
   declarations: PIPES,
-  exports: PIPES,
+  imports: [SafeHtmlPipe],
+  exports: [...PIPES, SafeHtmlPipe],
 })
 export class PipesModule {}

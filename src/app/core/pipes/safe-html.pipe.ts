@@ -210,7 +210,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
  * formatting, and pictures load only from the app itself and the build's content hosts. Only the
  * purified markup is then marked as trusted.
  */
-@Pipe({ name: 'safeHtml', standalone: false })
+// Standalone, so a page that shows server HTML and no other pipe (the public home) imports it alone.
+@Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly origins: ReadonlySet<string> = new Set(

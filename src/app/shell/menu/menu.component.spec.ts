@@ -371,7 +371,8 @@ describe('MenuComponent', () => {
       entry('/gpdr')!.click();
       await settle();
       expect(modals.created).toHaveLength(1);
-      expect(messages.show).toHaveBeenCalledTimes(1);
+      // The message code loads on first use.
+      await vi.waitFor(() => expect(messages.show).toHaveBeenCalledTimes(1), { timeout: 5000 });
 
       // The consent service holds an empty set after a failure: nothing pending, the entry goes.
       pending = () => of(pendingSet(0));

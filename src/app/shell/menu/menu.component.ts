@@ -2,10 +2,12 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  effect,
   inject,
   Injector,
   Input,
   QueryList,
+  Type,
   ViewChild,
   ViewChildren,
 } from '@angular/core';
@@ -19,7 +21,6 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 
 import { APP_SETTINGS } from '../../core/config/app-settings';
-import { MessageService } from '../../core/messages/message.service';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { lazyService } from '../../core/utils/lazy-service';
@@ -62,6 +63,8 @@ export class MenuComponent implements AfterViewInit {
   readonly production = inject(APP_SETTINGS).release;
 
   protected alarms = 0;
+  /** The employee's picture in the private menu's header, once its code has loaded. */
+  protected userImage?: { component: Type<unknown>; module: Type<unknown> };
 
   @ViewChild('privateContent') private privateContent?: IonContent;
   @ViewChild('publicContent') private publicContent?: IonContent;
@@ -84,7 +87,9 @@ export class MenuComponent implements AfterViewInit {
   );
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
-  private readonly messages = inject(MessageService);
+  private readonly messages = lazyService(this.injector, () =>
+    import('../../core/messages/message.service').then((m) => m.MessageService),
+  );
   protected readonly sideMenus = inject(SideMenus);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -95,10 +100,24 @@ export class MenuComponent implements AfterViewInit {
       .then(() => appVersion.version())
       .then((version) => (this.version = version))
       .catch(() => undefined);
-    // The menus live as long as the app: this subscription never needs ending.
-    void lazyService(this.injector, () =>
-      import('../regulations/regulation.service').then((m) => m.RegulationService),
-    )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
+    // The regulations' dot and the employee's picture belong to the private menu; the
+    // regulations' service brings the whole request pipeline and the picture its viewer: they
+    // load with that menu, never in the public zone. The menus live as long
+    // as the app, so the subscription never needs ending.
+    const watch = effect(() => {
+      if (this.sideMenus.created('private')) {
+        watch.destroy();
+        void Promise.all([
+          import('../../core/user-image/user-image.module'),
+          import('../../core/user-image/user-image.component'),
+        ]).then(([{ UserImageModule }, { UserImageComponent }]) => {
+          this.userImage = { component: UserImageComponent, module: UserImageModule };
+        });
+        void lazyService(this.injector, () =>
+          import('../regulations/regulation.service').then((m) => m.RegulationService),
+        )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
+      }
+    });
   }
 
   ngAfterViewInit(): void {
@@ -228,7 +247,7 @@ export class MenuComponent implements AfterViewInit {
     if (!this.consentsConflict) {
       // The held set went to an earlier modal and its reload failed: ask again before opening.
       if (!(await this.checkConflict())) {
-        this.messages.show();
+        (await this.messages()).show();
         return;
       }
     }

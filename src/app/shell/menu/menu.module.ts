@@ -1,14 +1,14 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UserImageModule } from '../../core/user-image/user-image.module';
 import { MenuComponent } from './menu.component';
 
 /** The two side menus; the root module imports it and the root view places `<app-menu>`. */
 @NgModule({
   declarations: [MenuComponent],
-  imports: [IonicModule, TranslatePipe, UserImageModule],
+  imports: [IonicModule, TranslatePipe, NgComponentOutlet],
   exports: [MenuComponent],
 })
 export class MenuModule {}

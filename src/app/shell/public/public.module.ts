@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '../../core/html/html-content.module';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import { SharedUiModule } from '../shared/shared-ui.module';
 import { PublicPage } from './home/public.page';
 import { PublicNewsListComponent } from './news-list/public-news-list.component';
@@ -66,7 +66,7 @@ const routes: Routes = [
   imports: [
     IonicModule,
     TranslatePipe,
-    PipesModule,
+    SafeHtmlPipe,
     HtmlContentModule,
     SharedUiModule,
     TranslatePipe,

@@ -21,6 +21,17 @@ export class FirstScreen {
   /** Settles once the app's own first page has taken over. */
   readonly done = new Promise<void>((resolve) => (this.ended = resolve));
 
+  /**
+   * What a tap on the first screen asked for before the app could answer ("private-area" or
+   * "menu"; first-screen.js keeps it), handed out once.
+   */
+  takeTap(): 'private-area' | 'menu' | null {
+    const root = this.document.documentElement;
+    const tap = root.dataset['firstTap'];
+    delete root.dataset['firstTap'];
+    return tap === 'private-area' || tap === 'menu' ? tap : null;
+  }
+
   /** The page under it has taken over (or another page than the public home opened). */
   remove(): void {
     this.document.getElementById(FIRST_SCREEN_ID)?.remove();

@@ -148,14 +148,18 @@ describe('PublicPage', () => {
     expect(listShown()).toBe(true);
     expect(element().querySelector('app-big-spinner')).toBeNull();
     expect(refresher.complete).toHaveBeenCalledTimes(1);
-    expect(toasts.last?.message).toBe(GENERIC_ERROR);
+    // The message code loads on the first failure.
+    await vi.waitFor(() => expect(toasts.last?.message).toBe(GENERIC_ERROR), { timeout: 5000 });
   });
 
   it('shows the generic error and the "no news" line when the first load fails', async () => {
     await answer(new Error('offline'));
     expect(titles()).toEqual([]);
     expect(noNewsLine()).toBe('No hay noticias');
-    expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+    await vi.waitFor(
+      () => expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]),
+      { timeout: 5000 },
+    );
   });
 
   it('says "no news" on an empty answer, keeping the old news for later', async () => {

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, OnInit } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { MessageService } from '../../../core/messages/message.service';
 import { PLATFORM_PORT } from '../../../core/native/platform.port';
+import { lazyService } from '../../../core/utils/lazy-service';
 import { SideMenus } from '../../menu/side-menus';
 import { FirstScreen } from '../../start/first-screen';
 import { PublicNewsItem } from '../public-news-item';
@@ -38,7 +38,10 @@ export class PublicPage implements OnInit {
   protected readonly skeletons = [0, 1, 2, 3, 4, 5, 6, 7];
 
   private readonly publicService = inject(PublicService);
-  private readonly messages = inject(MessageService);
+  // Only a failed load shows a message: its code is not fetched with the page.
+  private readonly messages = lazyService(inject(Injector), () =>
+    import('../../../core/messages/message.service').then((m) => m.MessageService),
+  );
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PLATFORM_PORT);
@@ -61,8 +64,17 @@ export class PublicPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.entered = true;
-    // Shown and styled now: the static copy painted at start can go.
+    // Shown and styled now: the static copy painted at start can go, and what was tapped on it
+    // happens now.
     this.firstScreen.remove();
+    switch (this.firstScreen.takeTap()) {
+      case 'private-area':
+        this.navigateLoginPublic();
+        break;
+      case 'menu':
+        this.openMenu();
+        break;
+    }
   }
 
   loadData(): void {
@@ -83,7 +95,7 @@ export class PublicPage implements OnInit {
       error: () => {
         this.answered = true;
         this.loading = false;
-        this.messages.showError();
+        void this.messages().then((messages) => messages.showError());
         this.completeRefresher();
       },
     });

@@ -1,0 +1,275 @@
+// A phone-like start: the bench build (the MOCK demo with no answer delays), served from this
+// machine without network throttling, as a phone reads the app from its own storage, and the
+// page's CPU slowed down four times (`--cpu=N`). Each run is a fresh browser context; every figure
+// is the median of `--runs=N` runs (default 5):
+//   - the public home: first paint, largest paint, and "Área privada" answered: tapped every 50 ms
+//     from the start, the time of the last tap before the app left the public home (a tap on the
+//     static first screen is kept and answered once the app has started, so this is when the
+//     app answers, not when the first tap was made);
+//   - "Área privada" → the home's news cards, from the tap on "Cerrar" of the what's-new page;
+//   - a cold `/home`: the login and back to the home, to its news cards.
+// It also lists the files the public home fetches when nobody taps. `--no-build` measures the last
+// bench build.
+import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
+import { bin, ensureDeps, root } from './ensure-deps.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const RUNS = Math.max(1, Number(option('runs') ?? 5) || 5);
+const CPU_SLOWDOWN = Math.max(1, Number(option('cpu') ?? 4) || 4);
+const STEP_TIMEOUT_MS = 60_000;
+const DIST = join(root, 'dist', 'vosk-bench');
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+const CARDS = 'app-home news-list-component ion-card';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url, attempts = 50) {
+  for (let i = 0; i < attempts; i++) {
+    const up = await new Promise((resolve) => {
+      get(url, (res) => {
+        res.resume();
+        resolve(res.statusCode === 200);
+      }).on('error', () => resolve(false));
+    });
+    if (up) {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The build is not served at ${url}`);
+}
+
+/** In the page from its start: the paints, as the browser reports them. */
+function paintProbe() {
+  const bench = (window.__bench = { fcp: null, lcp: null });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') {
+        bench.fcp = entry.startTime;
+      }
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.lcp = entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** Which module each built file starts with, from the build's metafile. */
+function chunkNames() {
+  const names = {};
+  try {
+    const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8'));
+    for (const [path, meta] of Object.entries(stats.outputs ?? {})) {
+      const inputs = Object.entries(meta.inputs ?? {}).sort(
+        (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,
+      );
+      const entry = meta.entryPoint ?? inputs[0]?.[0] ?? '';
+      names[path.split('/').pop()] = entry.replace(/^.*node_modules\//, '').replace(/^src\//, '');
+    }
+  } catch {
+    // Built without --stats-json: the files go unnamed.
+  }
+  return names;
+}
+
+async function newPage(browser, baseURL) {
+  const context = await browser.newContext({
+    baseURL,
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route('**/*', (route) =>
+    LOOPBACK.test(route.request().url()) ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(paintProbe);
+  return { context, page };
+}
+
+/** Public home: the first working tap on "Área privada", then the cards after "Cerrar". */
+async function publicStart(browser, baseURL) {
+  const { context, page } = await newPage(browser, baseURL);
+  try {
+    await page.goto('/public', { waitUntil: 'commit' });
+    // The button's place on screen, in the footer of the first screen and of the page alike.
+    let tap = null;
+    while (tap === null) {
+      const at = await page.evaluate(() => performance.now());
+      if (at > STEP_TIMEOUT_MS) {
+        throw new Error('"Área privada" never answered');
+      }
+      await page.touchscreen.tap(195, 844 - 28).catch(() => undefined);
+      if (!/\/public\/?$/.test(new URL(page.url()).pathname)) {
+        tap = at;
+        break;
+      }
+      await page.waitForTimeout(50);
+    }
+    await page.waitForURL(/\/updates$/);
+    const close = page.getByRole('button', { name: 'Cerrar' });
+    await close.waitFor();
+    const closed = await page.evaluate(() => performance.now());
+    await close.click();
+    await page.locator(CARDS).first().waitFor();
+    const cards = (await page.evaluate(() => performance.now())) - closed;
+    return { tap, cards };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The public home left alone until all is quiet: its paints (a tap would end the browser's
+ * largest-paint reports) and the files it fetched.
+ */
+async function publicPaints(browser, baseURL) {
+  const { context, page } = await newPage(browser, baseURL);
+  try {
+    const requests = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.goto('/public', { waitUntil: 'networkidle' });
+    await page.waitForTimeout(2000);
+    const { fcp, lcp } = await page.evaluate(() => window.__bench);
+    return { fcp, lcp, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold `/home`: through the login to the news cards. */
+async function coldHome(browser, baseURL) {
+  const { context, page } = await newPage(browser, baseURL);
+  try {
+    await page.goto('/home', { waitUntil: 'commit' });
+    const close = page.getByRole('button', { name: 'Cerrar' });
+    // The what's-new page comes in between when the login decides it is due.
+    const shown = await Promise.race([
+      page
+        .locator(CARDS)
+        .first()
+        .waitFor()
+        .then(() => 'cards'),
+      close.waitFor().then(() => 'updates'),
+    ]);
+    if (shown === 'updates') {
+      await close.click();
+      await page.locator(CARDS).first().waitFor();
+    }
+    return { home: await page.evaluate(() => performance.now()) };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const known = values.filter((value) => value !== null && value !== undefined);
+  if (known.length < values.length) {
+    return null;
+  }
+  const sorted = [...known].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const ms = (value) => (value === null ? 'not measured' : `${Math.round(value)} ms`);
+
+ensureDeps();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    "No chromium found: install Debian's chromium (sudo apt-get install chromium) or set CHROME_PATH.",
+  );
+  process.exit(1);
+}
+if (!process.argv.includes('--no-build')) {
+  execFileSync(bin('ng'), ['build', '--configuration', 'bench', '--stats-json'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+
+let status = 0;
+let browser = null;
+const port = await freePort();
+const server = spawn(
+  process.execPath,
+  [join(root, 'scripts', 'serve-dist.mjs'), join(DIST, 'browser'), String(port)],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+const stop = () => server.exitCode === null && server.kill();
+process.on('exit', stop);
+try {
+  const baseURL = `http://127.0.0.1:${port}`;
+  await waitForServer(`${baseURL}/public`);
+  browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    const figures = {};
+    for (const [name, measure] of [
+      ['paints', () => publicPaints(browser, baseURL)],
+      ['public', () => publicStart(browser, baseURL)],
+      ['cold', () => coldHome(browser, baseURL)],
+    ]) {
+      try {
+        Object.assign(figures, await measure());
+      } catch (error) {
+        console.error(`  run ${run + 1}, ${name}: ${error.message.split('\n')[0]}`);
+      }
+    }
+    runs.push(figures);
+    console.log(
+      `  run ${run + 1}: first paint ${ms(figures.fcp ?? null)}, largest ${ms(figures.lcp ?? null)}, tap ${ms(figures.tap ?? null)}, cards ${ms(figures.cards ?? null)}, cold home ${ms(figures.home ?? null)}`,
+    );
+  }
+  const m = (key) => ms(median(runs.map((figures) => figures[key] ?? null)));
+  console.log(
+    `\nPhone-like start, CPU ${CPU_SLOWDOWN}x slower, ${DIST}, median of ${RUNS}, chromium ${browser.version()}`,
+  );
+  console.log(`  public home first paint               ${m('fcp')}`);
+  console.log(`  public home largest paint             ${m('lcp')}`);
+  console.log(`  "Área privada" tapped → answered by    ${m('tap')}`);
+  console.log(`  "Cerrar" → home news cards            ${m('cards')}`);
+  console.log(`  cold /home through the login → cards  ${m('home')}`);
+  console.log('  (from the navigation start; the cards: from the tap on "Cerrar")');
+
+  const names = chunkNames();
+  const files = (runs.find((figures) => figures.requests)?.requests ?? []).map(
+    (url) => new URL(url).pathname,
+  );
+  console.log(`\nRequests on /public without a tap (run 1): ${files.length}`);
+  for (const file of files) {
+    console.log(`  ${file}${names[file.slice(1)] ? `  ${names[file.slice(1)]}` : ''}`);
+  }
+} catch (error) {
+  console.error(error.message);
+  status = 1;
+} finally {
+  await browser?.close();
+  stop();
+}
+process.exit(status);
