@@ -17,6 +17,8 @@ export const settings: AppSettings = {
   release: false,
   hosts: employerHosts,
   contentHosts: [],
+  tokenHosts: [],
+  partnerCredentialHosts: [],
   clients: {
     clientId: 'Qp7vHcRz2mWk9YdLs3FbNj6GtXea',
     clientSecret: 'Mh4TzcVr8KpWq2NsYd5LbGx7Jfoa',

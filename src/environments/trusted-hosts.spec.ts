@@ -5,6 +5,7 @@ import { DIGEST_PARTNER_HOSTS } from '../app/core/http/digest-http.service';
 import { GatewayOrigins } from '../app/core/http/gateway-origins';
 import { policySources } from './content-security-policy';
 import { settings as mock } from './settings';
+import { settings as bench } from './settings.bench';
 import { settings as dev } from './settings.dev';
 import { settings as e2e } from './settings.e2e';
 import { AppSettings } from './settings.model';
@@ -14,6 +15,7 @@ import { settings as uat } from './settings.uat';
 // Each build sends its tokens and the partner's credentials to its own environment's hosts only.
 describe.each<[string, AppSettings, string[], string[]]>([
   ['mock', mock, [], []],
+  ['bench', bench, [], []],
   [
     'dev',
     dev,
