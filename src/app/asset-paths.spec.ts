@@ -89,7 +89,7 @@ describe('every icon, picture and file a page or a MOCK record names is packaged
     expect(shipped('svg/chevron-down.svg')).toBe(true);
     expect(shipped('assets/mock/employee/properties.json')).toBe(true);
     // An icon of the library the build does not copy.
-    expect(shipped('svg/airplane.svg')).toBe(false);
+    expect(shipped('svg/abacus.svg')).toBe(false);
     expect(shipped('svg/no-such-icon.svg')).toBe(false);
     expect(shipped('assets/mock/no-such-file.json')).toBe(false);
     expect(addresses(`<img src="assets/img/a.png"> '/svg/b.svg' src="svg/{{ name }}.svg"`)).toEqual(
