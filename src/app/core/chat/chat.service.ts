@@ -126,11 +126,7 @@ export class ChatService {
   }
 
   sendMessage(group: string, message: string): Observable<ChatSendResultModel> {
-    if (this.config.isMock()) {
-      // Nothing leaves the demo; the log shows what would have been sent.
-      console.log(`ABR: MOCK chat message to ${group}: ${message}`);
-      return of(new ChatSendResultModel(new Date().toISOString()));
-    }
+    // In MOCK the packaged world answers and keeps the message; nothing leaves the demo.
     return jsonRequest<ChatSendAnswer>(
       this.http,
       () => this.endpoints.postMessage,

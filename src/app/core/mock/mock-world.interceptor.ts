@@ -11,28 +11,31 @@ import { from, Observable, switchMap } from 'rxjs';
 import { APP_CONFIG } from '../config/app-config';
 import { toEnvironment } from '../config/environment';
 import { chosenMockEmployee } from './mock-employee';
+import type { MockWorld } from './mock-world';
 
 const PACKAGED = /^(?:\.?\/)?assets\/mock\//;
 
 /**
- * MOCK answers each packaged read for the employee chosen on the harness page. The table of
- * who differs is fetched on the first packaged read, so other builds never load it.
+ * MOCK answers each packaged address for the employee chosen on the harness page, keeps what the
+ * person writes and moves recent records to today. That code is fetched on the first packaged
+ * request, so other builds never load it.
  */
 @Injectable()
 export class MockWorldInterceptor implements HttpInterceptor {
   private readonly active =
     toEnvironment(inject(APP_CONFIG, { optional: true })?.environment) === 'MOCK';
 
+  /** One world for the run of the app: what the person does lasts until a reload. */
+  private world?: Promise<MockWorld>;
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.active || !PACKAGED.test(request.url)) {
       return next.handle(request);
     }
-    return from(import('./mock-world')).pipe(
-      switchMap(({ mockAddressFor }) => {
-        const url = mockAddressFor(request.url, chosenMockEmployee());
-        return next.handle(url === request.url ? request : request.clone({ url }));
-      }),
+    this.world ??= import('./mock-world').then(
+      ({ MockWorld }) => new MockWorld(chosenMockEmployee),
     );
+    return from(this.world).pipe(switchMap((world) => world.handle(request, next)));
   }
 }
 

@@ -1,3 +1,7 @@
+import { HttpEvent, HttpHandler, HttpRequest, HttpResponse } from '@angular/common/http';
+import { map, Observable, of } from 'rxjs';
+
+import { ChatPagingDirection } from '../chat/chat-type';
 import { MockEmployee } from './mock-employee';
 
 /**
@@ -18,6 +22,42 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/calendar/GetCalendarVacation.json',
 ];
 
+/** Who writes, as the servers would name the signed-in employee. */
+export const MOCK_AUTHORS: Readonly<
+  Record<MockEmployee, { employee_name: string; employee_email: string; employee_id: string }>
+> = {
+  laura: {
+    employee_name: 'Laura Martín Soler',
+    employee_email: 'laura.martin@brisal.example',
+    employee_id: '30012345',
+  },
+  joana: {
+    employee_name: 'Joana Silva Costa',
+    employee_email: 'joana.silva@brisal.example',
+    employee_id: '40054321',
+  },
+};
+
+/**
+ * The day the conversations, greetings, comments and issue reports were written for. The demo
+ * moves their dates by the whole days from it to today, so the newest reads as recent.
+ */
+export const STORY_DAY = new Date(2027, 0, 1, 12);
+
+const MOVED_WITH_TODAY = ['employee/chat/', 'employee/opinion/', 'employee/inappnotifications/'];
+
+const CHAT = 'employee/chat/';
+
+/** Each conversation's packaged messages; any other channel (a new group) starts empty. */
+export const CHANNEL_FILES: Readonly<Record<string, string>> = {
+  VOSK_30012345: 'getGroupMessages.VOSK_30012345.json',
+  GR_20250110_093015000001_Equipo_Electrónica_Castellana: 'getGroupMessages.json',
+  'gr_20261202_101500000002_Inventario diciembre': 'getGroupMessages.inventario.json',
+  '30023456': 'getGroupMessages.30023456.json',
+  '30034567': 'getGroupMessages.30034567.json',
+};
+const NO_MESSAGES = 'getGroupMessages.none.json';
+
 const PACKAGED = /^((?:\.?\/)?assets\/mock\/)([^?#]+\.json)([?#].*)?$/;
 
 /** The packaged file that answers `url` for `employee`: the Portuguese sibling where one exists. */
@@ -27,4 +67,194 @@ export function mockAddressFor(url: string, employee: MockEmployee): string {
     return url;
   }
   return `${match[1]}${match[2].replace(/\.json$/, '.PT.json')}${match[3] ?? ''}`;
+}
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/;
+const SPANISH_DAY = /^(\d{2})\/(\d{2})\/(\d{4})( .*)?$/;
+const two = (n: number) => String(n).padStart(2, '0');
+
+function moveDay(year: string, month: string, day: string, days: number): Date {
+  return new Date(Number(year), Number(month) - 1, Number(day) + days, 12);
+}
+
+/** Every date text in `body` ("YYYY-MM-DD…" or "DD/MM/YYYY…") moved by whole days, time kept. */
+export function moveDates<T>(body: T, days: number): T {
+  if (days === 0) {
+    return body;
+  }
+  if (typeof body === 'string') {
+    const iso = ISO_DAY.exec(body);
+    if (iso) {
+      const d = moveDay(iso[1], iso[2], iso[3], days);
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}${iso[4] ?? ''}` as T;
+    }
+    const es = SPANISH_DAY.exec(body);
+    if (es) {
+      const d = moveDay(es[3], es[2], es[1], days);
+      return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}${es[4] ?? ''}` as T;
+    }
+    return body;
+  }
+  if (Array.isArray(body)) {
+    return body.map((item) => moveDates(item, days)) as T;
+  }
+  if (body !== null && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, moveDates(value, days)]),
+    ) as T;
+  }
+  return body;
+}
+
+/** Whole days from the story's day to `now`, on the local calendar. */
+export function daysSinceStory(now: Date): number {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+  return Math.round((today.getTime() - STORY_DAY.getTime()) / 86_400_000);
+}
+
+/** The chat's times are UTC, written with or without the "Z"; the address may encode them twice. */
+function serverTime(text: string): number {
+  let time = text;
+  while (/%[0-9a-f]{2}/i.test(time)) {
+    const decoded = decodeURIComponent(time);
+    if (decoded === time) {
+      break;
+    }
+    time = decoded;
+  }
+  return Date.parse(/(Z|[+-]\d{2}:\d{2})$/.test(time) ? time : `${time}Z`);
+}
+
+interface ServerMessage {
+  sending_time?: string;
+  message?: string;
+  employee_email?: string;
+  employee_name?: string;
+  employee_id?: string;
+}
+
+interface ServerChannel {
+  group?: string;
+  pending?: number;
+  message?: string;
+  sent_time?: string;
+  employee_name?: string;
+  employee_email?: string;
+}
+
+function listOf<T>(body: unknown, field: string): T[] {
+  const list = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : null;
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+/**
+ * What the person did in this run of the demo: nothing is sent, and what the server would keep
+ * shows in every later answer until the app is reloaded.
+ */
+export class MockWorld {
+  private readonly sent = new Map<string, ServerMessage[]>();
+  private readonly read = new Set<string>();
+
+  constructor(
+    private readonly employee: () => MockEmployee,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  handle(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const match = PACKAGED.exec(request.url);
+    if (!match) {
+      return next.handle(request);
+    }
+    const file = match[2];
+    const query = new URLSearchParams(match[3]?.replace(/^[?#]/, '') ?? '');
+    if (request.method === 'POST' && file === `${CHAT}postMessage.json`) {
+      return of(this.answer(request, this.reply(request.body)));
+    }
+    const address =
+      file === `${CHAT}getGroupMessages.json`
+        ? `${match[1]}${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
+        : mockAddressFor(request.url, this.employee());
+    const routed = address === request.url ? request : request.clone({ url: address });
+    const days = MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))
+      ? daysSinceStory(this.now())
+      : 0;
+    return next.handle(routed).pipe(
+      map((event) => {
+        if (!(event instanceof HttpResponse)) {
+          return event;
+        }
+        let body = moveDates(event.body, days);
+        if (file === `${CHAT}getGroupMessages.json`) {
+          body = this.messages(body, query);
+        } else if (file === `${CHAT}getGroups.json`) {
+          body = this.channels(body);
+        } else if (file === 'employee/learning/modules.json') {
+          body = packagedModules(body);
+        }
+        return event.clone({ body });
+      }),
+    );
+  }
+
+  private answer(request: HttpRequest<unknown>, body: unknown): HttpResponse<unknown> {
+    return new HttpResponse({ status: 200, statusText: 'OK', url: request.url, body });
+  }
+
+  private reply(body: unknown): { sent_time: string } {
+    const post = (body ?? {}) as { group?: string; message?: string };
+    const sending_time = this.now().toISOString();
+    const group = post.group ?? '';
+    const list = this.sent.get(group) ?? [];
+    list.push({ sending_time, message: post.message ?? '', ...MOCK_AUTHORS[this.employee()] });
+    this.sent.set(group, list);
+    this.read.add(group);
+    return { sent_time: sending_time };
+  }
+
+  /** One page of a conversation, as the server pages it: before or after the time asked. */
+  private messages(body: unknown, query: URLSearchParams): unknown {
+    const channel = query.get('channel') ?? '';
+    const time = serverTime(query.get('time') ?? '');
+    const after = query.get('to_page') === ChatPagingDirection.Next;
+    this.read.add(channel);
+    const all = [...listOf<ServerMessage>(body, 'messages'), ...(this.sent.get(channel) ?? [])];
+    const page = Number.isNaN(time)
+      ? all
+      : all.filter((m) => {
+          const at = serverTime(m.sending_time ?? '');
+          return after ? at > time : at < time;
+        });
+    return { ...(body as object), messages: page };
+  }
+
+  /** The channel list with the person's last reply on top and the conversations read unmarked. */
+  private channels(body: unknown): unknown {
+    const channels = listOf<ServerChannel>(body, 'channels').map((channel) => {
+      const group = channel.group ?? '';
+      const last = this.sent.get(group)?.at(-1);
+      return {
+        ...channel,
+        ...(this.read.has(group) ? { pending: 0 } : {}),
+        // The other person's name stays: a one-to-one channel is titled with it.
+        ...(last ? { message: last.message, sent_time: last.sending_time } : {}),
+      };
+    });
+    channels.sort((a, b) => Date.parse(b.sent_time ?? '') - Date.parse(a.sent_time ?? ''));
+    return { ...(body as object), channels };
+  }
+}
+
+/** Course modules open the packaged stand-in page instead of the e-learning platform. */
+function packagedModules(body: unknown): unknown {
+  const page = new URL('assets/mock/employee/learning/module.html', document.baseURI);
+  return {
+    ...(body as object),
+    modulos: listOf<Record<string, unknown>>(body, 'modulos').map((module) => {
+      const url = new URL(page);
+      url.searchParams.set('id', String(module['Id'] ?? ''));
+      url.searchParams.set('name', String(module['name'] ?? ''));
+      url.searchParams.set('info', String(module['info'] ?? ''));
+      return { ...module, url: url.toString() };
+    }),
+  };
 }
