@@ -2,6 +2,12 @@ import { expect, test } from './fixtures';
 import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
 test.describe('issue reports', () => {
+  // The greetings, comments and reports are written for New Year's Day; the demo moves them to
+  // the day it runs.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setSystemTime(new Date('2027-01-01T12:00:00'));
+  });
+
   test('an issue is reported, listed, answered in its thread and a resolved one reopened', async ({
     page,
   }) => {
