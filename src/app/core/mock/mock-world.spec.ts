@@ -67,12 +67,16 @@ describe('the MOCK world', () => {
         sent_time: '2026-12-31T17:42:10.000Z',
         list: [{ fecha: '28/02/2026', at: '2026-02-28', text: 'el 28/02' }],
       },
-      2,
+      { days: 2 },
     );
     expect(moved).toEqual({
       group: 'GLAG2_20261228_173000000002',
       sent_time: '2027-01-02T17:42:10.000Z',
       list: [{ fecha: '02/03/2026', at: '2026-03-02', text: 'el 28/02' }],
+    });
+    expect(moveDates({ fecha: '31/08/2026', at: '2026-09-10' }, { months: 6 })).toEqual({
+      fecha: '28/02/2027',
+      at: '2027-03-10',
     });
     expect(daysSinceStory(new Date(2027, 0, 1, 0, 5))).toBe(0);
     expect(daysSinceStory(new Date(2027, 2, 30, 23, 0))).toBe(88);

@@ -45,6 +45,8 @@ export const MOCK_AUTHORS: Readonly<
 export const STORY_DAY = new Date(2027, 0, 1, 12);
 
 const MOVED_WITH_TODAY = ['employee/chat/', 'employee/opinion/', 'employee/inappnotifications/'];
+/** Monthly records keep their day of the month: instalments move by whole months. */
+const MOVED_BY_MONTHS = ['employee/ppf/'];
 
 const CHAT = 'employee/chat/';
 
@@ -73,37 +75,52 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/;
 const SPANISH_DAY = /^(\d{2})\/(\d{2})\/(\d{4})( .*)?$/;
 const two = (n: number) => String(n).padStart(2, '0');
 
-function moveDay(year: string, month: string, day: string, days: number): Date {
-  return new Date(Number(year), Number(month) - 1, Number(day) + days, 12);
+/** A move of whole days or of whole months (a day the month lacks becomes its last). */
+export interface DateMove {
+  days?: number;
+  months?: number;
 }
 
-/** Every date text in `body` ("YYYY-MM-DD…" or "DD/MM/YYYY…") moved by whole days, time kept. */
-export function moveDates<T>(body: T, days: number): T {
-  if (days === 0) {
+function moveDay(year: string, month: string, day: string, by: DateMove): Date {
+  const months = Number(month) - 1 + (by.months ?? 0);
+  const last = new Date(Number(year), months + 1, 0).getDate();
+  return new Date(Number(year), months, Math.min(Number(day), last) + (by.days ?? 0), 12);
+}
+
+/** Every date text in `body` ("YYYY-MM-DD…" or "DD/MM/YYYY…") moved, its time kept. */
+export function moveDates<T>(body: T, by: DateMove): T {
+  if (!by.days && !by.months) {
     return body;
   }
   if (typeof body === 'string') {
     const iso = ISO_DAY.exec(body);
     if (iso) {
-      const d = moveDay(iso[1], iso[2], iso[3], days);
+      const d = moveDay(iso[1], iso[2], iso[3], by);
       return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}${iso[4] ?? ''}` as T;
     }
     const es = SPANISH_DAY.exec(body);
     if (es) {
-      const d = moveDay(es[3], es[2], es[1], days);
+      const d = moveDay(es[3], es[2], es[1], by);
       return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}${es[4] ?? ''}` as T;
     }
     return body;
   }
   if (Array.isArray(body)) {
-    return body.map((item) => moveDates(item, days)) as T;
+    return body.map((item) => moveDates(item, by)) as T;
   }
   if (body !== null && typeof body === 'object') {
     return Object.fromEntries(
-      Object.entries(body).map(([key, value]) => [key, moveDates(value, days)]),
+      Object.entries(body).map(([key, value]) => [key, moveDates(value, by)]),
     ) as T;
   }
   return body;
+}
+
+/** Whole months from the story's month to `now`'s. */
+export function monthsSinceStory(now: Date): number {
+  return (
+    (now.getFullYear() - STORY_DAY.getFullYear()) * 12 + (now.getMonth() - STORY_DAY.getMonth())
+  );
 }
 
 /** Whole days from the story's day to `now`, on the local calendar. */
@@ -175,15 +192,20 @@ export class MockWorld {
         ? `${match[1]}${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
         : mockAddressFor(request.url, this.employee());
     const routed = address === request.url ? request : request.clone({ url: address });
-    const days = MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))
-      ? daysSinceStory(this.now())
-      : 0;
+    const move: DateMove = {
+      days: MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))
+        ? daysSinceStory(this.now())
+        : 0,
+      months: MOVED_BY_MONTHS.some((folder) => file.startsWith(folder))
+        ? monthsSinceStory(this.now())
+        : 0,
+    };
     return next.handle(routed).pipe(
       map((event) => {
         if (!(event instanceof HttpResponse)) {
           return event;
         }
-        let body = moveDates(event.body, days);
+        let body = moveDates(event.body, move);
         if (file === `${CHAT}getGroupMessages.json`) {
           body = this.messages(body, query);
         } else if (file === `${CHAT}getGroups.json`) {
