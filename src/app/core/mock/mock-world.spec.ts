@@ -19,6 +19,7 @@ function handler(files: Record<string, unknown>): HttpHandler & { asked: string[
 }
 
 interface Answer {
+  entries?: unknown[];
   messages?: { message: string }[];
   channels?: Record<string, unknown>[];
   modulos?: { url: string }[];
@@ -177,6 +178,22 @@ describe('the MOCK world', () => {
         '2027-01-09T09:30:00.000Z',
       ]);
     });
+  });
+
+  it("answers an issue report's detail with its own entry", async () => {
+    const world = new MockWorld(() => 'laura');
+    const entry = (id: string) => ({ values: { 'Entry ID': id } });
+    const next = handler({
+      'assets/mock/employee/opinion/issue/getUserIncidences.json': {
+        entries: [entry('000000000012345'), entry('000000000012298')],
+      },
+    });
+    const answer = await body(
+      world,
+      next,
+      get('assets/mock/employee/opinion/issue/getIncidence.json?entry=000000000012298'),
+    );
+    expect(answer).toEqual({ entries: [entry('000000000012298')] });
   });
 
   it('opens course modules on the packaged page', async () => {

@@ -60,6 +60,10 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
 
+/** One issue report: its entry in the list of the employee's reports. */
+const ISSUE = 'employee/opinion/issue/getIncidence.json';
+const ISSUES = 'employee/opinion/issue/getUserIncidences.json';
+
 const PACKAGED = /^((?:\.?\/)?assets\/mock\/)([^?#]+\.json)([?#].*)?$/;
 
 /** The packaged file that answers `url` for `employee`: the Portuguese sibling where one exists. */
@@ -190,7 +194,9 @@ export class MockWorld {
     const address =
       file === `${CHAT}getGroupMessages.json`
         ? `${match[1]}${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
-        : mockAddressFor(request.url, this.employee());
+        : file === ISSUE
+          ? `${match[1]}${ISSUES}`
+          : mockAddressFor(request.url, this.employee());
     const routed = address === request.url ? request : request.clone({ url: address });
     const move: DateMove = {
       days: MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))
@@ -210,6 +216,8 @@ export class MockWorld {
           body = this.messages(body, query);
         } else if (file === `${CHAT}getGroups.json`) {
           body = this.channels(body);
+        } else if (file === ISSUE) {
+          body = ownEntry(body, query.get('entry') ?? '');
         } else if (file === 'employee/learning/modules.json') {
           body = packagedModules(body);
         }
@@ -264,6 +272,11 @@ export class MockWorld {
     channels.sort((a, b) => Date.parse(b.sent_time ?? '') - Date.parse(a.sent_time ?? ''));
     return { ...(body as object), channels };
   }
+}
+
+function ownEntry(body: unknown, entryId: string): unknown {
+  const entries = listOf<{ values?: Record<string, unknown> }>(body, 'entries');
+  return { entries: entries.filter((entry) => entry.values?.['Entry ID'] === entryId) };
 }
 
 /** Course modules open the packaged stand-in page instead of the e-learning platform. */

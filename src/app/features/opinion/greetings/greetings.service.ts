@@ -240,7 +240,10 @@ export class GreetingsService {
     notes.push({
       message: request.description,
       employee_id: request.employeeCode,
-      employee_name: [profile?.name, profile?.surname1].filter(Boolean).join(' '),
+      // The full name, as every other note of the same person is signed.
+      employee_name: [profile?.name, profile?.surname1, profile?.surname2]
+        .filter(Boolean)
+        .join(' '),
       employee_email: profile?.email ?? '',
       // UTC without a zone, as the packaged notes are written.
       sending_time: new Date().toISOString().slice(0, 19),
