@@ -24,6 +24,8 @@ interface Answer {
   channels?: Record<string, unknown>[];
   modulos?: { url: string }[];
   sent_time?: string;
+  codigo?: string;
+  descripcion?: string;
 }
 
 async function body(
@@ -178,6 +180,38 @@ describe('the MOCK world', () => {
         '2027-01-09T09:30:00.000Z',
       ]);
     });
+  });
+
+  it('accepts one advance a month and refuses a second with the server answer', async () => {
+    const now = { date: new Date(2027, 0, 20, 10) };
+    const world = new MockWorld(
+      () => 'joana',
+      () => now.date,
+    );
+    const next = handler({
+      'assets/mock/employee/advances/PostAdvance.json': { codigo: '0', descripcion: 'OK' },
+      'assets/mock/employee/advances/PostAdvance.refused.PT.json': {
+        codigo: '400',
+        descripcion: 'Já pediste',
+      },
+    });
+    const post = new HttpRequest('POST', 'assets/mock/employee/advances/PostAdvance.json', {
+      importe: '15000',
+    });
+    expect(await body(world, next, post)).toEqual({ codigo: '0', descripcion: 'OK' });
+    const refusal = await firstValueFrom(world.handle(post, next)).catch((e: unknown) => e);
+    expect(refusal).toMatchObject({
+      status: 400,
+      error: { codigo: '400', descripcion: 'Já pediste' },
+    });
+    now.date = new Date(2027, 1, 1, 9);
+    expect(await body(world, next, post)).toEqual({ codigo: '0', descripcion: 'OK' });
+    // Read, never posted: nothing leaves the machine.
+    expect(next.asked).toEqual([
+      'assets/mock/employee/advances/PostAdvance.json',
+      'assets/mock/employee/advances/PostAdvance.refused.PT.json',
+      'assets/mock/employee/advances/PostAdvance.json',
+    ]);
   });
 
   it("answers an issue report's detail with its own entry", async () => {

@@ -1,4 +1,10 @@
-import { HttpEvent, HttpHandler, HttpRequest, HttpResponse } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { map, Observable, of } from 'rxjs';
 
 import { ChatPagingDirection } from '../chat/chat-type';
@@ -20,6 +26,7 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/calendar/GetCalendarByQuarter.2.json',
   'employee/calendar/GetCalendarByQuarter.4.json',
   'employee/calendar/GetCalendarVacation.json',
+  'employee/advances/PostAdvance.refused.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
@@ -59,6 +66,10 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
   '30034567': 'getGroupMessages.30034567.json',
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
+
+const ADVANCE = 'employee/advances/PostAdvance.json';
+/** The server's refusal of a second advance in one month. */
+const ADVANCE_REFUSED = 'employee/advances/PostAdvance.refused.json';
 
 /** One issue report: its entry in the list of the employee's reports. */
 const ISSUE = 'employee/opinion/issue/getIncidence.json';
@@ -175,6 +186,8 @@ function listOf<T>(body: unknown, field: string): T[] {
 export class MockWorld {
   private readonly sent = new Map<string, ServerMessage[]>();
   private readonly read = new Set<string>();
+  /** The months ("YYYY-MM") in which an advance was asked for. */
+  private readonly advanceMonths = new Set<string>();
 
   constructor(
     private readonly employee: () => MockEmployee,
@@ -190,6 +203,9 @@ export class MockWorld {
     const query = new URLSearchParams(match[3]?.replace(/^[?#]/, '') ?? '');
     if (request.method === 'POST' && file === `${CHAT}postMessage.json`) {
       return of(this.answer(request, this.reply(request.body)));
+    }
+    if (request.method === 'POST' && file === ADVANCE) {
+      return this.advance(request, next, match[1]);
     }
     const address =
       file === `${CHAT}getGroupMessages.json`
@@ -222,6 +238,33 @@ export class MockWorld {
           body = packagedModules(body);
         }
         return event.clone({ body });
+      }),
+    );
+  }
+
+  /** One advance a month: a second one is refused with the server's own answer. */
+  private advance(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    root: string,
+  ): Observable<HttpEvent<unknown>> {
+    const now = this.now();
+    const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+    const refused = this.advanceMonths.has(month);
+    this.advanceMonths.add(month);
+    const file = refused ? ADVANCE_REFUSED : ADVANCE;
+    const read = new HttpRequest('GET', mockAddressFor(`${root}${file}`, this.employee()));
+    return next.handle(read).pipe(
+      map((event) => {
+        if (refused && event instanceof HttpResponse) {
+          throw new HttpErrorResponse({
+            status: 400,
+            statusText: 'Bad Request',
+            url: request.url,
+            error: event.body,
+          });
+        }
+        return event;
       }),
     );
   }
