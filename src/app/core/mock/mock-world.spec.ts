@@ -1,8 +1,8 @@
-import { HttpHandler, HttpRequest, HttpResponse } from '@angular/common/http';
+import { HttpHandler, HttpParams, HttpRequest, HttpResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, of } from 'rxjs';
 
 import { MockEmployee } from './mock-employee';
-import { daysSinceStory, MockWorld, mockAddressFor, moveDates } from './mock-world';
+import { daysSinceStory, MockWorld, mockAddressFor, moveDates, simulation } from './mock-world';
 
 const CHAT = 'assets/mock/employee/chat/';
 
@@ -180,6 +180,35 @@ describe('the MOCK world', () => {
         '2027-01-09T09:30:00.000Z',
       ]);
     });
+  });
+
+  it('calculates the saving from the figures typed: more salary, more tax, more saving', () => {
+    const typed = (salary: number) =>
+      simulation(
+        { success: 1 },
+        new HttpParams({
+          fromObject: {
+            salary,
+            eating: 150,
+            eating_days: 1,
+            eating_months: 11,
+            transit: 100,
+            transit_months: 12,
+          },
+        }),
+      ) as { success: number; result: Record<string, never> };
+    const low = typed(24000).result;
+    const high = typed(45000).result;
+    expect(typed(24000).success).toBe(1);
+    expect(low['gross_income']).toBe(24000);
+    expect(low['expenses']).toEqual({ childcare: 0, eating: 1650, transit: 1200, health: 0 });
+    // The flexible pay lowers the tax; net pay is gross minus tax.
+    expect(low['flex']['taxes_total']).toBeLessThan(low['noflex']['taxes_total']);
+    expect(low['noflex']['net_income'] + low['noflex']['taxes_total']).toBeCloseTo(24000, 2);
+    expect(high['flex']['net_income'] + high['flex']['taxes_total']).toBeCloseTo(45000, 2);
+    expect(high['noflex']['taxes_percent']).toBeGreaterThan(low['noflex']['taxes_percent']);
+    expect(high['increase']).toBeGreaterThan(low['increase']);
+    expect(low['increase']).toBeCloseTo(low['flex']['available'] - low['noflex']['available'], 2);
   });
 
   it('accepts one advance a month and refuses a second with the server answer', async () => {

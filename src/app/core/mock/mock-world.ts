@@ -2,6 +2,7 @@ import {
   HttpErrorResponse,
   HttpEvent,
   HttpHandler,
+  HttpParams,
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
@@ -67,6 +68,7 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
 
+const SIMULATOR = 'employee/plan/calculateSaving';
 const ADVANCE = 'employee/advances/PostAdvance.json';
 /** The server's refusal of a second advance in one month. */
 const ADVANCE_REFUSED = 'employee/advances/PostAdvance.refused.json';
@@ -232,6 +234,12 @@ export class MockWorld {
           body = this.messages(body, query);
         } else if (file === `${CHAT}getGroups.json`) {
           body = this.channels(body);
+        } else if (file.startsWith(SIMULATOR)) {
+          // The figures travel in the query, whichever way the address was built.
+          body = simulation(
+            body,
+            new HttpParams({ fromString: request.urlWithParams.split('?')[1] ?? '' }),
+          );
         } else if (file === ISSUE) {
           body = ownEntry(body, query.get('entry') ?? '');
         } else if (file === 'employee/learning/modules.json') {
@@ -320,6 +328,57 @@ export class MockWorld {
 function ownEntry(body: unknown, entryId: string): unknown {
   const entries = listOf<{ values?: Record<string, unknown> }>(body, 'entries');
   return { entries: entries.filter((entry) => entry.values?.['Entry ID'] === entryId) };
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A small stand-in of the partner's saving calculation, so the answer follows the figures typed:
+ * an income tax rate that grows with the salary, and the flexible pay's expenses (within their
+ * yearly limits) paid before tax. Net pay is gross minus tax.
+ */
+export function simulation(body: unknown, params: HttpParams): unknown {
+  const figure = (name: string) => Number(params.get(name) ?? 0) || 0;
+  const gross = figure('salary');
+  // Months left out count as a working year: eleven months of meals, twelve of the rest.
+  const months = (name: string, year: number) => (params.has(name) ? figure(name) : year);
+  const expenses = {
+    childcare: round(figure('childcare') * months('childcare_months', 12)),
+    eating: round(figure('eating') * (figure('eating_days') || 1) * months('eating_months', 11)),
+    transit: round(figure('transit') * months('transit_months', 12)),
+    health: round(
+      figure('health') * (figure('health_beneficiaries') || 1) * months('health_months', 12),
+    ),
+  };
+  const spent = Object.values(expenses).reduce((sum, value) => sum + value, 0);
+  const exempt =
+    expenses.childcare +
+    expenses.eating +
+    Math.min(expenses.transit, 1500) +
+    Math.min(expenses.health, 500 * (figure('health_beneficiaries') || 1));
+  const rate = Math.min(0.4, Math.max(0.02, 0.02 + (gross - 12000) * 0.0000065));
+  const outcome = (taxable: number) => {
+    const taxes = round(Math.max(taxable, 0) * rate);
+    const net = round(gross - taxes);
+    return {
+      available: round(net - spent),
+      net_income: net,
+      taxes_total: taxes,
+      taxes_percent: gross > 0 ? round((taxes / gross) * 100) : 0,
+    };
+  };
+  const noflex = outcome(gross);
+  const flex = outcome(gross - exempt);
+  return {
+    ...(body as object),
+    result: {
+      gross_income: gross,
+      increase: round(flex.available - noflex.available),
+      expenses,
+      noflex,
+      flex,
+    },
+  };
 }
 
 /** Course modules open the packaged stand-in page instead of the e-learning platform. */
