@@ -127,6 +127,8 @@ test.describe('opinion', () => {
     await tiles.nth(0).click();
     await expect(badges).toHaveText(['3', '1', '0', '1', '0']);
     await expect(detail.locator('.reaction.selected')).toHaveCount(0);
+    await tiles.nth(1).click();
+    await expect(badges).toHaveText(['3', '2', '0', '1', '0']);
 
     await detail.locator('textarea').fill('  ¡Qué gran equipo!  ');
     await detail.locator('ion-button.send').click();
@@ -139,9 +141,12 @@ test.describe('opinion', () => {
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(overflow).toBeLessThanOrEqual(360);
 
+    // The wall counts what was given, until the app is reloaded.
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/opinion\/greeting$/);
     await expect(cards.first()).toBeVisible();
+    await expect(cards.nth(1).locator('.reactions .total')).toHaveText('6');
+    await expect(cards.nth(1).locator('.comments span')).toHaveText('8');
     expect(consoleErrors).toEqual([]);
   });
 });
