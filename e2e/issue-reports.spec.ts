@@ -75,6 +75,11 @@ test.describe('issue reports', () => {
     await expect(bubbles.last()).toHaveClass(/own/);
     await expect(bubbles.last().locator('.text')).toHaveText('Ya he actualizado la app');
     await expect(note).toHaveValue('  Ya he actualizado la app  ');
+    // The help desk's authors keep their names once the thread is read again.
+    await expect(detail.locator('.thread .bubble:not(.own) .sender')).toHaveText([
+      'Pablo Ruiz Calvo',
+      'Elena Vidal Soto',
+    ]);
     await page.screenshot({ path: 'e2e/output/issue-detail.png' });
 
     // The resolved one is reopened, and the list shows it without a reload.
