@@ -48,13 +48,18 @@ test.describe('opinion', () => {
     await expect(page).toHaveURL(/\/opinion\/feedback\/feedback\/list$/);
     const list = page.locator('app-list');
     const cards = list.locator('ion-card.feedback:not(.skeleton)');
-    await expect(cards).toHaveCount(3);
+    // The comment just sent heads the list, until the app is reloaded.
+    await expect(cards).toHaveCount(4);
     await expect(cards.first().locator('.category')).toHaveText('Dudas');
-    await expect(cards.first().locator('.date')).toHaveText('21 de Diciembre de 2026');
+    await expect(cards.first()).toContainText('¿Cuándo sale el calendario de verano?');
+    await expect(cards.first().locator('.toggle')).toHaveCount(0);
+    const answered = cards.nth(1);
+    await expect(answered.locator('.category')).toHaveText('Dudas');
+    await expect(answered.locator('.date')).toHaveText('21 de Diciembre de 2026');
     await expect(list.locator('.reply')).toHaveCount(0);
-    await cards.first().locator('.toggle').click();
-    await expect(cards.first().locator('.reply-name')).toHaveText('Equipo de Personas');
-    await expect(cards.nth(1).locator('.toggle')).toHaveCount(0);
+    await answered.locator('.toggle').click();
+    await expect(answered.locator('.reply-name')).toHaveText('Equipo de Personas');
+    await expect(cards.nth(2).locator('.toggle')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/output/opinion-feedback-list.png' });
     expect(consoleErrors).toEqual([]);
   });

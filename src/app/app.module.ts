@@ -46,8 +46,9 @@ import { SideMenus } from './shell/menu/side-menus';
     }),
     provideAppConfig(),
     ...provideLocaleDatePipe(),
-    provideMockStatusResponder(),
+    // The MOCK world first: it keeps what is sent before the status responder answers it.
     provideMockWorld(),
+    provideMockStatusResponder(),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -13,7 +13,7 @@ import { toEnvironment } from '../config/environment';
 import { chosenMockEmployee } from './mock-employee';
 import type { MockWorld } from './mock-world';
 
-const PACKAGED = /^(?:\.?\/)?assets\/mock\//;
+const PACKAGED = /^(?:\.?\/)?(?:assets\/mock|mock-status)\//;
 
 /**
  * MOCK answers each packaged address for the employee chosen on the harness page, keeps what the

@@ -211,6 +211,33 @@ describe('the MOCK world', () => {
     expect(low['increase']).toBeCloseTo(low['flex']['available'] - low['noflex']['available'], 2);
   });
 
+  it('lists a comment sent among those sent, newest first', async () => {
+    const world = new MockWorld(() => 'laura');
+    const next = handler({
+      'mock-status/204?params=feedback': null,
+      'assets/mock/employee/opinion/feedback/feedback.json': [{ id: 1, comment: 'Antiguo' }],
+    });
+    await firstValueFrom(
+      world.handle(
+        new HttpRequest('POST', 'mock-status/204?params=feedback', {
+          comment: '¿Y el calendario?',
+          category: 'Dudas',
+          timestamp: '2027-01-01T10:00:00',
+        }),
+        next,
+      ),
+    );
+    const listed = (await body(
+      world,
+      next,
+      get('assets/mock/employee/opinion/feedback/feedback.json'),
+    )) as unknown as Record<string, unknown>[];
+    expect(listed.map((c) => [c['comment'], c['category'], c['employee']])).toEqual([
+      ['¿Y el calendario?', 'Dudas', '30012345'],
+      ['Antiguo', undefined, undefined],
+    ]);
+  });
+
   it('accepts one advance a month and refuses a second with the server answer', async () => {
     const now = { date: new Date(2027, 0, 20, 10) };
     const world = new MockWorld(

@@ -78,6 +78,9 @@ const ISSUE = 'employee/opinion/issue/getIncidence.json';
 const ISSUES = 'employee/opinion/issue/getUserIncidences.json';
 
 const PACKAGED = /^((?:\.?\/)?assets\/mock\/)([^?#]+\.json)([?#].*)?$/;
+/** A comment sent: the local status responder answers it, the world keeps it. */
+const FEEDBACK_SENT = /^(?:\.?\/)?mock-status\/\d{3}\?params=feedback$/;
+const FEEDBACK = 'employee/opinion/feedback/feedback.json';
 
 /** The packaged file that answers `url` for `employee`: the Portuguese sibling where one exists. */
 export function mockAddressFor(url: string, employee: MockEmployee): string {
@@ -188,6 +191,8 @@ function listOf<T>(body: unknown, field: string): T[] {
 export class MockWorld {
   private readonly sent = new Map<string, ServerMessage[]>();
   private readonly read = new Set<string>();
+  /** The comments sent, newest first, as the server lists them. */
+  private readonly feedback: Record<string, unknown>[] = [];
   /** The months ("YYYY-MM") in which an advance was asked for. */
   private readonly advanceMonths = new Set<string>();
 
@@ -197,6 +202,10 @@ export class MockWorld {
   ) {}
 
   handle(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (request.method === 'POST' && FEEDBACK_SENT.test(request.urlWithParams)) {
+      this.feedback.unshift(this.feedbackRecord(request.body));
+      return next.handle(request);
+    }
     const match = PACKAGED.exec(request.url);
     if (!match) {
       return next.handle(request);
@@ -234,6 +243,8 @@ export class MockWorld {
           body = this.messages(body, query);
         } else if (file === `${CHAT}getGroups.json`) {
           body = this.channels(body);
+        } else if (file === FEEDBACK && Array.isArray(body)) {
+          body = [...this.feedback, ...body];
         } else if (file.startsWith(SIMULATOR)) {
           // The figures travel in the query, whichever way the address was built.
           body = simulation(
@@ -248,6 +259,22 @@ export class MockWorld {
         return event.clone({ body });
       }),
     );
+  }
+
+  private feedbackRecord(body: unknown): Record<string, unknown> {
+    const sent = (body ?? {}) as Record<string, unknown>;
+    return {
+      id: this.now().getTime(),
+      employee: MOCK_AUTHORS[this.employee()].employee_id,
+      category: sent['category'] ?? '',
+      comment: sent['comment'] ?? '',
+      timestamp: sent['timestamp'] ?? '',
+      language: sent['language'] ?? '',
+      assessment: null,
+      reply: '',
+      reply_name: '',
+      reply_date: '',
+    };
   }
 
   /** One advance a month: a second one is refused with the server's own answer. */
