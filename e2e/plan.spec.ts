@@ -25,7 +25,7 @@ test.describe('benefits programme (MOCK)', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0).locator('.title')).toHaveText('Tarjeta Ticket Restaurant');
     await expect(cards.nth(0).locator('.balance')).toHaveText('Saldo: 143,60 €');
-    await expect(cards.nth(1).locator('.balance')).toHaveText('Saldo: 1.250,00 €');
+    await expect(cards.nth(1).locator('.balance')).toHaveText('Saldo: 100,04 €');
 
     // The contracted products, the current total, and the previous period.
     for (const label of await start.locator('ion-segment-button ion-label').all()) {

@@ -15,7 +15,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
-import { provideMockWorld } from './core/mock/mock-world.interceptor';
+import { MOCK_WORLD_PROVIDERS } from './core/mock/mock-world.interceptor';
 import { RedactingErrorHandler } from './core/log/redacting-error-handler';
 import { provideLocaleDatePipe } from './core/pipes/locale-date.providers';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
@@ -47,7 +47,7 @@ import { SideMenus } from './shell/menu/side-menus';
     provideAppConfig(),
     ...provideLocaleDatePipe(),
     // The MOCK world first: it keeps what is sent before the status responder answers it.
-    provideMockWorld(),
+    MOCK_WORLD_PROVIDERS,
     provideMockStatusResponder(),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },

@@ -339,6 +339,26 @@ describe('the MOCK world', () => {
       },
     );
 
+    it('each voucher card holds no more than its contract', () => {
+      const envelope = read('employee/plan/getProducts.json')['meta'] as Json;
+      const cards = list(envelope['messages'], 'productos');
+      const contracts = list({ plans: read('employee/plan/getAonPlan.json') }, 'plans');
+      // Each voucher card is loaded by its plan of the benefits programme.
+      const plans: Record<string, string> = {
+        'TICKET RESTAURANT': 'Comida',
+        'TICKET TRANSPORTE': 'Transporte',
+      };
+      const contracted = (name: string) =>
+        Number(
+          contracts.find((c) => c['denOfertaContratante'] === plans[name])?.['costeContratacion'],
+        );
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) {
+        const name = String(card['nombreProducto']);
+        expect([name, Number(card['saldo']) <= contracted(name)]).toEqual([name, true]);
+      }
+    });
+
     it('the conversations list ends with the message of their own conversation', () => {
       for (const channel of list(read('employee/chat/getGroups.json'), 'channels')) {
         const own = CHANNEL_FILES[String(channel['group'])];

@@ -39,6 +39,6 @@ export class MockWorldInterceptor implements HttpInterceptor {
   }
 }
 
-export function provideMockWorld(): Provider[] {
-  return [{ provide: HTTP_INTERCEPTORS, useClass: MockWorldInterceptor, multi: true }];
-}
+export const MOCK_WORLD_PROVIDERS: Provider[] = [
+  { provide: HTTP_INTERCEPTORS, useClass: MockWorldInterceptor, multi: true },
+];
