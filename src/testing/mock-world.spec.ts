@@ -285,9 +285,15 @@ describe('the MOCK world', () => {
         expect.stringMatching(/^\+351 /),
         expect.stringMatching(/^\+351 /),
       ]);
+      // Her own staff card, the same on her profile and on the card's summary.
       expect(read('employee/properties.PT.json')['numpan']).not.toBe(
         read('employee/properties.json')['numpan'],
       );
+      for (const suffix of ['', '.PT']) {
+        expect(
+          read(`employee/shopping-card/GetShoppingCardPeriodsSummary${suffix}.json`)['numpan'],
+        ).toBe(read(`employee/properties${suffix}.json`)['numpan']);
+      }
     });
   });
 
@@ -336,6 +342,12 @@ describe('the MOCK world', () => {
         for (const r of receipts) {
           expect(cents(r['recibo'])).toBe(cents(r['capital']) + cents(r['intereses']));
         }
+        // The card's summary names the same monthly receipt.
+        const summary = read('employee/shopping-card/GetShoppingCardPeriodsSummary.json');
+        const listed = [...list(summary, 'listaFPP'), ...list(summary, 'listaPPC')].map((o) =>
+          Math.round(Number(o['recibo']) * 100),
+        );
+        expect(listed).toContain(cents(plan['importe']));
       },
     );
 

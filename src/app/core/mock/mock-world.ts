@@ -28,6 +28,7 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/calendar/GetCalendarByQuarter.4.json',
   'employee/calendar/GetCalendarVacation.json',
   'employee/advances/PostAdvance.refused.json',
+  'employee/shopping-card/GetShoppingCardPeriodsSummary.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
