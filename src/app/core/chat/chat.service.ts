@@ -126,7 +126,10 @@ export class ChatService {
   }
 
   sendMessage(group: string, message: string): Observable<ChatSendResultModel> {
-    // In MOCK the packaged world answers and keeps the message; nothing leaves the demo.
+    if (this.config.isMock()) {
+      // Nothing leaves the demo: the MOCK world answers and keeps the message; the log shows it.
+      console.log(`ABR: MOCK chat message to ${group}: ${message}`);
+    }
     return jsonRequest<ChatSendAnswer>(
       this.http,
       () => this.endpoints.postMessage,
