@@ -20,6 +20,8 @@ test.describe('chat', () => {
     offLoopback,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The conversations are written for New Year's Day; the demo moves them to the day it runs.
+    await page.clock.setSystemTime(new Date('2027-01-01T12:00:00'));
     const consoleErrors = watchConsole(page);
     await signInMock(page);
     await openInApp(page, '/chat');
@@ -28,13 +30,13 @@ test.describe('chat', () => {
     await expect(list.locator('ion-title')).toHaveText('Mensajería');
     const cards = list.locator('.channels .channel');
     await expect(cards.locator('.title')).toHaveText([
-      'VOSK',
       'Equipo_Electrónica_Castellana',
       'Marta Sanz Vidal',
-      'Inventario marzo',
+      'VOSK',
+      'Inventario diciembre',
       'Javier Romero Luna',
     ]);
-    await expect(cards.first().locator('.date')).toHaveText('28/03/2025');
+    await expect(cards.first().locator('.date')).toHaveText('31/12/2026');
     await expect(cards.filter({ has: page.locator('.unread') })).toHaveCount(3);
     await expect(list.locator('ion-footer ion-button')).toHaveCount(2);
     await page.screenshot({ path: 'e2e/output/chat-list.png' });
@@ -43,22 +45,15 @@ test.describe('chat', () => {
     await expect(page).toHaveURL(/\/chat\/conversation$/);
     const conversation = page.locator('app-chat-conversation');
     await expect(conversation.locator('ion-title .title-text')).toHaveText('Marta Sanz Vidal');
+    // Her own conversation, not the group's.
     const bubbles = conversation.locator('.messages:not(.skeleton) .bubble');
-    await expect(bubbles).toHaveCount(5);
-    await expect(conversation.locator('.day')).toHaveText([
-      '25 de Marzo',
-      '26 de Marzo',
-      '27 de Marzo',
-    ]);
-    await expect(conversation.locator('.bubble.own .text')).toHaveText([
-      'Yo abro, llego a las 9:45.',
-      'De acuerdo.',
-    ]);
+    await expect(bubbles.locator('.text')).toHaveText(['¿Me cambias el turno del sábado?']);
+    await expect(conversation.locator('.day')).toHaveText(['30 de Diciembre']);
 
     const box = conversation.locator('textarea.comment');
     await box.fill('Hola Marta, ¿te va bien el sábado?');
     await conversation.locator('ion-button.send').click();
-    await expect(bubbles).toHaveCount(6);
+    await expect(bubbles).toHaveCount(2);
     await expect(bubbles.last()).toHaveClass(/own/);
     await expect(bubbles.last().locator('.text')).toHaveText('Hola Marta, ¿te va bien el sábado?');
     await expect(box).toHaveValue('');
@@ -69,12 +64,19 @@ test.describe('chat', () => {
     await sheet.getByRole('button', { name: 'Copiar comentario' }).click();
     await expect(sheet).toHaveCount(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'Buenos días, ¿quién abre mañana la planta 2?',
+      '¿Me cambias el turno del sábado?',
     );
 
+    // The reply tops the list, the conversation is read, and it is still there when opened again.
     await conversation.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/chat$/);
     await expect(cards).toHaveCount(5);
+    const marta = cards.filter({ hasText: 'Marta Sanz Vidal' });
+    await expect(marta).toContainText('Hola Marta, ¿te va bien el sábado?');
+    await expect(marta.locator('.unread')).toHaveCount(0);
+    await expect(cards.filter({ has: page.locator('.unread') })).toHaveCount(2);
+    await marta.click();
+    await expect(bubbles).toHaveCount(2);
 
     expect(consoleErrors).toEqual([]);
     expect(offLoopback).toEqual([]);
@@ -84,6 +86,7 @@ test.describe('chat', () => {
     page,
     offLoopback,
   }) => {
+    await page.clock.setSystemTime(new Date('2027-01-01T12:00:00'));
     const consoleErrors = watchConsole(page);
     await signInMock(page);
     await openInApp(page, '/chat');
@@ -100,10 +103,10 @@ test.describe('chat', () => {
       'Normativa',
     ]);
     await expect(notices.locator('.time')).toHaveText([
-      '28 de Marzo, 09:15',
+      '28 de Diciembre, 09:15',
       '08:50',
-      '21 de Marzo, 12:00',
-      '3 de Febrero, 10:30',
+      '21 de Diciembre, 12:00',
+      '3 de Diciembre, 10:30',
     ]);
     await page.screenshot({ path: 'e2e/output/chat-system.png' });
 

@@ -132,8 +132,10 @@ test.describe('incentives and advances (MOCK)', () => {
       '12/07/2023',
     ]);
     await expect(advances.first().locator('.cancelled')).toHaveText('Sin fecha de cancelación');
-    await expect(advances.nth(1).locator('.cancelled')).toHaveText(
-      'Fecha de cancelación: 29/02/2024',
+    // A refused advance was never paid, so nothing was cancelled; a granted one was.
+    await expect(advances.nth(1).locator('.cancelled')).toHaveText('Sin fecha de cancelación');
+    await expect(advances.nth(2).locator('.cancelled')).toHaveText(
+      'Fecha de cancelación: 30/11/2023',
     );
     await expect(advances.locator('.amount')).toHaveText([
       '450,00€',
@@ -206,7 +208,21 @@ test.describe('incentives and advances (MOCK)', () => {
     await expect(advances.first().locator('.requested')).toHaveText('10/05/2024');
     await expect(advances.first().locator('.state')).toHaveText('Solicitado');
     await expect(advances.first().locator('.amount')).toHaveText('250,50€');
-    expect(consoleErrors).toEqual([]);
+
+    // A second request in the same month is refused with the server's words, and not listed.
+    await list.locator('ion-footer ion-button.request').click();
+    await rules.locator('ion-button.accept').click();
+    await field.fill('100');
+    await send.click();
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Ya has solicitado un anticipo este mes: solo puede solicitarse uno al mes.',
+    );
+    await expect(page).toHaveURL(/\/advances\/new$/);
+    await page.goBack();
+    await expect(advances).toHaveCount(5);
+    // The refusal is logged as any failed call is, and nothing else went wrong.
+    expect(consoleErrors).toEqual(['ABR: Service error']);
   });
 
   test('in the dark theme the states other than granted stay readable', async ({ page }) => {

@@ -32,7 +32,8 @@ test.describe('card instalments (MOCK)', () => {
   test('Spain: the financed operations with their terms, one operation, and back without asking again', async ({
     page,
   }) => {
-    await page.clock.setSystemTime(new Date('2024-05-15T10:00:00'));
+    // The plans began in September and run into next summer: four receipts paid by New Year.
+    await page.clock.setSystemTime(new Date('2027-01-01T10:00:00'));
     const consoleErrors = watchConsole(page);
     await profileWithoutTutorial(page, 'employee/properties.json');
     const asked = watchInstalments(page);
@@ -49,8 +50,8 @@ test.describe('card instalments (MOCK)', () => {
     ]);
     await expect(list.locator('.group-total')).toHaveText(['850,00 €', '400,00 €']);
     await expect(list.locator('.operation .line')).toHaveText([
-      `850,00€| 12${NBSP}recibos de 70,83€`,
-      `400,00€| 8${NBSP}recibos de 50,00€`,
+      `850,00€| 12${NBSP}recibos de 75,52€`,
+      `400,00€| 8${NBSP}recibos de 52,27€`,
     ]);
     await expect(list.locator('.pending')).toHaveText(['850,00 €', '400,00 €']);
     await expect(list.locator('ion-footer .funded')).toHaveText('1.250,00 €');
@@ -63,18 +64,18 @@ test.describe('card instalments (MOCK)', () => {
     const detail = page.locator('app-ppf-detail-es');
     await expect(detail.locator('ion-title')).toHaveText('Electrodomésticos');
     await expect(detail.locator('.contract')).toHaveText('0012450001');
-    await expect(detail.locator('.receipt .value')).toHaveText('70,83€');
-    await expect(detail.locator('.pending .value')).toHaveText('850,00€');
-    await expect(detail.locator('.pending-receipts .value')).toHaveText('12');
+    await expect(detail.locator('.receipt .value')).toHaveText('75,52€');
+    await expect(detail.locator('.pending .value')).toHaveText('577,84€');
+    await expect(detail.locator('.pending-receipts .value')).toHaveText('8');
     await expect(detail.locator('.rates')).toHaveText('TAE: 12,68% TNA: 11,99%');
-    await expect(detail.locator('.months')).toHaveText('Feb 2098 - Ene 2099');
+    await expect(detail.locator('.months')).toHaveText('Sep 2026 - Ago 2027');
     await page.screenshot({ path: 'e2e/output/instalments-es-detail.png' });
     await expectAccessible(page, 'a Spain operation');
 
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/finance\/es\/ppf$/);
     await expect(list.locator('.operation .line').first()).toHaveText(
-      `850,00€| 12${NBSP}recibos de 70,83€`,
+      `850,00€| 12${NBSP}recibos de 75,52€`,
     );
     expect(asked.sort()).toEqual([
       'GetPpfAmortization.json',
@@ -85,7 +86,8 @@ test.describe('card instalments (MOCK)', () => {
   });
 
   test('Portugal: the payment plan in the list and its figures in the detail', async ({ page }) => {
-    await page.clock.setSystemTime(new Date('2024-05-15T10:00:00'));
+    // The plans began in September and run into next summer: four receipts paid by New Year.
+    await page.clock.setSystemTime(new Date('2027-01-01T10:00:00'));
     await profileWithoutTutorial(page, 'employee/properties.PT.json');
     const asked = watchInstalments(page);
     await page.goto('/');
@@ -98,8 +100,8 @@ test.describe('card instalments (MOCK)', () => {
     const list = page.locator('app-finance-ppf-pt');
     await expect(list.locator('ion-title')).toHaveText('Financiamento');
     await expect(list.locator('.operation .line')).toHaveText([
-      'Limite 1.500,00€,  Próxima prestação 70,83€',
-      `400,00€| 8${NBSP}prestações de 50,00€`,
+      'Limite 1.500,00€,  Próxima prestação 75,52€',
+      `400,00€| 8${NBSP}prestações de 52,27€`,
     ]);
     expect(asked.sort()).toEqual(['GetPpfFinancing.02.json', 'GetPpfFinancingPt.json']);
     await expectAccessible(page, 'the Portugal instalments');
@@ -112,10 +114,10 @@ test.describe('card instalments (MOCK)', () => {
       /Utilizado\s*850,00€/,
       /Venda em processamento\s*0,00€/,
       /Disponível\s*650,00€/,
-      /Pagamento mensal\s*70,83€/,
+      /Pagamento mensal\s*75,52€/,
       /Número de meses\s*12/,
-      /Primeiro vencimento\s*10\/02\/2098/,
-      /Último vencimento\s*10\/01\/2099/,
+      /Primeiro vencimento\s*10\/09\/2026/,
+      /Último vencimento\s*10\/08\/2027/,
     ]);
     await page.screenshot({ path: 'e2e/output/instalments-pt-detail.png' });
     await expectAccessible(page, 'a Portugal payment plan');

@@ -2,6 +2,12 @@ import { expect, test } from './fixtures';
 import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
 test.describe('issue reports', () => {
+  // The greetings, comments and reports are written for New Year's Day; the demo moves them to
+  // the day it runs.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setSystemTime(new Date('2027-01-01T12:00:00'));
+  });
+
   test('an issue is reported, listed, answered in its thread and a resolved one reopened', async ({
     page,
   }) => {
@@ -69,6 +75,11 @@ test.describe('issue reports', () => {
     await expect(bubbles.last()).toHaveClass(/own/);
     await expect(bubbles.last().locator('.text')).toHaveText('Ya he actualizado la app');
     await expect(note).toHaveValue('  Ya he actualizado la app  ');
+    // The help desk's authors keep their names once the thread is read again.
+    await expect(detail.locator('.thread .bubble:not(.own) .sender')).toHaveText([
+      'Pablo Ruiz Calvo',
+      'Elena Vidal Soto',
+    ]);
     await page.screenshot({ path: 'e2e/output/issue-detail.png' });
 
     // The resolved one is reopened, and the list shows it without a reload.

@@ -122,7 +122,8 @@ test.describe('courses (MOCK)', () => {
       .poll(() => tabs(page))
       .toEqual([
         {
-          url: 'https://brisal-test.mentora.example/mod/page/view.php?id=1002',
+          // The packaged stand-in of the module: nothing leaves the machine.
+          url: 'http://127.0.0.1:4310/assets/mock/employee/learning/module.html?id=1002&name=Contenidos+del+curso&info=Lectura',
           target: '_blank',
         },
       ]);

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { openFromMenu, recordOpenings, watchConsole } from './mock-session';
+import { openFromMenu, recordOpenings, signInMock, watchConsole } from './mock-session';
 
 interface Recorded {
   __files: { name: string; type: string }[];
@@ -26,18 +25,6 @@ async function recordFiles(page: Page): Promise<void> {
 
 const files = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__files);
 
-/** Signs in with the Portuguese MOCK profile, whose pages speak Portuguese. */
-async function signInPortuguese(page: Page): Promise<void> {
-  const profile = readFileSync('src/assets/mock/employee/properties.PT.json', 'utf8');
-  await page.route('**/assets/mock/employee/properties.json*', (route) =>
-    route.fulfill({ contentType: 'application/json', body: profile }),
-  );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Área privada' }).click();
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
 test.describe('magazine (MOCK)', () => {
   test('the newest year in two columns, another year picked, and an issue opened as a PDF', async ({
     page,
@@ -52,7 +39,7 @@ test.describe('magazine (MOCK)', () => {
     });
     await recordFiles(page);
     await recordOpenings(page);
-    await signInPortuguese(page);
+    await signInMock(page, 'joana');
     await openFromMenu(page, 'Revista A VIRTA');
 
     await expect(page).toHaveURL(/\/magazine$/);
@@ -102,7 +89,7 @@ test.describe('magazine (MOCK)', () => {
     await page.route('**/assets/mock/magazine/magazines.xml*', (route) =>
       route.fulfill({ status: 500 }),
     );
-    await signInPortuguese(page);
+    await signInMock(page, 'joana');
     await openFromMenu(page, 'Revista A VIRTA');
     const magazine = page.locator('app-magazine');
     await expect(magazine.getByText('Não há revistas para este ano')).toBeVisible();

@@ -21,12 +21,26 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Who signs in: Laura (Spain) unless a test asks for Joana (Portugal). */
+export type MockEmployee = 'laura' | 'joana';
+
+const CHOOSER: Record<MockEmployee, RegExp> = {
+  laura: /^Laura Martín Soler/,
+  joana: /^Joana Silva Costa/,
+};
+
 /** The MOCK login from the public home, past the what's-new page, to the home feed. */
-export async function signInMock(page: Page): Promise<void> {
+export async function signInMock(page: Page, employee: MockEmployee = 'laura'): Promise<void> {
+  if (employee !== 'laura') {
+    // Chosen on the harness page, as a person would; the choice lasts for the tab.
+    await page.goto('/mock-harness');
+    await page.getByRole('radio', { name: CHOOSER[employee] }).click();
+    await expect(page.getByRole('radio', { name: CHOOSER[employee] })).toBeChecked();
+  }
   await page.goto('/');
   await page.getByRole('button', { name: 'Área privada' }).click();
   await expect(page).toHaveURL(/\/updates$/);
-  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await page.getByRole('button', { name: employee === 'joana' ? 'Fechar' : 'Cerrar' }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
 

@@ -56,7 +56,7 @@ async function besideFeedbackButton(page: Page, element: Locator): Promise<boole
 
 test.describe('service office (MOCK)', () => {
   test.beforeEach(async ({ page }) => {
-    // 12 noon on 10 May 2024: the movements end yesterday, the quarters end with January-March.
+    // 12 noon on 10 May 2024: the movements end by yesterday, the quarters end with January-March.
     await page.clock.setSystemTime(new Date('2024-05-10T12:00:00'));
     await recordFiles(page);
   });
@@ -72,8 +72,9 @@ test.describe('service office (MOCK)', () => {
     await expect(home.locator('ion-title')).toHaveText('Oficina de servicios');
     await expect(home.locator('.balance-amount')).toHaveText('2.418,35€');
     const dates = home.locator('.date-group .date');
-    await expect(dates.first()).toHaveText('09/05/2024');
-    await expect(dates).toHaveCount(7);
+    // Moved by whole months: the newest salary is April's, on the pay slip's day.
+    await expect(dates.first()).toHaveText('28/04/2024');
+    await expect(dates).toHaveCount(8);
     const first = home.locator('.movement').first();
     await expect(first.locator('.concept')).toHaveText('ABONO NÓMINA');
     await expect(first.locator('.amounts')).toHaveText('1.323,73€');
@@ -100,7 +101,7 @@ test.describe('service office (MOCK)', () => {
 
     await expect(search.locator('.account')).toHaveText('Cuenta empleado ****2345');
     await expect(search.locator('.initial')).toContainText('1.946,12€');
-    await expect(search.locator('.date').first()).toHaveText('05/10/2023');
+    await expect(search.locator('.date').first()).toHaveText('03/10/2023');
     await search.locator('.account-header').click();
     await pick(page, 'Cuenta ahorro ****8810');
     await expect(search.locator('.account')).toHaveText('Cuenta ahorro ****8810');

@@ -2,6 +2,12 @@ import { expect, test } from './fixtures';
 import { openFromMenu, signInMock, watchConsole } from './mock-session';
 
 test.describe('opinion', () => {
+  // The greetings, comments and reports are written for New Year's Day; the demo moves them to
+  // the day it runs.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setSystemTime(new Date('2027-01-01T12:00:00'));
+  });
+
   test('the hub leads to the comment page, which sends a comment and lists the sent ones', async ({
     page,
   }) => {
@@ -42,13 +48,18 @@ test.describe('opinion', () => {
     await expect(page).toHaveURL(/\/opinion\/feedback\/feedback\/list$/);
     const list = page.locator('app-list');
     const cards = list.locator('ion-card.feedback:not(.skeleton)');
-    await expect(cards).toHaveCount(3);
+    // The comment just sent heads the list, until the app is reloaded.
+    await expect(cards).toHaveCount(4);
     await expect(cards.first().locator('.category')).toHaveText('Dudas');
-    await expect(cards.first().locator('.date')).toHaveText('21 de Diciembre de 2026');
+    await expect(cards.first()).toContainText('¿Cuándo sale el calendario de verano?');
+    await expect(cards.first().locator('.toggle')).toHaveCount(0);
+    const answered = cards.nth(1);
+    await expect(answered.locator('.category')).toHaveText('Dudas');
+    await expect(answered.locator('.date')).toHaveText('21 de Diciembre de 2026');
     await expect(list.locator('.reply')).toHaveCount(0);
-    await cards.first().locator('.toggle').click();
-    await expect(cards.first().locator('.reply-name')).toHaveText('Equipo de Personas');
-    await expect(cards.nth(1).locator('.toggle')).toHaveCount(0);
+    await answered.locator('.toggle').click();
+    await expect(answered.locator('.reply-name')).toHaveText('Equipo de Personas');
+    await expect(cards.nth(2).locator('.toggle')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/output/opinion-feedback-list.png' });
     expect(consoleErrors).toEqual([]);
   });
@@ -121,6 +132,8 @@ test.describe('opinion', () => {
     await tiles.nth(0).click();
     await expect(badges).toHaveText(['3', '1', '0', '1', '0']);
     await expect(detail.locator('.reaction.selected')).toHaveCount(0);
+    await tiles.nth(1).click();
+    await expect(badges).toHaveText(['3', '2', '0', '1', '0']);
 
     await detail.locator('textarea').fill('  ¡Qué gran equipo!  ');
     await detail.locator('ion-button.send').click();
@@ -133,9 +146,12 @@ test.describe('opinion', () => {
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(overflow).toBeLessThanOrEqual(360);
 
+    // The wall counts what was given, until the app is reloaded.
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/opinion\/greeting$/);
     await expect(cards.first()).toBeVisible();
+    await expect(cards.nth(1).locator('.reactions .total')).toHaveText('6');
+    await expect(cards.nth(1).locator('.comments span')).toHaveText('8');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -77,10 +77,10 @@ test.describe('pay slips (MOCK)', () => {
     const lastYear = list.locator('.year').nth(1).locator('.slip');
     await expect(lastYear).toHaveCount(14);
     await expect(lastYear.nth(0).locator('.month')).toHaveText('Diciembre');
-    await expect(lastYear.nth(0).locator('.amount')).toHaveText('1.293,73€');
+    await expect(lastYear.nth(0).locator('.amount')).toHaveText('1.323,73€');
     await expect(lastYear.nth(1).locator('.month')).toHaveText('*Diciembre');
     await expect(lastYear.nth(1).locator('.extra')).toHaveText('(Paga extra de Navidad)');
-    await expect(lastYear.nth(1).locator('.amount')).toHaveText('1.612,40€');
+    await expect(lastYear.nth(1).locator('.amount')).toHaveText('1.548,88€');
 
     // Two copies of the chart; the light theme shows the one hidden in the dark.
     await expect(list.locator('app-payroll-chart canvas')).toHaveCount(2);
@@ -186,7 +186,7 @@ test.describe('pay slips (MOCK)', () => {
     await expect(detail.locator('.payment-date')).toHaveText(
       ['Fecha', 'de', 'pago', '20', 'de', 'Diciembre'].join(NBSP),
     );
-    await expect(page.locator('ion-footer.received .net')).toHaveText('1.612,40€');
+    await expect(page.locator('ion-footer.received .net')).toHaveText('1.548,88€');
 
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/paysheet$/);

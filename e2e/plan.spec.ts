@@ -25,7 +25,7 @@ test.describe('benefits programme (MOCK)', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0).locator('.title')).toHaveText('Tarjeta Ticket Restaurant');
     await expect(cards.nth(0).locator('.balance')).toHaveText('Saldo: 143,60 €');
-    await expect(cards.nth(1).locator('.balance')).toHaveText('Saldo: 1.250,00 €');
+    await expect(cards.nth(1).locator('.balance')).toHaveText('Saldo: 100,04 €');
 
     // The contracted products, the current total, and the previous period.
     for (const label of await start.locator('ion-segment-button ion-label').all()) {
@@ -101,10 +101,10 @@ test.describe('benefits programme (MOCK)', () => {
     await send.click();
     await expect(page).toHaveURL(/\/plan\/simulator\/results$/);
     let results = page.locator('app-plan-products-simulator-results').last();
-    await expect(results.locator('.saving')).toHaveText('612,45€');
+    // The MOCK calculation follows the figures typed: 150 € of meals for eleven months.
+    await expect(results.locator('.saving')).toHaveText('226,05€');
     await expect(results.locator('.no-plan .expense')).toHaveText([
       '1.650,00€ a comer fuera de la oficina.',
-      '1.200,00€ en transporte.',
     ]);
     await results.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/plan\/simulator$/);
@@ -113,7 +113,7 @@ test.describe('benefits programme (MOCK)', () => {
     await send.click();
     await expect(page).toHaveURL(/\/plan\/simulator\/results$/);
     results = page.locator('app-plan-products-simulator-results').last();
-    await expect(results.locator('.saving')).toHaveText('1.035,20€');
+    await expect(results.locator('.saving')).toHaveText('386,93€');
     expect(consoleErrors).toEqual([]);
     expect(offLoopback).toEqual([]);
   });

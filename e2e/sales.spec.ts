@@ -113,7 +113,8 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
   test('the month in course against budget, the other months and an earlier one', async ({
     page,
   }) => {
-    await page.clock.setSystemTime(new Date('2026-03-02T10:00:00'));
+    // Late in the month, so the month in course has sold in the days gone by.
+    await page.clock.setSystemTime(new Date('2026-03-20T10:00:00'));
     const consoleErrors = watchConsole(page);
     const asked = watchAnswers(page);
     await signInMock(page);
@@ -123,7 +124,7 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
     const summary = page.locator('insurance-movements-page');
     await expect(summary.locator('ion-title')).toHaveText('Venta diaria');
     // The packaged year is updated on the day it is read.
-    await expect(summary.locator('.update-date')).toHaveText('Fecha de actualización: 2 de Marzo');
+    await expect(summary.locator('.update-date')).toHaveText('Fecha de actualización: 20 de Marzo');
     const concepts = summary.locator('.summary .concept');
     await expect(concepts.locator('.name')).toHaveText([
       'Seguro de Hogar',

@@ -15,6 +15,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
+import { MOCK_WORLD_PROVIDERS } from './core/mock/mock-world.interceptor';
 import { RedactingErrorHandler } from './core/log/redacting-error-handler';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
@@ -45,6 +46,8 @@ import { provideFirstTexts } from './shell/start/first-texts';
     }),
     provideFirstTexts(),
     provideAppConfig(),
+    // The MOCK world first: it keeps what is sent before the status responder answers it.
+    MOCK_WORLD_PROVIDERS,
     provideMockStatusResponder(),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },

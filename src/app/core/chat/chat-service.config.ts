@@ -40,7 +40,8 @@ export class ChatServiceConfig extends ServiceConfig<ChatEndpoints> {
     return {
       MOCK: {
         getChannels: `${MOCK}getGroups.json`,
-        getChannelMessages: `${MOCK}getGroupMessages.json`,
+        // The MOCK world answers each channel with its own conversation, paged as the server does.
+        getChannelMessages: `${MOCK}getGroupMessages.json?channel={0}&time={1}&to_page={2}`,
         getGroupMembers: `${MOCK}getMembers.json`,
         postMessage: `${MOCK}postMessage.json`,
         postGroupMember: `${MOCK}postGroupMember.json`,

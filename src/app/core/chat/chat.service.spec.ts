@@ -324,14 +324,18 @@ describe('ChatService writes', () => {
 });
 
 describe('ChatService in MOCK', () => {
-  it('answers the writes without a request', async () => {
-    const { service, http } = setup('MOCK');
+  it('answers the group writes without a request and posts a message to the packaged world', async () => {
+    const { service, http, respond } = setup('MOCK');
+    respond(answer(200, { sent_time: '2027-01-01T10:00:00.000Z' }));
     const sent = await firstValueFrom(service.sendMessage('gr_1', 'Hola'));
     const group = await firstValueFrom(service.addGroup('Equipo_Moda'));
     expect(await firstValueFrom(service.addMember(group.group, '3001'))).toBe('3001');
     expect(await firstValueFrom(service.deleteMember(group.group, '3001'))).toBe(true);
-    expect(http.request).not.toHaveBeenCalled();
-    expect(sent.sentTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    // Only the message goes out, to the packaged address the MOCK world answers and keeps.
+    expect(http.request.mock.calls.map(([url]) => url)).toEqual([
+      'assets/mock/employee/chat/postMessage.json',
+    ]);
+    expect(sent.sentTime).toBe('2027-01-01T10:00:00.000Z');
     expect(group.group).toMatch(/^GR_\d{8}_\d{12}_Equipo_Moda$/);
     expect([group.chatType, group.groupDisplayName]).toEqual([ChatType.Group, 'Equipo_Moda']);
   });
@@ -344,7 +348,7 @@ describe('ChatService in MOCK', () => {
     await firstValueFrom(service.getGroupMembers('gr_1'));
     expect(http.request.mock.calls.map(([url]) => url)).toEqual([
       'assets/mock/employee/chat/getGroups.json',
-      'assets/mock/employee/chat/getGroupMessages.json',
+      'assets/mock/employee/chat/getGroupMessages.json?channel=gr_1&time=2025-01-01T00%3A00%3A00&to_page=P',
       'assets/mock/employee/chat/getMembers.json',
     ]);
     expect(new Set(channels.map((c) => c.chatType))).toEqual(

@@ -127,9 +127,8 @@ export class ChatService {
 
   sendMessage(group: string, message: string): Observable<ChatSendResultModel> {
     if (this.config.isMock()) {
-      // Nothing leaves the demo; the log shows what would have been sent.
+      // Nothing leaves the demo: the MOCK world answers and keeps the message; the log shows it.
       console.log(`ABR: MOCK chat message to ${group}: ${message}`);
-      return of(new ChatSendResultModel(new Date().toISOString()));
     }
     return jsonRequest<ChatSendAnswer>(
       this.http,

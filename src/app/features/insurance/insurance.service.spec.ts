@@ -188,6 +188,32 @@ describe('InsuranceService', () => {
       expect(cut.fechaejecucion).toBe('02/03/2026');
     });
 
+    it.each([
+      ['the 1st', '2026-03-01T10:00:00', 0],
+      ['the 16th', '2026-03-16T10:00:00', 15 / 31],
+    ])('on %s the month in course sells only in the days gone by', (_, day, share) => {
+      interface Concept {
+        tipo?: string;
+        venta?: string;
+        presupuesto?: string;
+      }
+      const concepts = (year: typeof mockYear, month: string) =>
+        (year.listaMes.find((entry) => entry.nMes === month)?.listaConceptos ?? []) as Concept[];
+      const cut = mockYearAnswer(mockYear, 2026, new Date(day))!;
+      const packaged = concepts(mockYear, '3');
+      const shown = concepts(cut as typeof mockYear, '3');
+      const sales = shown.filter((c) => c.tipo !== 'T').map((c) => Number(c.venta));
+      expect(sales).toEqual(
+        packaged.filter((c) => c.tipo !== 'T').map((c) => Math.floor(Number(c.venta) * share)),
+      );
+      expect(shown.find((c) => c.tipo === 'T')?.venta).toBe(
+        String(sales.reduce((a, b) => a + b, 0)),
+      );
+      expect(shown.map((c) => c.presupuesto)).toEqual(packaged.map((c) => c.presupuesto));
+      // A closed month keeps its figures.
+      expect(concepts(cut as typeof mockYear, '2')).toEqual(concepts(mockYear, '2'));
+    });
+
     it('leave an earlier year whole and give a later one no months', () => {
       expect(mockYearAnswer(mockYear, 2025, NOW)).toBe(mockYear);
       expect(mockYearAnswer(mockYear, 2027, NOW)!.listaMes).toEqual([]);

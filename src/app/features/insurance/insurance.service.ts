@@ -23,6 +23,30 @@ export interface DailySaleYearAnswer {
 const OPERATION = 'InsuranceService.getListYearMonthDailySale';
 
 /**
+ * The month in course as it stands on `now`: its sales cover only the days gone by (none on the
+ * 1st), its budgets the whole month, and its total row the sum of the others.
+ */
+function monthSoFar(month: DailySaleMonthAnswer, now: Date): DailySaleMonthAnswer {
+  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const share = (now.getDate() - 1) / days;
+  const concepts = (listIn(month, 'listaConceptos') ?? []) as Record<string, unknown>[];
+  const sold = concepts.map((concept) =>
+    concept['tipo'] === 'T'
+      ? concept
+      : { ...concept, venta: String(Math.floor(Number(concept['venta'] ?? 0) * share)) },
+  );
+  const total = sold
+    .filter((concept) => concept['tipo'] !== 'T')
+    .reduce((sum, concept) => sum + Number(concept['venta']), 0);
+  return {
+    ...month,
+    listaConceptos: sold.map((concept) =>
+      concept['tipo'] === 'T' ? { ...concept, venta: String(total) } : concept,
+    ),
+  } as DailySaleMonthAnswer;
+}
+
+/**
  * The packaged year as it would stand on `now`: a later year has no months yet, and the current
  * one ends with the month in course, still open and updated today.
  */
@@ -38,7 +62,9 @@ export function mockYearAnswer(
   const current = now.getMonth() + 1;
   const listaMes = months
     .filter((month) => year === now.getFullYear() && Number(month?.nMes) <= current)
-    .map((month) => (Number(month.nMes) === current ? { ...month, mescerrado: 'N' } : month));
+    .map((month) =>
+      Number(month.nMes) === current ? { ...monthSoFar(month, now), mescerrado: 'N' } : month,
+    );
   const fechaejecucion = String(new DateFormatPipe().transform(now, 'DD/MM/YYYY'));
   return { ...answer, fechaejecucion, listaMes };
 }

@@ -260,14 +260,15 @@ describe('OfficeService', () => {
       expect(call(4).body).toBeUndefined();
     });
 
-    it('dates the movements up to yesterday and the statement in the quarter asked for', async () => {
+    it('dates the movements by whole months up to yesterday and the statement in the quarter asked for', async () => {
       const { office, http } = setup('MOCK', new Date('2025-03-02T09:00:00'));
       http.request
         .mockReturnValueOnce(answer(mockMovements))
         .mockReturnValueOnce(answer(mockQuarterly));
       const movements = await firstValueFrom(office.getAccountMovements());
       expect(movements?.saldo).toBe('2.418,35');
-      expect(movements?.listaMovimientos[0].fechaMovimiento).toBe('01/03/2025');
+      // The salary keeps the pay slip's day: the newest is February's, on the 28th.
+      expect(movements?.listaMovimientos[0].fechaMovimiento).toBe('28/02/2025');
       const statement = await firstValueFrom(office.getQuarterlyExtract('2024', '4'));
       expect(statement?.ejercicio).toBe('2024');
       const dates = statement!.listaCuentas.flatMap((a) =>

@@ -97,7 +97,7 @@ export class OfficeService {
 
   getQuarterlyExtract(year: string, quarter: string): Observable<QuarterlyExtract | null> {
     return defer(() => this.quarterlyExtractExerciseGet(this.code(), year, quarter)).pipe(
-      map((body) => (this.mock ? mockQuarterlyAnswer(body, year, quarter) : body)),
+      map((body) => (this.mock ? mockQuarterlyAnswer(body, year, quarter, this.clock()) : body)),
       map((body) =>
         body === null ? null : new QuarterlyExtract().toViewModel(body as Body, this.log),
       ),

@@ -9,6 +9,7 @@ import { ProfileService } from '../../core/profile/profile.service';
 import { ConflictService } from '../consents/conflict.service';
 import { ConsentSet } from '../consents/consent-set';
 import { GpdrPage } from '../consents/gpdr/gpdr.page';
+import { chosenMockEmployee } from '../../core/mock/mock-employee';
 import { MockHarnessPageModule } from './mock-harness.module';
 import { MockHarnessPage } from './mock-harness.page';
 import { MockHarnessService } from './mock-harness.service';
@@ -95,6 +96,21 @@ describe('MockHarnessPage', () => {
       expect(fixture.nativeElement.querySelector('app-big-spinner')).toBeNull();
     },
   );
+
+  it('keeps the employee chosen for the tab, so the next login and a new page use it', async () => {
+    sessionStorage.clear();
+    await setup(of(setOf([])));
+    const group = () => fixture.nativeElement.querySelector('ion-radio-group') as HTMLElement;
+    expect((group() as unknown as { value: string }).value).toBe('laura');
+    group().dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'joana' } }));
+    expect(chosenMockEmployee()).toBe('joana');
+    TestBed.resetTestingModule();
+    await setup(of(setOf([])));
+    fixture.detectChanges();
+    expect((group() as unknown as { value: string }).value).toBe('joana');
+    sessionStorage.clear();
+    expect(chosenMockEmployee()).toBe('laura');
+  });
 
   it('asks for the ethics set in the zone language and opens nothing when it is empty', async () => {
     await setup(of(setOf([])));

@@ -5,6 +5,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, switchMap } from 'rxjs';
 
 import { MessageService } from '../../core/messages/message.service';
+import {
+  chooseMockEmployee,
+  chosenMockEmployee,
+  MOCK_EMPLOYEES,
+  MockEmployee,
+} from '../../core/mock/mock-employee';
 import { ProfileService } from '../../core/profile/profile.service';
 import { ConflictService } from '../consents/conflict.service';
 import { ConsentSet } from '../consents/consent-set';
@@ -28,6 +34,9 @@ export class MockHarnessPage {
   protected result = '';
   /** Why the last set opened no modal. */
   protected empty = '';
+  protected readonly employees = MOCK_EMPLOYEES;
+  /** Who signs in at the next login. */
+  protected employee: MockEmployee = chosenMockEmployee();
 
   private readonly harness = inject(MockHarnessService);
   private readonly profiles = inject(ProfileService);
@@ -37,6 +46,11 @@ export class MockHarnessPage {
   private readonly messages = inject(MessageService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+
+  chooseEmployee(employee: MockEmployee): void {
+    chooseMockEmployee(employee);
+    this.employee = employee;
+  }
 
   openVariantConsents(): void {
     this.openSet(this.harness.getVariantConsents(), 'HARNESS.EmptyVariant');

@@ -25,7 +25,8 @@ export class OpinionServiceConfig extends ServiceConfig<OpinionEndpoints> {
     return {
       MOCK: {
         // Answered 204 by the local status responder; nothing leaves the machine.
-        postFeedbackComment: 'mock-status/204',
+        // The MOCK world keeps the comment, so the list of those sent shows it.
+        postFeedbackComment: 'mock-status/204?params=feedback',
         getFeedbackComments: 'assets/mock/employee/opinion/feedback/feedback.json',
       },
       DEV: on(hosts.gatewayTest),

@@ -156,7 +156,7 @@ describe('OpinionService', () => {
   it('in MOCK posts to the local status responder', async () => {
     const { service, call } = setup(false, 'MOCK');
     await firstValueFrom(service.saveCommentOperation('Hola!', 'Opinion'));
-    expect(call().url).toBe('mock-status/204');
+    expect(call().url).toBe('mock-status/204?params=feedback');
   });
 
   it.each([

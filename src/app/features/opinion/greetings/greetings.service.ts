@@ -23,6 +23,7 @@ import {
   Greeting,
   GreetingNoteRequest,
   GreetingRequest,
+  reactionMarkOf,
   ServerGreetingChannel,
 } from './greeting.models';
 import { GreetingsServiceConfig } from './greetings-service.config';
@@ -70,6 +71,8 @@ export class GreetingsService {
    */
   private readonly mockGreetings: ServerGreetingChannel[] = [];
   private readonly mockNotes = new Map<string, ServerChatMessage[]>();
+  /** The packaged notes of each greeting opened, to tell how the demo changed its counts. */
+  private readonly mockPackagedNotes = new Map<string, ServerChatMessage[]>();
 
   /** One page of the wall; without a cursor the server's first page. */
   getGreetings(
@@ -86,7 +89,10 @@ export class GreetingsService {
           hasGroup,
         );
         return this.isMock()
-          ? [...this.mockGreetings.map((c) => Greeting.createGreeting(c)), ...greetings]
+          ? [
+              ...this.mockGreetings.map((c) => Greeting.createGreeting(c)),
+              ...greetings.map((greeting) => this.withMockNotes(greeting)),
+            ]
           : greetings;
       }),
     );
@@ -135,6 +141,9 @@ export class GreetingsService {
           this.log,
           (entry) => entry as ServerChatMessage,
         );
+        if (this.isMock() && !this.mockPackagedNotes.has(greeting.id)) {
+          this.mockPackagedNotes.set(greeting.id, messages);
+        }
         const written = this.isMock() ? (this.mockNotes.get(greeting.id) ?? []) : [];
         return Greeting.createGreetingDetail(
           greeting,
@@ -209,6 +218,38 @@ export class GreetingsService {
     return this.config.environment === 'MOCK';
   }
 
+  /**
+   * A wall card as the server would count it after the demo's notes: the comments written added,
+   * the own reaction moved from the packaged one to the one now chosen.
+   */
+  private withMockNotes(greeting: Greeting): Greeting {
+    const written = this.mockNotes.get(greeting.id) ?? [];
+    const packaged = this.mockPackagedNotes.get(greeting.id);
+    if (written.length === 0 || !packaged) {
+      return greeting;
+    }
+    const code = this.config.getEmployeeCode();
+    const ownOf = (messages: ServerChatMessage[]) =>
+      Greeting.createGreetingDetail(
+        Greeting.createGreeting({ group: greeting.id }),
+        messages,
+        code,
+      ).reactionList.find((reaction) => reaction.selected)?.id;
+    const before = ownOf(packaged);
+    const after = ownOf([...packaged, ...written]);
+    for (const reaction of greeting.reactionList) {
+      const change = (reaction.id === after ? 1 : 0) - (reaction.id === before ? 1 : 0);
+      reaction.counter = Math.max((reaction.counter ?? 0) + change, 0);
+    }
+    if (greeting.reactionsTotal !== undefined) {
+      greeting.reactionsTotal = greeting.reactionList.reduce((sum, r) => sum + (r.counter ?? 0), 0);
+    }
+    greeting.commentsTotal =
+      (greeting.commentsTotal ?? 0) +
+      written.filter((note) => reactionMarkOf(String(note.message ?? '')) === null).length;
+    return greeting;
+  }
+
   private mockSent(): GreetingSendAnswer {
     return { sentTime: new Date().toISOString() };
   }
@@ -240,7 +281,10 @@ export class GreetingsService {
     notes.push({
       message: request.description,
       employee_id: request.employeeCode,
-      employee_name: [profile?.name, profile?.surname1].filter(Boolean).join(' '),
+      // The full name, as every other note of the same person is signed.
+      employee_name: [profile?.name, profile?.surname1, profile?.surname2]
+        .filter(Boolean)
+        .join(' '),
       employee_email: profile?.email ?? '',
       // UTC without a zone, as the packaged notes are written.
       sending_time: new Date().toISOString().slice(0, 19),

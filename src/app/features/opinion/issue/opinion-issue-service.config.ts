@@ -46,7 +46,8 @@ export class OpinionIssueServiceConfig extends ServiceConfig<OpinionIssueEndpoin
   protected buildTables({ hosts }: AppSettings): EndpointTables<OpinionIssueEndpoints> {
     return {
       MOCK: {
-        getIncidence: `${MOCK}getIncidence.json`,
+        // The MOCK world answers each report's own entry.
+        getIncidence: `${MOCK}getIncidence.json?entry={1}`,
         getUserIncidences: `${MOCK}getUserIncidences.json`,
         createIncidence: MOCK_CREATED,
         reOpenIncidence: MOCK_CREATED,

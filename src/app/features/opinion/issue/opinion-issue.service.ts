@@ -205,7 +205,9 @@ export class OpinionIssueService {
     const profile = this.config.getProfile();
     const note = new IncidenceNote();
     note.detailedDescription = request.detaileDescriptionNote;
-    note.submitter = [profile?.name, profile?.surname1].filter(Boolean).join(' ');
+    note.submitter = [profile?.name, profile?.surname1, profile?.surname2]
+      .filter(Boolean)
+      .join(' ');
     note.submitterEmployeeCode = profile?.employeeCode ?? '';
     note.incidentEntryId = request.entryId;
     note.submitDate = new Date().toISOString();

@@ -22,7 +22,7 @@ export class AdvancesServiceConfig extends ServiceConfig<AdvancesEndpoints> {
     return {
       MOCK: {
         getAdvances: `${MOCK}employee/advances/GetAdvances.json`,
-        // Named for completeness: MOCK sends no request.
+        // Answered by the MOCK world, which refuses a second request in a month; nothing is sent.
         postAdvance: `${MOCK}employee/advances/PostAdvance.json`,
       },
       DEV: on(hosts.gatewayTest),

@@ -113,18 +113,22 @@ describe('AdvancesService', () => {
       expect(JSON.stringify((options as { body: unknown }).body)).toBe('{"importe":"25000"}');
     });
 
-    it('in MOCK answers true at once without sending, and the list then shows the request', async () => {
+    it('in MOCK posts to the packaged world, and the list then shows an accepted request', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2027-01-20T10:00:00'));
       try {
         const { service, http } = setup('MOCK');
-        expect(await firstValueFrom(service.postAdvance('150050'))).toBe(true);
-        expect(http.request).not.toHaveBeenCalled();
+        http.request.mockReturnValueOnce(answer({ codigo: '0', descripcion: 'OK' }));
+        expect(await firstValueFrom(service.postAdvance('150050'))).toEqual({
+          codigo: '0',
+          descripcion: 'OK',
+        });
         http.request.mockReturnValueOnce(answer(structuredClone(mockAdvances)));
         const list = await firstValueFrom(service.getAdvances());
-        expect(http.request.mock.calls[0][0]).toBe(
+        expect(http.request.mock.calls.map((call) => call[0])).toEqual([
+          'assets/mock/employee/advances/PostAdvance.json',
           'assets/mock/employee/advances/GetAdvances.json',
-        );
+        ]);
         expect(list.listaAvances?.[0]).toEqual({
           fechaSolicitud: '20/01/2027',
           fechaCancela: '',

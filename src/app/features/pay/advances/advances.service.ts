@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, of } from 'rxjs';
+import { map, Observable, tap } from 'rxjs';
 
 import { HttpMethod } from '../../../core/config/http-options';
 import { answerBody, jsonRequest } from '../../../core/http/answers';
@@ -106,23 +106,27 @@ export class AdvancesService {
   }
 
   employeesAdvancesPost(employeeCode: string, amount: string): Observable<unknown> {
-    // The demo accepts every request at once, without sending it.
-    if (this.config.isMock()) {
-      const today = new Date();
-      this.mockRequested.unshift({
-        fechaSolicitud: `${Utils.pad(today.getDate(), 2)}/${Utils.pad(today.getMonth() + 1, 2)}/${today.getFullYear()}`,
-        fechaCancela: '',
-        importe: centsToText(amount),
-        estado: 'Solicitado',
-      });
-      return of(true);
-    }
     return jsonRequest<unknown>(
       this.http,
       () => Utils.parse(this.endpoints.postAdvance, [employeeCode]),
       HttpMethod.Post,
       { ...new AdvanceRequest(amount) },
-    ).pipe(map(answerBody));
+    ).pipe(
+      map(answerBody),
+      // The MOCK world answers as the server would (one request a month); an accepted one then
+      // shows in the list until the app is closed.
+      tap(() => {
+        if (this.config.isMock()) {
+          const today = new Date();
+          this.mockRequested.unshift({
+            fechaSolicitud: `${Utils.pad(today.getDate(), 2)}/${Utils.pad(today.getMonth() + 1, 2)}/${today.getFullYear()}`,
+            fechaCancela: '',
+            importe: centsToText(amount),
+            estado: 'Solicitado',
+          });
+        }
+      }),
+    );
   }
 
   /** Sorts in place, newest request first; the sort is stable, so equal dates keep their order. */

@@ -1,0 +1,425 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpParams,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { map, Observable, of } from 'rxjs';
+
+import { ChatPagingDirection } from '../chat/chat-type';
+import { MockEmployee } from './mock-employee';
+
+/**
+ * Packaged answers that differ for Joana, the Portuguese employee: each has a sibling file with
+ * ".PT" before ".json". Every other answer is the same for both people.
+ */
+export const PORTUGAL_FILES: readonly string[] = [
+  'employee/properties.json',
+  'people/sps-get-user.json',
+  'employee/paysheet/GetPayRoll.json',
+  'employee/paysheet/GetPayRoll.previous.json',
+  'employee/paysheet/GetPayRoll.E.json',
+  'employee/paysheet/GetPayrollsByYear.json',
+  'employee/paysheet/GetPayrollsByYear.previous.json',
+  'employee/calendar/GetCalendarByQuarter.1.json',
+  'employee/calendar/GetCalendarByQuarter.2.json',
+  'employee/calendar/GetCalendarByQuarter.4.json',
+  'employee/calendar/GetCalendarVacation.json',
+  'employee/advances/PostAdvance.refused.json',
+  'employee/shopping-card/GetShoppingCardPeriodsSummary.json',
+];
+
+/** Who writes, as the servers would name the signed-in employee. */
+export const MOCK_AUTHORS: Readonly<
+  Record<MockEmployee, { employee_name: string; employee_email: string; employee_id: string }>
+> = {
+  laura: {
+    employee_name: 'Laura Martín Soler',
+    employee_email: 'laura.martin@brisal.example',
+    employee_id: '30012345',
+  },
+  joana: {
+    employee_name: 'Joana Silva Costa',
+    employee_email: 'joana.silva@brisal.example',
+    employee_id: '40054321',
+  },
+};
+
+/**
+ * The day the conversations, greetings, comments and issue reports were written for. The demo
+ * moves their dates by the whole days from it to today, so the newest reads as recent.
+ */
+export const STORY_DAY = new Date(2027, 0, 1, 12);
+
+const MOVED_WITH_TODAY = ['employee/chat/', 'employee/opinion/', 'employee/inappnotifications/'];
+/** Monthly records keep their day of the month: instalments move by whole months. */
+const MOVED_BY_MONTHS = ['employee/ppf/'];
+
+const CHAT = 'employee/chat/';
+
+/** Each conversation's packaged messages; any other channel (a new group) starts empty. */
+export const CHANNEL_FILES: Readonly<Record<string, string>> = {
+  VOSK_30012345: 'getGroupMessages.VOSK_30012345.json',
+  GR_20250110_093015000001_Equipo_Electrónica_Castellana: 'getGroupMessages.json',
+  'gr_20261202_101500000002_Inventario diciembre': 'getGroupMessages.inventario.json',
+  '30023456': 'getGroupMessages.30023456.json',
+  '30034567': 'getGroupMessages.30034567.json',
+};
+const NO_MESSAGES = 'getGroupMessages.none.json';
+
+const SIMULATOR = 'employee/plan/calculateSaving';
+const ADVANCE = 'employee/advances/PostAdvance.json';
+/** The server's refusal of a second advance in one month. */
+const ADVANCE_REFUSED = 'employee/advances/PostAdvance.refused.json';
+
+/** One issue report: its entry in the list of the employee's reports. */
+const ISSUE = 'employee/opinion/issue/getIncidence.json';
+const ISSUES = 'employee/opinion/issue/getUserIncidences.json';
+
+const PACKAGED = /^((?:\.?\/)?assets\/mock\/)([^?#]+\.json)([?#].*)?$/;
+/** A comment sent: the local status responder answers it, the world keeps it. */
+const FEEDBACK_SENT = /^(?:\.?\/)?mock-status\/\d{3}\?params=feedback$/;
+const FEEDBACK = 'employee/opinion/feedback/feedback.json';
+
+/** The packaged file that answers `url` for `employee`: the Portuguese sibling where one exists. */
+export function mockAddressFor(url: string, employee: MockEmployee): string {
+  const match = PACKAGED.exec(url);
+  if (employee !== 'joana' || !match || !PORTUGAL_FILES.includes(match[2])) {
+    return url;
+  }
+  return `${match[1]}${match[2].replace(/\.json$/, '.PT.json')}${match[3] ?? ''}`;
+}
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/;
+const SPANISH_DAY = /^(\d{2})\/(\d{2})\/(\d{4})( .*)?$/;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A move of whole days or of whole months (a day the month lacks becomes its last). */
+export interface DateMove {
+  days?: number;
+  months?: number;
+}
+
+function moveDay(year: string, month: string, day: string, by: DateMove): Date {
+  const months = Number(month) - 1 + (by.months ?? 0);
+  const last = new Date(Number(year), months + 1, 0).getDate();
+  return new Date(Number(year), months, Math.min(Number(day), last) + (by.days ?? 0), 12);
+}
+
+/** Every date text in `body` ("YYYY-MM-DD…" or "DD/MM/YYYY…") moved, its time kept. */
+export function moveDates<T>(body: T, by: DateMove): T {
+  if (!by.days && !by.months) {
+    return body;
+  }
+  if (typeof body === 'string') {
+    const iso = ISO_DAY.exec(body);
+    if (iso) {
+      const d = moveDay(iso[1], iso[2], iso[3], by);
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}${iso[4] ?? ''}` as T;
+    }
+    const es = SPANISH_DAY.exec(body);
+    if (es) {
+      const d = moveDay(es[3], es[2], es[1], by);
+      return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}${es[4] ?? ''}` as T;
+    }
+    return body;
+  }
+  if (Array.isArray(body)) {
+    return body.map((item) => moveDates(item, by)) as T;
+  }
+  if (body !== null && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, moveDates(value, by)]),
+    ) as T;
+  }
+  return body;
+}
+
+/** Whole months from the story's month to `now`'s. */
+export function monthsSinceStory(now: Date): number {
+  return (
+    (now.getFullYear() - STORY_DAY.getFullYear()) * 12 + (now.getMonth() - STORY_DAY.getMonth())
+  );
+}
+
+/** Whole days from the story's day to `now`, on the local calendar. */
+export function daysSinceStory(now: Date): number {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+  return Math.round((today.getTime() - STORY_DAY.getTime()) / 86_400_000);
+}
+
+/** The chat's times are UTC, written with or without the "Z"; the address may encode them twice. */
+function serverTime(text: string): number {
+  let time = text;
+  while (/%[0-9a-f]{2}/i.test(time)) {
+    const decoded = decodeURIComponent(time);
+    if (decoded === time) {
+      break;
+    }
+    time = decoded;
+  }
+  return Date.parse(/(Z|[+-]\d{2}:\d{2})$/.test(time) ? time : `${time}Z`);
+}
+
+interface ServerMessage {
+  sending_time?: string;
+  message?: string;
+  employee_email?: string;
+  employee_name?: string;
+  employee_id?: string;
+}
+
+interface ServerChannel {
+  group?: string;
+  pending?: number;
+  message?: string;
+  sent_time?: string;
+  employee_name?: string;
+  employee_email?: string;
+}
+
+function listOf<T>(body: unknown, field: string): T[] {
+  const list = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : null;
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+/**
+ * What the person did in this run of the demo: nothing is sent, and what the server would keep
+ * shows in every later answer until the app is reloaded.
+ */
+export class MockWorld {
+  private readonly sent = new Map<string, ServerMessage[]>();
+  private readonly read = new Set<string>();
+  /** The comments sent, newest first, as the server lists them. */
+  private readonly feedback: Record<string, unknown>[] = [];
+  /** The months ("YYYY-MM") in which an advance was asked for. */
+  private readonly advanceMonths = new Set<string>();
+
+  constructor(
+    private readonly employee: () => MockEmployee,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  handle(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (request.method === 'POST' && FEEDBACK_SENT.test(request.urlWithParams)) {
+      this.feedback.unshift(this.feedbackRecord(request.body));
+      return next.handle(request);
+    }
+    const match = PACKAGED.exec(request.url);
+    if (!match) {
+      return next.handle(request);
+    }
+    const file = match[2];
+    const query = new URLSearchParams(match[3]?.replace(/^[?#]/, '') ?? '');
+    if (request.method === 'POST' && file === `${CHAT}postMessage.json`) {
+      return of(this.answer(request, this.reply(request.body)));
+    }
+    if (request.method === 'POST' && file === ADVANCE) {
+      return this.advance(request, next, match[1]);
+    }
+    const address =
+      file === `${CHAT}getGroupMessages.json`
+        ? `${match[1]}${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
+        : file === ISSUE
+          ? `${match[1]}${ISSUES}`
+          : mockAddressFor(request.url, this.employee());
+    const routed = address === request.url ? request : request.clone({ url: address });
+    const move: DateMove = {
+      days: MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))
+        ? daysSinceStory(this.now())
+        : 0,
+      months: MOVED_BY_MONTHS.some((folder) => file.startsWith(folder))
+        ? monthsSinceStory(this.now())
+        : 0,
+    };
+    return next.handle(routed).pipe(
+      map((event) => {
+        if (!(event instanceof HttpResponse)) {
+          return event;
+        }
+        let body = moveDates(event.body, move);
+        if (file === `${CHAT}getGroupMessages.json`) {
+          body = this.messages(body, query);
+        } else if (file === `${CHAT}getGroups.json`) {
+          body = this.channels(body);
+        } else if (file === FEEDBACK && Array.isArray(body)) {
+          body = [...this.feedback, ...body];
+        } else if (file.startsWith(SIMULATOR)) {
+          // The figures travel in the query, whichever way the address was built.
+          body = simulation(
+            body,
+            new HttpParams({ fromString: request.urlWithParams.split('?')[1] ?? '' }),
+          );
+        } else if (file === ISSUE) {
+          body = ownEntry(body, query.get('entry') ?? '');
+        } else if (file === 'employee/learning/modules.json') {
+          body = packagedModules(body);
+        }
+        return event.clone({ body });
+      }),
+    );
+  }
+
+  private feedbackRecord(body: unknown): Record<string, unknown> {
+    const sent = (body ?? {}) as Record<string, unknown>;
+    return {
+      id: this.now().getTime(),
+      employee: MOCK_AUTHORS[this.employee()].employee_id,
+      category: sent['category'] ?? '',
+      comment: sent['comment'] ?? '',
+      timestamp: sent['timestamp'] ?? '',
+      language: sent['language'] ?? '',
+      assessment: null,
+      reply: '',
+      reply_name: '',
+      reply_date: '',
+    };
+  }
+
+  /** One advance a month: a second one is refused with the server's own answer. */
+  private advance(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    root: string,
+  ): Observable<HttpEvent<unknown>> {
+    const now = this.now();
+    const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+    const refused = this.advanceMonths.has(month);
+    this.advanceMonths.add(month);
+    const file = refused ? ADVANCE_REFUSED : ADVANCE;
+    const read = new HttpRequest('GET', mockAddressFor(`${root}${file}`, this.employee()));
+    return next.handle(read).pipe(
+      map((event) => {
+        if (refused && event instanceof HttpResponse) {
+          throw new HttpErrorResponse({
+            status: 400,
+            statusText: 'Bad Request',
+            url: request.url,
+            error: event.body,
+          });
+        }
+        return event;
+      }),
+    );
+  }
+
+  private answer(request: HttpRequest<unknown>, body: unknown): HttpResponse<unknown> {
+    return new HttpResponse({ status: 200, statusText: 'OK', url: request.url, body });
+  }
+
+  private reply(body: unknown): { sent_time: string } {
+    const post = (body ?? {}) as { group?: string; message?: string };
+    const sending_time = this.now().toISOString();
+    const group = post.group ?? '';
+    const list = this.sent.get(group) ?? [];
+    list.push({ sending_time, message: post.message ?? '', ...MOCK_AUTHORS[this.employee()] });
+    this.sent.set(group, list);
+    this.read.add(group);
+    return { sent_time: sending_time };
+  }
+
+  /** One page of a conversation, as the server pages it: before or after the time asked. */
+  private messages(body: unknown, query: URLSearchParams): unknown {
+    const channel = query.get('channel') ?? '';
+    const time = serverTime(query.get('time') ?? '');
+    const after = query.get('to_page') === ChatPagingDirection.Next;
+    this.read.add(channel);
+    const all = [...listOf<ServerMessage>(body, 'messages'), ...(this.sent.get(channel) ?? [])];
+    const page = Number.isNaN(time)
+      ? all
+      : all.filter((m) => {
+          const at = serverTime(m.sending_time ?? '');
+          return after ? at > time : at < time;
+        });
+    return { ...(body as object), messages: page };
+  }
+
+  /** The channel list with the person's last reply on top and the conversations read unmarked. */
+  private channels(body: unknown): unknown {
+    const channels = listOf<ServerChannel>(body, 'channels').map((channel) => {
+      const group = channel.group ?? '';
+      const last = this.sent.get(group)?.at(-1);
+      return {
+        ...channel,
+        ...(this.read.has(group) ? { pending: 0 } : {}),
+        // The other person's name stays: a one-to-one channel is titled with it.
+        ...(last ? { message: last.message, sent_time: last.sending_time } : {}),
+      };
+    });
+    channels.sort((a, b) => Date.parse(b.sent_time ?? '') - Date.parse(a.sent_time ?? ''));
+    return { ...(body as object), channels };
+  }
+}
+
+function ownEntry(body: unknown, entryId: string): unknown {
+  const entries = listOf<{ values?: Record<string, unknown> }>(body, 'entries');
+  return { entries: entries.filter((entry) => entry.values?.['Entry ID'] === entryId) };
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A small stand-in of the partner's saving calculation, so the answer follows the figures typed:
+ * an income tax rate that grows with the salary, and the flexible pay's expenses (within their
+ * yearly limits) paid before tax. Net pay is gross minus tax.
+ */
+export function simulation(body: unknown, params: HttpParams): unknown {
+  const figure = (name: string) => Number(params.get(name) ?? 0) || 0;
+  const gross = figure('salary');
+  // Months left out count as a working year: eleven months of meals, twelve of the rest.
+  const months = (name: string, year: number) => (params.has(name) ? figure(name) : year);
+  const expenses = {
+    childcare: round(figure('childcare') * months('childcare_months', 12)),
+    eating: round(figure('eating') * (figure('eating_days') || 1) * months('eating_months', 11)),
+    transit: round(figure('transit') * months('transit_months', 12)),
+    health: round(
+      figure('health') * (figure('health_beneficiaries') || 1) * months('health_months', 12),
+    ),
+  };
+  const spent = Object.values(expenses).reduce((sum, value) => sum + value, 0);
+  const exempt =
+    expenses.childcare +
+    expenses.eating +
+    Math.min(expenses.transit, 1500) +
+    Math.min(expenses.health, 500 * (figure('health_beneficiaries') || 1));
+  const rate = Math.min(0.4, Math.max(0.02, 0.02 + (gross - 12000) * 0.0000065));
+  const outcome = (taxable: number) => {
+    const taxes = round(Math.max(taxable, 0) * rate);
+    const net = round(gross - taxes);
+    return {
+      available: round(net - spent),
+      net_income: net,
+      taxes_total: taxes,
+      taxes_percent: gross > 0 ? round((taxes / gross) * 100) : 0,
+    };
+  };
+  const noflex = outcome(gross);
+  const flex = outcome(gross - exempt);
+  return {
+    ...(body as object),
+    result: {
+      gross_income: gross,
+      increase: round(flex.available - noflex.available),
+      expenses,
+      noflex,
+      flex,
+    },
+  };
+}
+
+/** Course modules open the packaged stand-in page instead of the e-learning platform. */
+function packagedModules(body: unknown): unknown {
+  const page = new URL('assets/mock/employee/learning/module.html', document.baseURI);
+  return {
+    ...(body as object),
+    modulos: listOf<Record<string, unknown>>(body, 'modulos').map((module) => {
+      const url = new URL(page);
+      url.searchParams.set('id', String(module['Id'] ?? ''));
+      url.searchParams.set('name', String(module['name'] ?? ''));
+      url.searchParams.set('info', String(module['info'] ?? ''));
+      return { ...module, url: url.toString() };
+    }),
+  };
+}

@@ -1,0 +1,393 @@
+/// <reference types="node" />
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CHANNEL_FILES, PORTUGAL_FILES } from '../app/core/mock/mock-world';
+import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
+import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
+
+// The story the packaged MOCK answers tell, checked across files: the figures agree and each
+// person is one name and one photo wherever they show.
+
+const MOCK = join(process.cwd(), 'src/assets/mock');
+
+type Json = Record<string, unknown>;
+const read = (path: string): Json => JSON.parse(readFileSync(join(MOCK, path), 'utf8')) as Json;
+const list = (body: unknown, field: string): Json[] =>
+  ((body as Json | null)?.[field] as Json[] | undefined) ?? [];
+
+/** "1.234,56" as a number of cents. */
+function cents(text: unknown): number {
+  const value = String(text ?? '').trim();
+  return value === '' ? 0 : Math.round(Number(value.replace(/\./g, '').replace(',', '.')) * 100);
+}
+
+const EMPLOYEES = [
+  { who: 'Laura', suffix: '', country: 'ES' },
+  { who: 'Joana', suffix: '.PT', country: 'PT' },
+] as const;
+
+const file = (path: string, suffix: string) => path.replace(/\.json$/, `${suffix}.json`);
+
+describe('the MOCK world', () => {
+  describe('pay slips', () => {
+    const slips = EMPLOYEES.flatMap(({ who, suffix, country }) =>
+      ['GetPayRoll.json', 'GetPayRoll.previous.json', 'GetPayRoll.E.json'].map(
+        (name) => [who, file(`employee/paysheet/${name}`, suffix), country] as const,
+      ),
+    );
+
+    it.each(slips)('%s, %s: totals are their rows, net is gross minus deductions', (_, path) => {
+      const slip = read(path);
+      const rows = list(slip, 'listaConcepto');
+      const gross = rows.reduce((sum, row) => sum + cents(row['devengo']), 0);
+      const deductions = rows.reduce((sum, row) => sum + cents(row['deduccion']), 0);
+      expect(cents(slip['totalDevengo'])).toBe(gross);
+      expect(cents(slip['totalDeduccion'])).toBe(deductions);
+      expect(cents(slip['liquido'])).toBe(gross - deductions);
+    });
+
+    it.each(slips)('%s, %s: each deduction is its percentage of its base', (_, path, country) => {
+      const slip = read(path);
+      const percentages = list(slip, 'listaConcepto').filter((row) =>
+        /\d+,\d+ ?%/.test(String(row['concepto'])),
+      );
+      expect(percentages.length).toBeGreaterThan(1);
+      for (const row of percentages) {
+        const concept = String(row['concepto']);
+        const rate = Number(/(\d+,\d+) ?%/.exec(concept)![1].replace(',', '.'));
+        // Income tax is withheld on the gross; social security on its own base.
+        const base = /I\.R\.P\.F|IRS/.test(concept) ? slip['totalDevengo'] : slip['totalSeg'];
+        expect([concept, cents(row['deduccion'])]).toEqual([
+          concept,
+          Math.round((cents(base) * rate) / 100),
+        ]);
+      }
+      const concepts = list(slip, 'listaConcepto').map((row) => String(row['concepto']));
+      const foreign =
+        country === 'PT'
+          ? /CONTINGENCIAS|DESEMPLEO|FORMACION PROFESIONAL|EQUIDAD|I\.R\.P\.F/
+          : /SEGURANÇA SOCIAL|IRS/;
+      expect(concepts.filter((concept) => foreign.test(concept))).toEqual([]);
+    });
+
+    it.each(EMPLOYEES)('$who: the year lists show the net of the slips they open', ({ suffix }) => {
+      for (const [year, ordinary] of [
+        ['GetPayrollsByYear.json', 'GetPayRoll.json'],
+        ['GetPayrollsByYear.previous.json', 'GetPayRoll.previous.json'],
+      ]) {
+        const months = list(read(file(`employee/paysheet/${year}`, suffix)), 'listaMeses');
+        const net = (name: string) => read(file(`employee/paysheet/${name}`, suffix))['liquido'];
+        expect(months).toHaveLength(14);
+        for (const month of months) {
+          expect(month['liquido']).toBe(
+            net(month['tipoRecibo'] === 'E' ? 'GetPayRoll.E.json' : ordinary),
+          );
+        }
+      }
+    });
+
+    it("Laura's slip PDF shows the net of her slips", () => {
+      const pdf = readFileSync(join(MOCK, 'pdf/nomina.pdf'), 'latin1');
+      const net = /Liquido a percibir: ([\d.,]+) EUR/.exec(pdf)?.[1];
+      expect(net).toBe(read('employee/paysheet/GetPayRoll.json')['liquido']);
+      expect(net).toBe(read('employee/paysheet/GetPayRoll.previous.json')['liquido']);
+    });
+  });
+
+  describe('the office account', () => {
+    const slip = read('employee/paysheet/GetPayRoll.json');
+    const extra = read('employee/paysheet/GetPayRoll.E.json');
+    const payDay = String(slip['fechaPago']).slice(0, 2);
+    const extraDay = String(extra['fechaPago']).slice(0, 2);
+    const day = (text: unknown) => {
+      const [d, m, y] = String(text).split('/').map(Number);
+      return new Date(y, m - 1, d, 12);
+    };
+
+    it.each([
+      ['New Year', new Date('2027-01-02T09:00:00')],
+      ['late January', new Date('2027-01-29T09:00:00')],
+      ['the 10th of May', new Date('2024-05-10T12:00:00')],
+      ['the day after the Christmas extra', new Date('2026-12-21T12:00:00')],
+    ])(
+      'on %s: salaries and extras credit the slips on their day, nothing after today',
+      (_, now) => {
+        const answer = mockMovementsAnswer(read('employee/office/account-movements.json'), now);
+        const movements = list(answer, 'listaMovtos');
+        const salaries = movements.filter((m) => m['desMovto'] === 'ABONO NÓMINA');
+        expect(salaries.length).toBeGreaterThan(0);
+        for (const salary of salaries) {
+          expect([salary['imIngreso'], String(salary['fecMovto']).slice(0, 2)]).toEqual([
+            slip['liquido'],
+            payDay,
+          ]);
+        }
+        for (const paid of movements.filter((m) => m['desMovto'] === 'ABONO PAGA EXTRA')) {
+          expect([paid['imIngreso'], String(paid['fecMovto']).slice(0, 5)]).toEqual([
+            extra['liquido'],
+            expect.stringMatching(new RegExp(`^${extraDay}/(06|12)$`)),
+          ]);
+        }
+        const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+        expect(movements.filter((m) => day(m['fecMovto']) >= today)).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['1', 0],
+      ['2', 1],
+      ['3', 0],
+      ['4', 1],
+    ])(
+      'the statement of quarter %s credits the extra %i times, and its balances add up',
+      (quarter, extras) => {
+        const answer = mockQuarterlyAnswer(
+          read('employee/office/quarterly-extract.json'),
+          '2025',
+          quarter,
+        );
+        for (const account of list(answer, 'list_account')) {
+          let balance = cents(account['saldoIni']);
+          for (const m of list(account, 'listaMovtosEx')) {
+            balance += cents(m['impAbono']) - cents(m['impCargo']);
+            expect(cents(m['impSaldo'])).toBe(balance);
+          }
+          expect(cents(account['saldoFin'])).toBe(balance);
+        }
+        const movements = list(list(answer, 'list_account')[0], 'listaMovtosEx');
+        const paid = movements.filter((m) => m['desMovto'] === 'ABONO PAGA EXTRA');
+        expect(paid.map((m) => [m['impAbono'], String(m['fecMovto']).slice(0, 2)])).toEqual(
+          Array(extras).fill([extra['liquido'], extraDay]),
+        );
+        for (const salary of movements.filter((m) => m['desMovto'] === 'ABONO NÓMINA')) {
+          expect(salary['impAbono']).toBe(slip['liquido']);
+        }
+      },
+    );
+  });
+
+  describe('the work calendar', () => {
+    it.each(EMPLOYEES)('$who: the year view and the quarters agree on every day', ({ suffix }) => {
+      const quarters = [1, 2, 3, 4].map((q) => {
+        const own = `employee/calendar/GetCalendarByQuarter.${q}.json`;
+        return read(existsSync(join(MOCK, file(own, suffix))) ? file(own, suffix) : own);
+      });
+      const byQuarter = new Map<string, string>();
+      for (const quarter of quarters) {
+        for (const month of list(quarter, 'listaMes')) {
+          for (const d of list(month, 'diasMes')) {
+            const kind =
+              d['codigo'] === 'V'
+                ? 'V'
+                : d['festivo'] === '1'
+                  ? 'F'
+                  : String(d['codigo']).startsWith('L')
+                    ? 'L'
+                    : '';
+            byQuarter.set(`${Number(month['idmes'])}/${d['dia']}`, kind);
+          }
+        }
+      }
+      const year = read(file('employee/calendar/GetCalendarVacation.json', suffix));
+      const byYear = new Map<string, string>();
+      for (const month of list(year, 'month_list')) {
+        for (const d of list(month, 'month_days')) {
+          byYear.set(`${month['id_month']}/${d['day']}`, String(d['code']));
+        }
+      }
+      expect(byYear).toEqual(byQuarter);
+    });
+
+    it.each([
+      ['Laura', '', ['1/1', '1/6', '5/1', '10/12', '12/6', '12/8', '12/25']],
+      ['Joana', '.PT', ['1/1', '4/25', '5/1', '6/10', '10/5', '12/1', '12/8', '12/25']],
+    ])("%s's holidays are her own country's", (_, suffix, holidays) => {
+      const year = read(file('employee/calendar/GetCalendarVacation.json', suffix));
+      const marked = list(year, 'month_list').flatMap((month) =>
+        list(month, 'month_days')
+          .filter((d) => d['code'] === 'F')
+          .map((d) => `${month['id_month']}/${d['day']}`),
+      );
+      expect(holidays.every((h) => marked.includes(h))).toBe(true);
+      // Spain's Epiphany is no holiday in Lisbon, Portugal's Liberty Day none in Madrid.
+      expect(marked.includes(suffix ? '1/6' : '4/25')).toBe(false);
+    });
+  });
+
+  describe('the people', () => {
+    /** Every (e-mail, name) pair the packaged answers show, wherever they show it. */
+    function namesByAddress(): Map<string, Set<string>> {
+      const names = new Map<string, Set<string>>();
+      const add = (email: unknown, name: unknown) => {
+        if (typeof email === 'string' && email && typeof name === 'string' && name) {
+          const key = email.toLowerCase();
+          names.set(key, (names.get(key) ?? new Set()).add(name.toLocaleUpperCase('es')));
+        }
+      };
+      const walk = (node: unknown): void => {
+        if (Array.isArray(node)) {
+          node.forEach(walk);
+        } else if (node && typeof node === 'object') {
+          const record = node as Json;
+          add(record['employee_email'], record['employee_name']);
+          add(record['Email'], record['DisplayName']);
+          const cells = Array.isArray(record['Cells']) ? (record['Cells'] as Json[]) : null;
+          if (cells) {
+            const cell = (key: string) => cells.find((c) => c['Key'] === key)?.['Value'];
+            add(cell('WorkEmail'), cell('PreferredName'));
+          }
+          Object.values(record).forEach(walk);
+        }
+      };
+      for (const folder of ['people', 'employee/opinion', 'employee/chat']) {
+        for (const entry of readdirSync(join(MOCK, folder), { recursive: true })) {
+          if (String(entry).endsWith('.json')) {
+            walk(read(`${folder}/${entry}`));
+          }
+        }
+      }
+      return names;
+    }
+
+    it('each person is one name everywhere', () => {
+      const names = namesByAddress();
+      expect(names.size).toBeGreaterThan(5);
+      const twice = [...names]
+        .filter(([, set]) => set.size > 1)
+        .map(([email, set]) => [email, [...set]]);
+      expect(twice).toEqual([]);
+    });
+
+    it('each photo belongs to one person', () => {
+      const photos = new Map<string, string>();
+      const defaultPhoto = String(read('people/user-image.json')['photo_info']);
+      photos.set(defaultPhoto, 'the signed-in employee');
+      for (const [email, path] of Object.entries(MOCK_PHOTOS)) {
+        const photo = String(read(path.replace('assets/mock/', ''))['photo_info'] ?? '');
+        if (photo) {
+          expect([email, photos.get(photo) ?? email]).toEqual([email, email]);
+          photos.set(photo, email);
+        }
+      }
+    });
+
+    it("Joana's directory profile is her own, with Portuguese phones", () => {
+      const joana = read('people/sps-get-user.PT.json');
+      const properties = new Map(
+        list(joana, 'UserProfileProperties').map((p) => [p['Key'], String(p['Value'])]),
+      );
+      expect([joana['DisplayName'], properties.get('CodEmpleado')]).toEqual([
+        'Joana Silva Costa',
+        read('employee/properties.PT.json')['employee'],
+      ]);
+      expect([properties.get('WorkPhone'), properties.get('CellPhone')]).toEqual([
+        expect.stringMatching(/^\+351 /),
+        expect.stringMatching(/^\+351 /),
+      ]);
+      // Her own staff card, the same on her profile and on the card's summary.
+      expect(read('employee/properties.PT.json')['numpan']).not.toBe(
+        read('employee/properties.json')['numpan'],
+      );
+      for (const suffix of ['', '.PT']) {
+        expect(
+          read(`employee/shopping-card/GetShoppingCardPeriodsSummary${suffix}.json`)['numpan'],
+        ).toBe(read(`employee/properties${suffix}.json`)['numpan']);
+      }
+    });
+  });
+
+  describe('records', () => {
+    it('an issue report is answered only after it was opened', () => {
+      const opened = new Map(
+        list(read('employee/opinion/issue/getUserIncidences.json'), 'entries').map((e) => {
+          const values = e['values'] as Json;
+          return [values['Entry ID'], Date.parse(String(values['Submit Date']))];
+        }),
+      );
+      const notes = readdirSync(join(MOCK, 'employee/opinion/issue'))
+        .filter((name) => name.startsWith('getIncidenceNotes'))
+        .flatMap((name) => list(read(`employee/opinion/issue/${name}`), 'entries'))
+        .map((e) => e['values'] as Json);
+      expect(notes.length).toBeGreaterThan(0);
+      const early = notes.filter(
+        (n) => Date.parse(String(n['Submit Date'])) <= (opened.get(n['Incident Entry ID']) ?? 0),
+      );
+      expect(early).toEqual([]);
+    });
+
+    it('a refused advance was never cancelled, and at most one advance falls in a month', () => {
+      const advances = list(read('employee/advances/GetAdvances.json'), 'listaAnticipo');
+      expect(advances.filter((a) => a['estado'] === 'Denegado' && a['fechaCancela'])).toEqual([]);
+      const months = advances
+        .filter((a) => a['estado'] !== 'Denegado')
+        .map((a) => String(a['fechaSolicitud']).slice(3));
+      expect(new Set(months).size).toBe(months.length);
+    });
+
+    it.each(['GetPpfFinancing.json', 'GetPpfFinancing.02.json'])(
+      'the instalments of %s carry the interest of their rate',
+      (name) => {
+        const plan = read(`employee/ppf/${name}`);
+        const receipts = list(
+          read(`employee/ppf/${name.replace('Financing', 'Amortization')}`),
+          'listaVto',
+        );
+        expect(receipts).toHaveLength(Number(plan['recibos']));
+        const interest = receipts.reduce((sum, r) => sum + cents(r['intereses']), 0);
+        const capital = receipts.reduce((sum, r) => sum + cents(r['capital']), 0);
+        expect([interest, capital]).toEqual([cents(plan['intereses']), cents(plan['capital'])]);
+        expect(cents(plan['tae'])).toBeGreaterThan(0);
+        expect(interest).toBeGreaterThan(0);
+        for (const r of receipts) {
+          expect(cents(r['recibo'])).toBe(cents(r['capital']) + cents(r['intereses']));
+        }
+        // The card's summary names the same monthly receipt.
+        const summary = read('employee/shopping-card/GetShoppingCardPeriodsSummary.json');
+        const listed = [...list(summary, 'listaFPP'), ...list(summary, 'listaPPC')].map((o) =>
+          Math.round(Number(o['recibo']) * 100),
+        );
+        expect(listed).toContain(cents(plan['importe']));
+      },
+    );
+
+    it('each voucher card holds no more than its contract', () => {
+      const envelope = read('employee/plan/getProducts.json')['meta'] as Json;
+      const cards = list(envelope['messages'], 'productos');
+      const contracts = list({ plans: read('employee/plan/getAonPlan.json') }, 'plans');
+      // Each voucher card is loaded by its plan of the benefits programme.
+      const plans: Record<string, string> = {
+        'TICKET RESTAURANT': 'Comida',
+        'TICKET TRANSPORTE': 'Transporte',
+      };
+      const contracted = (name: string) =>
+        Number(
+          contracts.find((c) => c['denOfertaContratante'] === plans[name])?.['costeContratacion'],
+        );
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) {
+        const name = String(card['nombreProducto']);
+        expect([name, Number(card['saldo']) <= contracted(name)]).toEqual([name, true]);
+      }
+    });
+
+    it('the conversations list ends with the message of their own conversation', () => {
+      for (const channel of list(read('employee/chat/getGroups.json'), 'channels')) {
+        const own = CHANNEL_FILES[String(channel['group'])];
+        expect([channel['group'], own]).toEqual([channel['group'], expect.any(String)]);
+        const messages = list(read(`employee/chat/${own}`), 'messages');
+        expect([channel['group'], channel['message'], channel['sent_time']]).toEqual([
+          channel['group'],
+          messages.at(-1)?.['message'],
+          messages.at(-1)?.['sending_time'],
+        ]);
+      }
+    });
+
+    it("every answer that is Joana's own has its Portuguese file", () => {
+      expect(PORTUGAL_FILES.filter((path) => !existsSync(join(MOCK, file(path, '.PT'))))).toEqual(
+        [],
+      );
+    });
+  });
+});
