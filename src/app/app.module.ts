@@ -1,7 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   ErrorHandler,
+  inject,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -15,6 +17,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
+import { FinishedPageService } from './core/navigation/finished-page.service';
 import { RedactingErrorHandler } from './core/log/redacting-error-handler';
 import { provideLocaleDatePipe } from './core/pipes/locale-date.providers';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
@@ -46,6 +49,8 @@ import { SideMenus } from './shell/menu/side-menus';
     provideAppConfig(),
     ...provideLocaleDatePipe(),
     provideMockStatusResponder(),
+    // Mirrors the history from the first navigation, so finished forms can go back past themselves.
+    provideAppInitializer(() => void inject(FinishedPageService)),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { defer, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -15,6 +14,7 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay } from '../work-calendar-day';
 import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 
 const PAGE = 'Calendario-Anual';
 const VACATION_CODES: readonly string[] = [DayCode.Vacations, DayCode.VacationsPt];
@@ -51,7 +51,7 @@ export class CalendarYearPage implements OnInit {
   private readonly navigation = inject(CalendarNavigationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly messages = inject(MessageService);
-  private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly parseDateLocale = inject(LocaleDatePipe);
   private readonly destroyRef = inject(DestroyRef);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
@@ -82,7 +82,7 @@ export class CalendarYearPage implements OnInit {
     event?.stopPropagation();
     this.selectedMonth = month;
     const state = new CalendarYearState(this.selectedYear ?? this.today.getFullYear(), month);
-    void this.nav.pop();
+    void this.finished.leave('/calendar');
     this.navigation.calendarRefresh(state);
     this.analytics.trackEvent(PAGE, 'Selección-Mes');
   }
