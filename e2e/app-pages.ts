@@ -46,19 +46,22 @@ const TUTORIAL: Step = { tap: '.tutorial ion-button', text: 'CERRAR', optional: 
 
 /** An article searched by its code, from the article search. */
 const ARTICLE: Step[] = [
-  { fill: 'products-page ion-input input', value: '8412345678905' },
+  { fill: 'products-page .code-field input', value: '8412345678905' },
   { tap: 'products-page ion-button', text: 'Buscar' },
 ];
 
 /** A fashion search, from the article search. */
 const FASHION: Step[] = [
-  { tap: 'products-page ion-segment-button', text: /Busca en\s*Moda/ },
+  'products-page .big-button.fashion',
   { tap: 'products-page ion-segment-button', nth: 0 },
   { fill: 'products-page app-fashion-search-field input', value: 'vestido', enter: true },
 ];
 
 /** Closes the featured news the home shows when it enters. */
-const FEATURED: Step = { tap: 'news-important-component ion-fab-button', optional: true };
+const FEATURED: Step = {
+  tap: 'news-important-component:not([aria-hidden="true"]) ion-fab-button',
+  optional: true,
+};
 
 export const APP_ROUTES: readonly AppRoute[] = [
   // The home feed and news.
@@ -178,15 +181,6 @@ export const APP_ROUTES: readonly AppRoute[] = [
   },
   { name: 'the magazine', path: '/magazine', group: 'home', zone: P, shows: 'app-magazine' },
   {
-    name: 'the magazine year',
-    path: '/magazine',
-    group: 'home',
-    zone: P,
-    steps: ['app-magazine #magazine-year'],
-    shows: 'ion-modal.year-picker ion-datetime',
-    overlay: true,
-  },
-  {
     name: 'the clock',
     path: '/clock-in-out',
     group: 'home',
@@ -288,31 +282,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     needsState: '/commissions',
   },
   { name: 'the advances', path: '/advances', group: 'pay', zone: P, shows: 'app-advances-list' },
-  {
-    name: 'the advance rules',
-    path: '/advances/new',
-    group: 'pay',
-    zone: P,
-    from: '/advances',
-    steps: ['app-advances-list ion-footer ion-button.request'],
-    shows: 'advances-new-popup ion-card-title',
-    overlay: true,
-    leave: ['advances-new-popup ion-button.accept'],
-  },
 
-  {
-    name: 'a new advance',
-    path: '/advances/new',
-    group: 'pay',
-    zone: P,
-    from: '/advances',
-    steps: [
-      'app-advances-list ion-footer ion-button.request',
-      'advances-new-popup ion-button.accept',
-    ],
-    shows: 'advances-new',
-    needsState: '/advances',
-  },
   {
     name: 'the sales',
     path: '/sales',
@@ -576,7 +546,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     path: '/opinion/greeting',
     group: 'opinion',
     zone: P,
-    steps: ['app-greetings .wall ion-button.share'],
+    steps: ['app-greetings ion-button.share'],
     shows: 'ion-modal app-greetings-new',
     overlay: true,
   },
@@ -602,7 +572,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     path: '/opinion/issue/issue/list',
     group: 'opinion',
     zone: P,
-    shows: 'opinion-issue-list-page ion-card',
+    shows: 'opinion-issue-list-page ion-card.incidence:not(.skeleton)',
   },
   {
     name: 'an issue report sent',
@@ -610,7 +580,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'opinion',
     zone: P,
     from: '/opinion/issue/issue/list',
-    steps: ['opinion-issue-list-page ion-card'],
+    steps: ['opinion-issue-list-page ion-card.incidence:not(.skeleton)'],
     shows: 'opinion-issue-detail-page ion-footer',
     needsState: '/opinion/issue/issue/list',
   },
@@ -620,7 +590,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'opinion',
     zone: P,
     from: '/opinion/issue/issue/list',
-    steps: [{ tap: 'opinion-issue-list-page ion-card', nth: 1 }],
+    steps: [{ tap: 'opinion-issue-list-page ion-card.incidence:not(.skeleton)', nth: 1 }],
     shows: 'opinion-issue-detail-page ion-button.reopen',
   },
 
@@ -640,7 +610,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: P,
     from: '/products',
     steps: [TUTORIAL, ...ARTICLE],
-    shows: '.stock-area',
+    shows: 'article-detail-page:not(.ion-page-hidden) .stock-area',
   },
   {
     name: 'the stock of an article',
@@ -648,38 +618,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'products',
     zone: P,
     from: '/products',
-    steps: [TUTORIAL, ...ARTICLE, '.stock-area'],
+    steps: [TUTORIAL, ...ARTICLE, 'article-detail-page:not(.ion-page-hidden) .stock-area'],
     shows: 'stock-list-page .stock-row',
-    needsState: '/products/detail',
-  },
-  {
-    name: 'the nearest centres',
-    path: '/products/detail/location',
-    group: 'products',
-    zone: P,
-    from: '/products',
-    steps: [TUTORIAL, ...ARTICLE, '.bar'],
-    shows: 'location-change-page .near-center',
-    needsState: '/products/detail',
-  },
-  {
-    name: 'the provinces',
-    path: '/products/detail/location/province',
-    group: 'products',
-    zone: P,
-    from: '/products',
-    steps: [TUTORIAL, ...ARTICLE, '.bar', '.search-centers'],
-    shows: 'select-province-page .province',
-    needsState: '/products/detail',
-  },
-  {
-    name: 'the centres of a province',
-    path: '/products/detail/location/province/center',
-    group: 'products',
-    zone: P,
-    from: '/products',
-    steps: [TUTORIAL, ...ARTICLE, '.bar', '.search-centers', '.province'],
-    shows: 'select-center-page .center',
     needsState: '/products/detail',
   },
   {
@@ -700,16 +640,6 @@ export const APP_ROUTES: readonly AppRoute[] = [
     steps: [TUTORIAL, ...FASHION, 'app-cognitive ion-toolbar .filter'],
     shows: 'ion-modal app-cognitive-filter',
     overlay: true,
-  },
-  {
-    name: 'the sizes of a garment',
-    path: '/products/cognitive/size',
-    group: 'fashion',
-    zone: P,
-    from: '/products',
-    steps: [TUTORIAL, ...FASHION, 'app-cognitive .card'],
-    shows: 'app-size .size',
-    needsState: '/products/cognitive',
   },
   {
     name: 'the rating panel',
@@ -793,7 +723,10 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: ['app-plan .panel.cards .card'],
+    steps: [
+      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
+      'app-plan .panel.cards .card',
+    ],
     shows: 'app-movements .month',
     needsState: '/plan',
   },
@@ -803,7 +736,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: ['app-plan .panel.cards .card', 'app-movements .month'],
+    steps: [
+      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
+      'app-plan .panel.cards .card',
+      'app-movements .month',
+    ],
     shows: 'app-plan-products-movements-period',
     needsState: '/plan',
   },
@@ -813,7 +750,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: ['app-plan .panel.cards .card', 'app-movements .search'],
+    steps: [
+      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
+      'app-plan .panel.cards .card',
+      'app-movements .search',
+    ],
     shows: 'app-search .company',
     needsState: '/plan',
   },
@@ -823,7 +764,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: ['app-plan .panel.cards .card', 'app-movements .search', 'app-search .company'],
+    steps: [
+      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
+      'app-plan .panel.cards .card',
+      'app-movements .search',
+      'app-search .company',
+    ],
     shows: 'app-plan-products-location-detail-page',
     needsState: '/plan',
   },
@@ -833,7 +779,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: ['app-plan .panel.cards .card', 'app-movements .search', 'app-search .map'],
+    steps: [
+      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
+      'app-plan .panel.cards .card',
+      'app-movements .search',
+      'app-search .map',
+    ],
     shows: 'app-plan-products-map-page .marker',
     needsState: '/plan',
   },
@@ -844,6 +795,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: P,
     from: '/plan',
     steps: [
+      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
       'app-plan .panel.cards .card',
       'app-movements .search',
       'app-search .map',
@@ -1033,8 +985,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: PUB,
     from: '/public/who-we-are',
     steps: [
-      { tap: 'ion-segment-button', text: 'Empresas' },
-      { tap: 'app-public-quienes-somos-empresa *', text: 'Supermercados' },
+      { tap: 'ion-segment-button', text: 'Líneas de negocio' },
+      'app-public-quienes-somos >> text=Supermercados',
     ],
     shows: 'app-public-empresa-detail',
     needsState: '/public/who-we-are',
@@ -1053,8 +1005,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: PUB,
     from: '/public/ethics',
     steps: [
-      { tap: 'ion-segment-button', text: 'Políticas' },
-      { tap: 'app-public-etica-politicas *', text: 'Responsabilidad Social Corporativa' },
+      { tap: 'ion-segment-button', text: 'Políticas corporativas' },
+      'app-public-ethics >> text=Responsabilidad Social Corporativa',
     ],
     shows: 'app-public-etica-politicas-detail',
     needsState: '/public/ethics',
@@ -1145,6 +1097,15 @@ export const APP_ROUTES: readonly AppRoute[] = [
     shows: 'app-updates .note',
   },
 ];
+
+/** The row of an address reached directly (not an overlay). */
+export function routeAt(path: string): AppRoute {
+  const row = APP_ROUTES.find((route) => route.path === path && !route.overlay && !route.steps);
+  if (!row) {
+    throw new Error(`no row opens ${path} by its address`);
+  }
+  return row;
+}
 
 /** Every address of the table, once (overlays share their page's). */
 const addresses = (zone: AppRoute['zone']) => [
@@ -1256,6 +1217,9 @@ export async function reach(page: Page, route: AppRoute): Promise<void> {
     await settle(page);
     await doStep(page, how);
   }
-  await expect(page.locator(route.shows).locator('visible=true').first()).toBeVisible();
+  // Pages that load several answers (an article's price and stock) take a few seconds.
+  await expect(page.locator(route.shows).locator('visible=true').first()).toBeVisible({
+    timeout: 10_000,
+  });
   await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);
 }

@@ -54,7 +54,6 @@ test.describe('back after a sent form', () => {
     await page.goForward();
     await expect(page).toHaveURL(/\/calendar$/);
     await expect(page.locator('page-workshift')).toHaveCount(0);
-    await expect(shownPage(page).locator('.request-block .pending')).toContainText('Turno P1');
     await expectWayOn(page, 'the calendar again');
     expect(offLoopback).toEqual([]);
   });

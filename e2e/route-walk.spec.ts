@@ -166,7 +166,12 @@ async function check(page: Page, route: AppRoute, what: string, axe: boolean): P
 
 for (const phone of PHONES) {
   test.describe(`every route at ${phone.name}`, () => {
-    test.use({ viewport: phone.viewport });
+    // A phone near a store: the article pages find their nearest centres.
+    test.use({
+      viewport: phone.viewport,
+      geolocation: { latitude: 40.4381, longitude: -3.6905 },
+      permissions: ['geolocation'],
+    });
     // Each test walks a group of rows, each reached from its first address.
     test.describe.configure({ timeout: 180_000 });
 
@@ -217,6 +222,10 @@ for (const phone of PHONES) {
     const addresses = [
       ...new Set(APP_ROUTES.filter((route) => route.zone === 'private').map((route) => route.path)),
     ];
+    // Modal pages of their opener (the conditions, the occasions): by address they go back to it.
+    const modalPages = new Set(
+      APP_ROUTES.filter((route) => route.needsState === true).map((route) => route.path),
+    );
     const CHUNKS = 4;
     for (let chunk = 0; chunk < CHUNKS; chunk++) {
       const mine = addresses.filter((_, index) => index % CHUNKS === chunk);
@@ -232,12 +241,14 @@ for (const phone of PHONES) {
             await expect(shown).toBeVisible();
             await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);
             await settle(page);
-            await expect
-              .soft(
-                shown.locator('ion-header ion-back-button, ion-header ion-menu-button').first(),
-                `a way back from ${path}`,
-              )
-              .toBeVisible();
+            if (!modalPages.has(path)) {
+              await expect
+                .soft(
+                  shown.locator('ion-header ion-back-button, ion-header ion-menu-button').first(),
+                  `a way back from ${path}`,
+                )
+                .toBeVisible();
+            }
             await check(
               page,
               { path, name: path, group: '', zone: 'private', shows: '' },

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   ErrorHandler,
@@ -22,6 +23,7 @@ import { RedactingErrorHandler } from './core/log/redacting-error-handler';
 import { provideLocaleDatePipe } from './core/pipes/locale-date.providers';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
+import { mendIonicAccessibility } from './shell/layout/ionic-a11y';
 import { MenuModule } from './shell/menu/menu.module';
 import { CALENDAR_CACHE } from './shell/session/calendar-cache';
 import { SideMenus } from './shell/menu/side-menus';
@@ -51,6 +53,7 @@ import { SideMenus } from './shell/menu/side-menus';
     provideMockStatusResponder(),
     // Mirrors the history from the first navigation, so finished forms can go back past themselves.
     provideAppInitializer(() => void inject(FinishedPageService)),
+    provideAppInitializer(() => mendIonicAccessibility(inject(DOCUMENT))),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

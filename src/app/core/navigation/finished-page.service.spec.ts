@@ -30,7 +30,7 @@ describe('FinishedPageService', () => {
         { provide: NavController, useValue: nav },
       ],
     });
-    historyGo = vi.spyOn(TestBed.inject(Location), 'historyGo').mockImplementation(() => {});
+    historyGo = vi.spyOn(TestBed.inject(Location), 'historyGo').mockImplementation(() => undefined);
   });
 
   it.each([

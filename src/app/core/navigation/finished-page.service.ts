@@ -1,15 +1,10 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { filter } from 'rxjs';
 
-interface Entry {
-  /** The router's id of the navigation that wrote the entry. */
-  id: number;
-  /** The address without its query. */
-  path: string;
-}
+/** The key of this tab's history entries under which each keeps its place in the history. */
+const PLACE = 'vPlace';
 
 const pathOf = (url: string) => url.split(/[?#]/)[0];
 
@@ -19,7 +14,8 @@ const pathOf = (url: string) => url.split(/[?#]/)[0];
  * browser's nor the phone's back opens it again. Ionic's own `pop` navigates forward to the
  * opener instead, which leaves the finished page one step back.
  *
- * The history of this tab is mirrored from the ids the router writes into each entry.
+ * The history of this tab is mirrored: each entry keeps its place in its own state, which the
+ * router hands back on the browser's back and forward.
  */
 @Injectable({ providedIn: 'root' })
 export class FinishedPageService {
@@ -27,14 +23,20 @@ export class FinishedPageService {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly history = inject(DOCUMENT).defaultView?.history;
-  private entries: Entry[] = [];
+  /** The address of each entry, by its place. */
+  private paths: string[] = [];
   private current = -1;
+  private popstate = false;
 
   constructor() {
     // Lives as long as the app, as does the history it mirrors.
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.record(event));
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.popstate = event.navigationTrigger === 'popstate';
+      } else if (event instanceof NavigationEnd) {
+        this.record(event);
+      }
+    });
   }
 
   /**
@@ -44,7 +46,7 @@ export class FinishedPageService {
   leave(opener: string): Promise<unknown> {
     const wanted = pathOf(opener.startsWith('/') ? opener : `/${opener}`);
     for (let index = this.current - 1; index >= 0; index--) {
-      if (this.entries[index].path === wanted) {
+      if (this.paths[index] === wanted) {
         this.nav.setDirection('back');
         this.location.historyGo(index - this.current);
         return Promise.resolve(true);
@@ -54,21 +56,20 @@ export class FinishedPageService {
   }
 
   private record(event: NavigationEnd): void {
-    const id: unknown = (this.history?.state as { navigationId?: unknown } | null)?.navigationId;
+    const history = this.history;
+    const state = (history?.state ?? null) as Record<string, unknown> | null;
+    const place = state?.[PLACE];
     const path = pathOf(event.urlAfterRedirects);
-    const known = this.entries.findIndex((entry) => entry.id === id);
-    if (known >= 0) {
-      // Back or forward to an entry already seen.
-      this.current = known;
-      this.entries[known].path = path;
+    if (this.popstate && typeof place === 'number') {
+      // Back or forward to an entry already placed.
+      this.current = place;
+      this.paths[place] = path;
       return;
     }
-    const entry = { id: typeof id === 'number' ? id : event.id, path };
-    if (this.router.currentNavigation()?.extras.replaceUrl && this.current >= 0) {
-      this.entries[this.current] = entry;
-      return;
-    }
-    this.entries = [...this.entries.slice(0, this.current + 1), entry];
-    this.current = this.entries.length - 1;
+    const replaced = !this.popstate && !!this.router.currentNavigation()?.extras.replaceUrl;
+    // A replaced entry keeps its place; any other is a new one, also one pushed from outside.
+    this.current = replaced && this.current >= 0 ? this.current : this.current + 1;
+    this.paths = [...this.paths.slice(0, this.current), path];
+    history?.replaceState({ ...state, [PLACE]: this.current }, '');
   }
 }

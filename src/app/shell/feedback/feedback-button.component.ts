@@ -29,8 +29,14 @@ export class FeedbackButtonComponent {
   private readonly zone = inject(NgZone);
   /** The height of the shown page's footer bar, which the button stands on. */
   protected readonly footerHeight = signal(0);
-  private readonly pages = new MutationObserver(() => this.followShownPage());
-  private readonly content = new ResizeObserver(() => this.measureFooter());
+  // Absent off a browser (server rendering, older test doubles): the button then stays put.
+  private readonly view = this.document.defaultView;
+  private readonly pages = this.view?.MutationObserver
+    ? new this.view.MutationObserver(() => this.followShownPage())
+    : null;
+  private readonly content = this.view?.ResizeObserver
+    ? new this.view.ResizeObserver(() => this.measureFooter())
+    : null;
   private shownPage: Element | null = null;
 
   constructor() {
@@ -42,8 +48,8 @@ export class FeedbackButtonComponent {
         this.watchPages();
       });
     inject(DestroyRef).onDestroy(() => {
-      this.pages.disconnect();
-      this.content.disconnect();
+      this.pages?.disconnect();
+      this.content?.disconnect();
     });
   }
 
@@ -67,14 +73,15 @@ export class FeedbackButtonComponent {
    */
   private watchPages(): void {
     const outlet = this.document.querySelector('ion-app > ion-router-outlet');
-    if (!outlet) {
+    if (!outlet || !this.pages) {
       return;
     }
+    const pages = this.pages;
     this.zone.runOutsideAngular(() => {
-      this.pages.disconnect();
-      this.pages.observe(outlet, { childList: true });
+      pages.disconnect();
+      pages.observe(outlet, { childList: true });
       for (const child of Array.from(outlet.children)) {
-        this.pages.observe(child, { attributes: true, attributeFilter: ['class'] });
+        pages.observe(child, { attributes: true, attributeFilter: ['class'] });
       }
     });
     this.followShownPage();
@@ -90,13 +97,13 @@ export class FeedbackButtonComponent {
       return;
     }
     this.shownPage = shown ?? null;
-    this.content.disconnect();
+    this.content?.disconnect();
     const content = this.shownPage?.querySelector(':scope > ion-content');
     if (content) {
-      this.content.observe(content);
+      this.content?.observe(content);
     }
     for (const child of Array.from(outlet?.children ?? [])) {
-      this.pages.observe(child, { attributes: true, attributeFilter: ['class'] });
+      this.pages?.observe(child, { attributes: true, attributeFilter: ['class'] });
     }
     this.measureFooter();
   }

@@ -15,6 +15,7 @@ import { WorkCalendarDay } from '../work-calendar-day';
 import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { initialsInk } from '../../../core/user-image/user-image.component';
 
 const PAGE = 'Calendario-Anual';
 const VACATION_CODES: readonly string[] = [DayCode.Vacations, DayCode.VacationsPt];
@@ -133,6 +134,11 @@ export class CalendarYearPage implements OnInit {
 
   protected isColoured(day: WorkCalendarDay): boolean {
     return VACATION_CODES.includes(day.codigo) || FREE_CODES.includes(day.codigo);
+  }
+
+  /** The day's number in white or dark ink, whichever reads on the day's colour. */
+  protected ink(color: string): string | null {
+    return /^#[0-9a-f]{6}$/i.test(color) ? initialsInk(color) : null;
   }
 
   protected isToday(month: number, day: WorkCalendarDay): boolean {

@@ -76,6 +76,7 @@ export class GreetingsPage implements OnInit {
   async newGreeting(): Promise<void> {
     const modal = await this.modals.create({
       component: GreetingsNewPage,
+      htmlAttributes: { 'aria-label': this.translate.instant('GREETING.NEW.Title') as string },
       backdropDismiss: false,
       showBackdrop: false,
     });
