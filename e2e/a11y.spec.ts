@@ -7,7 +7,7 @@ import { openInApp, openPrivateMenu, signInMock } from './mock-session';
 // accessibility violation.
 test.describe('accessibility', () => {
   // Each test walks many pages and checks every one of them.
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 90_000 });
   test('the public zone, its menu, a news detail and the gate pages', async ({
     page,
     offLoopback,

@@ -48,8 +48,10 @@ async function underTheButton(page: Page): Promise<string[]> {
     if (button.width === 0) {
       return [];
     }
+    // The shown page (the last one not hidden) and what lies over it.
+    const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
     const roots = [
-      ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ...Array.from(pages).slice(-1),
       ...document.querySelectorAll('ion-modal:not(.overlay-hidden), ion-menu.show-menu'),
     ];
     const CONTROLS =
