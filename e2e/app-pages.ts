@@ -1059,6 +1059,47 @@ export const APP_ROUTES: readonly AppRoute[] = [
     shows: 'app-contract',
   },
 
+  {
+    name: 'the advance form by its address',
+    path: '/advances/new',
+    group: 'pay',
+    zone: P,
+    shows: 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header',
+    needsState: '/advances',
+  },
+  {
+    name: 'the nearest centres by their address',
+    path: '/products/detail/location',
+    group: 'products',
+    zone: P,
+    shows: 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header',
+    needsState: '/products/detail',
+  },
+  {
+    name: 'the provinces by their address',
+    path: '/products/detail/location/province',
+    group: 'products',
+    zone: P,
+    shows: 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header',
+    needsState: '/products/detail',
+  },
+  {
+    name: 'the centres by their address',
+    path: '/products/detail/location/province/center',
+    group: 'products',
+    zone: P,
+    shows: 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header',
+    needsState: '/products/detail',
+  },
+  {
+    name: 'the sizes by their address',
+    path: '/products/cognitive/size',
+    group: 'fashion',
+    zone: P,
+    shows: 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header',
+    needsState: '/products/cognitive',
+  },
+
   // Pages a person meets outside the zones.
   { name: 'the login', path: '/login', group: 'gates', zone: 'gate', shows: 'app-login' },
   {
