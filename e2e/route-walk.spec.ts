@@ -157,8 +157,11 @@ async function chooseDark(page: Page): Promise<void> {
 async function check(page: Page, route: AppRoute, what: string, axe: boolean): Promise<void> {
   await settle(page);
   if (!route.overlay) {
-    await scrollToEnd(page);
-    await settle(page);
+    // Twice: a page still laying out its last rows grows after the first scroll.
+    for (let pass = 0; pass < 2; pass++) {
+      await scrollToEnd(page);
+      await settle(page);
+    }
   }
   expect.soft(await underTheButton(page), `under the floating button on ${what}`).toEqual([]);
   if (axe) {
