@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS } from './scripts/chromium-flags.mjs';
@@ -10,7 +12,8 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/output/artifacts',
   fullyParallel: true,
-  workers: 4,
+  // Half the cores, at least four: the route walk's tests each take one worker for a minute.
+  workers: Math.max(4, Math.floor(cpus().length / 2)),
   retries: 0,
   timeout: 30_000,
   globalSetup: './e2e/peers-setup.ts',

@@ -1,4 +1,4 @@
-import { PUBLIC_PAGES } from './app-pages';
+import { PUBLIC_PAGES, routeAt } from './app-pages';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openInApp, openPrivateMenu, signInMock } from './mock-session';
@@ -7,7 +7,7 @@ import { openInApp, openPrivateMenu, signInMock } from './mock-session';
 // accessibility violation.
 test.describe('accessibility', () => {
   // Each test walks many pages and checks every one of them.
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 90_000 });
   test('the public zone, its menu, a news detail and the gate pages', async ({
     page,
     offLoopback,
@@ -33,16 +33,16 @@ test.describe('accessibility', () => {
       await expectAccessible(page, path);
     }
 
-    for (const [path, shown] of [
-      ['/offline', 'app-offline'],
-      ['/wrong', 'app-wrong-version'],
-      ['/unauthorized', 'app-unauthorized'],
-      ['/updates', 'app-updates .note'],
-      ['/terms', 'app-terms-conditions .terms'],
-      ['/regulation', 'app-regulation ion-item.entry'],
-    ] as const) {
+    for (const path of [
+      '/offline',
+      '/wrong',
+      '/unauthorized',
+      '/updates',
+      '/terms',
+      '/regulation',
+    ]) {
       await page.goto(path);
-      await expect(page.locator(shown).first()).toBeVisible();
+      await expect(page.locator(routeAt(path).shows).first()).toBeVisible();
       await expectAccessible(page, path);
     }
 

@@ -66,6 +66,11 @@ test.describe('content security policy (MOCK)', () => {
     page,
   }) => {
     await signInMock(page);
+    // The featured news cover the home, and the floating button with it, until they close.
+    await page
+      .locator('news-important-component')
+      .getByRole('button', { name: 'Cerrar destacadas' })
+      .click();
     await page.locator('app-feedback-button ion-fab-button').click();
     await expect(page).toHaveURL(/\/feedback-btn$/);
 

@@ -1,7 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   ErrorHandler,
+  inject,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -16,9 +19,11 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideAppConfig } from './core/config/app-config';
 import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
 import { MOCK_WORLD_PROVIDERS } from './core/mock/mock-world.interceptor';
+import { FinishedPageService } from './core/navigation/finished-page.service';
 import { RedactingErrorHandler } from './core/log/redacting-error-handler';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
+import { mendIonicAccessibility } from './shell/layout/ionic-a11y';
 import { MenuModule } from './shell/menu/menu.module';
 import { CALENDAR_CACHE } from './shell/session/calendar-cache';
 import { SideMenus } from './shell/menu/side-menus';
@@ -49,6 +54,9 @@ import { provideFirstTexts } from './shell/start/first-texts';
     // The MOCK world first: it keeps what is sent before the status responder answers it.
     MOCK_WORLD_PROVIDERS,
     provideMockStatusResponder(),
+    // Mirrors the history from the first navigation, so finished forms can go back past themselves.
+    provideAppInitializer(() => void inject(FinishedPageService)),
+    provideAppInitializer(() => mendIonicAccessibility(inject(DOCUMENT))),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
@@ -27,6 +28,7 @@ export class MessageService {
   private current: HTMLIonToastElement | null = null;
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
 
   /** The generic error notice. */
   show(): void {
@@ -146,7 +148,14 @@ export class MessageService {
     options: ToastOptions,
     afterwards: () => void,
   ): Promise<void> {
-    const toast = await this.toasts.create({ ...options, message: await message() });
+    const text = await message();
+    // A toast at the top shows below the header on top, so its back arrow stays in reach.
+    const header = options.position === ToastPosition.TOP ? this.headerOnTop() : null;
+    const toast = await this.toasts.create({
+      ...options,
+      message: text,
+      ...(header ? { positionAnchor: header } : {}),
+    });
     void toast.onDidDismiss().then(() => {
       if (this.current === toast) {
         this.current = null;
@@ -157,6 +166,15 @@ export class MessageService {
     this.current = toast;
     await previous?.dismiss();
     await toast.present();
+  }
+
+  /** The header of the last modal shown, or else of the page shown. */
+  private headerOnTop(): HTMLElement | null {
+    const shown = (selector: string) => [...this.document.querySelectorAll(selector)].pop();
+    const top =
+      shown('ion-modal:not(.overlay-hidden)') ??
+      shown('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    return top?.querySelector('ion-header') ?? null;
   }
 
   /** The action at most once, its failures kept from the caller. */

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, NgZone, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
@@ -24,13 +24,33 @@ export class FeedbackButtonComponent {
 
   private readonly nav = inject(NavController);
   private readonly config = inject(APP_CONFIG, { optional: true });
-  private readonly body = inject(DOCUMENT).body;
+  private readonly document = inject(DOCUMENT);
+  private readonly body = this.document.body;
+  private readonly zone = inject(NgZone);
+  /** The height of the shown page's footer bar, which the button stands on. */
+  protected readonly footerHeight = signal(0);
+  // Absent off a browser (server rendering, older test doubles): the button then stays put.
+  private readonly view = this.document.defaultView;
+  private readonly pages = this.view?.MutationObserver
+    ? new this.view.MutationObserver(() => this.followShownPage())
+    : null;
+  private readonly content = this.view?.ResizeObserver
+    ? new this.view.ResizeObserver(() => this.measureFooter())
+    : null;
+  private shownPage: Element | null = null;
 
   constructor() {
     // The button lives as long as the app, and so does this subscription.
     inject(Router)
       .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.manageButton(event.urlAfterRedirects));
+      .subscribe((event) => {
+        this.manageButton(event.urlAfterRedirects);
+        this.watchPages();
+      });
+    inject(DestroyRef).onDestroy(() => {
+      this.pages?.disconnect();
+      this.content?.disconnect();
+    });
   }
 
   manageButton(url: string): void {
@@ -43,6 +63,56 @@ export class FeedbackButtonComponent {
     this.body.classList.toggle('feedback-shown', this.show);
     if (state.icon) {
       this.icon = state.icon;
+    }
+  }
+
+  /**
+   * The pages of the main outlet come and go as its children, and the shown one loses its
+   * "ion-page-hidden" class once its transition ends; a footer bar shown or resized changes the
+   * height of the page's content.
+   */
+  private watchPages(): void {
+    const outlet = this.document.querySelector('ion-app > ion-router-outlet');
+    if (!outlet || !this.pages) {
+      return;
+    }
+    const pages = this.pages;
+    this.zone.runOutsideAngular(() => {
+      pages.disconnect();
+      pages.observe(outlet, { childList: true });
+      for (const child of Array.from(outlet.children)) {
+        pages.observe(child, { attributes: true, attributeFilter: ['class'] });
+      }
+    });
+    this.followShownPage();
+  }
+
+  private followShownPage(): void {
+    const outlet = this.document.querySelector('ion-app > ion-router-outlet');
+    const shown = Array.from(outlet?.children ?? [])
+      .filter((child) => child.classList.contains('ion-page'))
+      .filter((child) => !child.classList.contains('ion-page-hidden'))
+      .pop();
+    if (shown === this.shownPage) {
+      return;
+    }
+    this.shownPage = shown ?? null;
+    this.content?.disconnect();
+    const content = this.shownPage?.querySelector(':scope > ion-content');
+    if (content) {
+      this.content?.observe(content);
+    }
+    for (const child of Array.from(outlet?.children ?? [])) {
+      this.pages?.observe(child, { attributes: true, attributeFilter: ['class'] });
+    }
+    this.measureFooter();
+  }
+
+  private measureFooter(): void {
+    const footer = this.shownPage?.querySelector(':scope > ion-footer');
+    const height = footer ? Math.round(footer.getBoundingClientRect().height) : 0;
+    if (height !== this.footerHeight()) {
+      this.zone.run(() => this.footerHeight.set(height));
     }
   }
 

@@ -14,6 +14,7 @@ import { APP_SETTINGS } from '../../../app/core/config/app-settings';
 import { testSettings } from '../../core/config/app-settings.fake';
 import { HttpService } from '../../../app/core/http/http.service';
 import { LogService } from '../../../app/core/log/log.service';
+import { FinishedPageService } from '../../../app/core/navigation/finished-page.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../../app/core/native/key-value-store.port';
@@ -126,6 +127,12 @@ export class NavFake {
   async pop(): Promise<void> {
     this.calls.push(['pop']);
   }
+
+  /** What the finished-page service is asked, recorded in the same list. */
+  async leave(opener: string): Promise<boolean> {
+    this.calls.push(['leave', opener]);
+    return true;
+  }
 }
 
 /** A button of an alert or an action sheet, as the tests read and press it. */
@@ -221,6 +228,7 @@ export function chatPageProviders(doubles: ChatPageDoubles): (Provider | Environ
     { provide: PeopleSpsService, useValue: doubles.directory },
     { provide: AnalyticsService, useValue: doubles.analytics },
     { provide: NavController, useValue: doubles.nav },
+    { provide: FinishedPageService, useValue: doubles.nav },
     { provide: ToastController, useValue: doubles.toasts },
     { provide: AlertController, useValue: doubles.alerts },
     // Avatars are not under test here: no photo is fetched and none is enlarged.

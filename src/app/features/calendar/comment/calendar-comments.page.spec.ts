@@ -10,10 +10,12 @@ import { settleFixture } from '../../../../testing/turns';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
 import { CalendarCommentState } from '../calendar-states';
+import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay } from '../work-calendar-day';
 import { CalendarCommentsPageModule } from './calendar-comments.module';
 import { CalendarCommentsPage } from './calendar-comments.page';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 
@@ -22,6 +24,7 @@ describe('CalendarCommentsPage', () => {
   let toasts: ToastControllerFake;
   let saveComment: ReturnType<typeof vi.fn>;
   let nav: { pop: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let finished: { leave: ReturnType<typeof vi.fn> };
   let analytics: { trackPage: ReturnType<typeof vi.fn>; trackEvent: ReturnType<typeof vi.fn> };
   let day: WorkCalendarDay;
 
@@ -53,6 +56,7 @@ describe('CalendarCommentsPage', () => {
   beforeEach(() => {
     toasts = new ToastControllerFake();
     saveComment = vi.fn(() => of(true));
+    finished = { leave: vi.fn(async () => true) };
     nav = {
       pop: vi.fn(() => Promise.resolve(true)),
       navigateBack: vi.fn(() => Promise.resolve(true)),
@@ -64,6 +68,7 @@ describe('CalendarCommentsPage', () => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'es' }),
         { provide: NavController, useValue: nav },
+        { provide: FinishedPageService, useValue: finished },
         { provide: ToastController, useValue: toasts },
         { provide: AnalyticsService, useValue: analytics },
         { provide: CalendarService, useValue: { saveComment } },
@@ -86,24 +91,33 @@ describe('CalendarCommentsPage', () => {
     expect(analytics.trackPage).toHaveBeenCalledWith('Calendario-Comentarios');
   });
 
+  /** The month page's reload signals raised from now on. */
+  function reloadsAsked(): boolean[] {
+    const asked: boolean[] = [];
+    TestBed.inject(CalendarNavigationService).onWorkshiftRefresh.subscribe((r) => asked.push(r));
+    return asked;
+  }
+
   it('create mode: a text of blanks goes back at once, with no request and no event', async () => {
     await open(stateFor(''));
     expect(root().querySelector('.delete')).toBeNull();
     await type('   ');
     save().click();
-    expect(nav.pop).toHaveBeenCalled();
+    expect(finished.leave).toHaveBeenCalledExactlyOnceWith('/calendar');
     expect(saveComment).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
   });
 
   it('saves the text trimmed into the shared day and goes back asking for a reload', async () => {
     await open(stateFor(''));
+    const reloads = reloadsAsked();
     await type('  Turno cambiado  ');
     expect(root().querySelector('.counter')!.textContent).toBe('18 / 500');
     save().click();
     expect(saveComment).toHaveBeenCalledWith(2024, 3, 5, '', 'Turno cambiado');
     expect(day.comment).toBe('Turno cambiado');
-    expect(nav.navigateBack).toHaveBeenCalledWith(['calendar'], { state: { refresh: true } });
+    expect(finished.leave).toHaveBeenCalledExactlyOnceWith('/calendar');
+    expect(reloads).toEqual([true]);
     expect(events()).toEqual(['Guardar-Comentario']);
   });
 
@@ -113,11 +127,13 @@ describe('CalendarCommentsPage', () => {
     ['Delete', 'Nota', '.delete', 'Borrar-Comentario'],
   ])('edit mode, %s', async (_, typed, button, event) => {
     await open(stateFor('Nota'));
+    const reloads = reloadsAsked();
     await type(typed);
     root().querySelector<HTMLElement>(button)!.click();
     expect(saveComment).toHaveBeenCalledWith(2024, 3, 5, 'Nota', button === '.delete' ? '' : typed);
     expect(day.comment).toBe(button === '.delete' ? '' : typed);
-    expect(nav.navigateBack).toHaveBeenCalledWith(['calendar'], { state: { refresh: true } });
+    expect(finished.leave).toHaveBeenCalledExactlyOnceWith('/calendar');
+    expect(reloads).toEqual([true]);
     expect(events()).toEqual([event]);
   });
 

@@ -1,13 +1,14 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { defer } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MessageService } from '../../../core/messages/message.service';
 import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 import { Utils } from '../../../core/utils/utils';
+import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarService } from '../calendar.service';
 
@@ -80,7 +81,8 @@ export class CalendarCommentsPage implements OnInit {
   private readonly calendarService = inject(CalendarService);
   private readonly analytics = inject(AnalyticsService);
   private readonly messages = inject(MessageService);
-  private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
+  private readonly calendarNavigation = inject(CalendarNavigationService);
   private readonly parseDateLocale = inject(LocaleDatePipe);
   private readonly destroyRef = inject(DestroyRef);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
@@ -124,7 +126,7 @@ export class CalendarCommentsPage implements OnInit {
 
   saveComment(): void {
     if (this.isEmpty() && this.isCreateMode) {
-      void this.nav.pop();
+      void this.finished.leave('/calendar');
       return;
     }
     if (!this.commentsNewForm.valid) {
@@ -133,7 +135,7 @@ export class CalendarCommentsPage implements OnInit {
     const day = this.params.day;
     if (!day) {
       // Opened without a day: there is nothing to save the text to.
-      void this.nav.pop();
+      void this.finished.leave('/calendar');
       return;
     }
     const text = this.comment.trim();
@@ -168,7 +170,9 @@ export class CalendarCommentsPage implements OnInit {
       .subscribe({
         next: () => {
           saved();
-          void this.nav.navigateBack(['calendar'], { state: { refresh: true } });
+          // The month page behind reloads the days, with this comment.
+          this.calendarNavigation.workShiftRefresh(true);
+          void this.finished.leave('/calendar');
           this.loading = false;
         },
         error: () => {

@@ -15,6 +15,7 @@ import { WorkCalendarDay, WorkShiftRequestData } from '../work-calendar-day';
 import { WorkShift, WorkShiftRequest } from '../work-shift';
 import { WorkshiftPageModule } from './workshift.module';
 import { WorkshiftPage } from './workshift.page';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 const SHIFTS = [
@@ -35,6 +36,7 @@ describe('WorkshiftPage', () => {
   let list: () => Observable<WorkShift[]>;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let nav: { pop: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let finished: { leave: ReturnType<typeof vi.fn> };
   let analytics: { trackPage: ReturnType<typeof vi.fn>; trackEvent: ReturnType<typeof vi.fn> };
   let refreshes: boolean[];
   let day: WorkCalendarDay;
@@ -91,6 +93,7 @@ describe('WorkshiftPage', () => {
       postWorkShiftRequest: vi.fn(() => of(true)),
       putWorkShiftRequest: vi.fn(() => of(true)),
     };
+    finished = { leave: vi.fn(async () => true) };
     nav = {
       pop: vi.fn(() => Promise.resolve(true)),
       navigateBack: vi.fn(() => Promise.resolve(true)),
@@ -102,6 +105,7 @@ describe('WorkshiftPage', () => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'es' }),
         { provide: NavController, useValue: nav },
+        { provide: FinishedPageService, useValue: finished },
         { provide: ToastController, useValue: toasts },
         { provide: AnalyticsService, useValue: analytics },
         { provide: CalendarService, useValue: service },
@@ -292,7 +296,7 @@ describe('WorkshiftPage', () => {
       });
       expect(events()).toEqual(['Búsqueda-Turnos', 'Crear-Cambio-Turno', 'Crear OK']);
       expect(messages()).toContain('Petición de cambio de turno enviada');
-      expect(nav.pop).toHaveBeenCalled();
+      expect(finished.leave).toHaveBeenCalledExactlyOnceWith('/calendar');
       expect(refreshes).toEqual([true]);
     });
 
@@ -320,7 +324,7 @@ describe('WorkshiftPage', () => {
       expect(day.requestData).toBeUndefined();
       expect(page().selectedWorkShift).toBe('P1');
       expect(send().disabled).toBe(false);
-      expect(nav.pop).not.toHaveBeenCalled();
+      expect(finished.leave).not.toHaveBeenCalled();
       expect(messages()).toEqual([expect.stringContaining(GENERIC_ERROR)]);
     });
 

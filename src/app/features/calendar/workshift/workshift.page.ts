@@ -16,6 +16,7 @@ import { WorkshiftState } from '../calendar-states';
 import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay, WorkShiftRequestData } from '../work-calendar-day';
 import { WorkShift, WorkShiftRequest } from '../work-shift';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 
 const PAGE = 'Calendario-Cambiar-Turno';
 /** How long the pre-filled filters of a pending request are left to settle before the search. */
@@ -113,6 +114,7 @@ export class WorkshiftPage implements OnInit {
   protected readonly minuteValues = [0, 15, 30, 45];
 
   private readonly navCtrl = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly calendarService = inject(CalendarService);
   private readonly navigation = inject(CalendarNavigationService);
   private readonly analyticsService = inject(AnalyticsService);
@@ -391,7 +393,7 @@ export class WorkshiftPage implements OnInit {
           });
           this.loading = false;
           this.messageService.showCustomKey(toast, ToastPosition.TOP);
-          void this.navCtrl.pop();
+          void this.finished.leave('/calendar');
           this.navigation.workShiftRefresh(true);
         },
         error: () => {

@@ -17,6 +17,7 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { CalendarYearPageModule } from './calendar-year.module';
 import { CalendarYearPage } from './calendar-year.page';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 
@@ -28,6 +29,7 @@ describe('CalendarYearPage', () => {
   let real: CalendarService;
   let answers: Map<number, () => Observable<WorkCalendarQuarter>>;
   let nav: { pop: ReturnType<typeof vi.fn> };
+  let finished: { leave: ReturnType<typeof vi.fn> };
   let analytics: { trackPage: ReturnType<typeof vi.fn>; trackEvent: ReturnType<typeof vi.fn> };
 
   const root = (): HTMLElement => fixture.nativeElement;
@@ -66,6 +68,7 @@ describe('CalendarYearPage', () => {
     vi.setSystemTime(new Date(2024, 4, 15, 10));
     toasts = new ToastControllerFake();
     answers = new Map();
+    finished = { leave: vi.fn(async () => true) };
     nav = { pop: vi.fn(() => Promise.resolve(true)) };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     TestBed.configureTestingModule({
@@ -74,6 +77,7 @@ describe('CalendarYearPage', () => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'es' }),
         { provide: NavController, useValue: nav },
+        { provide: FinishedPageService, useValue: finished },
         { provide: ToastController, useValue: toasts },
         { provide: AnalyticsService, useValue: analytics },
         { provide: CalendarServiceConfig, useValue: { getEnvironment: () => ({}) } },
@@ -181,7 +185,7 @@ describe('CalendarYearPage', () => {
     root().querySelector<HTMLElement>('.next-year')!.click();
     await settle();
     cards()[6].click();
-    expect(nav.pop).toHaveBeenCalled();
+    expect(finished.leave).toHaveBeenCalledExactlyOnceWith('/calendar');
     expect(sent).toEqual([new CalendarYearState(2025, 7)]);
     expect(analytics.trackEvent).toHaveBeenLastCalledWith('Calendario-Anual', 'Selección-Mes');
   });

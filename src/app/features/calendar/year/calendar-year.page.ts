@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { defer, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -15,6 +14,8 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay } from '../work-calendar-day';
 import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { initialsInk } from '../../../core/user-image/user-image.component';
 
 const PAGE = 'Calendario-Anual';
 const VACATION_CODES: readonly string[] = [DayCode.Vacations, DayCode.VacationsPt];
@@ -51,7 +52,7 @@ export class CalendarYearPage implements OnInit {
   private readonly navigation = inject(CalendarNavigationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly messages = inject(MessageService);
-  private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly parseDateLocale = inject(LocaleDatePipe);
   private readonly destroyRef = inject(DestroyRef);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
@@ -82,7 +83,7 @@ export class CalendarYearPage implements OnInit {
     event?.stopPropagation();
     this.selectedMonth = month;
     const state = new CalendarYearState(this.selectedYear ?? this.today.getFullYear(), month);
-    void this.nav.pop();
+    void this.finished.leave('/calendar');
     this.navigation.calendarRefresh(state);
     this.analytics.trackEvent(PAGE, 'Selección-Mes');
   }
@@ -133,6 +134,11 @@ export class CalendarYearPage implements OnInit {
 
   protected isColoured(day: WorkCalendarDay): boolean {
     return VACATION_CODES.includes(day.codigo) || FREE_CODES.includes(day.codigo);
+  }
+
+  /** The day's number in white or dark ink, whichever reads on the day's colour. */
+  protected ink(color: string): string | null {
+    return /^#[0-9a-f]{6}$/i.test(color) ? initialsInk(color) : null;
   }
 
   protected isToday(month: number, day: WorkCalendarDay): boolean {

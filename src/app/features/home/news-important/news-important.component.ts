@@ -10,6 +10,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -38,6 +39,12 @@ export class NewsImportantComponent implements OnInit {
   @HostBinding('style.transition') protected readonly transition =
     `transform ${this.fullMoveTime}ms ease-in-out`;
   @HostBinding('attr.aria-hidden') protected hidden: 'true' | null = null;
+  // A layer over the whole page: a dialog of its own, which the floating button goes under.
+  @HostBinding('attr.role') protected readonly role = 'dialog';
+  @HostBinding('attr.aria-modal') protected readonly modal = 'true';
+  @HostBinding('attr.aria-label') protected get label(): string {
+    return this.translate.instant('HOME.Featured') as string;
+  }
 
   private content: HTMLElement | null = null;
 
@@ -53,6 +60,7 @@ export class NewsImportantComponent implements OnInit {
     }
   }
   private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
 
   @Input() set setContent(content: IonContent | HTMLElement | null | undefined) {
     if (!content) {

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent, IonSelect, ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -79,6 +80,7 @@ export class TransfersPage implements OnInit {
   private readonly messages = inject(MessageService);
   private readonly log = inject(LogService);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
@@ -157,6 +159,7 @@ export class TransfersPage implements OnInit {
     const modal = await this.modals.create({
       component: TransferConditionsPage,
       componentProps: { mode, message },
+      htmlAttributes: { 'aria-label': this.translate.instant('OFFICE.CONDITIONS.Title') as string },
       showBackdrop: false,
       backdropDismiss: false,
     });

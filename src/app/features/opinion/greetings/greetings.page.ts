@@ -78,6 +78,7 @@ export class GreetingsPage implements OnInit {
   async newGreeting(): Promise<void> {
     const modal = await this.modals.create({
       component: GreetingsNewPage,
+      htmlAttributes: { 'aria-label': this.translate.instant('GREETING.NEW.Title') as string },
       backdropDismiss: false,
       showBackdrop: false,
     });

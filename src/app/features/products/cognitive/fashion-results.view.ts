@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -117,6 +118,7 @@ export abstract class FashionResultsView implements OnInit {
   private readonly state = inject(Router).currentNavigation()?.extras.state;
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly messages = inject(MessageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly platform = inject(PLATFORM_PORT);
@@ -250,6 +252,9 @@ export abstract class FashionResultsView implements OnInit {
     const modal = await this.modals.create({
       component: this.variant.filter,
       componentProps: { data: { ...this.selectedFilter } },
+      htmlAttributes: {
+        'aria-label': this.translate.instant('SEARCH.ARTICLE.FILTER.Title') as string,
+      },
       showBackdrop: false,
       backdropDismiss: false,
     });

@@ -26,6 +26,7 @@ import {
 import { LocationChangePage, PublicLocationChangePage } from './change/location-change.page';
 import { PUBLIC_PICKER_CENTERS } from './location-variant';
 import { PublicSelectCentroPageModule } from './center/select-center.module';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 
 const center = (code: string, name = `CENTRO ${code}`, distanciaTexto = '1 km'): Center => ({
   code,
@@ -44,6 +45,7 @@ describe('the centre pages', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
   let navigateBack: ReturnType<typeof vi.fn>;
   let pop: ReturnType<typeof vi.fn>;
+  let finished: { leave: ReturnType<typeof vi.fn> };
   let trackEvent: ReturnType<typeof vi.fn>;
   let toasts: ToastControllerFake;
 
@@ -75,6 +77,7 @@ describe('the centre pages', () => {
     nearest = of(FIVE);
     zone = 'ES';
     navigateForward = vi.fn(async () => true);
+    finished = { leave: vi.fn(async () => true) };
     navigateBack = vi.fn(async () => true);
     pop = vi.fn(async () => undefined);
     trackEvent = vi.fn();
@@ -97,6 +100,7 @@ describe('the centre pages', () => {
         },
         { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent } },
         { provide: NavController, useValue: { navigateForward, navigateBack, pop } },
+        { provide: FinishedPageService, useValue: finished },
         { provide: ToastController, useValue: toasts },
       ],
     });
@@ -161,7 +165,9 @@ describe('the centre pages', () => {
         heard.push(`public ${c.code}`),
       );
       (await render(page as Type<LocationChangePage>)).componentInstance.cambiarCentro(FIVE[1]);
-      expect(pop).toHaveBeenCalledTimes(1);
+      expect(finished.leave).toHaveBeenCalledExactlyOnceWith(
+        page === LocationChangePage ? 'products/detail' : 'public/products/detail',
+      );
       expect(heard).toEqual([bus]);
       expect(trackEvent).toHaveBeenCalledWith(category, 'Selección-Centro-Próximo');
     });
@@ -217,7 +223,7 @@ describe('the centre pages', () => {
         TestBed.inject(bus).onChangeCenterSelected.subscribe((c) => heard.push(c.code));
         (await render(page as Type<SelectCentroPage>)).componentInstance.selectItem(ACCENTED[1]);
         expect(heard).toEqual(['2']);
-        expect(navigateBack.mock.calls).toEqual([[card]]);
+        expect(finished.leave).toHaveBeenCalledExactlyOnceWith(card.join('/'));
       },
     );
   });

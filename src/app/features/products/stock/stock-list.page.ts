@@ -1,10 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { CenterStock, StockListState } from '../article/article';
 import { emptyCenter } from '../location/location-state';
 import { ArticleSearchEventsService } from '../events/article-search-events.service';
 import { navigationState } from '../navigation-state';
+import { FinishedPageService } from '../../../core/navigation/finished-page.service';
 
 /** The article's stock at the other centres; a centre becomes the card's. */
 @Component({
@@ -18,14 +18,14 @@ export class StockListPage implements OnInit {
   readonly params = navigationState<StockListState>();
   stock: CenterStock[] = [];
   private readonly events = inject(ArticleSearchEventsService);
-  private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
 
   ngOnInit(): void {
     this.stock = Array.isArray(this.params.stock) ? this.params.stock : [];
   }
 
   cambiarCentro(entry: CenterStock): void {
-    void this.nav.pop();
+    void this.finished.leave('/products/detail');
     // Only the code: the card's header finds the centre in its own list.
     this.events.changeLocationSelectCenter({ ...emptyCenter(), code: entry.codigoCentro });
   }

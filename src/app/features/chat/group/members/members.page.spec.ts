@@ -120,7 +120,7 @@ describe('ChatGroupMembersPage', () => {
       { url: MEMBERS_URL, method: 'POST', body: { employee_id: '3009' } },
     ]);
     expect(refreshes).toEqual([true]);
-    expect(doubles.nav.calls).toEqual([['pop']]);
+    expect(doubles.nav.calls).toEqual([['leave', '/chat/group/update']]);
     expect(storedUids()).toEqual(['1', '2', '5']);
     expect(doubles.analytics.events).toEqual([
       [CATEGORY, 'Búsqueda'],

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
@@ -14,6 +14,7 @@ import { ToastPosition } from '../../../../core/messages/toast-style';
 import { PersonSearchResult } from '../../../../core/people/person-search-result';
 import { ColleaguePicker } from '../../picker/colleague-picker';
 import { focusSearchbar } from '../../picker/keyboard';
+import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización-Usuario';
 
@@ -42,7 +43,7 @@ export class ChatGroupMembersPage implements OnInit {
 
   private readonly chat = inject(ChatService);
   private readonly events = inject(ChatEventsService);
-  private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly messages = inject(MessageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
@@ -82,7 +83,7 @@ export class ChatGroupMembersPage implements OnInit {
         next: () => {
           // Raised first, so the settings page is reloading while this page closes.
           this.events.refreshGroup(true);
-          void this.nav.pop();
+          void this.finished.leave('/chat/group/update');
           this.analytics.trackEvent(CATEGORY, 'Añadir-Usuario');
         },
         error: () =>

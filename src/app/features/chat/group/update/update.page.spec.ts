@@ -213,7 +213,7 @@ describe('ChatGroupUpdatePage', () => {
     it('removes the employee and goes back to the channel list', async () => {
       await leave();
       expect(deletes().map((call) => call.url.split('?')[0])).toEqual([`${GROUP_PATH}/3001`]);
-      expect(doubles.nav.calls).toEqual([['back', ['chat']]]);
+      expect(doubles.nav.calls).toEqual([['leave', '/chat']]);
       expect(doubles.analytics.events).toEqual([[CATEGORY, 'Abandonar-Grupo']]);
     });
 

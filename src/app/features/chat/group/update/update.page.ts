@@ -19,6 +19,7 @@ import { escapeHtml } from '../../../../core/utils/html';
 import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
 import { participantsLabel } from '../../picker/group-participants';
 import { redactError } from '../../../../core/redaction/redaction';
+import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización';
 
@@ -57,6 +58,7 @@ export class ChatGroupUpdatePage implements OnInit {
   private readonly events = inject(ChatEventsService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly messages = inject(MessageService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
@@ -196,7 +198,7 @@ export class ChatGroupUpdatePage implements OnInit {
           this.loading = false;
           if (left) {
             // Back to the channel list, past the conversation of the group just left.
-            void this.nav.navigateBack(['chat']);
+            void this.finished.leave('/chat');
           } else {
             this.messages.showError();
           }

@@ -19,6 +19,7 @@ import { OfficeService } from '../../office.service';
 import { Transfer, TransferPeriodicity, TransferKind, TransfersEnabledRange } from '../../transfer';
 import { DetailPageModule } from './detail.module';
 import { TransferDetailPage } from './transfer-detail.page';
+import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 const log = { logEntry: vi.fn() };
@@ -49,6 +50,7 @@ describe('TransferDetailPage', () => {
   let office: Record<string, ReturnType<typeof vi.fn>>;
   let range: TransfersEnabledRange;
   let alerts: { header: string; message: string; proceed: () => void }[];
+  let finished: { leave: ReturnType<typeof vi.fn> };
   let nav: {
     pop: ReturnType<typeof vi.fn>;
     navigateForward: ReturnType<typeof vi.fn>;
@@ -105,6 +107,7 @@ describe('TransferDetailPage', () => {
     range = new TransfersEnabledRange();
     alerts = [];
     refreshed = [];
+    finished = { leave: vi.fn(async () => true) };
     nav = { pop: vi.fn(), navigateForward: vi.fn(), navigateBack: vi.fn() };
     office = {
       getTransfersEnabledRange: vi.fn(() => range),
@@ -120,6 +123,7 @@ describe('TransferDetailPage', () => {
         provideTranslateService({ fallbackLang: 'es' }),
         { provide: ToastController, useValue: toasts },
         { provide: NavController, useValue: nav },
+        { provide: FinishedPageService, useValue: finished },
         {
           provide: AlertController,
           useValue: {
@@ -183,7 +187,7 @@ describe('TransferDetailPage', () => {
       const sent = new Date(start as string);
       expect([sent.getFullYear(), sent.getMonth() + 1, sent.getDate()]).toEqual([2024, 5, 25]);
       expect(refreshed).toEqual([2]);
-      expect(nav.pop).toHaveBeenCalledTimes(1);
+      expect(finished.leave).toHaveBeenCalledExactlyOnceWith('/office/transfers');
     });
 
     it.each([
@@ -288,7 +292,7 @@ describe('TransferDetailPage', () => {
       expect(messages()[0]).toContain(shown);
       expect(page().loading).toBe(false);
       expect(refreshed).toEqual([]);
-      expect(nav.pop).not.toHaveBeenCalled();
+      expect(finished.leave).not.toHaveBeenCalled();
     });
 
     it('deletes after its confirmation and asks the list to reload', async () => {

@@ -45,6 +45,7 @@ import {
   statusText,
   tomorrow,
 } from '../transfer-rules';
+import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
 
 const PAGE = 'OficinaServicio_Transferencias_Detalle';
 
@@ -105,6 +106,7 @@ export class TransferDetailPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly clock = inject(CLOCK);
   private readonly destroyRef = inject(DestroyRef);
   private readonly state = detailParams(inject(Router).currentNavigation()?.extras.state);
@@ -454,7 +456,7 @@ export class TransferDetailPage implements OnInit {
   private done(): void {
     this.loading = false;
     this.events.refreshTransfers(this.params.transferCodeFilter);
-    void this.nav.pop();
+    void this.finished.leave('/office/transfers');
   }
 
   private amountText(): string {

@@ -19,6 +19,7 @@ import {
   MAX_AMOUNT_LENGTH,
   parseAmount,
 } from './amount-rules';
+import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
 
 const PAGE = 'Anticipos-Solicitar';
 
@@ -50,6 +51,7 @@ export class AdvancesNewPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Whether the list opened the page: only it knows the rules and the maximum. */
@@ -131,7 +133,7 @@ export class AdvancesNewPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          void this.nav.navigateBack('/advances');
+          void this.finished.leave('/advances');
           this.advancesNavigation.advanceRequested(true);
         },
         error: (failure: unknown) => {

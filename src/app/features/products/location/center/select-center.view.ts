@@ -1,5 +1,4 @@
 import { Directive, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { Center } from '../../../../core/centers/center';
@@ -9,6 +8,7 @@ import { navigationState } from '../../navigation-state';
 import { CenterListState } from '../location-state';
 import { LOCATION_VARIANT } from '../location-variant';
 import { FILTER_DEBOUNCE_MS } from '../province/select-province.view';
+import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
 
 /** The centres with a filter; a centre goes to the card's header and the card shows again. */
 @Directive()
@@ -23,7 +23,7 @@ export abstract class SelectCenterView implements OnInit {
   protected readonly variant = inject(LOCATION_VARIANT);
   readonly params = navigationState<CenterListState>();
   private readonly analytics = inject(AnalyticsService);
-  private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
 
   constructor() {
     this.analytics.trackPage(this.variant.pages.center);
@@ -40,7 +40,7 @@ export abstract class SelectCenterView implements OnInit {
   selectItem(center: Center): void {
     this.variant.events.changeLocationSelectCenter(center);
     // Back to the card in one step, closing the pickers and the nearest centres above it.
-    void this.nav.navigateBack([...this.variant.cardRoute]);
+    void this.finished.leave(this.variant.cardRoute.join('/'));
     this.analytics.trackEvent(this.variant.pages.center, 'Selección-Centro');
   }
 

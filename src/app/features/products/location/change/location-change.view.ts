@@ -11,6 +11,7 @@ import { ProfileService } from '../../../../core/profile/profile.service';
 import { navigationState } from '../../navigation-state';
 import { CenterListState, LocationChangeState, ProvinceListState } from '../location-state';
 import { LOCATION_VARIANT } from '../location-variant';
+import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
 
 const SHOWN = 4;
 
@@ -28,6 +29,7 @@ export abstract class LocationChangeView implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly profiles = inject(ProfileService);
   private readonly nav = inject(NavController);
+  private readonly finished = inject(FinishedPageService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -75,7 +77,7 @@ export abstract class LocationChangeView implements OnInit {
   }
 
   cambiarCentro(center: Center): void {
-    void this.nav.pop();
+    void this.finished.leave(this.variant.cardRoute.join('/'));
     this.variant.events.changeLocationSelectCenter(center);
     this.analytics.trackEvent(this.variant.pages.change, 'Selección-Centro-Próximo');
   }
