@@ -126,6 +126,12 @@ const PAGES: AnswerPage[] = [
     money: true,
   },
   {
+    name: 'incentives month',
+    open: tapFrom('/commissions', 'app-list .year .month', /\/commissions\/detail$/),
+    answers: ['employee/comissions/GetIncentivesByYearMonth.'],
+    money: true,
+  },
+  {
     name: 'sales',
     open: '/sales',
     answers: ['employee/sales-activity/day.json', 'employee/sales-activity/month.json'],
@@ -169,7 +175,9 @@ const PAGES: AnswerPage[] = [
     name: 'comments list',
     open: '/opinion/feedback/feedback/list',
     answers: ['employee/opinion/feedback/feedback.json'],
+    more: ['all fields null', '[]'],
   },
+
   {
     name: 'issue reports',
     open: '/opinion/issue/issue/list',
@@ -230,7 +238,7 @@ test.describe('bad answers end in something a person can read', () => {
 
   for (const entry of PAGES) {
     for (const answer of entry.answers) {
-      const variants = entry.money ? ALL : SOME;
+      const variants = entry.money ? ALL : [...SOME, ...(entry.more ?? [])];
       test(`${entry.name}: ${answer}`, async ({ page }) => {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));

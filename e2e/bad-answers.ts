@@ -141,6 +141,8 @@ export interface AnswerPage {
   answers: string[];
   /** The money pages get every variant. */
   money?: boolean;
+  /** Variants beyond the four, for a page that had a fault with one of them. */
+  more?: string[];
   /** Opened before login. */
   public?: boolean;
 }
