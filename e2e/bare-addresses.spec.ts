@@ -61,3 +61,15 @@ test.describe('addresses opened without their navigation state', () => {
     }
   });
 });
+
+test('off the phone the scan button says that scanning needs the phone', async ({ page }) => {
+  await signInMock(page);
+  await openInApp(page, '/products');
+  const search = page.locator('products-page:not(.ion-page-hidden)');
+  await search.locator('.tutorial').getByRole('button', { name: 'CERRAR' }).click();
+  await search.getByRole('button', { name: /Escanea/ }).click();
+  await expect(page.locator('ion-toast')).toContainText(
+    'Escanear el código solo es posible desde el teléfono.',
+  );
+  await expect(page).toHaveURL(/\/products$/);
+});
