@@ -32,6 +32,13 @@ describe('needsState', () => {
     expect(router.url).toBe(shown);
   });
 
+  it('opens as it is when coming back from a page below it', async () => {
+    await router.navigateByUrl('/list/detail', { state: { month: 3 } });
+    await router.navigateByUrl('/list/detail/more', { state: { row: 1 } });
+    await router.navigateByUrl('/list/detail');
+    expect(router.url).toBe('/list/detail');
+  });
+
   it('walks up as far as a page that has what it needs', async () => {
     await router.navigateByUrl('/list/detail/more');
     expect(router.url).toBe('/list');
