@@ -1170,12 +1170,44 @@ export async function policyOf(page: Page): Promise<string | null> {
   return page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 }
 
-const FALLBACKS: Record<string, string> = Object.fromEntries(
-  APP_ROUTES.filter((route) => typeof route.needsState === 'string').map((route) => [
-    route.path,
-    route.needsState as string,
-  ]),
-);
+// Pages that, opened without what they show, go back to their list or parent: either address
+// is right. The table's parents, then where the pages without state are sent.
+const FALLBACKS: Record<string, string> = {
+  ...Object.fromEntries(
+    APP_ROUTES.filter((route) => typeof route.needsState === 'string').map((route) => [
+      route.path,
+      route.needsState as string,
+    ]),
+  ),
+  '/people/profile': '/people',
+  '/paysheet/detail': '/paysheet',
+  '/office/irpf/detail': '/office/irpf',
+  '/office/transfers/detail': '/office/transfers',
+  '/opinion/greeting/detail': '/opinion/greeting',
+  '/commissions/detail': '/commissions',
+  '/advances/new': '/advances',
+  '/plan/aon/detail': '/plan',
+  '/plan/simulator/results': '/plan/simulator',
+  '/opinion/issue/issue/list/detail': '/opinion/issue/issue/list',
+  '/finance/shopping-card/detail': '/finance/shopping-card',
+  '/finance/shopping-card/green-ticket-detail': '/finance/shopping-card',
+  '/finance/es/ppf': '/finance',
+  '/finance/es/ppf/detail': '/finance',
+  '/finance/pt/ppf': '/finance',
+  '/finance/pt/ppf/detail': '/finance',
+  '/sales/detail': '/sales',
+  '/insurance/month': '/insurance',
+  '/office/transfers/conditions': '/office/transfers',
+  '/plan/products/movements': '/plan',
+  '/plan/products/movements/period': '/plan',
+  '/plan/products/movements/search': '/plan',
+  '/plan/products/movements/search/location': '/plan',
+  '/plan/products/movements/search/map': '/plan',
+  '/products/detail/stock': '/products/detail',
+  '/products/detail/location/province': '/products/detail/location',
+  '/products/detail/location/province/center': '/products/detail/location',
+  '/chat/group/members': '/chat',
+};
 
 const exactly = (path: string) => path.replace(/[/?]/g, '\\$&');
 

@@ -46,6 +46,7 @@ export class MessageConstants {
   static readonly articleSearchLoadNearestCentersError =
     'MESSAGES.articleSearchLoadNearestCentersError';
   static readonly articleSearchFindArticleBarCodeKO = 'MESSAGES.articleSearchFindArticleBarCodeKO';
+  static readonly articleSearchScanNeedsPhone = 'MESSAGES.articleSearchScanNeedsPhone';
   static readonly calendarDeleteWorkShift = 'MESSAGES.calendarDeleteWorkShift';
   static readonly calendarRequestWorkShift = 'MESSAGES.calendarRequestWorkShift';
   static readonly calendarRequestWorkShiftUpdated = 'MESSAGES.calendarRequestWorkShiftUpdated';

@@ -8,6 +8,7 @@ import { UserImageModule } from '../../core/user-image/user-image.module';
 import { UserImageService } from '../../core/user-image/user-image.service';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { ChatPage } from './list/chat.page';
+import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
 
 // Every page below the channel list loads on first use, each in a module of its own.
 const routes: Routes = [
@@ -31,6 +32,7 @@ const routes: Routes = [
   },
   {
     path: 'group/members',
+    canActivate: [needsState('/chat')],
     loadChildren: () => import('./group/members/members.module').then((m) => m.MembersPageModule),
   },
   {

@@ -10,11 +10,13 @@ import { InsuranceConceptsModule } from './concepts/insurance-concepts.module';
 import { InsuranceServiceConfig } from './insurance-service.config';
 import { InsuranceService } from './insurance.service';
 import { InsuranceMovementsPage } from './movements/insurance-movements.page';
+import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: InsuranceMovementsPage, pathMatch: 'full' },
   {
     path: 'month',
+    canActivate: [needsState('/insurance')],
     loadChildren: () =>
       import('./month/insurance-previous-month.module').then(
         (m) => m.InsurancePreviousMonthPageModule,

@@ -8,11 +8,13 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { PickerDialogModule } from '../../shell/shared/picker-dialog/picker-dialog.component';
 import { SalesActivityListPage } from './list/sales-activity-list.page';
+import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: SalesActivityListPage },
   {
     path: 'detail',
+    canActivate: [needsState('/sales')],
     loadChildren: () =>
       import('./detail/sales-activity-detail.module').then((m) => m.SalesActivityDetailPageModule),
   },

@@ -152,14 +152,22 @@ describe('RegulationService list and alarms', () => {
     expect(t.alarms()).toBe(1);
   });
 
-  it('skips and logs an entry that is not a record or holds only empty fields; a malformed record still loads', async () => {
+  it('skips and logs an entry that is not a record, holds only empty fields or has no title; a malformed record still loads', async () => {
     const t = setUp();
     const blank = { applicationType: null, name: null, description: '', url: null };
-    const groups = await load(t, [null, 7, blank, {}, entry({ extra: { treatment: undefined } })]);
+    const untitled = entry({ system: 'U', extra: { application_system: { code: 'U' } } });
+    const groups = await load(t, [
+      null,
+      7,
+      blank,
+      {},
+      untitled,
+      entry({ extra: { treatment: undefined } }),
+    ]);
 
     expect(groups![0].items).toHaveLength(1);
     expect(t.alarms()).toBe(1);
-    expect(t.log.logEntry).toHaveBeenCalledTimes(4);
+    expect(t.log.logEntry).toHaveBeenCalledTimes(5);
     expect(String(t.log.logEntry.mock.calls[0][1])).toContain('application-menu');
   });
 
@@ -212,7 +220,10 @@ describe('RegulationService.setAlarmViewed', () => {
       entry({ system: 'Z', alert: 0 }),
       entry({ system: 'H', alert: 2 }),
       entry({ system: 'O', treatment: '04' }),
-      entry({ system: 'X', extra: { application_system: null } }),
+      entry({
+        system: 'X',
+        extra: { application_system: { code: null, description: 'Sin código' } },
+      }),
     ]);
     expect(t.alarms()).toBe(5);
     const [twice, viewedBefore, high, other, broken] = groups![0].items;

@@ -15,7 +15,7 @@ import { RegulationItem } from './regulation-item';
 import { RegulationServiceConfig } from './regulation-service.config';
 import { RegulationText } from './regulation-text';
 import { RegulationViewedAlarm, sameAlarm, viewedAlarmOf } from './regulation-viewed-alarm';
-import { decodeLeniently, hasAnyValue } from '../../core/utils/values';
+import { decodeLeniently, hasAnyValue, textOf } from '../../core/utils/values';
 
 /** Only alarms of this treatment stay viewed across reloads and restarts. */
 const REMEMBERED_TREATMENT = '02';
@@ -168,12 +168,13 @@ export class RegulationService {
   private toItems(answer: unknown[]): RegulationItem[] {
     const items: RegulationItem[] = [];
     answer.forEach((entry, index) => {
-      // A record of empty fields would be a blank row that opens nothing.
-      if (hasAnyValue(entry)) {
-        items.push(new RegulationItem().toViewModel(entry));
+      // A record of empty fields, or one without its title, would be a blank row.
+      const item = hasAnyValue(entry) ? new RegulationItem().toViewModel(entry) : null;
+      if (item && textOf(item.application_system?.description).trim() !== '') {
+        items.push(item);
         return;
       }
-      const message = `Regulations answer: entry ${index} of application-menu is not a record with data and was skipped`;
+      const message = `Regulations answer: entry ${index} of application-menu is not a record with a title and was skipped`;
       console.warn(message);
       this.log.logEntry(
         new Error(message),

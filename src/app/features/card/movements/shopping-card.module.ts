@@ -16,16 +16,19 @@ import { MovementsCurrentComponent } from './current/movements-current.component
 import { ShoppingCardPage } from './page/shopping-card.page';
 import { MovementsPreviousComponent } from './previous/movements-previous.component';
 import { MovementRowComponent } from './row/movement-row.component';
+import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: ShoppingCardPage },
   {
     path: 'detail',
+    canActivate: [needsState('/finance/shopping-card')],
     loadChildren: () =>
       import('./detail/movements-detail.module').then((m) => m.MovementsDetailPageModule),
   },
   {
     path: 'green-ticket-detail',
+    canActivate: [needsState('/finance/shopping-card')],
     loadChildren: () =>
       import('../receipts/detail/green-ticket-detail.module').then(
         (m) => m.LocationChangePageModule,

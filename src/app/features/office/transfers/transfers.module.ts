@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
 import { TransferConditionsComponentModule } from './conditions/transfer-conditions.module';
 import { TransfersPage } from './transfers.page';
+import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: TransfersPage },
@@ -19,6 +20,7 @@ const routes: Routes = [
   },
   {
     path: 'conditions',
+    canActivate: [needsState('/office/transfers')],
     loadChildren: () =>
       import('./conditions/transfer-conditions.module').then((m) => m.TransferConditionsPageModule),
   },

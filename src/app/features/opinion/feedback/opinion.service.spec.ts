@@ -164,6 +164,15 @@ describe('OpinionService', () => {
     ['an empty list', answer(200, []), 0],
     ['an answer that is not a list', answer(200, { comments: [] }), 0],
     ['a list with a bad entry', answer(200, [{ comment: 'a', reply: 'b' }, 'x']), 1],
+    [
+      'records whose fields are all null or that hold no comment',
+      answer(200, [
+        { comment: 'a', reply: 'b' },
+        { id: null, comment: null, reply: null, category: null },
+        { id: 7, category: 'Dudas', comment: '  ' },
+      ]),
+      1,
+    ],
   ])('reads %s as the comments', async (_case, reply, count) => {
     const { service, respond } = setup();
     respond(reply);

@@ -14,7 +14,7 @@ import { PLATFORM_PORT } from '../../../core/native/platform.port';
 import { EmployeeProfile } from '../../../core/profile/employee-profile';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { Utils } from '../../../core/utils/utils';
-import { isRecord } from '../../../core/utils/values';
+import { isRecord, textOf } from '../../../core/utils/values';
 import { FeedbackComment, FeedbackCommentRequest, ServerFeedbackComment } from './feedback.models';
 import { OpinionServiceConfig } from './opinion-service.config';
 
@@ -134,7 +134,8 @@ export class OpinionService {
           return [];
         }
         return body.flatMap((record: unknown, index) => {
-          if (isRecord(record)) {
+          // A record without its comment would show as an empty card.
+          if (isRecord(record) && textOf(record['comment']).trim() !== '') {
             return [new FeedbackComment().toVieModel(record as ServerFeedbackComment)];
           }
           const message = `OpinionService.getComments: entry ${index} is malformed and was skipped`;

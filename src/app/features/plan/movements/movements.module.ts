@@ -6,11 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { MovementRowsModule } from './movement-rows.module';
 import { PlanMovementsPage } from './plan-movements.page';
+import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
-  { path: '', component: PlanMovementsPage },
+  { path: '', component: PlanMovementsPage, canActivate: [needsState('/plan')] },
   {
     path: 'period',
+    canActivate: [needsState('/plan/products/movements')],
     loadChildren: () => import('./period/period.module').then((m) => m.PeriodPageModule),
   },
   {

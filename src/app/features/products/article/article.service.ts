@@ -31,6 +31,7 @@ const HISTORY_KEY = Constants.storageStoredArticleSearch;
 /** The codes that have a MOCK base-price file of their own; every other code reads the default. */
 const MOCK_PRICE_CODES = ['1', '2', '3', '4'];
 
+// The checks throw inside `defer`, so a missing argument fails the stream its caller listens to.
 function required(value: unknown, message: string): void {
   if (value === null || value === undefined) {
     throw new Error(message);
@@ -181,14 +182,16 @@ export class ArticleService {
     productId: string,
     language?: string,
   ): Observable<ArticleReferenceAnswer | null> {
-    requiredText(employeeCode, 'Required parameter employeeCode was null or undefined.');
-    requiredText(productId, 'Required parameter productId was null or undefined.');
-    const query = language ? `?language=${encodeURIComponent(language)}` : '';
-    return jsonRequest<ArticleReferenceAnswer>(
-      this.http,
-      () => Utils.parse(this.endpoints.getReferencia, [employeeCode, productId]) + query,
-      HttpMethod.Get,
-    ).pipe(map(answerBody));
+    return defer(() => {
+      requiredText(employeeCode, 'Required parameter employeeCode was null or undefined.');
+      requiredText(productId, 'Required parameter productId was null or undefined.');
+      const query = language ? `?language=${encodeURIComponent(language)}` : '';
+      return jsonRequest<ArticleReferenceAnswer>(
+        this.http,
+        () => Utils.parse(this.endpoints.getReferencia, [employeeCode, productId]) + query,
+        HttpMethod.Get,
+      ).pipe(map(answerBody));
+    });
   }
 
   articleReferenceBasePriceCentroProductNew(
@@ -197,22 +200,25 @@ export class ArticleService {
     centerCode: string,
     reference: string,
   ): Observable<unknown> {
-    required(centerCode, 'Required parameter codigoCentro was null or undefined');
-    const template = this.endpoints.getPrecioBaseNew;
-    const mock = template.endsWith('.json?');
-    const sent = reference ?? '';
-    const { code, talla } = basePriceCode(
-      mock ? mockFile(sent, MOCK_SIZE_PRICE_CODES, sent) : sent,
-      mock,
-    );
-    const size = talla ? `&talla=${encodeURIComponent(talla)}` : '';
-    return jsonRequest<unknown>(
-      this.http,
-      // The code arrives URI-encoded from the card: inserted once-encoded, never twice.
-      () =>
-        Utils.parse(template, [employeeCode, Utils.encoded(code), companyCode, centerCode]) + size,
-      HttpMethod.Get,
-    ).pipe(map(answerBody));
+    return defer(() => {
+      required(centerCode, 'Required parameter codigoCentro was null or undefined');
+      const template = this.endpoints.getPrecioBaseNew;
+      const mock = template.endsWith('.json?');
+      const sent = reference ?? '';
+      const { code, talla } = basePriceCode(
+        mock ? mockFile(sent, MOCK_SIZE_PRICE_CODES, sent) : sent,
+        mock,
+      );
+      const size = talla ? `&talla=${encodeURIComponent(talla)}` : '';
+      return jsonRequest<unknown>(
+        this.http,
+        // The code arrives URI-encoded from the card: inserted once-encoded, never twice.
+        () =>
+          Utils.parse(template, [employeeCode, Utils.encoded(code), companyCode, centerCode]) +
+          size,
+        HttpMethod.Get,
+      ).pipe(map(answerBody));
+    });
   }
 
   articleReferenceFinalPriceCentroProduct(
@@ -222,18 +228,20 @@ export class ArticleService {
     reference: string,
     basePrice: string,
   ): Observable<unknown> {
-    required(employeeCode, 'Required parameter emploueeCode was null or undefined');
-    required(centerCode, 'Required parameter codigoCentro was null or undefined');
-    required(reference, 'Required parameter ean was null or undefined.');
-    required(basePrice, 'Required parameter precioBase was null or undefined.');
-    const template = this.config.isMock()
-      ? mockFile(this.endpoints.getPrecioFinal, MOCK_FINAL_PRICES, reference)
-      : this.endpoints.getPrecioFinal;
-    return jsonRequest<unknown>(
-      this.http,
-      () => Utils.parse(template, [employeeCode, reference, companyCode, centerCode, basePrice]),
-      HttpMethod.Get,
-    ).pipe(map(answerBody));
+    return defer(() => {
+      required(employeeCode, 'Required parameter emploueeCode was null or undefined');
+      required(centerCode, 'Required parameter codigoCentro was null or undefined');
+      required(reference, 'Required parameter ean was null or undefined.');
+      required(basePrice, 'Required parameter precioBase was null or undefined.');
+      const template = this.config.isMock()
+        ? mockFile(this.endpoints.getPrecioFinal, MOCK_FINAL_PRICES, reference)
+        : this.endpoints.getPrecioFinal;
+      return jsonRequest<unknown>(
+        this.http,
+        () => Utils.parse(template, [employeeCode, reference, companyCode, centerCode, basePrice]),
+        HttpMethod.Get,
+      ).pipe(map(answerBody));
+    });
   }
 
   articleReferenceStockCentroProduct(
@@ -245,7 +253,6 @@ export class ArticleService {
     criterion: string,
     size: string,
   ): Observable<unknown> {
-    required(centerCode, 'Required parameter codigoCentro was null or undefined');
     const template = this.config.isMock()
       ? mockFile(this.endpoints.getStockReferencia, MOCK_STOCKS, reference)
       : this.endpoints.getStockReferencia;
@@ -260,8 +267,9 @@ export class ArticleService {
       headers: { 'Content-Type': 'application/json' },
       params,
     });
-    return defer(() =>
-      this.http.request<unknown>(
+    return defer(() => {
+      required(centerCode, 'Required parameter codigoCentro was null or undefined');
+      return this.http.request<unknown>(
         Utils.parse(template, [
           companyCode,
           centerCode,
@@ -272,8 +280,8 @@ export class ArticleService {
         ]),
         HttpMethod.Get,
         options,
-      ),
-    ).pipe(map(answerBody));
+      );
+    }).pipe(map(answerBody));
   }
 
   private reportEmptyReference(employeeCode: string, productId: string): void {

@@ -87,7 +87,11 @@ export abstract class ArticleCardView {
     this.searchStarted();
     chain.add(
       this.basePrice(center, normaliseCode(code)).subscribe({
-        next: (price) => (price ? this.priceFound(price, center, chain) : this.noArticle()),
+        // A price that names no reference has no article behind it.
+        next: (price) =>
+          price && price.completeReference() !== ''
+            ? this.priceFound(price, center, chain)
+            : this.noArticle(),
         error: () => {
           this.messages.showErrorKey(MessageConstants.articleSearchBasePriceError);
           this.noArticle();

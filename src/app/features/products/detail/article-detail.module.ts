@@ -6,11 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ArticlePhotosModule } from './article-photos.component';
 import { ArticleDetailPage } from './article-detail.page';
 import { LocationSearchComponent } from './location-search/location-search.component';
+import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: ArticleDetailPage },
   {
     path: 'stock',
+    canActivate: [needsState('/products/detail')],
     loadChildren: () => import('../stock/stock-list.module').then((m) => m.StockListPageModule),
   },
   {
@@ -20,11 +22,13 @@ const routes: Routes = [
   },
   {
     path: 'location/province',
+    canActivate: [needsState('/products/detail/location')],
     loadChildren: () =>
       import('../location/province/select-province.module').then((m) => m.SelectProvincePageModule),
   },
   {
     path: 'location/province/center',
+    canActivate: [needsState('/products/detail/location')],
     loadChildren: () =>
       import('../location/center/select-center.module').then((m) => m.SelectCentroPageModule),
   },

@@ -127,6 +127,7 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
         },
         error: () => {
           this.messages.showError();
+          this.emptySearch = true;
           this.loadingSkeleton = false;
           this.loadingPrecioBase = false;
           this.loadingPrecioDescuento = false;

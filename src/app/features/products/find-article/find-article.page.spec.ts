@@ -194,6 +194,35 @@ describe('FindArticlePage', () => {
     expect(scanner.scans).toBe(2);
   });
 
+  it.each([
+    [
+      'off the phone, without scanning',
+      'web' as const,
+      null,
+      es.MESSAGES.articleSearchScanNeedsPhone,
+    ],
+    ['a scan that fails', 'android' as const, new Error('camera broke'), es.MESSAGES.defaultError],
+  ])('says so in a toast: %s', async (_case, where, failure, text) => {
+    await enter();
+    platform.platform = where;
+    if (failure) {
+      scanner.results.push(failure);
+    }
+    await page().scan();
+    await settleFixture(fixture, 2);
+    expect(toasts.created.map((toast) => toast.message)).toEqual([text]);
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when the person closes the scanner', async () => {
+    await enter();
+    scanner.results.push({ cancelled: true, text: '' });
+    await page().scan();
+    await settleFixture(fixture, 2);
+    expect(toasts.created).toEqual([]);
+    expect(scanner.scans).toBe(1);
+  });
+
   it('opens a recent search with its category and prunes the list', async () => {
     store.data.set(KEY, [
       { reference: '00101512345678', imageUrl: '', description: 'CAMISA AZUL', category: 'Hombre' },

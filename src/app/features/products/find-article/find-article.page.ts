@@ -160,6 +160,7 @@ export class FindArticlePage implements OnInit {
   async scan(): Promise<void> {
     this.analytics.trackEvent(PAGE, 'Tab-Scan');
     if (!this.platform.isNative() || !this.scanner.isAvailable()) {
+      this.messages.showCustomKey(MessageConstants.articleSearchScanNeedsPhone);
       return;
     }
     try {
@@ -171,7 +172,8 @@ export class FindArticlePage implements OnInit {
       this.openCard({ text: result.text, origin: 'searchBarcode' });
       this.analytics.trackEvent(PAGE, 'Búsqueda-Scan');
     } catch {
-      // A failed scan shows nothing, as a cancelled one.
+      // A cancelled scan resolves as cancelled; only a real failure lands here.
+      this.messages.showError();
     }
   }
 

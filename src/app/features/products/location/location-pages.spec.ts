@@ -18,6 +18,8 @@ import {
   PublicArticleSearchEventsService,
 } from '../events/article-search-events.service';
 import { SelectCentroPageModule } from './center/select-center.module';
+import { SelectProvincePageModule } from './province/select-province.module';
+import { SelectProvincePage } from './province/select-province.page';
 import { PublicSelectCentroPage, SelectCentroPage } from './center/select-center.page';
 import {
   LocationChangePageModule,
@@ -186,6 +188,18 @@ describe('the centre pages', () => {
     });
   });
 
+  describe('province picker', () => {
+    it.each([
+      ['provinces', PROVINCES, ['MADRID'], []],
+      ['none', [], [], ['No hay resultados.']],
+    ])('handed %s, shows them or says there are none', async (_case, source, names, empty) => {
+      use(SelectProvincePageModule, { source });
+      const fixture = await render(SelectProvincePage);
+      expect(rows(fixture, '.province')).toEqual(names);
+      expect(rows(fixture, '.no-results')).toEqual(empty);
+    });
+  });
+
   describe('centre picker', () => {
     const ACCENTED = [center('1', 'CENTRO MÓSTOLES'), center('2', 'Centro Preciados')];
 
@@ -208,6 +222,13 @@ describe('the centre pages', () => {
       expect(rows(fixture, '.empty h3')).toEqual(
         names.length ? [] : ['No existe ningún centro con esos criterios'],
       );
+    });
+
+    it('says there are no centres when it was handed none, rather than stay blank', async () => {
+      use(SelectCentroPageModule, { source: [] });
+      const fixture = await render(SelectCentroPage);
+      expect(rows(fixture, '.center')).toEqual([]);
+      expect(rows(fixture, '.empty h3')).toEqual(['No existe ningún centro con esos criterios']);
     });
 
     it.each([

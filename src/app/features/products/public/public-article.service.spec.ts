@@ -84,9 +84,10 @@ describe('PublicArticleService', () => {
       ).toBeNull();
     });
 
-    it('refuses a missing centre before any request', () => {
+    it('refuses a missing centre before any request, failing the stream instead of throwing at the caller', async () => {
       const { service, http } = setup();
-      expect(() => service.getBasePriceNew(undefined as unknown as string, '1', '001')).toThrow(
+      const answer = service.getBasePriceNew(undefined as unknown as string, '1', '001');
+      await expect(firstValueFrom(answer)).rejects.toThrow(
         'Required parameter codigoCentro was null or undefined',
       );
       expect(http.request).not.toHaveBeenCalled();
@@ -151,9 +152,10 @@ describe('PublicArticleService', () => {
       });
     });
 
-    it('refuses an empty product id before any request', () => {
+    it('refuses an empty product id before any request, failing the stream instead of throwing at the caller', async () => {
       const { service, http } = setup();
-      expect(() => service.getReference('', 'es')).toThrow(
+      const answer = service.getReference('', 'es');
+      await expect(firstValueFrom(answer)).rejects.toThrow(
         'Required parameter productId was null or undefined.',
       );
       expect(http.request).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { map, Observable, throwError } from 'rxjs';
 
 import { HttpMethod } from '../../../core/config/http-options';
 import { mockFile } from '../../../core/config/mock-route';
@@ -9,6 +9,7 @@ import { PublicHttpService } from '../../../core/http/public-http.service';
 import { LogService } from '../../../core/log/log.service';
 import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
 import { Utils } from '../../../core/utils/utils';
+import { isRecord } from '../../../core/utils/values';
 import { ArticlePrice, ArticleReference, ArticleReferenceAnswer } from '../article/article';
 import { MOCK_SIZE_PRICE_CODES } from '../article/article-service.config';
 import { MOCK_PRICE_SUFFIX, PublicArticleServiceConfig } from './public-article-service.config';
@@ -75,7 +76,9 @@ export class PublicArticleService {
       companyCode,
       codigoCentro,
       reference,
-    ).pipe(map((body) => (body ? new ArticlePrice().toViewModel(body, reference) : null)));
+    ).pipe(
+      map((body) => (isRecord(body) ? new ArticlePrice().toViewModel(body, reference) : null)),
+    );
   }
 
   /** The stored list, newest first; no value when there is none or it cannot be read. */
@@ -110,8 +113,9 @@ export class PublicArticleService {
     productId: string,
     language: string,
   ): Observable<ArticleReferenceAnswer | null> {
+    // A missing code fails the stream, so the card's error path sees it.
     if (productId === undefined || productId === null || productId === '') {
-      throw new Error('Required parameter productId was null or undefined.');
+      return throwError(() => new Error('Required parameter productId was null or undefined.'));
     }
     return jsonRequest<ArticleReferenceAnswer>(
       this.http,
@@ -128,7 +132,7 @@ export class PublicArticleService {
     reference: string,
   ): Observable<ArticlePriceAnswer | null> {
     if (codigoCentro === undefined || codigoCentro === null) {
-      throw new Error('Required parameter codigoCentro was null or undefined');
+      return throwError(() => new Error('Required parameter codigoCentro was null or undefined'));
     }
     const template = this.endpoints.getPrecioBaseNew;
     const mock = template.endsWith(MOCK_PRICE_SUFFIX);

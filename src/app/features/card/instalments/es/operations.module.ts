@@ -9,11 +9,13 @@ import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { PpfServiceConfig } from '../ppf-service.config';
 import { PpfService } from '../ppf.service';
 import { FinancePpfEsPage } from './finance-ppf-es.page';
+import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
-  { path: '', component: FinancePpfEsPage },
+  { path: '', component: FinancePpfEsPage, canActivate: [needsState('/finance')] },
   {
     path: 'detail',
+    canActivate: [needsState('/finance/es/ppf')],
     loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
   },
 ];

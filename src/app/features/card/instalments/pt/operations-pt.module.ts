@@ -8,11 +8,13 @@ import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { PpfServiceConfig } from '../ppf-service.config';
 import { PpfService } from '../ppf.service';
 import { FinancePpfPtPage } from './finance-ppf-pt.page';
+import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
-  { path: '', component: FinancePpfPtPage },
+  { path: '', component: FinancePpfPtPage, canActivate: [needsState('/finance')] },
   {
     path: 'detail',
+    canActivate: [needsState('/finance/pt/ppf')],
     loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
   },
 ];

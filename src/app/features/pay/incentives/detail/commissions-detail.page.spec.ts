@@ -99,11 +99,14 @@ describe('CommissionsDetailPage', () => {
     expect(record.concepts?.map((entry) => entry.importe)).toEqual(['247,80', '75,00']);
   });
 
-  it('shows only the header for a month without concepts, without a toast', async () => {
+  it('says a month without concepts has none, without a toast', async () => {
     concepts = () => of([]);
     await open();
     expect(root().querySelector('.concepts')).toBeNull();
     expect(root().querySelector('.skeleton')).toBeNull();
+    expect(root().querySelector('app-empty-state')?.textContent?.trim()).toBe(
+      es.COMISSIONS.LIST.NoActivity,
+    );
     expect(messages()).toEqual([]);
   });
 

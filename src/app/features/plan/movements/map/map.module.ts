@@ -6,11 +6,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
 import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { PlanMapPage } from './plan-map.page';
+import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
-  { path: '', component: PlanMapPage },
+  {
+    path: '',
+    component: PlanMapPage,
+    canActivate: [needsState('/plan/products/movements/search')],
+  },
   {
     path: 'location',
+    canActivate: [needsState('/plan/products/movements/search/map')],
     loadChildren: () => import('../location/location.module').then((m) => m.LocationPageModule),
   },
 ];

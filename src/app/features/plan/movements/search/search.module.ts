@@ -6,11 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
 import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
 import { PlanSearchPage } from './plan-search.page';
+import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
-  { path: '', component: PlanSearchPage },
+  { path: '', component: PlanSearchPage, canActivate: [needsState('/plan/products/movements')] },
   {
     path: 'location',
+    canActivate: [needsState('/plan/products/movements/search')],
     loadChildren: () => import('../location/location.module').then((m) => m.LocationPageModule),
   },
   { path: 'map', loadChildren: () => import('../map/map.module').then((m) => m.MapPageModule) },

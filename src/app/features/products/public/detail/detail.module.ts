@@ -8,6 +8,7 @@ import { PUBLIC_PICKER_CENTERS } from '../../location/location-variant';
 import { PublicCentersService } from '../public-centers.service';
 import { PublicLocationComponent } from './public-location/public-location.component';
 import { PublicProductDetailPage } from './public-product-detail.page';
+import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: PublicProductDetailPage },
@@ -20,6 +21,7 @@ const routes: Routes = [
   },
   {
     path: 'location/province',
+    canActivate: [needsState('/public/products/detail/location')],
     loadChildren: () =>
       import('../../location/province/select-province.module').then(
         (m) => m.PublicSelectProvincePageModule,
@@ -27,6 +29,7 @@ const routes: Routes = [
   },
   {
     path: 'location/province/center',
+    canActivate: [needsState('/public/products/detail/location')],
     loadChildren: () =>
       import('../../location/center/select-center.module').then(
         (m) => m.PublicSelectCentroPageModule,

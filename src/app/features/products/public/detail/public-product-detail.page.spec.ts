@@ -127,7 +127,13 @@ describe('PublicProductDetailPage', () => {
       'failed attributes',
       () => articles.getReference.mockReturnValue(throwError(() => new Error('500'))),
       [es.MESSAGES.defaultError],
-      false,
+      true,
+    ],
+    [
+      'a price naming no reference',
+      () => articles.getBasePriceNew.mockReturnValue(of(new ArticlePrice().toViewModel({}, '1'))),
+      [],
+      true,
     ],
     [
       'attributes naming no article',

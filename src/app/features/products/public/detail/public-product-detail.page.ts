@@ -15,7 +15,7 @@ import { ArticlePrice, ArticleReference } from '../../article/article';
 import { ArticleCardView } from '../../detail/article-card.view';
 import { PublicArticleSearchEventsService } from '../../events/article-search-events.service';
 import { navigationState } from '../../navigation-state';
-import { EmptyReferenceError, PublicArticleService } from '../public-article.service';
+import { PublicArticleService } from '../public-article.service';
 import { ArticleSearchState, CognitiveSearchState } from '../public-search-states';
 
 const PAGE = 'Detalle-Artículo';
@@ -89,10 +89,10 @@ export class PublicProductDetailPage extends ArticleCardView implements OnInit {
           this.loadingSkeleton = false;
           this.loadingPrecioBase = false;
         },
-        error: (error: unknown) => {
+        error: () => {
           this.messages.showError();
-          // An answer that names no article is an empty answer: the card says it is not there.
-          this.emptySearch = error instanceof EmptyReferenceError;
+          // Whatever failed, the card says the article is not there rather than stay blank.
+          this.emptySearch = true;
           this.loadingSkeleton = false;
           this.loadingPrecioBase = false;
         },

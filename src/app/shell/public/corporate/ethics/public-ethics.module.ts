@@ -8,6 +8,7 @@ import {
   PublicEticaPoliticasComponent,
 } from './ethics-sections.component';
 import { PublicEthicsPage } from './public-ethics.page';
+import { needsState } from '../../../shared/needs-state/needs-state.guard';
 
 @NgModule({
   declarations: [
@@ -22,6 +23,7 @@ import { PublicEthicsPage } from './public-ethics.page';
       { path: '', component: PublicEthicsPage },
       {
         path: 'detail',
+        canActivate: [needsState('/public/ethics')],
         loadChildren: () =>
           import('./detail/public-etica-politicas-detail.module').then(
             (m) => m.PublicEticaPoliticasDetailPageModule,

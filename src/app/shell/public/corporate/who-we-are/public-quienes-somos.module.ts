@@ -10,6 +10,7 @@ import {
   PublicQuienesSomosPresentacionComponent,
 } from './quienes-somos-sections.component';
 import { YearCounterComponent } from './year-counter.component';
+import { needsState } from '../../../shared/needs-state/needs-state.guard';
 
 @NgModule({
   declarations: [
@@ -26,6 +27,7 @@ import { YearCounterComponent } from './year-counter.component';
       { path: '', component: PublicQuienesSomosPage },
       {
         path: 'public-empresa-detail',
+        canActivate: [needsState('/public/who-we-are')],
         loadChildren: () =>
           import('./detail/public-empresa-detail.module').then(
             (m) => m.PublicEmpresaDetailPageModule,
