@@ -66,9 +66,9 @@ test.describe('card movements and digital receipts (MOCK)', () => {
     await expect(movements.locator('.billing .download')).toHaveCount(0);
 
     const current = movements.locator('financial-shopping-card-movements-current');
-    await expect(current.locator('.period-expenses .total')).toHaveText('-186,45 €');
+    await expect(current.locator('.period-expenses .total')).toHaveText('-361,19 €');
     await expect(current.locator('.day-heading').first()).toHaveText('Hoy');
-    await expect(current.locator('.day-heading').nth(1)).toHaveText('15\u00a0de\u00a0Mayo');
+    await expect(current.locator('.day-heading').nth(1)).toHaveText('13\u00a0de\u00a0Mayo');
     await expect(current.locator('.period-total')).toBeVisible();
     await expect(current.locator('.pending-heading')).toHaveText('Compras pendientes de entrega');
     await expect(current.locator('.pending-total .total')).toHaveText('-1.249,00 €');
@@ -119,7 +119,7 @@ test.describe('card movements and digital receipts (MOCK)', () => {
     const receipts = movements.locator('financial-shopping-card-green-ticket');
     await expect(movements.locator('.receipt-months .label')).toHaveText('Mayo - 2024');
     await expect(receipts.locator('.day-heading').first()).toHaveText('14 de Mayo');
-    await expect(receipts.locator('.receipt .total').first()).toHaveText('45,90 €');
+    await expect(receipts.locator('.receipt .total').first()).toHaveText('62,90 €');
     await receipts.locator('.receipt').first().click();
     await expect(page).toHaveURL(/\/finance\/shopping-card\/green-ticket-detail$/);
     const receipt = page.locator('app-green-ticket-detail');

@@ -36,9 +36,15 @@ const sameCode = (a: unknown, b: unknown) => {
 
 /**
  * The packaged receipts dated in the month asked for, on their own days (the last day of a
- * shorter month at most), so the demo's months each show their receipts.
+ * shorter month at most), so the demo's months each show their receipts; in the month in course
+ * those of days still to come are left out.
  */
-export function mockReceiptsAnswer(answer: unknown, from: string, to: string): unknown {
+export function mockReceiptsAnswer(
+  answer: unknown,
+  from: string,
+  to: string,
+  today: Date = new Date(),
+): unknown {
   if (!isRecord(answer) || !Array.isArray(answer['lTiquets'])) {
     return answer;
   }
@@ -51,7 +57,9 @@ export function mockReceiptsAnswer(answer: unknown, from: string, to: string): u
     const day = Math.min(Number(textOf(ticket['fecha']).substring(8, 10)) || 1, lastDay);
     return { ...ticket, fecha: `${month}${Utils.pad(day, 2)}` };
   });
-  return { ...answer, lTiquets: tickets };
+  const now = `${today.getFullYear()}-${Utils.pad(today.getMonth() + 1, 2)}-${Utils.pad(today.getDate(), 2)}`;
+  const past = tickets.filter((ticket) => !isRecord(ticket) || textOf(ticket['fecha']) <= now);
+  return { ...answer, lTiquets: past, regTotales: past.length };
 }
 
 /** The card's digital receipts: the subscription check, a date range's receipts and their PDFs. */
