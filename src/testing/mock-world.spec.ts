@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHANNEL_FILES, PORTUGAL_FILES } from '../app/core/mock/mock-world';
+import { CHANNEL_FILES, PORTUGAL_FILES, STORY_DAY } from '../app/core/mock/mock-world';
 import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
 import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
 
@@ -372,6 +372,16 @@ describe('the MOCK world', () => {
         cents(today[0]['compras']),
       );
       expect(today[0]['dpto']).toBe('Moda Mujer');
+    });
+
+    it("the receipts are of the story's days, none after it, newest first", () => {
+      const story = `${STORY_DAY.getFullYear()}-${String(STORY_DAY.getMonth() + 1).padStart(2, '0')}-${String(STORY_DAY.getDate()).padStart(2, '0')}`;
+      const dates = list(read(`${CARD}GetGreenTicket.json`), 'lTiquets').map((r) =>
+        String(r['fecha']),
+      );
+      expect(dates.filter((date) => date > story)).toEqual([]);
+      expect(dates).toEqual([...dates].sort().reverse());
+      expect(dates[0]).toBe(story);
     });
   });
 

@@ -7,7 +7,7 @@ import { CentersService } from '../../../core/centers/centers.service';
 import { HttpService } from '../../../core/http/http.service';
 import { GreenTicketServiceConfig } from './green-ticket-service.config';
 import { GreenTicketModel } from './green-ticket';
-import { GreenTicketService, mockReceiptsAnswer, receiptFileName } from './green-ticket.service';
+import { GreenTicketService, receiptFileName } from './green-ticket.service';
 import { monthQuery, startsDay } from './list/green-ticket-list.component';
 
 const GATEWAY = 'https://gw-test.example';
@@ -178,34 +178,6 @@ describe('GreenTicketService', () => {
       ['.hidden', 'green_ticket__hidden.pdf'],
       ['a/b c', 'green_ticket_a_b_c.pdf'],
     ])('names %j %j', (id, name) => expect(receiptFileName(id)).toBe(name));
-  });
-});
-
-describe('the packaged receipts in MOCK', () => {
-  const packaged = {
-    codigo: '0',
-    lTiquets: ['2024-03-31', '2024-03-14', '2024-03-02'].map((fecha) => receipt({ fecha })),
-  };
-  const dates = (body: unknown) =>
-    (body as { lTiquets: { fecha: string }[] }).lTiquets.map((ticket) => ticket.fecha);
-
-  it.each([
-    [
-      'a past month, on their own days',
-      '2024-04-01',
-      '2024-04-30',
-      ['2024-04-30', '2024-04-14', '2024-04-02'],
-    ],
-    [
-      'the month in course, only the days gone by',
-      '2024-05-01',
-      '2024-05-31',
-      ['2024-05-14', '2024-05-02'],
-    ],
-  ])('show %s', (_, from, to, expected) => {
-    expect(dates(mockReceiptsAnswer(packaged, from, to, new Date('2024-05-14T10:00:00')))).toEqual(
-      expected,
-    );
   });
 });
 
