@@ -66,9 +66,9 @@ test.describe('card movements and digital receipts (MOCK)', () => {
     await expect(movements.locator('.billing .download')).toHaveCount(0);
 
     const current = movements.locator('financial-shopping-card-movements-current');
-    await expect(current.locator('.period-expenses .total')).toHaveText('-186,45 €');
+    await expect(current.locator('.period-expenses .total')).toHaveText('-361,19 €');
     await expect(current.locator('.day-heading').first()).toHaveText('Hoy');
-    await expect(current.locator('.day-heading').nth(1)).toHaveText('15\u00a0de\u00a0Mayo');
+    await expect(current.locator('.day-heading').nth(1)).toHaveText('13\u00a0de\u00a0Mayo');
     await expect(current.locator('.period-total')).toBeVisible();
     await expect(current.locator('.pending-heading')).toHaveText('Compras pendientes de entrega');
     await expect(current.locator('.pending-total .total')).toHaveText('-1.249,00 €');
@@ -118,14 +118,14 @@ test.describe('card movements and digital receipts (MOCK)', () => {
       .click();
     const receipts = movements.locator('financial-shopping-card-green-ticket');
     await expect(movements.locator('.receipt-months .label')).toHaveText('Mayo - 2024');
-    await expect(receipts.locator('.day-heading').first()).toHaveText('14 de Mayo');
-    await expect(receipts.locator('.receipt .total').first()).toHaveText('45,90 €');
+    await expect(receipts.locator('.day-heading').first()).toHaveText('15 de Mayo');
+    await expect(receipts.locator('.receipt .total').first()).toHaveText('62,90 €');
     await receipts.locator('.receipt').first().click();
     await expect(page).toHaveURL(/\/finance\/shopping-card\/green-ticket-detail$/);
     const receipt = page.locator('app-green-ticket-detail');
     await expect(receipt.locator('.company p')).toHaveText('001 - ALMACENES BRISAL, S.A.');
     await expect(receipt.locator('.centre p')).toHaveText('CENTRO CASTELLANA');
-    await expect(receipt.locator('.date p')).toHaveText('14 de Mayo de 2024');
+    await expect(receipt.locator('.date p')).toHaveText('15 de Mayo de 2024');
     const receiptTab = context.waitForEvent('page');
     await receipt.locator('.download').click();
     await (await receiptTab).close();

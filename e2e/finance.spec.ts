@@ -67,8 +67,8 @@ test.describe('staff card home (MOCK)', () => {
     await expect(home.locator('.number')).toHaveText('Nº DE TARJETA9724000000001234');
     await expect(home.locator('.holder')).toHaveText('MARTÍN SOLER, LAURA');
     await expect(home.locator('.row .amount')).toHaveText([
-      '186,45 €',
-      '312,80 €',
+      '361,19 €',
+      '363,94 €',
       '1.250,00 €',
       '420,50 €',
     ]);

@@ -152,8 +152,8 @@ test.describe('office transfers (MOCK)', () => {
     await expect(page).toHaveURL(/\/office\/goods$/);
     const goods = page.locator('goods-page');
     await expect(goods.locator('.balance-amount')).toHaveText('2.418,35€');
-    // The profile's minimum of 10 and the card's ceiling of 186,45 + 420,50.
-    await expect(goods.locator('.hint')).toHaveText('Mín: 10 € - Máx: 606 €');
+    // The profile's minimum of 10 and the card's ceiling of 361,19 + 420,50.
+    await expect(goods.locator('.hint')).toHaveText('Mín: 10 € - Máx: 781 €');
     await expect(goods.locator('ion-button.option:not([disabled])')).toHaveText([
       '20€',
       '30€',

@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHANNEL_FILES, PORTUGAL_FILES } from '../app/core/mock/mock-world';
+import { CHANNEL_FILES, PORTUGAL_FILES, STORY_DAY } from '../app/core/mock/mock-world';
 import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
 import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
 
@@ -294,6 +294,94 @@ describe('the MOCK world', () => {
           read(`employee/shopping-card/GetShoppingCardPeriodsSummary${suffix}.json`)['numpan'],
         ).toBe(read(`employee/properties${suffix}.json`)['numpan']);
       }
+    });
+  });
+
+  describe('the staff card', () => {
+    const CARD = 'employee/shopping-card/';
+    /** Purchases minus credits of a list of movements, in cents. */
+    const spent = (movements: Json[]) =>
+      movements.reduce((sum, row) => sum + cents(row['compras']) - cents(row['abonos']), 0);
+    const summaryOf = (month: number) =>
+      read(`${CARD}GetShoppingCardSummary.${String(month).padStart(2, '0')}.json`);
+    const euros = (text: unknown) => Math.round(Number(text) * 100);
+
+    it.each(EMPLOYEES)(
+      "$who: the month in course is the sum of today's and the period's movements",
+      ({ suffix }) => {
+        const open = [
+          ...list(read(`${CARD}GetShoppingCardDayTransactions.json`), 'listaMovtos'),
+          ...list(read(`${CARD}GetShoppingCardPeriodTransactions.json`), 'listaMovtos'),
+        ];
+        const summary = read(file(`${CARD}GetShoppingCardPeriodsSummary.json`, suffix));
+        expect(euros(summary['totalmes'])).toBe(spent(open));
+      },
+    );
+
+    it.each(Array.from({ length: 12 }, (_, index) => index + 1))(
+      'billing month %i: its total, balance and receipt are the sum of its movements',
+      (month) => {
+        const summary = summaryOf(month);
+        const total = spent(list(summary, 'listaMovtos'));
+        expect(
+          ['recibo', 'reciboProx', 'saldo', 'compraMes', 'saldoActual'].map((field) => [
+            field,
+            cents(summary[field]),
+          ]),
+        ).toEqual(
+          ['recibo', 'reciboProx', 'saldo', 'compraMes', 'saldoActual'].map((f) => [f, total]),
+        );
+      },
+    );
+
+    it.each(EMPLOYEES)(
+      "$who: each month's receipt on the card home is that billing month's, the last one too",
+      ({ suffix }) => {
+        const summary = read(file(`${CARD}GetShoppingCardPeriodsSummary.json`, suffix));
+        const months = list(summary, 'listameses');
+        // One receipt for every due month, whichever six months the demo shows.
+        expect(new Set(months.map((m) => String(m['fechavcto']).substring(5, 7))).size).toBe(12);
+        for (const month of months) {
+          const due = Number(String(month['fechavcto']).substring(5, 7));
+          const billed = summaryOf(due === 1 ? 12 : due - 1);
+          expect([month['fechavcto'], euros(month['importe'])]).toEqual([
+            month['fechavcto'],
+            cents(billed['recibo']),
+          ]);
+        }
+        const last = months.find((m) => m['fechavcto'] === summary['vctomesant']);
+        expect(euros(summary['recibomesant'])).toBe(euros(last?.['importe']));
+      },
+    );
+
+    it("today's movements have their receipts, and a movement's lines add up to it", () => {
+      const today = list(read(`${CARD}GetShoppingCardDayTransactions.json`), 'listaMovtos');
+      const receipts = list(read(`${CARD}GetGreenTicket.json`), 'lTiquets');
+      for (const movement of today) {
+        expect(
+          receipts.filter(
+            (receipt) =>
+              receipt['descripcion'] === movement['dpto'] &&
+              Number(receipt['importe']) === cents(movement['compras']),
+          ),
+        ).toHaveLength(1);
+      }
+      // The packaged lines are those of the first movement shown, today's newest.
+      const lines = list(read(`${CARD}GetShoppingCardTransactionsDetail.json`), 'listaMovtos');
+      expect(lines.reduce((sum, line) => sum + cents(line['importe']), 0)).toBe(
+        cents(today[0]['compras']),
+      );
+      expect(today[0]['dpto']).toBe('Moda Mujer');
+    });
+
+    it("the receipts are of the story's days, none after it, newest first", () => {
+      const story = `${STORY_DAY.getFullYear()}-${String(STORY_DAY.getMonth() + 1).padStart(2, '0')}-${String(STORY_DAY.getDate()).padStart(2, '0')}`;
+      const dates = list(read(`${CARD}GetGreenTicket.json`), 'lTiquets').map((r) =>
+        String(r['fecha']),
+      );
+      expect(dates.filter((date) => date > story)).toEqual([]);
+      expect(dates).toEqual([...dates].sort().reverse());
+      expect(dates[0]).toBe(story);
     });
   });
 

@@ -270,6 +270,40 @@ describe('the MOCK world', () => {
     ]);
   });
 
+  it('answers the receipts of the dates asked, moved with today', async () => {
+    const url = 'assets/mock/employee/shopping-card/GetGreenTicket.json';
+    const next = handler({
+      [url]: {
+        codigo: '0',
+        regTotales: 3,
+        lTiquets: ['2027-01-01', '2026-12-31', '2026-11-30'].map((fecha) => ({ fecha })),
+      },
+    });
+    // Six days after the story's day.
+    const world = new MockWorld(
+      () => 'laura',
+      () => new Date(2027, 0, 7, 9),
+    );
+    const receipts = async (from: string, to: string) =>
+      (await body(
+        world,
+        next,
+        new HttpRequest('GET', url, {
+          params: new HttpParams({ fromObject: { FDesde: from, FHasta: to } }),
+        }),
+      )) as {
+        regTotales?: number;
+        lTiquets?: { fecha: string }[];
+      };
+    const january = await receipts('2027-01-01', '2027-01-31');
+    expect([january.lTiquets?.map((r) => r.fecha), january.regTotales]).toEqual([
+      ['2027-01-07', '2027-01-06'],
+      2,
+    ]);
+    const december = await receipts('2026-12-01', '2026-12-31');
+    expect(december.lTiquets?.map((r) => r.fecha)).toEqual(['2026-12-06']);
+  });
+
   it("answers an issue report's detail with its own entry", async () => {
     const world = new MockWorld(() => 'laura');
     const entry = (id: string) => ({ values: { 'Entry ID': id } });

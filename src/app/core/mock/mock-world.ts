@@ -53,7 +53,15 @@ export const MOCK_AUTHORS: Readonly<
  */
 export const STORY_DAY = new Date(2027, 0, 1, 12);
 
-const MOVED_WITH_TODAY = ['employee/chat/', 'employee/opinion/', 'employee/inappnotifications/'];
+/** The staff card's digital receipts: recent, and answered for the dates asked, as the server does. */
+const RECEIPTS = 'employee/shopping-card/GetGreenTicket.json';
+
+const MOVED_WITH_TODAY = [
+  'employee/chat/',
+  'employee/opinion/',
+  'employee/inappnotifications/',
+  RECEIPTS,
+];
 /** Monthly records keep their day of the month: instalments move by whole months. */
 const MOVED_BY_MONTHS = ['employee/ppf/'];
 
@@ -254,6 +262,11 @@ export class MockWorld {
           );
         } else if (file === ISSUE) {
           body = ownEntry(body, query.get('entry') ?? '');
+        } else if (file === RECEIPTS) {
+          body = receiptsBetween(
+            body,
+            new HttpParams({ fromString: request.urlWithParams.split('?')[1] ?? '' }),
+          );
         } else if (file === 'employee/learning/modules.json') {
           body = packagedModules(body);
         }
@@ -351,6 +364,17 @@ export class MockWorld {
     channels.sort((a, b) => Date.parse(b.sent_time ?? '') - Date.parse(a.sent_time ?? ''));
     return { ...(body as object), channels };
   }
+}
+
+/** The receipts dated from "FDesde" to "FHasta" ("YYYY-MM-DD", either left out for no bound). */
+function receiptsBetween(body: unknown, params: HttpParams): unknown {
+  const from = params.get('FDesde') ?? '';
+  const to = params.get('FHasta') ?? '';
+  const receipts = listOf<{ fecha?: string }>(body, 'lTiquets').filter((receipt) => {
+    const day = String(receipt.fecha ?? '').substring(0, 10);
+    return (!from || day >= from) && (!to || day <= to);
+  });
+  return { ...(body as object), lTiquets: receipts, regTotales: receipts.length };
 }
 
 function ownEntry(body: unknown, entryId: string): unknown {

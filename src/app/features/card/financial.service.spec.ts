@@ -221,4 +221,27 @@ describe('FinancialService', () => {
     const early = mockSummaryAnswer(mockSummary, new Date('2025-01-10T10:00:00')) as typeof body;
     expect([early.vctomesant, early.listameses[0].fechavcto]).toEqual(['2024-12-05', '2024-12-05']);
   });
+
+  it('shows six closed months in MOCK, each with its own receipt, the last one on the home', () => {
+    const packaged = {
+      recibomesant: '0',
+      listameses: Array.from({ length: 12 }, (_, index) => ({
+        fechavcto: `2024-${String(12 - index).padStart(2, '0')}-05`,
+        importe: `${12 - index}.00`,
+      })),
+    };
+    const body = mockSummaryAnswer(packaged, new Date('2025-03-20T10:00:00')) as {
+      recibomesant: string;
+      listameses: { fechavcto: string; importe: string }[];
+    };
+    expect(body.listameses.map((month) => [month.fechavcto, month.importe])).toEqual([
+      ['2025-03-05', '3.00'],
+      ['2025-02-05', '2.00'],
+      ['2025-01-05', '1.00'],
+      ['2024-12-05', '12.00'],
+      ['2024-11-05', '11.00'],
+      ['2024-10-05', '10.00'],
+    ]);
+    expect(body.recibomesant).toBe('3.00');
+  });
 });

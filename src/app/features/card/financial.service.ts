@@ -7,7 +7,7 @@ import { answerBody, jsonRequest } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
 import { LogService } from '../../core/log/log.service';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { isRecord } from '../../core/utils/values';
+import { isRecord, textOf } from '../../core/utils/values';
 import { Utils } from '../../core/utils/utils';
 import { FinancialServiceConfig } from './financial-service.config';
 import { CURRENT_MONTH_MARKER, FinancialSummaryModel } from './financial-summary';
@@ -21,19 +21,33 @@ function dueDateBefore(now: Date, back: number): string {
 }
 
 /**
- * The packaged summary as it would be on `now`: its closed months are the billing months before
- * the open one (which runs to the 10th), newest first, so the demo's chart and its movements
- * name the same months whatever day it runs.
+ * The packaged summary as it would be on `now`: its closed months are the six billing months
+ * before the open one (which runs to the 10th), newest first, each with the receipt the packaged
+ * list gives for its due month, and the last receipt is the newest of them, so the demo's chart,
+ * its home and its movements show the same months and amounts whatever day it runs.
  */
 export function mockSummaryAnswer(answer: unknown, now: Date): unknown {
   if (!isRecord(answer) || !Array.isArray(answer['listameses'])) {
     return answer;
   }
   const ahead = now.getDate() > 10 ? 1 : 0;
-  const months = answer['listameses'].map((month: unknown, index) =>
-    isRecord(month) ? { ...month, fechavcto: dueDateBefore(now, index + 1 - ahead) } : month,
-  );
-  return { ...answer, listameses: months, vctomesant: dueDateBefore(now, 1 - ahead) };
+  const byDueMonth = new Map<string, Record<string, unknown>>();
+  for (const month of answer['listameses']) {
+    if (isRecord(month)) {
+      byDueMonth.set(textOf(month['fechavcto']).substring(5, 7), month);
+    }
+  }
+  const months = Array.from({ length: Math.min(6, byDueMonth.size) }, (_, index) => {
+    const fechavcto = dueDateBefore(now, index + 1 - ahead);
+    return { ...byDueMonth.get(fechavcto.substring(5, 7)), fechavcto };
+  });
+  const last = months[0] ?? { fechavcto: dueDateBefore(now, 1 - ahead) };
+  return {
+    ...answer,
+    listameses: months,
+    vctomesant: last.fechavcto,
+    recibomesant: 'importe' in last ? last.importe : answer['recibomesant'],
+  };
 }
 
 /**

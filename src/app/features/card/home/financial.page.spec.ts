@@ -194,6 +194,14 @@ describe('FinancialPage', () => {
   it('shows the tutorial over the content until it is closed, storing nothing', async () => {
     await open({ who: of(profile({ isMobilePayAvailable: true })), tutorial: of(true) });
     expect(root().querySelectorAll('.tutorial-picture')).toHaveLength(4);
+    // Each picture has its words.
+    const summary = es.FINANCIAL.SUMMARY;
+    expect(text('.tutorial-text')).toEqual([
+      summary.TutorialText1,
+      summary.TutorialText2,
+      summary.TutorialText3,
+      summary.TutorialText4,
+    ]);
     expect(root().querySelector('financial-status-component')).toBeNull();
     root().querySelector<HTMLElement>('.tutorial-close')!.click();
     fixture.detectChanges();

@@ -9,7 +9,7 @@ import { HttpService } from '../../../core/http/http.service';
 import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import { ShoppingCardMovementModel } from './shopping-card-movement';
-import { ShoppingCardService } from './shopping-card.service';
+import { mockOpenList, ShoppingCardService } from './shopping-card.service';
 
 const GATEWAY = 'https://gw-test.example';
 const SETTINGS = testSettings({
@@ -177,6 +177,22 @@ describe('ShoppingCardService', () => {
       expect(await firstValueFrom(service.getDayTransactions())).toHaveLength(1);
       expect(log.logEntry).toHaveBeenCalledTimes(2);
       expect(await firstValueFrom(service.getDayTransactions())).toEqual([]);
+    });
+  });
+
+  describe('the packaged open-period lists in MOCK', () => {
+    const packaged = { listaMovtos: [movement({}), movement({}), movement({})] };
+    const days = (body: unknown) =>
+      (body as { listaMovtos: { fecha: string }[] }).listaMovtos.map((entry) => entry.fecha);
+
+    it.each([
+      ['today', '2024-11-20', 0, 0, ['20241120', '20241120', '20241120']],
+      ['the period, from yesterday', '2024-11-20', 2, 1, ['20241118', '20241116', '20241114']],
+      // The period opened on 11 November: nothing is dated before it.
+      ['the period, on its second day', '2024-11-12', 2, 1, ['20241111', '20241111', '20241111']],
+    ])('dates %s back from the clock', (_, today, step, firstBack, expected) => {
+      const body = mockOpenList(packaged, new Date(`${today}T10:00:00`), step, firstBack);
+      expect(days(body)).toEqual(expected);
     });
   });
 

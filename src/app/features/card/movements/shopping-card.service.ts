@@ -43,10 +43,11 @@ const dayMonth = (date: Date) =>
   `${Utils.pad(date.getDate(), 2)}/${Utils.pad(date.getMonth() + 1, 2)}`;
 
 /**
- * A packaged open-period list as it would be on `today`: its movements dated back from today,
- * `step` days apart and never before the period opened, so the demo's lists agree with the clock.
+ * A packaged open-period list as it would be on `today`: its movements dated back from today
+ * (from yesterday when `firstBack` is 1, so they never share a day with today's list), `step`
+ * days apart and never before the period opened, so the demo's lists agree with the clock.
  */
-export function mockOpenList(answer: unknown, today: Date, step: number): unknown {
+export function mockOpenList(answer: unknown, today: Date, step: number, firstBack = 0): unknown {
   if (!isRecord(answer) || !Array.isArray(answer['listaMovtos'])) {
     return answer;
   }
@@ -55,7 +56,11 @@ export function mockOpenList(answer: unknown, today: Date, step: number): unknow
     if (!isRecord(movement)) {
       return movement;
     }
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - index * step);
+    const day = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - (index + firstBack) * step,
+    );
     const date = day.getTime() < start ? new Date(start) : day;
     const fecha = `${date.getFullYear()}${Utils.pad(date.getMonth() + 1, 2)}${Utils.pad(date.getDate(), 2)}`;
     return { ...movement, fechaMvto: dayMonth(date), fecha };
@@ -65,11 +70,12 @@ export function mockOpenList(answer: unknown, today: Date, step: number): unknow
 
 type OpenList = 'getDayTransactions' | 'getPeriodTransactions' | 'getPendingTransactions';
 
-// Days between the packaged movements of each open-period list in MOCK.
-const MOCK_STEPS: Record<OpenList, number> = {
-  getDayTransactions: 0,
-  getPeriodTransactions: 2,
-  getPendingTransactions: 3,
+// Days between the packaged movements of each open-period list in MOCK, and the steps back from
+// today of the first one: today's movements are listed apart from the period's.
+const MOCK_STEPS: Record<OpenList, [number, number]> = {
+  getDayTransactions: [0, 0],
+  getPeriodTransactions: [2, 1],
+  getPendingTransactions: [3, 0],
 };
 
 /**
@@ -285,7 +291,7 @@ export class ShoppingCardService {
     const today = new Date();
     const mock = this.config.isMock();
     return answer.pipe(
-      map((body) => (mock ? mockOpenList(body, today, MOCK_STEPS[list]) : body)),
+      map((body) => (mock ? mockOpenList(body, today, ...MOCK_STEPS[list]) : body)),
       map((body) =>
         mapListAnswer(
           body,

@@ -34,26 +34,6 @@ const sameCode = (a: unknown, b: unknown) => {
   return Number.isFinite(first) && first === toNumber(b);
 };
 
-/**
- * The packaged receipts dated in the month asked for, on their own days (the last day of a
- * shorter month at most), so the demo's months each show their receipts.
- */
-export function mockReceiptsAnswer(answer: unknown, from: string, to: string): unknown {
-  if (!isRecord(answer) || !Array.isArray(answer['lTiquets'])) {
-    return answer;
-  }
-  const month = from.substring(0, 8);
-  const lastDay = Number(to.substring(8, 10)) || 28;
-  const tickets = answer['lTiquets'].map((ticket: unknown) => {
-    if (!isRecord(ticket)) {
-      return ticket;
-    }
-    const day = Math.min(Number(textOf(ticket['fecha']).substring(8, 10)) || 1, lastDay);
-    return { ...ticket, fecha: `${month}${Utils.pad(day, 2)}` };
-  });
-  return { ...answer, lTiquets: tickets };
-}
-
 /** The card's digital receipts: the subscription check, a date range's receipts and their PDFs. */
 @Injectable()
 export class GreenTicketService {
@@ -74,9 +54,7 @@ export class GreenTicketService {
         if (response.status === 204) {
           return of(null);
         }
-        const body = this.config.isMock()
-          ? mockReceiptsAnswer(response.body, query.from, query.to)
-          : response.body;
+        const body = response.body;
         if (!isRecord(body) || textOf(body['codigo']) !== '0') {
           const text = isRecord(body) ? textOf(body['descripcion']) : '';
           throw new Error(

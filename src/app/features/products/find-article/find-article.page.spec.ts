@@ -386,6 +386,18 @@ describe('FindArticlePage', () => {
       expect(page().showHelpCognitive).toBe(shown);
       expect(root().querySelectorAll('swiper-slide')).toHaveLength(shown ? 4 : 0);
       if (shown) {
+        // Each picture has its words.
+        const fashion = es.SEARCH.ARTICLE.FASHION;
+        expect(
+          [...root().querySelectorAll('swiper-slide .slide-text')].map((p) =>
+            p.textContent!.trim(),
+          ),
+        ).toEqual([
+          fashion.TutorialText1,
+          fashion.TutorialText2,
+          fashion.TutorialText3,
+          fashion.TutorialText4,
+        ]);
         expect(store.data.get(HELP)).toBe(false);
         page().closeHelpCognitive();
         await enter();
