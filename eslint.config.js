@@ -53,6 +53,23 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-unused-vars': ['error', unusedVars] },
   },
   {
+    // A module three or more folders away is named by its alias (tsconfig.json's paths).
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'test/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../../*'],
+              message: 'Use a path alias (@core/…, @shell/…, @features/…, @testing/…) instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: globals.node },

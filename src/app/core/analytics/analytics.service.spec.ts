@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { FakeAnalyticsTracker } from '../../../testing/core/native/analytics-tracker.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeAnalyticsTracker } from '@testing/core/native/analytics-tracker.fake';
 import { ANALYTICS_TRACKER_PORT } from '../native/analytics-tracker.port';
-import { FakeAppVersion } from '../../../testing/core/native/app-version.fake';
+import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../native/app-version.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT, PlatformName } from '../native/platform.port';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { DependencyRecord } from './analytics.models';

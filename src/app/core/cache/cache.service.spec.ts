@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, EMPTY, firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { LogService } from '../log/log.service';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { CacheService } from './cache.service';
 import { CachedItem } from './cached-item';

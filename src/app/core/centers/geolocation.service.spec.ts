@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { FakeGeolocation } from '../../../testing/core/native/geolocation.fake';
+import { FakeGeolocation } from '@testing/core/native/geolocation.fake';
 import { BrowserGeolocation, GEOLOCATION_PORT, geolocationError } from '../native/geolocation.port';
 import { GeolocationService } from './geolocation.service';
 import type { Center } from './center';

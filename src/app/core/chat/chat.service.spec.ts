@@ -1,9 +1,9 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, Subject, throwError } from 'rxjs';
 
-import mockChannels from '../../../assets/mock/employee/chat/getGroups.json';
-import { answer, Answer, setupService } from '../../../testing/service-test-bed';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import mockChannels from '@assets/mock/employee/chat/getGroups.json';
+import { answer, Answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { ChatPushMessageModel } from './chat.models';
 import { ChatService, prepareMessageTime } from './chat.service';
 import { ChatPagingDirection, ChatType } from './chat-type';

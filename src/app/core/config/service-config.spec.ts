@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { APP_CONFIG, AppConfig, createAppConfig } from './app-config';
 import { APP_SETTINGS } from './app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { AuthServiceConfig } from './auth-service-config';
 import { Utils } from '../utils/utils';
 import { EmployeeProfile } from '../profile/employee-profile';

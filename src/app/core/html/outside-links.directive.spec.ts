@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { FakeExternalOpener } from '../../../testing/core/native/external-opener.fake';
+import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { EXTERNAL_OPENER_PORT, systemHandoff } from '../native/external-opener.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PlatformName, PLATFORM_PORT } from '../native/platform.port';
 import { HtmlContentModule } from './html-content.module';
 

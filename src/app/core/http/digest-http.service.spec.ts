@@ -19,7 +19,7 @@ import {
   DIGEST_PEER_USER as USER,
   DIGEST_STRICT_PEER as STRICT,
   readAuthorization,
-} from '../../../../test/peers/clients';
+} from '@peers/clients';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { md5 } from '../crypto/md5';
 import {

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { PlatformName } from '../native/platform.port';
 import { packagedPath, safeFileName } from './device-files';
@@ -14,7 +14,7 @@ import {
   HttpTestBed,
   setUpHttpClient,
   HttpTestOptions,
-} from '../../../testing/core/http/http-testing';
+} from '@testing/core/http/http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PDF_URL = `${GATEWAY}/employees/xep/v2/12345/payroll/2024/01/pdf`;

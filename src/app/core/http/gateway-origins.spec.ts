@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { APP_SETTINGS } from '../config/app-settings';
 import { GatewayOrigins } from './gateway-origins';
 

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
-import { basicAuthorization, PUBLIC_ZONE_CLIENT } from '../../../../test/peers/clients';
+import { basicAuthorization, PUBLIC_ZONE_CLIENT } from '@peers/clients';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { BrowserNativeHttp } from '../native/native-http.port';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { httpTestProviders, HttpTestBed } from '../../../testing/core/http/http-testing';
+import { httpTestProviders, HttpTestBed } from '@testing/core/http/http-testing';
 import { PublicHttpService } from './public-http.service';
 
 interface Echo {

@@ -3,9 +3,9 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { HttpMethod, RequestOptions } from '../config/http-options';
-import { FakeCorrelation } from '../../../testing/core/native/correlation.fake';
+import { FakeCorrelation } from '@testing/core/native/correlation.fake';
 import { PlatformPort } from '../native/platform.port';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
@@ -14,7 +14,7 @@ import {
   HttpTestBed,
   setUpHttpClient,
   HttpTestOptions,
-} from '../../../testing/core/http/http-testing';
+} from '@testing/core/http/http-testing';
 import { OfflineService } from './offline.service';
 
 const NOW = 1_700_000_000_000;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { PlatformName } from '../native/platform.port';
-import { httpTestProviders, HttpTestBed } from '../../../testing/core/http/http-testing';
+import { httpTestProviders, HttpTestBed } from '@testing/core/http/http-testing';
 import { OfflineService } from './offline.service';
 
 describe('OfflineService', () => {

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
 import {
@@ -11,7 +11,7 @@ import {
   HttpTestBed,
   setUpHttpClient,
   HttpTestOptions,
-} from '../../../testing/core/http/http-testing';
+} from '@testing/core/http/http-testing';
 import { PublicHttpService } from './public-http.service';
 
 const TOKEN_URL = 'https://id-dev.example/oauth2/token';

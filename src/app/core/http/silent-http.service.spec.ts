@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { DeviceIdentity } from './device-identity';
 import {
@@ -10,7 +10,7 @@ import {
   HttpTestBed,
   setUpHttpClient,
   HttpTestOptions,
-} from '../../../testing/core/http/http-testing';
+} from '@testing/core/http/http-testing';
 import { SilentHttpService } from './silent-http.service';
 
 const PHOTO = `${GATEWAY}/employees/zerudazuzad/v2/user-photo`;

@@ -3,25 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
-import {
-  APP_LOAD_CLIENT,
-  APP_REDIRECT_URIS,
-  autoSignInPopupHost,
-} from '../../../../test/peers/clients';
+import { APP_LOAD_CLIENT, APP_REDIRECT_URIS, autoSignInPopupHost } from '@peers/clients';
 import { HttpMethod } from '../config/http-options';
-import { FakeBiometric } from '../../../testing/core/native/biometric.fake';
+import { FakeBiometric } from '@testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { BrowserNativeHttp } from '../native/native-http.port';
-import { FakeSecureStorage } from '../../../testing/core/native/secure-storage.fake';
+import { FakeSecureStorage } from '@testing/core/native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { POPUP_HOST } from '../security/popup-oauth-flow';
 import { SecurityService } from '../security/security.service';
 import { TOKEN_RECORD_KEY, TokenRecord } from '../security/token-record';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { httpTestProviders } from '../../../testing/core/http/http-testing';
+import { httpTestProviders } from '@testing/core/http/http-testing';
 
 const gatewayUrl = inject('gatewayUrl');
 const identityUrl = inject('identityUrl');

@@ -1,16 +1,16 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { TELEMETRY_CLIENT_LOADER, TelemetryClient } from '../analytics/telemetry-client';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { FakeAnalyticsTracker } from '../../../testing/core/native/analytics-tracker.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeAnalyticsTracker } from '@testing/core/native/analytics-tracker.fake';
 import { ANALYTICS_TRACKER_PORT } from '../native/analytics-tracker.port';
-import { FakeAppVersion } from '../../../testing/core/native/app-version.fake';
+import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../native/app-version.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { RedactingErrorHandler } from './redacting-error-handler';
 

@@ -1,5 +1,5 @@
-import es from '../../../assets/i18n/es.json';
-import pt from '../../../assets/i18n/pt.json';
+import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
 import { DEFAULT_ERROR_KEY } from './default-error-key';
 import { MessageConstants } from './message-constants';
 

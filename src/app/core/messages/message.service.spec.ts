@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { MessageService } from './message.service';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { ToastKind, ToastPosition, ToastStyle } from './toast-style';
 
 const DEFAULT_ERROR_ES =

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-import { version as buildVersion } from '../../../../package.json';
+import { version as buildVersion } from '@root/package.json';
 
 /** The app's version number as the platform reports it. */
 export interface AppVersionPort {

@@ -1,5 +1,5 @@
 import { BrowserPhoto, isPictureDataUrl, toJpegDataUrl } from './photo.port';
-import { FAKE_PHOTO_DATA_URL } from '../../../testing/core/native/photo.fake';
+import { FAKE_PHOTO_DATA_URL } from '@testing/core/native/photo.fake';
 
 describe('the photo as the image search takes it', () => {
   it('gets the JPEG prefix and loses every line break', () => {

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import mockNotices from '../../../assets/mock/employee/inappnotifications/inappnotifications.json';
-import { answer, setupService } from '../../../testing/service-test-bed';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import mockNotices from '@assets/mock/employee/inappnotifications/inappnotifications.json';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { InAppNotificationService } from './in-app-notification.service';
 
 const SETTINGS = testSettings({

@@ -1,12 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import mockPerson from '../../../assets/mock/people/sps-get-user.json';
-import mockSearch from '../../../assets/mock/people/sps-search-user.json';
-import mockAna from '../../../assets/mock/people/sps-get-user.ana.json';
-import mockAndrea from '../../../assets/mock/people/sps-get-user.andrea.json';
-import { answer, setupService } from '../../../testing/service-test-bed';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import mockPerson from '@assets/mock/people/sps-get-user.json';
+import mockSearch from '@assets/mock/people/sps-search-user.json';
+import mockAna from '@assets/mock/people/sps-get-user.ana.json';
+import mockAndrea from '@assets/mock/people/sps-get-user.andrea.json';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { DirectoryUserProfile } from './directory-user-profile';
 import { TEST_ACCOUNT_ADDRESS, TEST_ACCOUNT_MARKER } from './people-sps-service.config';

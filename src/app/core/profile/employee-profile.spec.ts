@@ -1,6 +1,6 @@
 import { EmployeeProfile, ruleN, ruleS } from './employee-profile';
-import spainMock from '../../../assets/mock/employee/properties.json';
-import portugalMock from '../../../assets/mock/employee/properties.PT.json';
+import spainMock from '@assets/mock/employee/properties.json';
+import portugalMock from '@assets/mock/employee/properties.PT.json';
 
 const profileOf = (answer: Record<string, unknown>) => new EmployeeProfile().toViewModel(answer);
 

@@ -2,12 +2,12 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { APP_CONFIG, AppConfig, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '../http/http.service';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { DirectoryUserProfile } from '../people/directory-user-profile';
 import { PeopleSpsService } from '../people/people-sps.service';

@@ -3,15 +3,15 @@ import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { ChatChannelModel } from '../chat/chat-channel.model';
 import { ChatPushMessageModel } from '../chat/chat.models';
 import { ChatService } from '../chat/chat.service';
 import { ChatType } from '../chat/chat-type';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
-import { pushNotification } from '../../../testing/core/native/push.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { pushNotification } from '@testing/core/native/push.fake';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { PushHandlerService } from './push-handler.service';
 

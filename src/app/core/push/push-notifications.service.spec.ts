@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { FakeDevice } from '../../../testing/core/native/device.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeDevice } from '@testing/core/native/device.fake';
 import { DEVICE_PORT } from '../native/device.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PlatformName, PLATFORM_PORT } from '../native/platform.port';
-import { FakePush, pushNotification } from '../../../testing/core/native/push.fake';
+import { FakePush, pushNotification } from '@testing/core/native/push.fake';
 import { PUSH_PORT } from '../native/push.port';
 import { InAppNotificationService } from '../notifications/in-app-notification.service';
 import { PushHandlerService } from './push-handler.service';

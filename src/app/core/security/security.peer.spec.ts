@@ -10,17 +10,17 @@ import {
   PUBLIC_ZONE_CLIENT,
   TEST_ACCOUNT,
   TestClient,
-} from '../../../../test/peers/clients';
+} from '@peers/clients';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { FakeBiometric } from '../../../testing/core/native/biometric.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeBiometric } from '@testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
-import { FakeSecureStorage } from '../../../testing/core/native/secure-storage.fake';
+import { FakeSecureStorage } from '@testing/core/native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { POPUP_HOST } from './popup-oauth-flow';
 import { SecurityService } from './security.service';

@@ -4,19 +4,19 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
-import { nextTurn, settleFixture } from '../../../testing/turns';
+import { nextTurn, settleFixture } from '@testing/turns';
 import { SilentHttpService } from '../http/silent-http.service';
 import { LogService } from '../log/log.service';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { ImageViewer } from './image-viewer';
 import { ImageViewerModalComponent } from './image-viewer-modal.component';
 import { initialsInk, INITIALS_COLORS, PLACEHOLDER_PICTURE } from './user-image.component';
 import { UserImageModule } from './user-image.module';
 import { UserImageService } from './user-image.service';
-import { provideSpanishTexts } from '../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 @Component({
   selector: 'app-host',

@@ -2,17 +2,17 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 
-import mockPhoto from '../../../assets/mock/people/user-image.json';
-import mockAnaPhoto from '../../../assets/mock/people/user-image.ana.json';
+import mockPhoto from '@assets/mock/people/user-image.json';
+import mockAnaPhoto from '@assets/mock/people/user-image.ana.json';
 import { APP_CONFIG, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '../http/http.service';
 import { SilentHttpService } from '../http/silent-http.service';
 import { LogService } from '../log/log.service';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { UserImageService } from './user-image.service';
 

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import es from '../../../assets/i18n/es.json';
-import pt from '../../../assets/i18n/pt.json';
-import mockSummary from '../../../assets/mock/employee/shopping-card/GetShoppingCardPeriodsSummary.json';
-import { answer, setupService } from '../../../testing/service-test-bed';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
+import mockSummary from '@assets/mock/employee/shopping-card/GetShoppingCardPeriodsSummary.json';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { FinancialOperationType, FinancialSummaryModel } from './financial-summary';
 import { FinancialService, mockSummaryAnswer } from './financial.service';

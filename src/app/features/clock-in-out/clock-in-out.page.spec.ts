@@ -4,10 +4,10 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '../../../assets/i18n/es.json';
+import es from '@assets/i18n/es.json';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LogService } from '../../core/log/log.service';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { ClockInOutPageModule } from './clock-in-out.module';

@@ -4,7 +4,7 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '../../core/http/http.service';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ClockRequest } from './clock-request';

@@ -2,9 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import mockYear from '../../../assets/mock/employee/insurance/dailySaleResponseYear2026.json';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { answer, setupService } from '../../../testing/service-test-bed';
+import mockYear from '@assets/mock/employee/insurance/dailySaleResponseYear2026.json';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { answer, setupService } from '@testing/service-test-bed';
 import { DailySaleConcept, progressOf } from './daily-sale-concept';
 import { InsuranceServiceConfig } from './insurance-service.config';
 import { InsuranceService, mockYearAnswer } from './insurance.service';

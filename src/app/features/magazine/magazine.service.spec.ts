@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import es from '../../../assets/i18n/es.json';
-import pt from '../../../assets/i18n/pt.json';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { HttpMethod, TextRequestOptions } from '../../core/config/http-options';

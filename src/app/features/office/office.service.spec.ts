@@ -2,10 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, Observable, of, toArray } from 'rxjs';
 
-import mockMovements from '../../../assets/mock/employee/office/account-movements.json';
-import mockQuarterly from '../../../assets/mock/employee/office/quarterly-extract.json';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import mockMovements from '@assets/mock/employee/office/account-movements.json';
+import mockQuarterly from '@assets/mock/employee/office/quarterly-extract.json';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { APP_CONFIG, AppConfig, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { HttpService } from '../../core/http/http.service';

@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { settleFixture } from '../../../testing/turns';
-import { provideSpanishTexts } from '../../../testing/spanish-texts';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';

@@ -4,13 +4,13 @@ import { ModalController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
-import es from '../../../assets/i18n/es.json';
-import { settleFixture } from '../../../testing/turns';
+import es from '@assets/i18n/es.json';
+import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
-import { FakeKeyboard } from '../../../testing/core/native/keyboard.fake';
+import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { KEYBOARD_PORT } from '../../core/native/keyboard.port';
 import { PeopleSpsService } from '../../core/people/people-sps.service';
 import { PersonSearchResult } from '../../core/people/person-search-result';

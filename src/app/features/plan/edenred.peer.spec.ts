@@ -9,8 +9,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
-import { DIGEST_PEER_PASSWORD, DIGEST_PEER_USER } from '../../../../test/peers/clients';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { DIGEST_PEER_PASSWORD, DIGEST_PEER_USER } from '@peers/clients';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { DIGEST_PARTNER_HOSTS } from '../../core/http/digest-http.service';

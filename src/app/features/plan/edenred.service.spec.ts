@@ -2,8 +2,8 @@ import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import { answer, Answer } from '../../../testing/service-test-bed';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { answer, Answer } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { RequestOptions } from '../../core/config/http-options';

@@ -10,11 +10,11 @@ import type { ActionSheetOptions } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 
-import es from '../../../assets/i18n/es.json';
-import { settleFixture } from '../../../testing/turns';
+import es from '@assets/i18n/es.json';
+import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
-import { FakeExternalOpener } from '../../../testing/core/native/external-opener.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import mockDay from '../../../assets/mock/employee/sales-activity/day.json';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
-import { answer, setupService } from '../../../testing/service-test-bed';
+import mockDay from '@assets/mock/employee/sales-activity/day.json';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { answer, setupService } from '@testing/service-test-bed';
 import { SalesActivityQueryType } from './sales-activity-query-type';
 import { SalesActivityService } from './sales-activity.service';
 

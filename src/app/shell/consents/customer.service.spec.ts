@@ -4,10 +4,10 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '../../core/http/http.service';
 import { LogService } from '../../core/log/log.service';
-import { FakeIpAddress } from '../../../testing/core/native/ip-address.fake';
+import { FakeIpAddress } from '@testing/core/native/ip-address.fake';
 import { IP_ADDRESS_PORT } from '../../core/native/ip-address.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ConsentEvidence } from './consent-evidence';

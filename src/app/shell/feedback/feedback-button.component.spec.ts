@@ -7,7 +7,7 @@ import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { FeedbackButtonComponent } from './feedback-button.component';
 import { FeedbackButtonModule } from './feedback-button.module';
-import { provideSpanishTexts } from '../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 @Component({ standalone: true, template: '' })
 class BlankPage {}

@@ -3,7 +3,7 @@ import { ModalController, NavController, ToastController } from '@ionic/angular'
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { ConflictService } from '../consents/conflict.service';
@@ -13,7 +13,7 @@ import { chosenMockEmployee } from '../../core/mock/mock-employee';
 import { MockHarnessPageModule } from './mock-harness.module';
 import { MockHarnessPage } from './mock-harness.page';
 import { MockHarnessService } from './mock-harness.service';
-import { provideSpanishTexts } from '../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 const GENERIC_ERROR = '<b>Se produjo un error.</b>';
 

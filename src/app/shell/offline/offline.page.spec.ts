@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../../../assets/i18n/es.json';
-import { FakeNetwork } from '../../../testing/core/native/network.fake';
+import es from '@assets/i18n/es.json';
+import { FakeNetwork } from '@testing/core/native/network.fake';
 import { NETWORK_PORT } from '../../core/native/network.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { OfflineModule } from './offline.module';
 import { OfflinePage } from './offline.page';

@@ -5,7 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 
 import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { PublicNewsItem } from './public-news-item';
 import { PublicService } from './public.service';
 import { PublicServiceConfig } from './public-service.config';

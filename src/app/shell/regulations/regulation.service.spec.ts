@@ -4,10 +4,10 @@ import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '../../core/http/http.service';
 import { LogService } from '../../core/log/log.service';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { RegulationItem } from './regulation-item';

@@ -4,13 +4,13 @@ import { provideRouter, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { nextTurn } from '../../../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { Constants } from '../../core/constants/constants';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
-import { FakePlatform } from '../../../testing/core/native/platform.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
-import { FakeSplashScreen } from '../../../testing/core/native/splash-screen.fake';
+import { FakeSplashScreen } from '@testing/core/native/splash-screen.fake';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { settleFixture } from '../../../testing/turns';
+import { settleFixture } from '@testing/turns';
 import { Constants } from '../../core/constants/constants';
 import { HttpService } from '../../core/http/http.service';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { ProfileService } from '../../core/profile/profile.service';
 import { PushNotificationsService } from '../../core/push/push-notifications.service';

@@ -4,9 +4,9 @@ import { firstValueFrom, lastValueFrom, Observable, of } from 'rxjs';
 
 import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
 import { APP_SETTINGS } from '../../core/config/app-settings';
-import { testSettings } from '../../../testing/core/config/app-settings.fake';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '../../core/http/http.service';
-import { FakeKeyValueStore } from '../../../testing/core/native/key-value-store.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { AppMarkService } from './app-mark.service';
 import { CoachMarkId } from './coach-mark-id';

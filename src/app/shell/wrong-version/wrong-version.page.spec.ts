@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../../../assets/i18n/es.json';
-import { nextTurn } from '../../../testing/turns';
-import { ToastControllerFake } from '../../../testing/core/messages/toast-controller.fake';
-import { FakeExternalOpener } from '../../../testing/core/native/external-opener.fake';
+import es from '@assets/i18n/es.json';
+import { nextTurn } from '@testing/turns';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { WrongVersionPageModule } from './wrong-version.module';
 import { WrongVersionPage } from './wrong-version.page';

@@ -1,5 +1,5 @@
 // The one place tests list every settings field, so each test names only the values it relies on.
-import type { AppSettings } from '../../../app/core/config/app-settings';
+import type { AppSettings } from '@core/config/app-settings';
 
 export const GATEWAY = 'https://gw-test.example';
 

@@ -4,25 +4,25 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../app/core/analytics/analytics.service';
-import { DependencyRecord } from '../../../app/core/analytics/analytics.models';
-import { APP_CONFIG, createAppConfig } from '../../../app/core/config/app-config';
-import { APP_SETTINGS } from '../../../app/core/config/app-settings';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { DependencyRecord } from '@core/analytics/analytics.models';
+import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
+import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings, TestSettingsOverrides } from '../config/app-settings.fake';
-import { LogService } from '../../../app/core/log/log.service';
-import { CorrelationPort, CORRELATION_PORT } from '../../../app/core/native/correlation.port';
+import { LogService } from '@core/log/log.service';
+import { CorrelationPort, CORRELATION_PORT } from '@core/native/correlation.port';
 import { FakeCorrelation } from '../native/correlation.fake';
-import { DevicePort, DEVICE_PORT } from '../../../app/core/native/device.port';
+import { DevicePort, DEVICE_PORT } from '@core/native/device.port';
 import { FakeDevice } from '../native/device.fake';
 import { FakeFiles } from '../native/files.fake';
-import { FILES_PORT } from '../../../app/core/native/files.port';
+import { FILES_PORT } from '@core/native/files.port';
 import { FakeNativeHttp } from '../native/native-http.fake';
-import { NATIVE_HTTP_PORT, NativeHttpPort } from '../../../app/core/native/native-http.port';
+import { NATIVE_HTTP_PORT, NativeHttpPort } from '@core/native/native-http.port';
 import { FakeNetwork } from '../native/network.fake';
-import { NETWORK_PORT } from '../../../app/core/native/network.port';
+import { NETWORK_PORT } from '@core/native/network.port';
 import { FakePlatform } from '../native/platform.fake';
-import { PlatformName, PlatformPort, PLATFORM_PORT } from '../../../app/core/native/platform.port';
-import { SecurityService } from '../../../app/core/security/security.service';
+import { PlatformName, PlatformPort, PLATFORM_PORT } from '@core/native/platform.port';
+import { SecurityService } from '@core/security/security.service';
 
 // Test doubles for the HTTP clients' tests, with the dummy gateway their requests go to.
 

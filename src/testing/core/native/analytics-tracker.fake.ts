@@ -1,4 +1,4 @@
-import { AnalyticsTrackerPort } from '../../../app/core/native/analytics-tracker.port';
+import { AnalyticsTrackerPort } from '@core/native/analytics-tracker.port';
 
 export type TrackerCall =
   | { method: 'startTrackerWithId'; id: string; dispatchPeriod: number }

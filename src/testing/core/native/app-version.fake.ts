@@ -1,4 +1,4 @@
-import { AppVersionPort } from '../../../app/core/native/app-version.port';
+import { AppVersionPort } from '@core/native/app-version.port';
 
 export class FakeAppVersion implements AppVersionPort {
   /** null makes the lookup fail. */

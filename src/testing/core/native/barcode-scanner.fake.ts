@@ -1,7 +1,4 @@
-import {
-  BarcodeScannerPort,
-  BarcodeScanResult,
-} from '../../../app/core/native/barcode-scanner.port';
+import { BarcodeScannerPort, BarcodeScanResult } from '@core/native/barcode-scanner.port';
 
 /** A scanner answering the scripted results in turn; `phone` off behaves as in a browser. */
 export class FakeBarcodeScanner implements BarcodeScannerPort {

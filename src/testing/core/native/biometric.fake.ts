@@ -1,4 +1,4 @@
-import { BiometricPort, BiometricPromptOptions } from '../../../app/core/native/biometric.port';
+import { BiometricPort, BiometricPromptOptions } from '@core/native/biometric.port';
 
 /** `unavailable` makes `isAvailable` fail with that reason; `outcome` decides every prompt. */
 export class FakeBiometric implements BiometricPort {

@@ -1,4 +1,4 @@
-import { ClipboardPort } from '../../../app/core/native/clipboard.port';
+import { ClipboardPort } from '@core/native/clipboard.port';
 
 /** Records what was copied. */
 export class FakeClipboard implements ClipboardPort {

@@ -1,4 +1,4 @@
-import { CorrelationPort } from '../../../app/core/native/correlation.port';
+import { CorrelationPort } from '@core/native/correlation.port';
 
 export type CorrelationCall =
   | { method: 'getCorrelationHeaders' }

@@ -1,4 +1,4 @@
-import { DeviceInfo, DevicePort } from '../../../app/core/native/device.port';
+import { DeviceInfo, DevicePort } from '@core/native/device.port';
 
 export class FakeDevice implements DevicePort {
   constructor(

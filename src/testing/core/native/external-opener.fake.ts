@@ -1,4 +1,4 @@
-import { ExternalOpenerPort, openableAddress } from '../../../app/core/native/external-opener.port';
+import { ExternalOpenerPort, openableAddress } from '@core/native/external-opener.port';
 
 /** Applies the real address rule and records what would have been opened. */
 export class FakeExternalOpener implements ExternalOpenerPort {

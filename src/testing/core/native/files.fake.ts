@@ -1,9 +1,4 @@
-import {
-  AppFolder,
-  BrowserFile,
-  FilesPort,
-  NoAppForFileError,
-} from '../../../app/core/native/files.port';
+import { AppFolder, BrowserFile, FilesPort, NoAppForFileError } from '@core/native/files.port';
 
 export interface OpenedFile {
   fileName: string;

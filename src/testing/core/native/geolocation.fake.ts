@@ -3,7 +3,7 @@ import {
   GeolocationFix,
   GeolocationPort,
   GeolocationRequest,
-} from '../../../app/core/native/geolocation.port';
+} from '@core/native/geolocation.port';
 
 /** Answers `fix`, or fails with `failure` when one is set; remembers each request. */
 export class FakeGeolocation implements GeolocationPort {

@@ -3,7 +3,7 @@ import {
   InAppBrowserListener,
   InAppBrowserPort,
   InAppBrowserWindow,
-} from '../../../app/core/native/in-app-browser.port';
+} from '@core/native/in-app-browser.port';
 
 export interface FakeBrowserWindow {
   url: string;

@@ -1,4 +1,4 @@
-import { IpAddressPort } from '../../../app/core/native/ip-address.port';
+import { IpAddressPort } from '@core/native/ip-address.port';
 
 /** null makes that lookup fail; `calls` records the lookups in order. */
 export class FakeIpAddress implements IpAddressPort {

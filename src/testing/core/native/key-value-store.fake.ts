@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../../../app/core/native/key-value-store.port';
+import { KeyValueStore } from '@core/native/key-value-store.port';
 
 /** In-memory store; `failWrites` makes every write reject. */
 export class FakeKeyValueStore implements KeyValueStore {

@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { KeyboardPort } from '../../../app/core/native/keyboard.port';
+import { KeyboardPort } from '@core/native/keyboard.port';
 
 /** Counts the times the keyboard was asked to go away and records the accessory bar's calls. */
 export class FakeKeyboard implements KeyboardPort {

@@ -1,10 +1,4 @@
-import {
-  MapMarker,
-  MapMarkerOptions,
-  MapOptions,
-  MapPort,
-  MapView,
-} from '../../../app/core/native/map.port';
+import { MapMarker, MapMarkerOptions, MapOptions, MapPort, MapView } from '@core/native/map.port';
 
 export interface FakeMarker extends MapMarkerOptions {
   removed: boolean;

@@ -4,7 +4,7 @@ import {
   NativeHttpPort,
   NativeHttpRequest,
   NativeHttpResponse,
-} from '../../../app/core/native/native-http.port';
+} from '@core/native/native-http.port';
 
 /** One scripted answer: bytes for a 2xx, or a status with an error body. */
 export type FakeNativeAnswer =

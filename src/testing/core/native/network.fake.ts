@@ -1,4 +1,4 @@
-import { NetworkPort } from '../../../app/core/native/network.port';
+import { NetworkPort } from '@core/native/network.port';
 
 export class FakeNetwork implements NetworkPort {
   constructor(public connected = true) {}

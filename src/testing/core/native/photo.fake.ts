@@ -1,4 +1,4 @@
-import { PhotoPort, PhotoSource, PickedPhoto } from '../../../app/core/native/photo.port';
+import { PhotoPort, PhotoSource, PickedPhoto } from '@core/native/photo.port';
 
 /** A tiny packaged JPEG, as its file reader would answer it (generic prefix, broken lines). */
 export const FAKE_PHOTO_DATA_URL =

@@ -1,4 +1,4 @@
-import { PlatformName, PlatformPort } from '../../../app/core/native/platform.port';
+import { PlatformName, PlatformPort } from '@core/native/platform.port';
 
 export class FakePlatform implements PlatformPort {
   constructor(public platform: PlatformName = 'web') {}

@@ -4,7 +4,7 @@ import {
   PushInitOptions,
   PushNotification,
   PushPort,
-} from '../../../app/core/native/push.port';
+} from '@core/native/push.port';
 
 /** Stands in for the push facility: tests emit its events; like the real one, a new init detaches older handlers. */
 export class FakePush implements PushPort {

@@ -1,4 +1,4 @@
-import { ScreenOrientationPort } from '../../../app/core/native/screen-orientation.port';
+import { ScreenOrientationPort } from '@core/native/screen-orientation.port';
 
 /** Records the locks and unlocks in order. */
 export class FakeScreenOrientation implements ScreenOrientationPort {

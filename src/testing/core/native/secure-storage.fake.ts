@@ -1,4 +1,4 @@
-import { SecureStoragePort, SecureValue } from '../../../app/core/native/secure-storage.port';
+import { SecureStoragePort, SecureValue } from '@core/native/secure-storage.port';
 
 /**
  * In-memory secure store. `failReads` makes reads reject; `readDelayMs` answers reads that much

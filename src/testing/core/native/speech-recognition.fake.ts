@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { SpeechRecognitionPort } from '../../../app/core/native/speech-recognition.port';
+import { SpeechRecognitionPort } from '@core/native/speech-recognition.port';
 
 /** Recognition that emits the phrases a test says, in its own time, through `hear`. */
 export class FakeSpeechRecognition implements SpeechRecognitionPort {

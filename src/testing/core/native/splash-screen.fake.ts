@@ -1,4 +1,4 @@
-import { SplashScreenPort } from '../../../app/core/native/splash-screen.port';
+import { SplashScreenPort } from '@core/native/splash-screen.port';
 
 /** Counts the times the launch screen was asked to hide. */
 export class FakeSplashScreen implements SplashScreenPort {

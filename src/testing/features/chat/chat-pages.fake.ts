@@ -8,20 +8,20 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AnalyticsService } from '../../../app/core/analytics/analytics.service';
-import { APP_CONFIG, createAppConfig } from '../../../app/core/config/app-config';
-import { APP_SETTINGS } from '../../../app/core/config/app-settings';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
+import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings } from '../../core/config/app-settings.fake';
-import { HttpService } from '../../../app/core/http/http.service';
-import { LogService } from '../../../app/core/log/log.service';
-import { FinishedPageService } from '../../../app/core/navigation/finished-page.service';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
-import { KEY_VALUE_STORE } from '../../../app/core/native/key-value-store.port';
-import { DirectoryUserProfile } from '../../../app/core/people/directory-user-profile';
-import { PeopleSpsService } from '../../../app/core/people/people-sps.service';
-import { PersonSearchResult } from '../../../app/core/people/person-search-result';
-import { UserImageService } from '../../../app/core/user-image/user-image.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { DirectoryUserProfile } from '@core/people/directory-user-profile';
+import { PeopleSpsService } from '@core/people/people-sps.service';
+import { PersonSearchResult } from '@core/people/person-search-result';
+import { UserImageService } from '@core/user-image/user-image.service';
 import { provideSpanishTexts } from '../../spanish-texts';
 
 // Test doubles shared by the chat pages' tests: colleague choice, groups and overlays.

@@ -6,19 +6,19 @@ import { testSettings } from '../../core/config/app-settings.fake';
 import { FakeGeolocation } from '../../core/native/geolocation.fake';
 import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
 import { FakePlatform } from '../../core/native/platform.fake';
-import { APP_CONFIG, createAppConfig } from '../../../app/core/config/app-config';
-import { APP_SETTINGS } from '../../../app/core/config/app-settings';
-import { PublicHttpService } from '../../../app/core/http/public-http.service';
-import { LogService } from '../../../app/core/log/log.service';
-import { GEOLOCATION_PORT } from '../../../app/core/native/geolocation.port';
-import { KEY_VALUE_STORE } from '../../../app/core/native/key-value-store.port';
-import { PLATFORM_PORT } from '../../../app/core/native/platform.port';
-import { PublicArticleServiceConfig } from '../../../app/features/products/public/public-article-service.config';
-import { PublicArticleService } from '../../../app/features/products/public/public-article.service';
-import { PublicCentersServiceConfig } from '../../../app/features/products/public/public-centers-service.config';
-import { PublicCentersService } from '../../../app/features/products/public/public-centers.service';
-import { PublicCognitiveServiceConfig } from '../../../app/features/products/public/public-cognitive-service.config';
-import { PublicCognitiveService } from '../../../app/features/products/public/public-cognitive.service';
+import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { PublicHttpService } from '@core/http/public-http.service';
+import { LogService } from '@core/log/log.service';
+import { GEOLOCATION_PORT } from '@core/native/geolocation.port';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { PublicArticleServiceConfig } from '@features/products/public/public-article-service.config';
+import { PublicArticleService } from '@features/products/public/public-article.service';
+import { PublicCentersServiceConfig } from '@features/products/public/public-centers-service.config';
+import { PublicCentersService } from '@features/products/public/public-centers.service';
+import { PublicCognitiveServiceConfig } from '@features/products/public/public-cognitive-service.config';
+import { PublicCognitiveService } from '@features/products/public/public-cognitive.service';
 
 export const SETTINGS = testSettings({
   hosts: {

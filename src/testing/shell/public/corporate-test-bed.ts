@@ -3,10 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../app/core/analytics/analytics.service';
-import { APP_SETTINGS } from '../../../app/core/config/app-settings';
-import { EXTERNAL_OPENER_PORT } from '../../../app/core/native/external-opener.port';
-import { MAP_PORT } from '../../../app/core/native/map.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
+import { MAP_PORT } from '@core/native/map.port';
 import { testSettings } from '../../core/config/app-settings.fake';
 import { FakeExternalOpener } from '../../core/native/external-opener.fake';
 import { FakeMapPort } from '../../core/native/map.fake';

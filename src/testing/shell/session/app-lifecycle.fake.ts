@@ -1,4 +1,4 @@
-import { AppLifecyclePort } from '../../../app/shell/session/app-lifecycle.port';
+import { AppLifecyclePort } from '@shell/session/app-lifecycle.port';
 
 /** Tests fire the events by hand. */
 export class FakeAppLifecycle implements AppLifecyclePort {

@@ -4,18 +4,18 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import pt from '../../../../assets/i18n/pt.json';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay } from '../work-calendar-day';
 import { CalendarCommentsPageModule } from './calendar-comments.module';
 import { CalendarCommentsPage } from './calendar-comments.page';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 

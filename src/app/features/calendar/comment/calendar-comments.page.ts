@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { defer } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
-import { Utils } from '../../../core/utils/utils';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
+import { Utils } from '@core/utils/utils';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarService } from '../calendar.service';

@@ -4,9 +4,9 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import es from '@assets/i18n/es.json';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { WorkshiftTimeField } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, WorkshiftState } from '../calendar-states';
@@ -15,7 +15,7 @@ import { WorkCalendarDay, WorkShiftRequestData } from '../work-calendar-day';
 import { WorkShift, WorkShiftRequest } from '../work-shift';
 import { WorkshiftPageModule } from './workshift.module';
 import { WorkshiftPage } from './workshift.page';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 const SHIFTS = [

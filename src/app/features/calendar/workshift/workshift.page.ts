@@ -4,19 +4,19 @@ import { Router } from '@angular/router';
 import { IonDatetime, IonSelect, NavController } from '@ionic/angular';
 import { defer, Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { Utils } from '../../../core/utils/utils';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { Utils } from '@core/utils/utils';
 import { isShiftChangeable, WorkshiftTimeField } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { WorkshiftState } from '../calendar-states';
 import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay, WorkShiftRequestData } from '../work-calendar-day';
 import { WorkShift, WorkShiftRequest } from '../work-shift';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const PAGE = 'Calendario-Cambiar-Turno';
 /** How long the pre-filled filters of a pending request are left to settle before the search. */

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { PeriodStepperModule } from '../shared/period-stepper/period-stepper.component';
 import { CalendarYearPage } from './calendar-year.page';
 

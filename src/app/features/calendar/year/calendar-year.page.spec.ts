@@ -4,11 +4,11 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import pt from '../../../../assets/i18n/pt.json';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
 import { CalendarQuarterCache } from '../calendar-quarter-cache';
@@ -17,7 +17,7 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { CalendarYearPageModule } from './calendar-year.module';
 import { CalendarYearPage } from './calendar-year.page';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { defer, Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { Utils } from '../../../core/utils/utils';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { Utils } from '@core/utils/utils';
 import { DayCode } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
@@ -14,8 +14,8 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay } from '../work-calendar-day';
 import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
-import { initialsInk } from '../../../core/user-image/user-image.component';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
+import { initialsInk } from '@core/user-image/user-image.component';
 
 const PAGE = 'Calendario-Anual';
 const VACATION_CODES: readonly string[] = [DayCode.Vacations, DayCode.VacationsPt];

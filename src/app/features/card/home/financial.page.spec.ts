@@ -4,14 +4,14 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { AlertControllerFake } from '../../../../testing/features/chat/chat-pages.fake';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { AppMarkService } from '../../../shell/updates/app-mark.service';
+import es from '@assets/i18n/es.json';
+import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { AppMarkService } from '@shell/updates/app-mark.service';
 import { FinancialPageModule } from '../financial.module';
 import { FinancialSummaryModel } from '../financial-summary';
 import { FinancialService } from '../financial.service';

@@ -3,20 +3,20 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonDatetime, NavController } from '@ionic/angular';
 import { Pagination } from 'swiper/modules';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { Utils } from '../../../core/utils/utils';
-import { AppMarkService } from '../../../shell/updates/app-mark.service';
-import { TutorialId } from '../../../shell/updates/tutorial-id';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { Utils } from '@core/utils/utils';
+import { AppMarkService } from '@shell/updates/app-mark.service';
+import { TutorialId } from '@shell/updates/tutorial-id';
 import { FinancialSummaryModel } from '../financial-summary';
 import { FinancialService } from '../financial.service';
 import { MovementsNavigationState } from '../movements/navigation-states';
 import { ShoppingCardService } from '../movements/shopping-card.service';
 import { CARD_PAGE } from '../status/financial-status.component';
 import { SLICE_COLOURS } from '../status/status-chart';
-import { SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
+import { SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 /** The month and year of a picker value "YYYY-MM…", read from its text so no time zone shifts it. */
 export function pickedMonth(value: unknown): { year: number; month: number } | null {

@@ -2,11 +2,11 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { APP_CONFIG, AppConfig, createAppConfig } from '../../../core/config/app-config';
-import { APP_SETTINGS } from '../../../core/config/app-settings';
-import { HttpService } from '../../../core/http/http.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { HttpService } from '@core/http/http.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { PersonalPaymentPlanModel } from './personal-payment-plan.model';
 import { PpfFinancingModel, receiptCount } from './ppf-financing.model';
 import { PPF_OPERATION, PpfOperation } from './ppf-operation';

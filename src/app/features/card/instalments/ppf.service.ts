@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, last, map, merge, Observable, of, tap } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { isRecord } from '../../../core/utils/values';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { isRecord } from '@core/utils/values';
 import { AmortizationEntryModel } from './amortization-entry.model';
 import { PersonalPaymentPlanModel } from './personal-payment-plan.model';
 import { PpfFinancingModel } from './ppf-financing.model';
@@ -15,8 +15,8 @@ import {
   PpfEndpoints,
   PpfServiceConfig,
 } from './ppf-service.config';
-import { mockFile } from '../../../core/config/mock-route';
-import { Utils } from '../../../core/utils/utils';
+import { mockFile } from '@core/config/mock-route';
+import { Utils } from '@core/utils/utils';
 
 type Answer = Record<string, unknown> | null;
 

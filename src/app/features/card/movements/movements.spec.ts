@@ -4,9 +4,9 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../testing/turns';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
 import { FinancialSummaryModel } from '../financial-summary';
 import { GreenTicketService } from '../receipts/green-ticket.service';
 import { barColours, buildExpenseChart } from './chart/expense-chart';

@@ -1,6 +1,6 @@
-import type { LogService } from '../../../core/log/log.service';
-import { mapListAnswer } from '../../../core/http/list-answer';
-import { isRecord, textOf } from '../../../core/utils/values';
+import type { LogService } from '@core/log/log.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import { isRecord, textOf } from '@core/utils/values';
 import { isMovementEntry, orderByDate, ShoppingCardMovementModel } from './shopping-card-movement';
 
 const DATE_FIELDS = ['fechaProx', 'fechaRecibo', 'fechaSaldo', 'fechaActual'] as const;

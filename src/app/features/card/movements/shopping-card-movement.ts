@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /**
  * Spanish amount reading: every "." dropped, the "," read as the decimal point, then the

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
 
 /**
  * {0} employee code everywhere; in the summary and the purchase summary {1} year and {2}

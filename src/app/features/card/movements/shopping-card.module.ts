@@ -4,10 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
-import { PickerDialogModule } from '../../../shell/shared/picker-dialog/picker-dialog.component';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { PickerDialogModule } from '@shell/shared/picker-dialog/picker-dialog.component';
 import { GreenTicketServiceConfig } from '../receipts/green-ticket-service.config';
 import { GreenTicketService } from '../receipts/green-ticket.service';
 import { GreenTicketListComponent } from '../receipts/list/green-ticket-list.component';
@@ -16,7 +16,7 @@ import { MovementsCurrentComponent } from './current/movements-current.component
 import { ShoppingCardPage } from './page/shopping-card.page';
 import { MovementsPreviousComponent } from './previous/movements-previous.component';
 import { MovementRowComponent } from './row/movement-row.component';
-import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: ShoppingCardPage },

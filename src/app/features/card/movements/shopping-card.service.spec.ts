@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { answer, setupService } from '../../../../testing/service-test-bed';
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { HttpService } from '../../../core/http/http.service';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import es from '@assets/i18n/es.json';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { HttpService } from '@core/http/http.service';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import { ShoppingCardMovementModel } from './shopping-card-movement';
 import { mockOpenList, ShoppingCardService } from './shopping-card.service';

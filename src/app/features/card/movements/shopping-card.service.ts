@@ -2,16 +2,16 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, map, Observable, of } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { mapListAnswer } from '../../../core/http/list-answer';
-import { LogService } from '../../../core/log/log.service';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { isRecord } from '../../../core/utils/values';
-import { Utils } from '../../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import { LogService } from '@core/log/log.service';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { isRecord } from '@core/utils/values';
+import { Utils } from '@core/utils/utils';
 import { CURRENT_MONTH_TITLE } from '../financial.service';
-import { requireParameter } from '../../../core/http/required-parameter';
+import { requireParameter } from '@core/http/required-parameter';
 import { PeriodSummaryModel } from './period-summary';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import {

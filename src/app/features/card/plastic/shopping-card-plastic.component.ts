@@ -3,15 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastKind, ToastPosition, ToastStyle } from '../../../core/messages/toast-style';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastKind, ToastPosition, ToastStyle } from '@core/messages/toast-style';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { CardLockOption } from '../card-lock-option';
 import { ShoppingCardService } from '../movements/shopping-card.service';
 import { CARD_PAGE } from '../status/financial-status.component';
-import { redactError } from '../../../core/redaction/redaction';
+import { redactError } from '@core/redaction/redaction';
 
 const MESSAGES: Readonly<Record<CardLockOption, string>> = {
   [CardLockOption.Steal]: 'FINANCIAL.SHOPPING_CARD.PLASTIC.CardStolen',

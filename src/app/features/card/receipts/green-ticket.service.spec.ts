@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { answer, setupService } from '../../../../testing/service-test-bed';
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { CentersService } from '../../../core/centers/centers.service';
-import { HttpService } from '../../../core/http/http.service';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { CentersService } from '@core/centers/centers.service';
+import { HttpService } from '@core/http/http.service';
 import { GreenTicketServiceConfig } from './green-ticket-service.config';
 import { GreenTicketModel } from './green-ticket';
 import { GreenTicketService, receiptFileName } from './green-ticket.service';

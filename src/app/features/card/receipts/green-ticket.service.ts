@@ -2,14 +2,14 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap } from 'rxjs';
 
-import { CentersService } from '../../../core/centers/centers.service';
-import { Constants } from '../../../core/constants/constants';
-import { HttpMethod, RequestOptions } from '../../../core/config/http-options';
-import { HttpService } from '../../../core/http/http.service';
-import { mapListAnswer } from '../../../core/http/list-answer';
-import { LogService } from '../../../core/log/log.service';
-import { isRecord, textOf } from '../../../core/utils/values';
-import { Utils } from '../../../core/utils/utils';
+import { CentersService } from '@core/centers/centers.service';
+import { Constants } from '@core/constants/constants';
+import { HttpMethod, RequestOptions } from '@core/config/http-options';
+import { HttpService } from '@core/http/http.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import { LogService } from '@core/log/log.service';
+import { isRecord, textOf } from '@core/utils/values';
+import { Utils } from '@core/utils/utils';
 import { CUSTOMER_MOCK, GreenTicketServiceConfig } from './green-ticket-service.config';
 import {
   GreenTicketListModel,

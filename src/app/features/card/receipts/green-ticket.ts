@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** One digital receipt. */
 export class GreenTicketModel {

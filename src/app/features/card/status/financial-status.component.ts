@@ -1,11 +1,11 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { isPortugal } from '../../../core/constants/zone';
-import { AmountPipe } from '../../../core/pipes/amount.pipe';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { isPortugal } from '@core/constants/zone';
+import { AmountPipe } from '@core/pipes/amount.pipe';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { FinancialSummaryModel } from '../financial-summary';
 import {
   FinancialShoppingCardHomePeriod,

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
-import { KitChartView } from '../../../shell/shared/chart/kit-chart.view';
+import { KitChartView } from '@shell/shared/chart/kit-chart.view';
 import { ChartTheme, StatusChart, statusChartConfig } from './status-chart';
 
 /** The half ring of the card's balance, in the colours of one theme; drawn once. */

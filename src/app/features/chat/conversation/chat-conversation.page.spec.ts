@@ -10,29 +10,29 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
 import {
   ChatMessageModel,
   ChatPushMessageModel,
   ChatSendResultModel,
   ServerChatMessage,
-} from '../../../core/chat/chat.models';
-import { ChatService } from '../../../core/chat/chat.service';
-import { ConversationState } from '../../../core/chat/conversation-state';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakeClipboard } from '../../../../testing/core/native/clipboard.fake';
-import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { ImageViewer } from '../../../core/user-image/image-viewer';
-import { UserImageService } from '../../../core/user-image/user-image.service';
-import { OverlayControllerFake } from '../../../../testing/features/chat/chat-pages.fake';
+} from '@core/chat/chat.models';
+import { ChatService } from '@core/chat/chat.service';
+import { ConversationState } from '@core/chat/conversation-state';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeClipboard } from '@testing/core/native/clipboard.fake';
+import { CLIPBOARD_PORT } from '@core/native/clipboard.port';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { ImageViewer } from '@core/user-image/image-viewer';
+import { UserImageService } from '@core/user-image/user-image.service';
+import { OverlayControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ChatConversationPage } from './chat-conversation.page';
 import { ConversationPageModule } from './conversation.module';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 const OWN_CODE = '30012345';
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';

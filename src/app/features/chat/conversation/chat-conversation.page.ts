@@ -5,28 +5,28 @@ import { ActionSheetController, IonContent, NavController, Platform } from '@ion
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap, timer } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
-import { ChatType as ChatKind } from '../../../core/chat/chat-type';
-import { ChatMessageModel, ChatPushMessageModel } from '../../../core/chat/chat.models';
-import { ChatService } from '../../../core/chat/chat.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
+import { ChatType as ChatKind } from '@core/chat/chat-type';
+import { ChatMessageModel, ChatPushMessageModel } from '@core/chat/chat.models';
+import { ChatService } from '@core/chat/chat.service';
 import {
   CONVERSATION_URL,
   ConversationOrigin,
   ConversationState,
   ConversationUser,
-} from '../../../core/chat/conversation-state';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
-import { DateReader } from '../../../core/pipes/date-reader';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { ComposerComponent } from '../../../shell/shared/composer/composer.component';
-import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
-import { redactError } from '../../../core/redaction/redaction';
+} from '@core/chat/conversation-state';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { CLIPBOARD_PORT } from '@core/native/clipboard.port';
+import { DateReader } from '@core/pipes/date-reader';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { ComposerComponent } from '@shell/shared/composer/composer.component';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
+import { redactError } from '@core/redaction/redaction';
 
 export const CONVERSATION_PAGE_NAME = 'Mensajería-Conversación';
 export const COMMENT_MAX_LENGTH = 250;

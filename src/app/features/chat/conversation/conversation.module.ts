@@ -3,11 +3,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UserImageModule } from '../../../core/user-image/user-image.module';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { UserImageModule } from '@core/user-image/user-image.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { LongPressModule } from '../long-press/long-press.module';
 import { ChatConversationPage } from './chat-conversation.page';
-import { ComposerModule } from '../../../shell/shared/composer/composer.component';
+import { ComposerModule } from '@shell/shared/composer/composer.component';
 
 @NgModule({
   declarations: [ChatConversationPage],

@@ -4,16 +4,16 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ChatChannelModel } from '../../../core/chat/chat-channel.model';
-import { ChatType as ChatKind, visibleChannels } from '../../../core/chat/chat-type';
-import { ChatService } from '../../../core/chat/chat.service';
-import { ConversationOrigin, ConversationState } from '../../../core/chat/conversation-state';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
+import { ChatType as ChatKind, visibleChannels } from '@core/chat/chat-type';
+import { ChatService } from '@core/chat/chat.service';
+import { ConversationOrigin, ConversationState } from '@core/chat/conversation-state';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 
 export const CHAT_PAGE_NAME = 'Mensajería';
 /** The list's own address: a push reloads the list only while it is the page on screen. */

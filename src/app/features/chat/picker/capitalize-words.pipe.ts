@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { Utils } from '../../../core/utils/utils';
+import { Utils } from '@core/utils/utils';
 
 /** "ANA gil" becomes "Ana Gil": names are shown with every word capitalised. */
 @Pipe({ name: 'capitalizeWords', standalone: false })

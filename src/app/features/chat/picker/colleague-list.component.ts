@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { PersonSearchResult } from '../../../core/people/person-search-result';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import { ColleaguePicker } from './colleague-picker';
 
 /** The picker's two lists: the recent contacts before a search, the results after one. */

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UserImageModule } from '../../../core/user-image/user-image.module';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { UserImageModule } from '@core/user-image/user-image.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { CapitalizeWordsPipe } from './capitalize-words.pipe';
 import { ColleagueListComponent } from './colleague-list.component';
 

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Constants } from '../../../core/constants/constants';
-import { PersonSearchResult } from '../../../core/people/person-search-result';
+import { Constants } from '@core/constants/constants';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import {
   ChatPageDoubles,
   chatPageDoubles,
@@ -13,7 +13,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../../../testing/features/chat/chat-pages.fake';
+} from '@testing/features/chat/chat-pages.fake';
 import { ColleaguePicker, ColleaguePickerSettings } from './colleague-picker';
 import { ColleaguePickerModule } from './colleague-picker.module';
 

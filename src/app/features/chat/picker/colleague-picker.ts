@@ -12,20 +12,16 @@ import {
   timer,
 } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { DirectoryUserProfile } from '../../../core/people/directory-user-profile';
-import { PeopleSpsService } from '../../../core/people/people-sps.service';
-import { isExternalAddress, PersonSearchResult } from '../../../core/people/person-search-result';
-import {
-  addOldestFirst,
-  MAX_RECENT_PEOPLE,
-  RecentPeopleStore,
-} from '../../../core/people/recent-people';
-import { PAGE_ROWS } from '../../../shell/shared/more-rows/rendered-pages';
-import { MoreRows } from '../../../shell/shared/more-rows/more-rows.component';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { DirectoryUserProfile } from '@core/people/directory-user-profile';
+import { PeopleSpsService } from '@core/people/people-sps.service';
+import { isExternalAddress, PersonSearchResult } from '@core/people/person-search-result';
+import { addOldestFirst, MAX_RECENT_PEOPLE, RecentPeopleStore } from '@core/people/recent-people';
+import { PAGE_ROWS } from '@shell/shared/more-rows/rendered-pages';
+import { MoreRows } from '@shell/shared/more-rows/more-rows.component';
 
 /** 1: nothing searched yet or the text is too short (recent contacts); 2: results. */
 export type SearchStatus = 1 | 2;

@@ -1,4 +1,4 @@
-import { DirectoryUserProfile } from '../../../core/people/directory-user-profile';
+import { DirectoryUserProfile } from '@core/people/directory-user-profile';
 
 /**
  * A chosen person of a new group: the directory record of the lookup, with the row's photo

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Constants } from '../../../core/constants/constants';
-import { PersonSearchResult } from '../../../core/people/person-search-result';
+import { Constants } from '@core/constants/constants';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import {
   ChatPageDoubles,
   chatPageDoubles,
@@ -13,7 +13,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../../../testing/features/chat/chat-pages.fake';
+} from '@testing/features/chat/chat-pages.fake';
 import { ChatSinglePage } from './single.page';
 import { SinglePageModule } from './single.module';
 

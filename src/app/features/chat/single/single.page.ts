@@ -1,10 +1,10 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonSearchbar, NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ConversationOrigin, ConversationState } from '../../../core/chat/conversation-state';
-import { DirectoryUserProfile } from '../../../core/people/directory-user-profile';
-import { PersonSearchResult } from '../../../core/people/person-search-result';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ConversationOrigin, ConversationState } from '@core/chat/conversation-state';
+import { DirectoryUserProfile } from '@core/people/directory-user-profile';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import { ColleaguePicker } from '../picker/colleague-picker';
 import { focusSearchbar } from '../picker/keyboard';
 

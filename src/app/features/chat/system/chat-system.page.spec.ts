@@ -3,20 +3,20 @@ import { ActionSheetController, ActionSheetOptions, ToastController } from '@ion
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakeClipboard } from '../../../../testing/core/native/clipboard.fake';
-import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeClipboard } from '@testing/core/native/clipboard.fake';
+import { CLIPBOARD_PORT } from '@core/native/clipboard.port';
 import {
   InAppNotificationModel,
   ServerInAppNotification,
-} from '../../../core/notifications/in-app-notification.model';
-import { InAppNotificationService } from '../../../core/notifications/in-app-notification.service';
-import { OverlayControllerFake } from '../../../../testing/features/chat/chat-pages.fake';
+} from '@core/notifications/in-app-notification.model';
+import { InAppNotificationService } from '@core/notifications/in-app-notification.service';
+import { OverlayControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ChatSystemPage } from './chat-system.page';
 import { SystemPageModule } from './system.module';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
 const GENERIC_ERROR = 'Se produjo un error.';

@@ -3,16 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { CLIPBOARD_PORT } from '../../../core/native/clipboard.port';
-import { InAppNotificationModel } from '../../../core/notifications/in-app-notification.model';
-import { InAppNotificationService } from '../../../core/notifications/in-app-notification.service';
-import { redactError } from '../../../core/redaction/redaction';
-import { dateLocaleFor } from '../../../core/pipes/date-locale';
-import { DateText } from '../../../core/pipes/date-text';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { CLIPBOARD_PORT } from '@core/native/clipboard.port';
+import { InAppNotificationModel } from '@core/notifications/in-app-notification.model';
+import { InAppNotificationService } from '@core/notifications/in-app-notification.service';
+import { redactError } from '@core/redaction/redaction';
+import { dateLocaleFor } from '@core/pipes/date-locale';
+import { DateText } from '@core/pipes/date-text';
 
 export const SYSTEM_PAGE_NAME = 'Mensajería-Conversación-Sistema';
 export const LONG_LABEL = 'D [de] MMMM, HH:mm';

@@ -3,11 +3,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HtmlContentModule } from '../../../core/html/html-content.module';
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { ImageViewer } from '../../../core/user-image/image-viewer';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { ImageViewer } from '@core/user-image/image-viewer';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { HomeSharedModule } from '../home-shared.module';
 import { NewsServiceConfig } from '../news/news-service.config';
 import { NewsService } from '../news/news.service';

@@ -4,13 +4,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { defer } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { EXTERNAL_OPENER_PORT } from '../../../core/native/external-opener.port';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { ImageViewer } from '../../../core/user-image/image-viewer';
-import { isRecord } from '../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { ImageViewer } from '@core/user-image/image-viewer';
+import { isRecord } from '@core/utils/values';
 import { NewsCategory, newsSectionKeyPrefix } from '../news/news-category';
 import {
   BaseNewsItem,
@@ -19,7 +19,7 @@ import {
   PromotionNewsItem,
 } from '../news/news-item';
 import { NewsService } from '../news/news.service';
-import { redactError } from '../../../core/redaction/redaction';
+import { redactError } from '@core/redaction/redaction';
 
 const PAGE = 'Noticias-Detalle';
 const MAX_PROMOTIONS = 5;

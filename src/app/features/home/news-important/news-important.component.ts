@@ -13,9 +13,9 @@ import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Pagination } from 'swiper/modules';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CarouselItem } from '../news/news-item';
-import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
+import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 const PAGE = 'Eventos-Destacados';
 

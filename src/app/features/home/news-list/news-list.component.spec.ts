@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { NewsCategory } from '../news/news-category';
 import { BaseNewsItem, NewsItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';

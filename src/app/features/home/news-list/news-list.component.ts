@@ -1,6 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { coverFilter, newsSectionKeyPrefix } from '../news/news-category';
 import { BaseNewsItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';

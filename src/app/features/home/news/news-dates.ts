@@ -1,4 +1,4 @@
-import { DateReader } from '../../../core/pipes/date-reader';
+import { DateReader } from '@core/pipes/date-reader';
 
 const HAS_ZONE = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
 

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../../core/utils/values';
+import { isRecord, textOf } from '@core/utils/values';
 import { NewsCategory } from './news-category';
 import { utcMillis } from './news-dates';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
 
 /** List and item addresses ({0} is an item id), and the prefixes the content is rewritten with. */
 export interface NewsEndpoints {

@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { forkJoin, map, Observable, of } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { mapListAnswer } from '../../../core/http/list-answer';
-import { LogService } from '../../../core/log/log.service';
-import { VoskZone, voskZones } from '../../../core/constants/zone';
-import { Utils } from '../../../core/utils/utils';
-import { isRecord } from '../../../core/utils/values';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import { LogService } from '@core/log/log.service';
+import { VoskZone, voskZones } from '@core/constants/zone';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
 import { coverFilter, NewsCategory, newsCategoryList, newsFilter } from './news-category';
 import { insideWindow } from './news-dates';
 import {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { LocaleDatePipe } from '../../../core/pipes/locale-date.pipe';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { InsuranceConceptsModule } from '../concepts/insurance-concepts.module';
 import { InsuranceServiceConfig } from '../insurance-service.config';
 import { InsuranceService } from '../insurance.service';

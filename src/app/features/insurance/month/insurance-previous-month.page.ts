@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { isRecord } from '../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { isRecord } from '@core/utils/values';
 import { DailySaleMonth } from '../daily-sale-month';
 
 const PAGE = 'Venta_Seguros-Resumen_Mensual_Mes_Anterior';

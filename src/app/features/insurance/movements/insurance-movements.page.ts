@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { concatMap, defer, Observable, of, tap } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
 import { DailySaleMonth } from '../daily-sale-month';
 import { DailySaleYear } from '../daily-sale-year';
 import { InsuranceService } from '../insurance.service';

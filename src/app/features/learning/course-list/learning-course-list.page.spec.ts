@@ -4,17 +4,17 @@ import { ModalController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import pt from '../../../../assets/i18n/pt.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { ConsentSet } from '../../../shell/consents/consent-set';
-import { CustomerService } from '../../../shell/consents/customer.service';
-import { GpdrPageResult } from '../../../shell/consents/gpdr/gpdr-page-params';
-import { AppMarkService } from '../../../shell/updates/app-mark.service';
+import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { ConsentSet } from '@shell/consents/consent-set';
+import { CustomerService } from '@shell/consents/customer.service';
+import { GpdrPageResult } from '@shell/consents/gpdr/gpdr-page-params';
+import { AppMarkService } from '@shell/updates/app-mark.service';
 import { CourselistPageModule } from '../courselist.module';
 import { LearningCourse } from '../learning.models';
 import { LearningService } from '../learning.service';

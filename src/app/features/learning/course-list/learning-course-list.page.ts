@@ -4,25 +4,25 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Pagination } from 'swiper/modules';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ZoneAlpha2Code } from '../../../core/constants/zone';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { ConsentSet } from '../../../shell/consents/consent-set';
-import { CustomerService } from '../../../shell/consents/customer.service';
-import { GpdrPageParams, GpdrPageResult } from '../../../shell/consents/gpdr/gpdr-page-params';
-import { GpdrPage } from '../../../shell/consents/gpdr/gpdr.page';
-import { AppMarkService } from '../../../shell/updates/app-mark.service';
-import { TutorialId } from '../../../shell/updates/tutorial-id';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ZoneAlpha2Code } from '@core/constants/zone';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { ConsentSet } from '@shell/consents/consent-set';
+import { CustomerService } from '@shell/consents/customer.service';
+import { GpdrPageParams, GpdrPageResult } from '@shell/consents/gpdr/gpdr-page-params';
+import { GpdrPage } from '@shell/consents/gpdr/gpdr.page';
+import { AppMarkService } from '@shell/updates/app-mark.service';
+import { TutorialId } from '@shell/updates/tutorial-id';
 import {
   courseStatusText,
   LearningCourse,
   LearningCourseCompletedStatus,
 } from '../learning.models';
 import { LearningService } from '../learning.service';
-import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
+import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 const PAGE = 'Formacion-Lista-Cursos';
 const TUTORIAL = 'assets/img/learning/tutorial/';

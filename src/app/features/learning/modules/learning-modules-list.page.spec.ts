@@ -4,16 +4,16 @@ import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakeInAppBrowser } from '../../../../testing/core/native/in-app-browser.fake';
-import { FakePlatform } from '../../../../testing/core/native/platform.fake';
-import { FakeScreenOrientation } from '../../../../testing/core/native/screen-orientation.fake';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { IN_APP_BROWSER_PORT } from '../../../core/native/in-app-browser.port';
-import { PlatformName, PLATFORM_PORT } from '../../../core/native/platform.port';
-import { SCREEN_ORIENTATION_PORT } from '../../../core/native/screen-orientation.port';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeInAppBrowser } from '@testing/core/native/in-app-browser.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { FakeScreenOrientation } from '@testing/core/native/screen-orientation.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
+import { PlatformName, PLATFORM_PORT } from '@core/native/platform.port';
+import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
 import { LearningCourse, LearningCourseModule } from '../learning.models';
 import { LearningService } from '../learning.service';
 import {

@@ -3,17 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
 import {
   IN_APP_BROWSER_PORT,
   InAppBrowserWindow,
   isWebAddress,
   SYSTEM_TARGET,
-} from '../../../core/native/in-app-browser.port';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { SCREEN_ORIENTATION_PORT } from '../../../core/native/screen-orientation.port';
+} from '@core/native/in-app-browser.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
 import {
   LearningCourse,
   LearningCourseModule,

@@ -2,9 +2,9 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { redactError } from '../../../core/redaction/redaction';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { redactError } from '@core/redaction/redaction';
 import { MagazineIssue } from '../magazine-issue';
 import { MagazineService } from '../magazine.service';
 

@@ -1,4 +1,4 @@
-import { Utils } from '../../../core/utils/utils';
+import { Utils } from '@core/utils/utils';
 
 /** The field's "no upper bound": the largest amount its six characters hold. */
 export const NO_MAX = 999999;

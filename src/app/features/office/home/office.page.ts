@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { CLOCK } from '../../../core/time/clock';
-import { Utils } from '../../../core/utils/utils';
-import { RenderedGroups } from '../../../shell/shared/more-rows/rendered-pages';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { CLOCK } from '@core/time/clock';
+import { Utils } from '@core/utils/utils';
+import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
 import { AccountMovement, AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
 import { GROUP_ROWS, groupByDate, isMaintenanceTime } from '../office-time';

@@ -4,11 +4,11 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CLOCK } from '../../../core/time/clock';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { CLOCK } from '@core/time/clock';
 import { FiscalData } from '../fiscal-data';
 import { OfficeService } from '../office.service';
 import { IrpfPageModule } from './irpf.module';

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { CLOCK } from '../../../core/time/clock';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { CLOCK } from '@core/time/clock';
 import { FiscalData, FiscalZone } from '../fiscal-data';
 import { IrpfDetailState } from '../office-navigation';
 import { OfficeService } from '../office.service';

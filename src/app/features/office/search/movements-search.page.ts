@@ -2,11 +2,11 @@ import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSelect } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { CLOCK } from '../../../core/time/clock';
-import { RenderedGroups } from '../../../shell/shared/more-rows/rendered-pages';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { CLOCK } from '@core/time/clock';
+import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
 import { QuarterlyAccount, QuarterlyExtract, QuarterlyMovement } from '../quarterly-extract';
 import { GROUP_ROWS } from '../office-time';
 import { OfficeService } from '../office.service';

@@ -1,6 +1,6 @@
-import { AmountPipe } from '../../../core/pipes/amount.pipe';
-import { DateFormatPipe } from '../../../core/pipes/date-format.pipe';
-import { Utils } from '../../../core/utils/utils';
+import { AmountPipe } from '@core/pipes/amount.pipe';
+import { DateFormatPipe } from '@core/pipes/date-format.pipe';
+import { Utils } from '@core/utils/utils';
 import { BankAccountType, Transfer } from '../transfer';
 
 const amounts = new AmountPipe();

@@ -3,10 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { TransferConditionsComponentModule } from './conditions/transfer-conditions.module';
 import { TransfersPage } from './transfers.page';
-import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: TransfersPage },

@@ -4,14 +4,14 @@ import { ModalController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { LogService } from '../../../core/log/log.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { CLOCK } from '../../../core/time/clock';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { LogService } from '@core/log/log.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { CLOCK } from '@core/time/clock';
 import { OfficeEventsService } from '../office-events.service';
 import { TransferDetailParams, TransferTermsMode } from '../office-navigation';
 import { OfficeService } from '../office.service';

@@ -5,12 +5,12 @@ import { IonContent, IonSelect, ModalController, NavController } from '@ionic/an
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { LogService } from '../../../core/log/log.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { CLOCK } from '../../../core/time/clock';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { LogService } from '@core/log/log.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ProfileService } from '@core/profile/profile.service';
+import { CLOCK } from '@core/time/clock';
 import { OfficeEventsService } from '../office-events.service';
 import {
   TransferDetailMode,

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { OpinionSharedModule } from '../shared/opinion-shared.module';
 import { FeedbackPage } from './feedback.page';
 import { OpinionFeedbackComponent } from './opinion-feedback.component';

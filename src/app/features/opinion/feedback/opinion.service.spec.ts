@@ -1,14 +1,14 @@
 import { firstValueFrom, of } from 'rxjs';
 
-import { answer, setupService } from '../../../../testing/service-test-bed';
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { FakeAppVersion } from '../../../../testing/core/native/app-version.fake';
-import { FakeDevice } from '../../../../testing/core/native/device.fake';
-import { APP_VERSION_PORT } from '../../../core/native/app-version.port';
-import { DEVICE_PORT } from '../../../core/native/device.port';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeAppVersion } from '@testing/core/native/app-version.fake';
+import { FakeDevice } from '@testing/core/native/device.fake';
+import { APP_VERSION_PORT } from '@core/native/app-version.port';
+import { DEVICE_PORT } from '@core/native/device.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { buildFeedbackBody, OpinionService } from './opinion.service';
 import { OpinionServiceConfig } from './opinion-service.config';
 

@@ -1,5 +1,5 @@
-import type { ServerChatMessage } from '../../../core/chat/chat.models';
-import { textOf } from '../../../core/utils/values';
+import type { ServerChatMessage } from '@core/chat/chat.models';
+import { textOf } from '@core/utils/values';
 
 /** One emotion a greeting is written with; its code is the name of the greeting's chat group. */
 export interface GreetingEmotion {

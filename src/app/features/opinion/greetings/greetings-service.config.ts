@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
 
 /** Here {0} is a group id, not the employee code. */
 export interface GreetingsEndpoints {

@@ -1,5 +1,5 @@
 import { Greeting } from './greeting.models';
-import { DateLocale } from '../../../core/pipes/date-locale';
+import { DateLocale } from '@core/pipes/date-locale';
 import { dateLabel, mergePage } from './greetings-wall';
 
 const greeting = (id: string, timestamp: string): Greeting =>

@@ -1,6 +1,6 @@
-import { DateReader } from '../../../core/pipes/date-reader';
-import { DateText } from '../../../core/pipes/date-text';
-import { DateLocale } from '../../../core/pipes/date-locale';
+import { DateReader } from '@core/pipes/date-reader';
+import { DateText } from '@core/pipes/date-text';
+import { DateLocale } from '@core/pipes/date-locale';
 import { Greeting } from './greeting.models';
 
 /** A page that brings this many new greetings may have older ones behind it. */

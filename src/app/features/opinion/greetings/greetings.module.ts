@@ -4,9 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { UserImageModule } from '../../../core/user-image/user-image.module';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { UserImageModule } from '@core/user-image/user-image.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { GreetingsPage } from './greetings.page';
 import { GreetingsService } from './greetings.service';
 import { GreetingsServiceConfig } from './greetings-service.config';

@@ -4,11 +4,11 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { ProfileService } from '@core/profile/profile.service';
 import { GreetingsPage } from './greetings.page';
 import { GreetingsService } from './greetings.service';
 

@@ -3,20 +3,20 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { dateLocaleFor } from '../../../core/pipes/date-locale';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { dateLocaleFor } from '@core/pipes/date-locale';
 import { Greeting } from './greeting.models';
 import { GreetingsEventsService } from './greetings-events.service';
 import { GreetingsService } from './greetings.service';
 import { dateLabel, mergePage } from './greetings-wall';
 import { GreetingsNewPage } from './new/greetings-new.page';
 import { GREETINGS_PAGE_NAME } from './greetings-page-name';
-import { redactError } from '../../../core/redaction/redaction';
+import { redactError } from '@core/redaction/redaction';
 
 export const GREETING_DETAIL_URL = 'opinion/greeting/detail';
 

@@ -1,10 +1,10 @@
 import { HttpParams } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { ServerChatMessage } from '../../../core/chat/chat.models';
-import { ChatPagingDirection } from '../../../core/chat/chat-type';
-import { answer, setupService } from '../../../../testing/service-test-bed';
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
+import { ServerChatMessage } from '@core/chat/chat.models';
+import { ChatPagingDirection } from '@core/chat/chat-type';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import {
   Greeting,
   GreetingEmotions,

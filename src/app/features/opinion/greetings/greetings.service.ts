@@ -7,18 +7,18 @@ import {
   ChatMessagePostBody,
   ChatMessagesAnswer,
   ServerChatMessage,
-} from '../../../core/chat/chat.models';
-import { ChatPagingDirection } from '../../../core/chat/chat-type';
-import { DateLocale } from '../../../core/pipes/date-locale';
-import { DateText } from '../../../core/pipes/date-text';
-import { HttpMethod, RequestOptions } from '../../../core/config/http-options';
-import { mockFile } from '../../../core/config/mock-route';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { mapListAnswer } from '../../../core/http/list-answer';
-import { LogService } from '../../../core/log/log.service';
-import { Utils } from '../../../core/utils/utils';
-import { isRecord } from '../../../core/utils/values';
+} from '@core/chat/chat.models';
+import { ChatPagingDirection } from '@core/chat/chat-type';
+import { DateLocale } from '@core/pipes/date-locale';
+import { DateText } from '@core/pipes/date-text';
+import { HttpMethod, RequestOptions } from '@core/config/http-options';
+import { mockFile } from '@core/config/mock-route';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
 import {
   Greeting,
   GreetingNoteRequest,

@@ -1,5 +1,5 @@
-import { textOf } from '../../../core/utils/values';
-import type { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { textOf } from '@core/utils/values';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
 
 /** The ticket system's fields of one incidence, letter for letter. */
 export interface ServerIncidence {

@@ -3,12 +3,12 @@ import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import { settleFixture } from '../../../../testing/turns';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { settleFixture } from '@testing/turns';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { IncidenceCreateRequest } from './incidence.models';
 import { IssueModule } from './issue.module';
 import { OpinionIssueNewComponent } from './opinion-issue-new.component';

@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { OpinionFormKeys } from '../shared/opinion-form/opinion-form.component';
 import { IncidenceCreateRequest, IncidenceForm } from './incidence.models';
 import { OpinionIssueService } from './opinion-issue.service';

@@ -1,8 +1,8 @@
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { answer, setupService } from '../../../../testing/service-test-bed';
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { answer, setupService } from '@testing/service-test-bed';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import {
   formatDetailedDecription,
   Incidence,

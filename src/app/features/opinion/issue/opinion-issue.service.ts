@@ -2,14 +2,14 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, forkJoin, map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { mockFile } from '../../../core/config/mock-route';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { mapListAnswer } from '../../../core/http/list-answer';
-import { LogService } from '../../../core/log/log.service';
-import { Utils } from '../../../core/utils/utils';
-import { isRecord } from '../../../core/utils/values';
+import { HttpMethod } from '@core/config/http-options';
+import { mockFile } from '@core/config/mock-route';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
 import {
   Incidence,
   IncidenceCreateRequest,

@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** One entry of the list answer's "listaAnticipo". */
 export interface AdvanceAnswer {

@@ -1,6 +1,6 @@
-import { EntryLog, listIn, mapEntries } from '../../../core/http/answer-list';
+import { EntryLog, listIn, mapEntries } from '@core/http/answer-list';
 import { Advance, AdvanceAnswer } from './advance';
-import { textOf } from '../../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 export interface AdvancesListAnswer {
   /** The rules of the scheme, HTML. */

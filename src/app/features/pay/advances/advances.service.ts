@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, tap } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { LogService } from '../../../core/log/log.service';
-import { Utils } from '../../../core/utils/utils';
-import { listIn } from '../../../core/http/answer-list';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
+import { listIn } from '@core/http/answer-list';
 import { AdvanceAnswer } from './advance';
 import { AdvanceRequest } from './advance-request';
 import { AdvancesList, AdvancesListAnswer } from './advances-list';

@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** One concept of the month answer's "listaIncentivos". */
 export interface ComissionConceptAnswer {

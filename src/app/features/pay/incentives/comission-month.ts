@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/utils/values';
+import { textOf } from '@core/utils/values';
 import { ComissionConcept } from './comission-concept';
 
 /** One month of the year answer's "listadoMeses". */

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../../core/config/service-config';
-import type { EmployeeProfile } from '../../../core/profile/employee-profile';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
 
 /** {0} employee code, {1} four-digit year, {2} two-digit month. */
 export interface ComissionEndpoints {

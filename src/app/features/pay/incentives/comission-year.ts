@@ -1,4 +1,4 @@
-import { EntryLog, mapEntries } from '../../../core/http/answer-list';
+import { EntryLog, mapEntries } from '@core/http/answer-list';
 import { ComissionMonth, ComissionMonthAnswer } from './comission-month';
 
 export interface ComissionYearAnswer {

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, forkJoin, map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { mockFile } from '../../../core/config/mock-route';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { LogService } from '../../../core/log/log.service';
-import { Utils } from '../../../core/utils/utils';
-import { listIn, mapEntries } from '../../../core/http/answer-list';
+import { HttpMethod } from '@core/config/http-options';
+import { mockFile } from '@core/config/mock-route';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
+import { listIn, mapEntries } from '@core/http/answer-list';
 import {
   ComissionServiceConfig,
   MOCK_INCENTIVE_MONTHS,

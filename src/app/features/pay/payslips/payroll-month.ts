@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** One slip of the year answer's "listaMeses"; an extra pay is an entry of its own. */
 export interface PayrollMonthAnswer {

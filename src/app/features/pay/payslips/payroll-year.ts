@@ -1,4 +1,4 @@
-import { EntryLog, mapEntries } from '../../../core/http/answer-list';
+import { EntryLog, mapEntries } from '@core/http/answer-list';
 import { hasMonthNumber, PayrollMonth, PayrollMonthAnswer } from './payroll-month';
 
 export interface PayrollYearAnswer {

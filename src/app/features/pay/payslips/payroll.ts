@@ -1,4 +1,4 @@
-import { EntryLog, mapEntries } from '../../../core/http/answer-list';
+import { EntryLog, mapEntries } from '@core/http/answer-list';
 import { PayrollConcept, PayrollConceptAnswer } from './payroll-concept';
 
 /** The detail of one slip; every amount is Spanish-formatted, without currency sign. */

@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { PayrollChartComponent } from './chart/payroll-chart.component';
 import { PaysheetPage } from './list/paysheet.page';
 

@@ -2,17 +2,17 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import mockDetail from '../../../../assets/mock/employee/paysheet/GetPayRoll.json';
-import mockExtraDetail from '../../../../assets/mock/employee/paysheet/GetPayRoll.E.json';
-import mockPreviousDetail from '../../../../assets/mock/employee/paysheet/GetPayRoll.previous.json';
-import mockYear from '../../../../assets/mock/employee/paysheet/GetPayrollsByYear.json';
-import mockPreviousYear from '../../../../assets/mock/employee/paysheet/GetPayrollsByYear.previous.json';
-import { APP_CONFIG, AppConfig, createAppConfig } from '../../../core/config/app-config';
-import { APP_SETTINGS } from '../../../core/config/app-settings';
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { HttpService } from '../../../core/http/http.service';
-import { LogService } from '../../../core/log/log.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
+import mockDetail from '@assets/mock/employee/paysheet/GetPayRoll.json';
+import mockExtraDetail from '@assets/mock/employee/paysheet/GetPayRoll.E.json';
+import mockPreviousDetail from '@assets/mock/employee/paysheet/GetPayRoll.previous.json';
+import mockYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.json';
+import mockPreviousYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.previous.json';
+import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { monthEnded, PaysheetService } from './paysheet.service';
 import { RetentionsService } from './retentions.service';
 

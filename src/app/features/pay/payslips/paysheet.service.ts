@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { mockFile } from '../../../core/config/mock-route';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { LogService } from '../../../core/log/log.service';
-import { Utils } from '../../../core/utils/utils';
-import { listIn } from '../../../core/http/answer-list';
+import { HttpMethod } from '@core/config/http-options';
+import { mockFile } from '@core/config/mock-route';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
+import { listIn } from '@core/http/answer-list';
 import { Payroll, PayrollAnswer } from './payroll';
 import { PayrollMonthAnswer } from './payroll-month';
 import { PayrollYear, PayrollYearAnswer } from './payroll-year';
@@ -16,7 +16,7 @@ import {
   MOCK_PAYROLL_YEARS,
   PaysheetServiceConfig,
 } from './paysheet-service.config';
-import { requireParameter } from '../../../core/http/required-parameter';
+import { requireParameter } from '@core/http/required-parameter';
 
 /** The servers send an empty receipt type for ordinary slips; requests name it "M". */
 function receiptType(tipoRecibo: string | undefined): string | undefined {

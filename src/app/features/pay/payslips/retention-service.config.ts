@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} employee code. The path names no year: the server picks the certificate. */
 export interface RetentionEndpoints {

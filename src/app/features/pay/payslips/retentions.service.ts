@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { HttpService } from '../../../core/http/http.service';
-import { Utils } from '../../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { HttpService } from '@core/http/http.service';
+import { Utils } from '@core/utils/utils';
 import { RetentionServiceConfig } from './retention-service.config';
-import { requireParameter } from '../../../core/http/required-parameter';
+import { requireParameter } from '@core/http/required-parameter';
 
 /** The yearly tax-retention certificate as a PDF opened in the viewer. */
 @Injectable({ providedIn: 'root' })

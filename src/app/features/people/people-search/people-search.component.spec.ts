@@ -4,17 +4,17 @@ import { ModalController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { settleFixture } from '../../../../testing/turns';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
-import { DirectoryUserProfile } from '../../../core/people/directory-user-profile';
-import { PeopleSpsService } from '../../../core/people/people-sps.service';
-import { PersonSearchResult } from '../../../core/people/person-search-result';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { UserImageService } from '../../../core/user-image/user-image.service';
+import es from '@assets/i18n/es.json';
+import { settleFixture } from '@testing/turns';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { DirectoryUserProfile } from '@core/people/directory-user-profile';
+import { PeopleSpsService } from '@core/people/people-sps.service';
+import { PersonSearchResult } from '@core/people/person-search-result';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { UserImageService } from '@core/user-image/user-image.service';
 import { PeoplePageModule } from '../people.module';
 import { PeopleSearchComponent } from './people-search.component';
 
@@ -82,7 +82,7 @@ describe('PeopleSearchComponent', () => {
   beforeEach(async () => {
     // The avatar fetches its photo service by dynamic import; loaded here, the waiting turns below
     // do not race a busy machine's module loading.
-    await import('../../../core/user-image/user-image.service');
+    await import('@core/user-image/user-image.service');
     store = new FakeKeyValueStore();
     toasts = new ToastControllerFake();
     searchPeople = vi.fn(() => of([person('1')]));

@@ -3,17 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Subscription, take } from 'rxjs';
 
-import { MessageService } from '../../../core/messages/message.service';
-import { PeopleSpsService } from '../../../core/people/people-sps.service';
-import { PersonSearchResult } from '../../../core/people/person-search-result';
-import {
-  addNewestFirst,
-  MAX_RECENT_PEOPLE,
-  RecentPeopleStore,
-} from '../../../core/people/recent-people';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
+import { MessageService } from '@core/messages/message.service';
+import { PeopleSpsService } from '@core/people/people-sps.service';
+import { PersonSearchResult } from '@core/people/person-search-result';
+import { addNewestFirst, MAX_RECENT_PEOPLE, RecentPeopleStore } from '@core/people/recent-people';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 
 /** Shorter texts find too many people to be of use; they show the recent list instead. */
 export const MIN_SEARCH_LENGTH = 3;

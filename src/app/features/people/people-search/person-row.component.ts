@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { PersonSearchResult } from '../../../core/people/person-search-result';
-import { Utils } from '../../../core/utils/utils';
+import { PersonSearchResult } from '@core/people/person-search-result';
+import { Utils } from '@core/utils/utils';
 
 /** One person of the recent list or of the results; the list handles the tap. */
 @Component({

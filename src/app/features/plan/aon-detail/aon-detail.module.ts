@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { PlanAonDetailPage } from './plan-aon-detail.page';
 
 @NgModule({

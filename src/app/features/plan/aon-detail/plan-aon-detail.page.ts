@@ -2,9 +2,9 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { isRecord } from '../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { isRecord } from '@core/utils/values';
 import { AON_ICONS, AON_PRODUCTS, AonPlanDetail, AonPlanItem } from '../aon.models';
 import { AonService } from '../aon.service';
 

@@ -11,8 +11,8 @@ import { NavController, IonSelect } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
 import { AON_ICONS, AON_PRODUCTS, AonPlanItem } from '../aon.models';
 import { AonService } from '../aon.service';
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, EventEmitter, inject, OnInit, Output } from '@an
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 
-import { MessageService } from '../../../core/messages/message.service';
+import { MessageService } from '@core/messages/message.service';
 import { EdenredProduct } from '../edenred.models';
 import { EdenredService } from '../edenred.service';
 import { EDENRED_PRODUCTS } from '../plan-constants';

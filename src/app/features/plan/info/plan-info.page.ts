@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 
 /** The programme's information on a page of its own, behind the start page's help button. */
 @Component({

@@ -1,5 +1,5 @@
-import { DateFormatPipe } from '../../../core/pipes/date-format.pipe';
-import { Utils } from '../../../core/utils/utils';
+import { DateFormatPipe } from '@core/pipes/date-format.pipe';
+import { Utils } from '@core/utils/utils';
 import { PlanMonthPeriod } from '../edenred.models';
 import { EDENRED_PRODUCTS } from '../plan-constants';
 

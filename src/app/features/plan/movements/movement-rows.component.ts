@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { RenderedPages } from '../../../shell/shared/more-rows/rendered-pages';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 
 import { EdenredTransaction } from '../edenred.models';
 

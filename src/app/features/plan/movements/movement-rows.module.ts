@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { MovementRowsComponent } from './movement-rows.component';
 
 /** The movement rows and their placeholder, alike on a card's page and on another month's. */

@@ -3,10 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { MovementRowsModule } from './movement-rows.module';
 import { PlanMovementsPage } from './plan-movements.page';
-import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: PlanMovementsPage, canActivate: [needsState('/plan')] },

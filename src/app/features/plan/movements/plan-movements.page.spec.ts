@@ -3,12 +3,12 @@ import { provideRouter, Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
-import { settleFixture } from '../../../../testing/turns';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+import { settleFixture } from '@testing/turns';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { EdenredProduct, EdenredTransaction } from '../edenred.models';
 import { EdenredService } from '../edenred.service';
 import { MovementsPageModule } from './movements.module';

@@ -4,13 +4,13 @@ import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { ToastPosition } from '../../../core/messages/toast-style';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { escapeHtml } from '../../../core/utils/html';
-import { isRecord } from '../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { escapeHtml } from '@core/utils/html';
+import { isRecord } from '@core/utils/values';
 import {
   EdenredProduct,
   EdenredTransaction,

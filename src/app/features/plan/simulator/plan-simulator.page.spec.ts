@@ -4,10 +4,10 @@ import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
-import { settleFixture } from '../../../../testing/turns';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+import { settleFixture } from '@testing/turns';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { SimulationRequest, SimulationResult } from '../edenred.models';
 import { EdenredService } from '../edenred.service';
 import { PlanSimulatorPage } from './plan-simulator.page';

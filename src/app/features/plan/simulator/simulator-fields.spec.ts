@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 import { SimulatorForm } from './simulator-form';
 import {
   errorMessageOf,

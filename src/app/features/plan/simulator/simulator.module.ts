@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ClearButtonLabelDirective } from '../../../shell/shared/clear-button/clear-button-label.directive';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { PlanSimulatorPage } from './plan-simulator.page';
 
 const routes: Routes = [

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Router } from '@angular/router';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 
 export type PlanTab = 'cards' | 'products';
 

@@ -2,11 +2,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
-import { answer, setupService } from '../../../../testing/service-test-bed';
-import { LogService } from '../../../core/log/log.service';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { answer, setupService } from '@testing/service-test-bed';
+import { LogService } from '@core/log/log.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { ReferenceCode, SearchHistoryItem } from './article';
 import { ArticleServiceConfig } from './article-service.config';
 import { ArticleService } from './article.service';

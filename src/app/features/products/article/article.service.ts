@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../../../core/config/http-options';
-import { mockFile } from '../../../core/config/mock-route';
-import { Constants } from '../../../core/constants/constants';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { LogService } from '../../../core/log/log.service';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
-import { Utils } from '../../../core/utils/utils';
-import { isRecord } from '../../../core/utils/values';
+import { HttpMethod, RequestOptions } from '@core/config/http-options';
+import { mockFile } from '@core/config/mock-route';
+import { Constants } from '@core/constants/constants';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
 import {
   ArticlePrice,
   ArticleReference,

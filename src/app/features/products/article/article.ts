@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../../core/utils/values';
+import { isRecord, textOf } from '@core/utils/values';
 
 /** One photo of an article. */
 export interface ArticleImage {

@@ -5,8 +5,8 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
-import { ChatService } from '../../../core/chat/chat.service';
-import { SharedUiModule } from '../../../shell/shared/shared-ui.module';
+import { ChatService } from '@core/chat/chat.service';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { ArticleSearchEventsService } from '../events/article-search-events.service';
 import { CognitiveFilterPage } from '../filter/cognitive-filter.page';
 import { FilterPageModule } from '../filter/cognitive-filter.module';

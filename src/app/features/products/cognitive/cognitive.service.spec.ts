@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
-import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
-import { answer, setupService } from '../../../../testing/service-test-bed';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
+import { testSettings } from '@testing/core/config/app-settings.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { answer, setupService } from '@testing/service-test-bed';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { CognitiveCategory } from './cognitive';
 import { CognitiveServiceConfig } from './cognitive-service.config';
 import { CognitiveService, stripDataUrlPrefixes } from './cognitive.service';

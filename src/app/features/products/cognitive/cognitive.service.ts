@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../../../core/config/http-options';
-import { Constants } from '../../../core/constants/constants';
-import { answerBody } from '../../../core/http/answers';
-import { HttpService } from '../../../core/http/http.service';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
-import { Utils } from '../../../core/utils/utils';
+import { HttpMethod, RequestOptions } from '@core/config/http-options';
+import { Constants } from '@core/constants/constants';
+import { answerBody } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { Utils } from '@core/utils/utils';
 import {
   CATEGORY_IDS,
   CognitiveResultList,

@@ -1,5 +1,5 @@
-import { Utils } from '../../../core/utils/utils';
-import { isRecord, textOf } from '../../../core/utils/values';
+import { Utils } from '@core/utils/utils';
+import { isRecord, textOf } from '@core/utils/values';
 
 /** The fashion categories, in the order they are offered. */
 export enum CognitiveCategory {

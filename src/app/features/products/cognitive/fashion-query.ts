@@ -1,4 +1,4 @@
-import { CognitiveFilterOption } from '../../../core/constants/constants';
+import { CognitiveFilterOption } from '@core/constants/constants';
 import { CognitiveCategory } from './cognitive';
 
 /**

@@ -5,15 +5,15 @@ import { ModalController, NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { FakePlatform } from '../../../../testing/core/native/platform.fake';
-import { FakeSpeechRecognition } from '../../../../testing/core/native/speech-recognition.fake';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ChatService } from '../../../core/chat/chat.service';
-import { Constants } from '../../../core/constants/constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { SPEECH_RECOGNITION_PORT } from '../../../core/native/speech-recognition.port';
+import es from '@assets/i18n/es.json';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ChatService } from '@core/chat/chat.service';
+import { Constants } from '@core/constants/constants';
+import { MessageService } from '@core/messages/message.service';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
 import {
   ArticleSearchEventsService,
   PublicArticleSearchEventsService,

@@ -13,12 +13,12 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CognitiveFilterOption } from '../../../core/constants/constants';
-import { MessageService } from '../../../core/messages/message.service';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { SPEECH_RECOGNITION_PORT } from '../../../core/native/speech-recognition.port';
-import { isRecord } from '../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { CognitiveFilterOption } from '@core/constants/constants';
+import { MessageService } from '@core/messages/message.service';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
+import { isRecord } from '@core/utils/values';
 import { drawCrop, drawWholePhoto } from '../crop/photo-crop';
 import type { ArticleSearchBus } from '../events/article-search-events.service';
 import type { ImageRegion } from './cognitive';

@@ -2,9 +2,9 @@ import { DestroyRef, Directive, inject, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 
-import { Center } from '../../../core/centers/center';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
+import { Center } from '@core/centers/center';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
 import { ArticlePrice, ArticleReference } from '../article/article';
 import { LocationSearchEvent, LocationStatus } from '../location/location-state';
 import { normaliseCode, storePriceText } from './article-prices';

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ArticlePhotosModule } from './article-photos.component';
 import { ArticleDetailPage } from './article-detail.page';
 import { LocationSearchComponent } from './location-search/location-search.component';
-import { needsState } from '../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: ArticleDetailPage },

@@ -4,23 +4,23 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import {
   CENTER,
   OTHER,
   openCard,
   priceOf,
   referenceOf,
-} from '../../../../testing/features/products/article-detail.test-bed';
-import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { Center } from '../../../core/centers/center';
-import { CentersService } from '../../../core/centers/centers.service';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+} from '@testing/features/products/article-detail.test-bed';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center } from '@core/centers/center';
+import { CentersService } from '@core/centers/centers.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { ArticlePrice, ArticleReference, CenterStock } from '../article/article';
 import { ArticleService } from '../article/article.service';
 import { CognitiveServiceConfig } from '../cognitive/cognitive-service.config';

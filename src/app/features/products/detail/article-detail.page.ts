@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, ReplaySubject, Subscription, switchMap, take } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { Center } from '../../../core/centers/center';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center } from '@core/centers/center';
+import { MessageConstants } from '@core/messages/message-constants';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import {
   ArticlePrice,
   ArticleReference,

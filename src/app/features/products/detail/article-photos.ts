@@ -1,8 +1,8 @@
 import { Autoplay, Pagination } from 'swiper/modules';
 
-import { FilterPipe } from '../../../core/pipes/filter.pipe';
+import { FilterPipe } from '@core/pipes/filter.pipe';
 import type { ArticleImage } from '../article/article';
-import { pagerStyles, SwiperContainer } from '../../../shell/shared/slides/swiper-pager';
+import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 /** The photo size both article cards show. */
 export const PHOTO_FORMAT = 'UrlImagenM';

@@ -1,7 +1,7 @@
 import { EventEmitter, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { Center } from '../../../core/centers/center';
+import { Center } from '@core/centers/center';
 import type { CognitiveSearchState } from '../cognitive/cognitive';
 
 /**

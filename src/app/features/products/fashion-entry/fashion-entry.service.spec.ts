@@ -3,17 +3,14 @@ import { ActionSheetController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { FakePhoto } from '../../../../testing/core/native/photo.fake';
-import { FakePlatform } from '../../../../testing/core/native/platform.fake';
-import { FakeSpeechRecognition } from '../../../../testing/core/native/speech-recognition.fake';
-import {
-  FakeActionSheets,
-  FakePhotoCrop,
-} from '../../../../testing/features/products/fashion-entry.fakes';
-import { PHOTO_PORT } from '../../../core/native/photo.port';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { SPEECH_RECOGNITION_PORT } from '../../../core/native/speech-recognition.port';
+import es from '@assets/i18n/es.json';
+import { FakePhoto } from '@testing/core/native/photo.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
+import { FakeActionSheets, FakePhotoCrop } from '@testing/features/products/fashion-entry.fakes';
+import { PHOTO_PORT } from '@core/native/photo.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
 import { PhotoCropService } from '../crop/photo-crop.service';
 import { enteredQuery, FashionEntryService } from './fashion-entry.service';
 

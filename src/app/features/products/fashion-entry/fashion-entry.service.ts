@@ -9,11 +9,11 @@ import {
   PhotoSource,
   PickedPhoto,
   toJpegDataUrl,
-} from '../../../core/native/photo.port';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { SPEECH_RECOGNITION_PORT } from '../../../core/native/speech-recognition.port';
+} from '@core/native/photo.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
 import { PhotoCropService } from '../crop/photo-crop.service';
-import { redactError } from '../../../core/redaction/redaction';
+import { redactError } from '@core/redaction/redaction';
 
 /** Recognition listens in Spanish in both zones: the fashion catalogue is Spanish. */
 export const SPEECH_LANGUAGE = 'es-ES';

@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../../../../assets/i18n/es.json';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { Constants } from '../../../core/constants/constants';
+import es from '@assets/i18n/es.json';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Constants } from '@core/constants/constants';
 import { FilterPageModule, PublicFilterPageModule } from './cognitive-filter.module';
 import { CognitiveFilterPage, PublicCognitiveFilterPage } from './cognitive-filter.page';
 

@@ -1,8 +1,8 @@
 import { Directive, inject, InjectionToken, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CognitiveFilterOption, Constants } from '../../../core/constants/constants';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { CognitiveFilterOption, Constants } from '@core/constants/constants';
 
 /** The occasion of a search before any is chosen: the same search words as "NINGUNO". */
 export const EMPTY_OCCASION: CognitiveFilterOption = Object.freeze({ text: '', search: '' });

@@ -4,28 +4,25 @@ import { ActionSheetController, NavController, ToastController } from '@ionic/an
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakeBarcodeScanner } from '../../../../testing/core/native/barcode-scanner.fake';
-import { FakeKeyboard } from '../../../../testing/core/native/keyboard.fake';
-import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
-import { FakePhoto } from '../../../../testing/core/native/photo.fake';
-import { FakePlatform } from '../../../../testing/core/native/platform.fake';
-import { FakeSpeechRecognition } from '../../../../testing/core/native/speech-recognition.fake';
-import {
-  FakeActionSheets,
-  FakePhotoCrop,
-} from '../../../../testing/features/products/fashion-entry.fakes';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { BARCODE_SCANNER_PORT } from '../../../core/native/barcode-scanner.port';
-import { KEYBOARD_PORT } from '../../../core/native/keyboard.port';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
-import { PHOTO_PORT } from '../../../core/native/photo.port';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { SPEECH_RECOGNITION_PORT } from '../../../core/native/speech-recognition.port';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakeBarcodeScanner } from '@testing/core/native/barcode-scanner.fake';
+import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { FakePhoto } from '@testing/core/native/photo.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
+import { FakeActionSheets, FakePhotoCrop } from '@testing/features/products/fashion-entry.fakes';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { BARCODE_SCANNER_PORT } from '@core/native/barcode-scanner.port';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { PHOTO_PORT } from '@core/native/photo.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { PhotoCropService } from '../crop/photo-crop.service';
 import { FindArticlePageModule } from '../find-article.module';
 import { recentCode } from '../recent-code';

@@ -4,10 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { Center, ProvinceWithCenters } from '../../../core/centers/center';
-import { MessageConstants } from '../../../core/messages/message-constants';
-import { MessageService } from '../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center, ProvinceWithCenters } from '@core/centers/center';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
 import {
   emptyCenter,
   LocationChangeState,

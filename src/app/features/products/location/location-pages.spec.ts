@@ -5,14 +5,14 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { Center, ProvinceWithCenters } from '../../../core/centers/center';
-import { CentersService } from '../../../core/centers/centers.service';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center, ProvinceWithCenters } from '@core/centers/center';
+import { CentersService } from '@core/centers/centers.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import {
   ArticleSearchEventsService,
   PublicArticleSearchEventsService,
@@ -28,7 +28,7 @@ import {
 import { LocationChangePage, PublicLocationChangePage } from './change/location-change.page';
 import { PUBLIC_PICKER_CENTERS } from './location-variant';
 import { PublicSelectCentroPageModule } from './center/select-center.module';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const center = (code: string, name = `CENTRO ${code}`, distanciaTexto = '1 km'): Center => ({
   code,

@@ -1,4 +1,4 @@
-import type { Center, ProvinceWithCenters } from '../../../core/centers/center';
+import type { Center, ProvinceWithCenters } from '@core/centers/center';
 
 /** The state of a centre header. */
 export enum LocationStatus {

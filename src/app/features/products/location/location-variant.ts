@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { Center, ProvinceWithCenters } from '../../../core/centers/center';
+import type { Center, ProvinceWithCenters } from '@core/centers/center';
 
 /** What the centre pages need of a variant's centres service. */
 export interface PickerCenters {

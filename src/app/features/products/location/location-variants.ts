@@ -1,6 +1,6 @@
 import { inject, Provider } from '@angular/core';
 
-import { CentersService } from '../../../core/centers/centers.service';
+import { CentersService } from '@core/centers/centers.service';
 import {
   ArticleSearchEventsService,
   PublicArticleSearchEventsService,

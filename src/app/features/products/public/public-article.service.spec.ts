@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import {
-  answer,
-  setupPublic,
-} from '../../../../testing/features/products/public-services.test-bed';
+import { answer, setupPublic } from '@testing/features/products/public-services.test-bed';
 import { EmptyReferenceError, PublicArticleService } from './public-article.service';
 import { SearchHistoryItem } from './search-history-item';
 

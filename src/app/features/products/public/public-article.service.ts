@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, throwError } from 'rxjs';
 
-import { HttpMethod } from '../../../core/config/http-options';
-import { mockFile } from '../../../core/config/mock-route';
-import { Constants } from '../../../core/constants/constants';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { PublicHttpService } from '../../../core/http/public-http.service';
-import { LogService } from '../../../core/log/log.service';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
-import { Utils } from '../../../core/utils/utils';
-import { isRecord } from '../../../core/utils/values';
+import { HttpMethod } from '@core/config/http-options';
+import { mockFile } from '@core/config/mock-route';
+import { Constants } from '@core/constants/constants';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { PublicHttpService } from '@core/http/public-http.service';
+import { LogService } from '@core/log/log.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
 import { ArticlePrice, ArticleReference, ArticleReferenceAnswer } from '../article/article';
 import { MOCK_SIZE_PRICE_CODES } from '../article/article-service.config';
 import { MOCK_PRICE_SUFFIX, PublicArticleServiceConfig } from './public-article-service.config';

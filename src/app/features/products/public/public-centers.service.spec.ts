@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import {
-  answer,
-  setupPublic,
-} from '../../../../testing/features/products/public-services.test-bed';
-import { geolocationError } from '../../../core/native/geolocation.port';
+import { answer, setupPublic } from '@testing/features/products/public-services.test-bed';
+import { geolocationError } from '@core/native/geolocation.port';
 import { PublicCentersService } from './public-centers.service';
 
 const MINUTE = 60000;

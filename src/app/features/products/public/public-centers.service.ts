@@ -1,20 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of, switchMap } from 'rxjs';
 
-import { CacheService } from '../../../core/cache/cache.service';
-import {
-  Center,
-  CentersAnswer,
-  ProvinceWithCenters,
-  toProvinces,
-} from '../../../core/centers/center';
-import { GeolocationService } from '../../../core/centers/geolocation.service';
-import { HttpMethod } from '../../../core/config/http-options';
-import { voskZones } from '../../../core/constants/zone';
-import { answerBody, jsonRequest } from '../../../core/http/answers';
-import { PublicHttpService } from '../../../core/http/public-http.service';
-import { LogService } from '../../../core/log/log.service';
-import { Utils } from '../../../core/utils/utils';
+import { CacheService } from '@core/cache/cache.service';
+import { Center, CentersAnswer, ProvinceWithCenters, toProvinces } from '@core/centers/center';
+import { GeolocationService } from '@core/centers/geolocation.service';
+import { HttpMethod } from '@core/config/http-options';
+import { voskZones } from '@core/constants/zone';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { PublicHttpService } from '@core/http/public-http.service';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
 import { PublicCentersServiceConfig } from './public-centers-service.config';
 
 const NEAREST_COUNT = 5;

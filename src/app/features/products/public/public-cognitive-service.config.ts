@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../../core/config/service-config';
-import { Utils } from '../../../core/utils/utils';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { Utils } from '@core/utils/utils';
 
 export interface PublicCognitiveEndpoints {
   /** {0} the search text as the caller gives it. */

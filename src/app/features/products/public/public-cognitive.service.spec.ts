@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import {
-  answer,
-  setupPublic,
-} from '../../../../testing/features/products/public-services.test-bed';
+import { answer, setupPublic } from '@testing/features/products/public-services.test-bed';
 import { PublicCognitiveService } from './public-cognitive.service';
 
 function setup(environment = 'PROD', body: unknown = {}) {

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../../../core/config/http-options';
-import { answerBody } from '../../../core/http/answers';
-import { PublicHttpService } from '../../../core/http/public-http.service';
-import { Utils } from '../../../core/utils/utils';
-import { isRecord, textOf } from '../../../core/utils/values';
+import { HttpMethod, RequestOptions } from '@core/config/http-options';
+import { answerBody } from '@core/http/answers';
+import { PublicHttpService } from '@core/http/public-http.service';
+import { Utils } from '@core/utils/utils';
+import { isRecord, textOf } from '@core/utils/values';
 import { CognitiveProduct, CognitiveReference, ImageSearchBody } from './cognitive-product';
 import { PublicCognitiveServiceConfig } from './public-cognitive-service.config';
 

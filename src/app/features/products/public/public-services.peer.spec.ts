@@ -8,14 +8,14 @@ import {
   basicAuthorization,
   PUBLIC_ZONE_CLIENT,
   type TestClient,
-} from '../../../../../test/peers/clients';
-import type { ProductsRequest } from '../../../../../test/peers/products';
-import { httpTestProviders } from '../../../../testing/core/http/http-testing';
-import { FakeKeyValueStore } from '../../../../testing/core/native/key-value-store.fake';
-import { HttpMethod, RequestOptions } from '../../../core/config/http-options';
-import { PublicHttpService } from '../../../core/http/public-http.service';
-import { BrowserNativeHttp } from '../../../core/native/native-http.port';
-import { KEY_VALUE_STORE } from '../../../core/native/key-value-store.port';
+} from '@peers/clients';
+import type { ProductsRequest } from '@peers/products';
+import { httpTestProviders } from '@testing/core/http/http-testing';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { HttpMethod, RequestOptions } from '@core/config/http-options';
+import { PublicHttpService } from '@core/http/public-http.service';
+import { BrowserNativeHttp } from '@core/native/native-http.port';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { PublicArticleServiceConfig } from './public-article-service.config';
 import { PublicArticleService } from './public-article.service';
 import { PublicCentersServiceConfig } from './public-centers-service.config';

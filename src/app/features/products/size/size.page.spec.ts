@@ -4,8 +4,8 @@ import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../../../../assets/i18n/es.json';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import es from '@assets/i18n/es.json';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CognitiveProduct } from '../cognitive/cognitive';
 import { PublicSizePageModule, SizePageModule } from './size.module';
 import { PublicSizePage, SizePage } from './size.page';

@@ -1,7 +1,7 @@
 import { Directive, inject, InjectionToken, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CognitiveProduct, CognitiveReference } from '../cognitive/cognitive';
 import { navigationState } from '../navigation-state';
 

@@ -4,7 +4,7 @@ import { CenterStock, StockListState } from '../article/article';
 import { emptyCenter } from '../location/location-state';
 import { ArticleSearchEventsService } from '../events/article-search-events.service';
 import { navigationState } from '../navigation-state';
-import { FinishedPageService } from '../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 /** The article's stock at the other centres; a centre becomes the card's. */
 @Component({

@@ -2,14 +2,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import { settleFixture } from '../../../../testing/turns';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { SecurityService } from '../../../core/security/security.service';
+import { settleFixture } from '@testing/turns';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { SecurityService } from '@core/security/security.service';
 import { ConfigurationPageModule } from './configuration.module';
 import { ConfigurationPage } from './configuration.page';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 function flags(isFingerPrintEnabled: boolean, isDarkModeFeatureEnabled: boolean) {
   return Object.assign(new EmployeeProfile(), {

@@ -2,9 +2,9 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ToggleChangeEventDetail } from '@ionic/angular';
 
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { SecurityService } from '../../../core/security/security.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { SecurityService } from '@core/security/security.service';
 
 function checkedOf(event: Event): boolean {
   return (event as CustomEvent<ToggleChangeEventDetail>).detail?.checked === true;

@@ -2,10 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../../../../assets/i18n/es.json';
-import pt from '../../../../assets/i18n/pt.json';
-import { settleFixture } from '../../../../testing/turns';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState, SalesActivityViewType } from '../sales-activity-detail-state';
 import { SalesActivityDetailPageModule } from './sales-activity-detail.module';

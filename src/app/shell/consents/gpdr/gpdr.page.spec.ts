@@ -3,12 +3,12 @@ import { ModalController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakePlatform } from '../../../../testing/core/native/platform.fake';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { ConflictService } from '../conflict.service';
 import { ConsentSet } from '../consent-set';
 import { CustomerService } from '../customer.service';

@@ -4,12 +4,12 @@ import { ModalController } from '@ionic/angular';
 import type { CheckboxCustomEvent, ModalOptions } from '@ionic/angular';
 import { finalize, Observable, take } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import type { EmployeeProfile } from '../../../core/profile/employee-profile';
-import { ProfileService } from '../../../core/profile/profile.service';
-import { Utils } from '../../../core/utils/utils';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { Utils } from '@core/utils/utils';
 import { ConflictService } from '../conflict.service';
 import { Consent } from '../consent';
 import { ConsentAnswer } from '../consent-answer';

@@ -3,11 +3,11 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { APP_CONFIG, createAppConfig } from '../../../core/config/app-config';
-import { APP_SETTINGS } from '../../../core/config/app-settings';
-import { testSettings } from '../../../../testing/core/config/app-settings.fake';
+import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FeedbackBtnPageModule } from './feedback-btn.module';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 describe('FeedbackBtnPage', () => {
   function configure(environment: string) {

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { openCorporatePage, settle } from '../../../../testing/shell/public/corporate-test-bed';
+import { openCorporatePage, settle } from '@testing/shell/public/corporate-test-bed';
 import { corporatePolicies, CorporatePolicy } from './ethics/corporate-policies';
 import { PublicEticaPoliticasDetailPageModule } from './ethics/detail/public-etica-politicas-detail.module';
 import { PublicEticaPoliticasDetailPage } from './ethics/detail/public-etica-politicas-detail.page';

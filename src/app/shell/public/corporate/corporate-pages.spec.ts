@@ -1,10 +1,6 @@
 import { SegmentCustomEvent } from '@ionic/angular';
 
-import {
-  CorporateBed,
-  openCorporatePage,
-  settle,
-} from '../../../../testing/shell/public/corporate-test-bed';
+import { CorporateBed, openCorporatePage, settle } from '@testing/shell/public/corporate-test-bed';
 import { PublicEthicsPageModule } from './ethics/public-ethics.module';
 import { PublicEthicsPage } from './ethics/public-ethics.page';
 import { CorporateSectionPage } from './frame/corporate-section-page';

@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HtmlContentModule } from '../../../core/html/html-content.module';
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { PublicDetailsPage } from './public-details.page';
 
 @NgModule({

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { PublicNewsItem } from '../public-news-item';
 import { PublicDetailsPage } from './public-details.page';
 import { PublicDetailsPageModule } from './public-details.module';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 describe('PublicDetailsPage', () => {
   let trackPage: ReturnType<typeof vi.fn>;

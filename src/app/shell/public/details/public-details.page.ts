@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import type { PublicNewsItem } from '../public-news-item';
 
 /** One public news in full, handed over by the public home in the navigation state `card`. */

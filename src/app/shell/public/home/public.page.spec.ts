@@ -6,16 +6,16 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakePlatform } from '../../../../testing/core/native/platform.fake';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { PLATFORM_PORT } from '@core/native/platform.port';
 import { PublicNewsListComponent } from '../news-list/public-news-list.component';
 import { PublicNewsItem } from '../public-news-item';
 import { PublicService } from '../public.service';
 import { PublicPageModule } from '../public.module';
 import { PublicPage } from './public.page';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 const GENERIC_ERROR = '<b>Se produjo un error.</b>';
 

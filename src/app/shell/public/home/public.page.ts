@@ -3,8 +3,8 @@ import { MenuController, NavController } from '@ionic/angular';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
-import { lazyService } from '../../../core/utils/lazy-service';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { lazyService } from '@core/utils/lazy-service';
 import { SideMenus } from '../../menu/side-menus';
 import { FirstScreen } from '../../start/first-screen';
 import { PublicNewsItem } from '../public-news-item';
@@ -40,7 +40,7 @@ export class PublicPage implements OnInit {
   private readonly publicService = inject(PublicService);
   // Only a failed load shows a message: its code is not fetched with the page.
   private readonly messages = lazyService(inject(Injector), () =>
-    import('../../../core/messages/message.service').then((m) => m.MessageService),
+    import('@core/messages/message.service').then((m) => m.MessageService),
   );
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);

@@ -2,11 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { PublicNewsItem } from '../public-news-item';
 import { PublicPageModule } from '../public.module';
 import { PublicNewsListComponent } from './public-news-list.component';
-import { provideSpanishTexts } from '../../../../testing/spanish-texts';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 
 function news(count: number, categoria = 'Compañía'): PublicNewsItem[] {
   return Array.from({ length: count }, (_, i) =>

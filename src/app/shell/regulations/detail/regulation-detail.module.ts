@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HtmlContentModule } from '../../../core/html/html-content.module';
-import { PipesModule } from '../../../core/pipes/pipes.module';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { SharedUiModule } from '../../shared/shared-ui.module';
 import { RegulationDetailPage } from './regulation-detail.page';
 

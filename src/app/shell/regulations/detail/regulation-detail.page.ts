@@ -2,8 +2,8 @@ import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { MessageService } from '../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
 import { RegulationService } from '../regulation.service';
 
 /** The text modal of a regulation, with its PDF when the entry has one. */

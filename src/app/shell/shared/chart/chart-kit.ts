@@ -1,6 +1,6 @@
 import type { NgZone } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
-import { redactError } from '../../../core/redaction/redaction';
+import { redactError } from '@core/redaction/redaction';
 
 /** The charts' default font, packaged with the app (never fetched from a font host). */
 export const CHART_FONT_FAMILY = 'Lato';

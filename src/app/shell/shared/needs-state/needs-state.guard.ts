@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
-import { isRecord } from '../../../core/utils/values';
+import { isRecord } from '@core/utils/values';
 
 /**
  * For a page that shows what the page before it hands over in the navigation state. Opened

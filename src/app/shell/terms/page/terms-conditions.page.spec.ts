@@ -4,10 +4,10 @@ import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ToastControllerFake } from '../../../../testing/core/messages/toast-controller.fake';
-import { FakePlatform } from '../../../../testing/core/native/platform.fake';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { PLATFORM_PORT } from '@core/native/platform.port';
 import { TermsConditionsPageModule } from '../terms-conditions.module';
 import { TermsText } from '../terms-text';
 import { TermsService } from '../terms.service';

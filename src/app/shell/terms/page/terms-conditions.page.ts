@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { PLATFORM_PORT } from '../../../core/native/platform.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { PLATFORM_PORT } from '@core/native/platform.port';
 import { TERMS_PAGE_NAME } from '../text/terms-text-view';
 
 /** The app's terms of use in the string table's language; reached by its route alone. */

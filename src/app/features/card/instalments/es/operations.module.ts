@@ -3,13 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { PpfServiceConfig } from '../ppf-service.config';
 import { PpfService } from '../ppf.service';
 import { FinancePpfEsPage } from './finance-ppf-es.page';
-import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: FinancePpfEsPage, canActivate: [needsState('/finance')] },

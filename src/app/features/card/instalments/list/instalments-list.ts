@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, Observable } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
 import type { FinancialOperationModel, FinancialSummaryModel } from '../../financial-summary';
 import type { InstalmentsNavigationState } from '../../movements/navigation-states';
 import { PersonalPaymentPlanModel } from '../personal-payment-plan.model';

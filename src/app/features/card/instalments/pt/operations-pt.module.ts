@@ -3,12 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { PpfServiceConfig } from '../ppf-service.config';
 import { PpfService } from '../ppf.service';
 import { FinancePpfPtPage } from './finance-ppf-pt.page';
-import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: FinancePpfPtPage, canActivate: [needsState('/finance')] },

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
-import { KitChartView } from '../../../../shell/shared/chart/kit-chart.view';
+import { KitChartView } from '@shell/shared/chart/kit-chart.view';
 import { ChartTheme, ExpenseChart, expenseChartConfig } from './expense-chart';
 
 /** The expense evolution in the colours of one theme; drawn once. */

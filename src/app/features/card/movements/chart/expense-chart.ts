@@ -1,6 +1,6 @@
 import type { ChartConfiguration, Scale } from 'chart.js';
 
-import { AmountPipe } from '../../../../core/pipes/amount.pipe';
+import { AmountPipe } from '@core/pipes/amount.pipe';
 import type { FinancialSummaryModel } from '../../financial-summary';
 
 export type ChartTheme = 'light' | 'dark';

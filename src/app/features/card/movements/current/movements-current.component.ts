@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { finalize, Observable } from 'rxjs';
 
-import { MessageService } from '../../../../core/messages/message.service';
-import { RenderedGroups } from '../../../../shell/shared/more-rows/rendered-pages';
-import { Utils } from '../../../../core/utils/utils';
+import { MessageService } from '@core/messages/message.service';
+import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
+import { Utils } from '@core/utils/utils';
 import { FinancialSummaryModel } from '../../financial-summary';
 import { isNotFound, movementsTotal } from '../movement-totals';
 import { MovementDayGroup, ShoppingCardMovementModel } from '../shopping-card-movement';

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { MovementsDetailPage } from './movements-detail.page';
 
 /** A movement's concept lines; the card service comes from the card feature above it. */

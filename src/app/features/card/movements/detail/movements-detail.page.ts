@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../../core/messages/message-constants';
-import { MessageService } from '../../../../core/messages/message.service';
-import { isRecord } from '../../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { isRecord } from '@core/utils/values';
 import { MovementConceptModel, ShoppingCardMovementModel } from '../shopping-card-movement';
 import { ShoppingCardService } from '../shopping-card.service';
 

@@ -10,7 +10,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { MessageService } from '../../../../core/messages/message.service';
+import { MessageService } from '@core/messages/message.service';
 import { dayPages } from '../current/movements-current.component';
 import { PeriodSummaryModel } from '../period-summary';
 import { BillingMonthItem, MovementDayGroup } from '../shopping-card-movement';

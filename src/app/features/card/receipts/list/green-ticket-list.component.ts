@@ -11,9 +11,9 @@ import {
   tap,
 } from 'rxjs';
 
-import { MessageService } from '../../../../core/messages/message.service';
-import { Utils } from '../../../../core/utils/utils';
-import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
+import { MessageService } from '@core/messages/message.service';
+import { Utils } from '@core/utils/utils';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { BillingMonthItem } from '../../movements/shopping-card-movement';
 import { GreenTicketModel, GreenTicketQuery } from '../green-ticket';
 import { GreenTicketService } from '../green-ticket.service';

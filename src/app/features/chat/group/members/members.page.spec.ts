@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
-import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
-import { ChatEventsService } from '../../../../core/chat/chat-events.service';
-import { ChatMemberModel } from '../../../../core/chat/chat.models';
-import { Constants } from '../../../../core/constants/constants';
-import { PersonSearchResult } from '../../../../core/people/person-search-result';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
+import { ChatEventsService } from '@core/chat/chat-events.service';
+import { ChatMemberModel } from '@core/chat/chat.models';
+import { Constants } from '@core/constants/constants';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import {
   CHAT_BASE,
   ChatPageDoubles,
@@ -21,7 +21,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../../../../testing/features/chat/chat-pages.fake';
+} from '@testing/features/chat/chat-pages.fake';
 import { ChatGroupMembersPage } from './members.page';
 import { MembersPageModule } from './members.module';
 

@@ -3,18 +3,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
-import { ChatEventsService } from '../../../../core/chat/chat-events.service';
-import { ChatMemberModel } from '../../../../core/chat/chat.models';
-import { ChatService } from '../../../../core/chat/chat.service';
-import { MessageConstants } from '../../../../core/messages/message-constants';
-import { MessageService } from '../../../../core/messages/message.service';
-import { ToastPosition } from '../../../../core/messages/toast-style';
-import { PersonSearchResult } from '../../../../core/people/person-search-result';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
+import { ChatEventsService } from '@core/chat/chat-events.service';
+import { ChatMemberModel } from '@core/chat/chat.models';
+import { ChatService } from '@core/chat/chat.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import { ColleaguePicker } from '../../picker/colleague-picker';
 import { focusSearchbar } from '../../picker/keyboard';
-import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización-Usuario';
 

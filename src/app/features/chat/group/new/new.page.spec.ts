@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { PersonSearchResult } from '../../../../core/people/person-search-result';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import {
   ChatPageDoubles,
   chatPageDoubles,
@@ -14,7 +14,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../../../../testing/features/chat/chat-pages.fake';
+} from '@testing/features/chat/chat-pages.fake';
 import { GroupParticipant } from '../../picker/group-participants';
 import { ChatGroupNewPage } from './new.page';
 import { NewPageModule } from './new.module';

@@ -2,9 +2,9 @@ import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
-import { PersonSearchResult } from '../../../../core/people/person-search-result';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { PersonSearchResult } from '@core/people/person-search-result';
 import { ColleaguePicker } from '../../picker/colleague-picker';
 import {
   GroupParticipant,

@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
-import { answer as ok, Answer } from '../../../../../testing/service-test-bed';
-import { settleFixture } from '../../../../../testing/turns';
-import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
+import { answer as ok, Answer } from '@testing/service-test-bed';
+import { settleFixture } from '@testing/turns';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
 import {
   CHAT_BASE,
   chatPageDoubles,
@@ -16,7 +16,7 @@ import {
   setNavigationState,
   TEXTS,
   useSpanishTexts,
-} from '../../../../../testing/features/chat/chat-pages.fake';
+} from '@testing/features/chat/chat-pages.fake';
 import { GroupParticipant } from '../../picker/group-participants';
 import { ChatGroupSummaryPage } from './summary.page';
 import { SummaryPageModule } from './summary.module';

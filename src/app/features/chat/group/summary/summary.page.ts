@@ -4,13 +4,13 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { catchError, forkJoin, map, Observable, of, switchMap, tap } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
-import { ChatService } from '../../../../core/chat/chat.service';
-import { ConversationOrigin, ConversationState } from '../../../../core/chat/conversation-state';
-import { MessageConstants } from '../../../../core/messages/message-constants';
-import { MessageService } from '../../../../core/messages/message.service';
-import { ToastPosition } from '../../../../core/messages/toast-style';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
+import { ChatService } from '@core/chat/chat.service';
+import { ConversationOrigin, ConversationState } from '@core/chat/conversation-state';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
 import {
   GroupParticipant,
   GroupParticipantsState,

@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { answer as ok, Answer } from '../../../../../testing/service-test-bed';
-import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
-import { ChatEventsService } from '../../../../core/chat/chat-events.service';
-import { EmployeeProfile } from '../../../../core/profile/employee-profile';
-import { ProfileService } from '../../../../core/profile/profile.service';
+import { answer as ok, Answer } from '@testing/service-test-bed';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
+import { ChatEventsService } from '@core/chat/chat-events.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import {
   CHAT_BASE,
   ChatPageDoubles,
@@ -18,7 +18,7 @@ import {
   settlePage,
   TEXTS,
   useSpanishTexts,
-} from '../../../../../testing/features/chat/chat-pages.fake';
+} from '@testing/features/chat/chat-pages.fake';
 import { ChatGroupUpdatePage } from './update.page';
 import { UpdatePageModule } from './update.module';
 

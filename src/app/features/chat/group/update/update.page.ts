@@ -5,21 +5,21 @@ import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap, timer } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ChatChannelModel } from '../../../../core/chat/chat-channel.model';
-import { ChatEventsService } from '../../../../core/chat/chat-events.service';
-import { ChatMemberModel } from '../../../../core/chat/chat.models';
-import { ChatService } from '../../../../core/chat/chat.service';
-import { MessageConstants } from '../../../../core/messages/message-constants';
-import { MessageService } from '../../../../core/messages/message.service';
-import { ToastPosition } from '../../../../core/messages/toast-style';
-import { EmployeeProfile } from '../../../../core/profile/employee-profile';
-import { ProfileService } from '../../../../core/profile/profile.service';
-import { escapeHtml } from '../../../../core/utils/html';
-import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ChatChannelModel } from '@core/chat/chat-channel.model';
+import { ChatEventsService } from '@core/chat/chat-events.service';
+import { ChatMemberModel } from '@core/chat/chat.models';
+import { ChatService } from '@core/chat/chat.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { escapeHtml } from '@core/utils/html';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { participantsLabel } from '../../picker/group-participants';
-import { redactError } from '../../../../core/redaction/redaction';
-import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
+import { redactError } from '@core/redaction/redaction';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización';
 

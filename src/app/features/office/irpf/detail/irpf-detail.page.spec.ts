@@ -4,10 +4,10 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
-import es from '../../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../../testing/turns';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { FiscalData } from '../../fiscal-data';
 import { OfficeService } from '../../office.service';
 import { DetailPageModule } from './detail.module';

@@ -5,10 +5,10 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
-import es from '../../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../../testing/turns';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { BankAccounts } from '../../bank-account';
 import { TransfersAccountMode, TransfersAccountParams } from '../../office-navigation';
 import { OfficeService } from '../../office.service';

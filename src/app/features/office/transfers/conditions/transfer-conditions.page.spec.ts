@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../../../../../assets/i18n/es.json';
+import es from '@assets/i18n/es.json';
 import { TransferTermsMode } from '../../office-navigation';
 import { TransferConditionsComponentModule } from './transfer-conditions.module';
 import { TransferConditionsPage } from './transfer-conditions.page';

@@ -5,13 +5,13 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../../testing/turns';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EmployeeProfile } from '../../../../core/profile/employee-profile';
-import { ProfileService } from '../../../../core/profile/profile.service';
-import { CLOCK } from '../../../../core/time/clock';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { CLOCK } from '@core/time/clock';
 import { BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
 import { TransferDetailMode, TransferDetailParams } from '../../office-navigation';
@@ -19,7 +19,7 @@ import { OfficeService } from '../../office.service';
 import { Transfer, TransferPeriodicity, TransferKind, TransfersEnabledRange } from '../../transfer';
 import { DetailPageModule } from './detail.module';
 import { TransferDetailPage } from './transfer-detail.page';
-import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const GENERIC_ERROR = 'Se produjo un error.';
 const log = { logEntry: vi.fn() };

@@ -6,13 +6,13 @@ import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
-import { AmountPipe } from '../../../../core/pipes/amount.pipe';
-import { ProfileService } from '../../../../core/profile/profile.service';
-import { CLOCK } from '../../../../core/time/clock';
-import { escapeHtml } from '../../../../core/utils/html';
-import { isRecord } from '../../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { AmountPipe } from '@core/pipes/amount.pipe';
+import { ProfileService } from '@core/profile/profile.service';
+import { CLOCK } from '@core/time/clock';
+import { escapeHtml } from '@core/utils/html';
+import { isRecord } from '@core/utils/values';
 import { BankAccount, BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
 import {
@@ -45,7 +45,7 @@ import {
   statusText,
   tomorrow,
 } from '../transfer-rules';
-import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const PAGE = 'OficinaServicio_Transferencias_Detalle';
 

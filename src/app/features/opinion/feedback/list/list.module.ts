@@ -4,8 +4,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { OpinionFeedbackListComponent } from './list.page';
 
 /** The sent comments; the service is the comment page module's. */

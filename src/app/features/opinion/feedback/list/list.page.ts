@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
-import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
-import { EmployeeProfile } from '../../../../core/profile/employee-profile';
-import { ProfileService } from '../../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { FeedbackComment } from '../feedback.models';
 import { OpinionService } from '../opinion.service';
 

@@ -4,16 +4,16 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { catchError, EMPTY, Subject, switchMap, tap } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
-import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
-import { DateLocale } from '../../../../core/pipes/date-locale';
-import { DateReader } from '../../../../core/pipes/date-reader';
-import { DateText } from '../../../../core/pipes/date-text';
-import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
-import { EmployeeProfile } from '../../../../core/profile/employee-profile';
-import { ProfileService } from '../../../../core/profile/profile.service';
-import { ComposerComponent } from '../../../../shell/shared/composer/composer.component';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { DateLocale } from '@core/pipes/date-locale';
+import { DateReader } from '@core/pipes/date-reader';
+import { DateText } from '@core/pipes/date-text';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { ComposerComponent } from '@shell/shared/composer/composer.component';
 import {
   Greeting,
   GreetingComment,

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
 import { GreetingEmotion, GreetingEmotions, GreetingRequest } from '../greeting.models';
 import { GreetingsService } from '../greetings.service';
 import { GREETINGS_PAGE_NAME } from '../greetings-page-name';

@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { IssueListPage } from './issue-list.page';
 
 /** The incidence list; the service is the issue module's. */

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { defer, Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
 import { Advance } from '../advance';
 import { AdvancesNewParams } from '../advance-request';
 import { AdvancesNavigationService } from '../advances-navigation.service';

@@ -5,9 +5,9 @@ import { AlertController, IonInput, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { defer } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { fieldOf, hasStatus } from '../../../../core/http/http-failure';
-import { MessageService } from '../../../../core/messages/message.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { fieldOf, hasStatus } from '@core/http/http-failure';
+import { MessageService } from '@core/messages/message.service';
 import { AdvancesNewParams } from '../advance-request';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
@@ -19,7 +19,7 @@ import {
   MAX_AMOUNT_LENGTH,
   parseAmount,
 } from './amount-rules';
-import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const PAGE = 'Anticipos-Solicitar';
 

@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { AdvancesNewPopupComponent } from './advances-new-popup.component';
 import { AdvancesNewPage } from './advances-new.page';
 

@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { defer } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../../core/messages/message-constants';
-import { MessageService } from '../../../../core/messages/message.service';
-import { EmployeeProfile } from '../../../../core/profile/employee-profile';
-import { ProfileService } from '../../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { ComissionMonth } from '../comission-month';
 import { ComissionService } from '../comission.service';
 import { toCommissionsDetailState } from '../commissions-detail-state';

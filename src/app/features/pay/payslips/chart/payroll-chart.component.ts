@@ -1,7 +1,7 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
-import { KitChartView } from '../../../../shell/shared/chart/kit-chart.view';
+import { KitChartView } from '@shell/shared/chart/kit-chart.view';
 import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
 
 /** One bar chart of net amounts, in the colours of one theme. */

@@ -1,6 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
-import { Utils } from '../../../../core/utils/utils';
+import { Utils } from '@core/utils/utils';
 import type { PayrollYear } from '../payroll-year';
 
 /** The chart shows at most this many slips. */

@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
-import { EXTERNAL_OPENER_PORT } from '../../../../core/native/external-opener.port';
-import { MAP_PORT, MapMarker, MapPosition, MapView } from '../../../../core/native/map.port';
-import { isRecord } from '../../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
+import { MAP_PORT, MapMarker, MapPosition, MapView } from '@core/native/map.port';
+import { isRecord } from '@core/utils/values';
 import { EdenredAffiliate } from '../../edenred.models';
 import {
   MARKER_SIZE,

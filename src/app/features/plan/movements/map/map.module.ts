@@ -3,10 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
-import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { PlanMapPage } from './plan-map.page';
-import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   {

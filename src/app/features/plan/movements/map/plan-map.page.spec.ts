@@ -3,12 +3,12 @@ import { provideRouter, Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { delay, Observable, of as now } from 'rxjs';
 
-import { FakeMapPort } from '../../../../../testing/core/native/map.fake';
-import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '../../../../../testing/spanish-texts';
-import { settleFixture } from '../../../../../testing/turns';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MAP_PORT } from '../../../../core/native/map.port';
+import { FakeMapPort } from '@testing/core/native/map.fake';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
 import { MapPageModule } from './map.module';

@@ -12,11 +12,11 @@ import { Router } from '@angular/router';
 import { IonSearchbar, NavController } from '@ionic/angular';
 import { catchError, map, of, Subject, switchMap } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { GeolocationService } from '../../../../core/centers/geolocation.service';
-import { MessageService } from '../../../../core/messages/message.service';
-import { MAP_PORT, MapMarker, MapPosition, MapView } from '../../../../core/native/map.port';
-import { isRecord } from '../../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { GeolocationService } from '@core/centers/geolocation.service';
+import { MessageService } from '@core/messages/message.service';
+import { MAP_PORT, MapMarker, MapPosition, MapView } from '@core/native/map.port';
+import { isRecord } from '@core/utils/values';
 import { EdenredAffiliate } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
 import {

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../core/messages/message.service';
-import { isRecord } from '../../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { isRecord } from '@core/utils/values';
 import {
   EdenredProduct,
   EdenredTransaction,

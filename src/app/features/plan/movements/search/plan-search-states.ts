@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../../../core/native/map.port';
+import type { MapPosition } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
 
 /** What the search and the map hand to an establishment's detail. */

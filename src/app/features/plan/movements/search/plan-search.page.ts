@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { IonSearchbar, NavController } from '@ionic/angular';
 import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { GeolocationService, GeoPosition } from '../../../../core/centers/geolocation.service';
-import { MessageService } from '../../../../core/messages/message.service';
-import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
-import { isRecord } from '../../../../core/utils/values';
-import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { GeolocationService, GeoPosition } from '@core/centers/geolocation.service';
+import { MessageService } from '@core/messages/message.service';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { isRecord } from '@core/utils/values';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { EdenredAffiliate, EdenredProduct } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
 import { EDENRED_PRODUCTS } from '../../plan-constants';

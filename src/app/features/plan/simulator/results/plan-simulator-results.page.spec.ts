@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { provideSpanishTexts } from '../../../../../testing/spanish-texts';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { SimulationResult } from '../../edenred.models';
 import { PlanSimulatorResultsPage } from './plan-simulator-results.page';
 import { ResultsPageModule } from './results.module';

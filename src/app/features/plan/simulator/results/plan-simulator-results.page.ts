@@ -2,8 +2,8 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { isRecord } from '../../../../core/utils/values';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { isRecord } from '@core/utils/values';
 import { SimulationResult } from '../../edenred.models';
 
 export interface ExpenseLine {

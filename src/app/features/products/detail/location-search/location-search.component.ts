@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { CentersService } from '../../../../core/centers/centers.service';
-import { isPortugal } from '../../../../core/constants/zone';
-import { ProfileService } from '../../../../core/profile/profile.service';
+import { CentersService } from '@core/centers/centers.service';
+import { isPortugal } from '@core/constants/zone';
+import { ProfileService } from '@core/profile/profile.service';
 import { ArticleSearchEventsService } from '../../events/article-search-events.service';
 import { CenterHeader } from '../../location/center-header';
 import { CenterListState, LocationStatus, ProvinceListState } from '../../location/location-state';

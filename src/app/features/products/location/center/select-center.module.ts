@@ -3,10 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { EMPLOYEE_LOCATION, PUBLIC_LOCATION } from '../location-variants';
 import { PublicSelectCentroPage, SelectCentroPage } from './select-center.page';
-import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
+import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
 
 @NgModule({
   declarations: [SelectCentroPage],

@@ -1,14 +1,14 @@
 import { Directive, inject, OnInit } from '@angular/core';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { Center } from '../../../../core/centers/center';
-import { FilterPipe } from '../../../../core/pipes/filter.pipe';
-import { RenderedPages } from '../../../../shell/shared/more-rows/rendered-pages';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center } from '@core/centers/center';
+import { FilterPipe } from '@core/pipes/filter.pipe';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { navigationState } from '../../navigation-state';
 import { CenterListState } from '../location-state';
 import { LOCATION_VARIANT } from '../location-variant';
 import { FILTER_DEBOUNCE_MS } from '../province/select-province.view';
-import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 /** The centres with a filter; a centre goes to the card's header and the card shows again. */
 @Directive()

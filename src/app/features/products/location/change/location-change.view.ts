@@ -4,14 +4,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { take } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { Center, ProvinceWithCenters } from '../../../../core/centers/center';
-import { isPortugal } from '../../../../core/constants/zone';
-import { ProfileService } from '../../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center, ProvinceWithCenters } from '@core/centers/center';
+import { isPortugal } from '@core/constants/zone';
+import { ProfileService } from '@core/profile/profile.service';
 import { navigationState } from '../../navigation-state';
 import { CenterListState, LocationChangeState, ProvinceListState } from '../location-state';
 import { LOCATION_VARIANT } from '../location-variant';
-import { FinishedPageService } from '../../../../core/navigation/finished-page.service';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
 
 const SHOWN = 4;
 

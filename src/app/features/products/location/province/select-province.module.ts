@@ -3,10 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { EMPLOYEE_LOCATION, PUBLIC_LOCATION } from '../location-variants';
 import { PublicSelectProvincePage, SelectProvincePage } from './select-province.page';
-import { ClearButtonLabelDirective } from '../../../../shell/shared/clear-button/clear-button-label.directive';
+import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
 
 @NgModule({
   declarations: [SelectProvincePage],

@@ -2,8 +2,8 @@ import { Directive, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ProvinceWithCenters } from '../../../../core/centers/center';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ProvinceWithCenters } from '@core/centers/center';
 import { navigationState } from '../../navigation-state';
 import { CenterListState, ProvinceListState } from '../location-state';
 import { LOCATION_VARIANT } from '../location-variant';

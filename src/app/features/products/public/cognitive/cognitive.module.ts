@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, Observable, throwError } from 'rxjs';
 
-import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import {
   FASHION_RESULTS_VARIANT,
   FashionAnswer,

@@ -8,7 +8,7 @@ import { PUBLIC_PICKER_CENTERS } from '../../location/location-variant';
 import { PublicCentersService } from '../public-centers.service';
 import { PublicLocationComponent } from './public-location/public-location.component';
 import { PublicProductDetailPage } from './public-product-detail.page';
-import { needsState } from '../../../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: PublicProductDetailPage },

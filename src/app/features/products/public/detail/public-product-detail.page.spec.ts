@@ -4,20 +4,20 @@ import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '../../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../../testing/core/messages/toast-controller.fake';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import {
   CENTER,
   OTHER,
   openCard,
   priceOf,
   referenceOf,
-} from '../../../../../testing/features/products/article-detail.test-bed';
-import { FakeInAppBrowser } from '../../../../../testing/core/native/in-app-browser.fake';
-import { settleFixture } from '../../../../../testing/turns';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { Center } from '../../../../core/centers/center';
-import { IN_APP_BROWSER_PORT } from '../../../../core/native/in-app-browser.port';
+} from '@testing/features/products/article-detail.test-bed';
+import { FakeInAppBrowser } from '@testing/core/native/in-app-browser.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center } from '@core/centers/center';
+import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
 import { ArticlePrice, ArticleReference } from '../../article/article';
 import { PublicArticleSearchEventsService } from '../../events/article-search-events.service';
 import { LocationStatus } from '../../location/location-state';

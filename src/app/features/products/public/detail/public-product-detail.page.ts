@@ -2,15 +2,15 @@ import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { Center } from '../../../../core/centers/center';
-import { voskZones } from '../../../../core/constants/zone';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Center } from '@core/centers/center';
+import { voskZones } from '@core/constants/zone';
 import {
   IN_APP_BROWSER_PORT,
   InAppBrowserWindow,
   isWebAddress,
   SYSTEM_TARGET,
-} from '../../../../core/native/in-app-browser.port';
+} from '@core/native/in-app-browser.port';
 import { ArticlePrice, ArticleReference } from '../../article/article';
 import { ArticleCardView } from '../../detail/article-card.view';
 import { PublicArticleSearchEventsService } from '../../events/article-search-events.service';

@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../../../core/pipes/locale-date.pipe';
-import { SharedUiModule } from '../../../../shell/shared/shared-ui.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { FashionEntryModule } from '../../fashion-entry/fashion-entry.module';
 import { PublicArticleServiceConfig } from '../public-article-service.config';
 import { PublicArticleService } from '../public-article.service';

@@ -3,25 +3,22 @@ import { provideRouter } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../../../../../assets/i18n/es.json';
-import { FakeKeyboard } from '../../../../../testing/core/native/keyboard.fake';
-import { FakeKeyValueStore } from '../../../../../testing/core/native/key-value-store.fake';
-import { FakePhoto } from '../../../../../testing/core/native/photo.fake';
-import { FakePlatform } from '../../../../../testing/core/native/platform.fake';
-import { FakeSpeechRecognition } from '../../../../../testing/core/native/speech-recognition.fake';
-import {
-  FakeActionSheets,
-  FakePhotoCrop,
-} from '../../../../../testing/features/products/fashion-entry.fakes';
-import { settleFixture } from '../../../../../testing/turns';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { PublicHttpService } from '../../../../core/http/public-http.service';
-import { LogService } from '../../../../core/log/log.service';
-import { KEY_VALUE_STORE } from '../../../../core/native/key-value-store.port';
-import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
-import { PHOTO_PORT } from '../../../../core/native/photo.port';
-import { PLATFORM_PORT } from '../../../../core/native/platform.port';
-import { SPEECH_RECOGNITION_PORT } from '../../../../core/native/speech-recognition.port';
+import es from '@assets/i18n/es.json';
+import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
+import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { FakePhoto } from '@testing/core/native/photo.fake';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
+import { FakeActionSheets, FakePhotoCrop } from '@testing/features/products/fashion-entry.fakes';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { PublicHttpService } from '@core/http/public-http.service';
+import { LogService } from '@core/log/log.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { PHOTO_PORT } from '@core/native/photo.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
 import { PhotoCropService } from '../../crop/photo-crop.service';
 import { PublicSearchPage } from './public-search.page';
 import { PublicSearchPageModule } from './public-search.module';

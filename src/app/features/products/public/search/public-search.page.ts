@@ -2,9 +2,9 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { KEYBOARD_PORT } from '../../../../core/native/keyboard.port';
-import { PhotoSource } from '../../../../core/native/photo.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { PhotoSource } from '@core/native/photo.port';
 import { enteredQuery, FashionEntryService } from '../../fashion-entry/fashion-entry.service';
 import { recentCode } from '../../recent-code';
 import { PublicArticleService } from '../public-article.service';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CorporateBlock } from '../frame/corporate-blocks';
 import { CorporateLinks } from '../frame/corporate-links.service';
 import { corporatePolicies, CorporatePolicy } from './corporate-policies';

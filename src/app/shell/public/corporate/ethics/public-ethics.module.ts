@@ -8,7 +8,7 @@ import {
   PublicEticaPoliticasComponent,
 } from './ethics-sections.component';
 import { PublicEthicsPage } from './public-ethics.page';
-import { needsState } from '../../../shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 @NgModule({
   declarations: [

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { APP_SETTINGS } from '../../../../core/config/app-settings';
-import { EXTERNAL_OPENER_PORT } from '../../../../core/native/external-opener.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
 
 /** Opens the corporate documents and pages in the system browser, then records the tap. */
 @Injectable({ providedIn: 'root' })

@@ -2,8 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { HtmlContentModule } from '../../../../core/html/html-content.module';
-import { PipesModule } from '../../../../core/pipes/pipes.module';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { CorporateBlocksComponent } from './corporate-blocks.component';
 import { CorporateFrameComponent } from './corporate-frame.component';
 import { CorporateRecordListComponent } from './corporate-record-list.component';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { MAP_PORT, MapView } from '../../../../core/native/map.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MAP_PORT, MapView } from '@core/native/map.port';
 import { CorporateLinks } from '../frame/corporate-links.service';
 import { HEAD_OFFICE } from './jobs-section';
 

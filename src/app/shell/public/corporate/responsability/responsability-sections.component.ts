@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CorporateBlock } from '../frame/corporate-blocks';
 import { CorporateLinks } from '../frame/corporate-links.service';
 import {

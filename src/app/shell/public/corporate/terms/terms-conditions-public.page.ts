@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { TERMS, TERMS_TITLE } from './terms-text';
 
 /** The app's terms of use for anyone before login, in Spanish in both zones. */

@@ -10,7 +10,7 @@ import {
   PublicQuienesSomosPresentacionComponent,
 } from './quienes-somos-sections.component';
 import { YearCounterComponent } from './year-counter.component';
-import { needsState } from '../../../shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 @NgModule({
   declarations: [

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CorporateLinks } from '../frame/corporate-links.service';
 import {
   BusinessLine,

@@ -4,10 +4,10 @@ import { ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '../../../../../../assets/i18n/es.json';
-import { ToastControllerFake } from '../../../../../../testing/core/messages/toast-controller.fake';
-import { settleFixture } from '../../../../../../testing/turns';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import es from '@assets/i18n/es.json';
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { settleFixture } from '@testing/turns';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AmortizationEntryModel } from '../../amortization-entry.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
 import { PpfService } from '../../ppf.service';

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { defer } from 'rxjs';
 
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { MessageService } from '../../../../../core/messages/message.service';
-import { DateReader } from '../../../../../core/pipes/date-reader';
-import { LocaleDatePipe } from '../../../../../core/pipes/locale-date.pipe';
-import { Utils } from '../../../../../core/utils/utils';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { DateReader } from '@core/pipes/date-reader';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { Utils } from '@core/utils/utils';
 import { AmortizationEntryModel } from '../../amortization-entry.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
 import { PpfDetailState } from '../../ppf-operation';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import pt from '../../../../../../assets/i18n/pt.json';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import pt from '@assets/i18n/pt.json';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { PersonalPaymentPlanModel } from '../../personal-payment-plan.model';
 import { DetailPageModule } from './detail.module';
 import { PpfDetailPtPage } from './ppf-detail-pt.page';

@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { AmountPipe } from '../../../../../core/pipes/amount.pipe';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { AmountPipe } from '@core/pipes/amount.pipe';
 import { PersonalPaymentPlanModel } from '../../personal-payment-plan.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
 import { PpfDetailState } from '../../ppf-operation';

@@ -4,13 +4,13 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { MessageConstants } from '../../../../../core/messages/message-constants';
-import { MessageService } from '../../../../../core/messages/message.service';
-import { ToastPosition } from '../../../../../core/messages/toast-style';
-import { KEYBOARD_PORT } from '../../../../../core/native/keyboard.port';
-import { EmployeeProfile } from '../../../../../core/profile/employee-profile';
-import { ProfileService } from '../../../../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageConstants } from '@core/messages/message-constants';
+import { MessageService } from '@core/messages/message.service';
+import { ToastPosition } from '@core/messages/toast-style';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import {
   Incidence,
   IncidenceNote,

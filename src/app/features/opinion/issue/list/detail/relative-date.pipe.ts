@@ -2,8 +2,8 @@ import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
 
-import { dateLocaleFor } from '../../../../../core/pipes/date-locale';
-import { DateReader } from '../../../../../core/pipes/date-reader';
+import { dateLocaleFor } from '@core/pipes/date-locale';
+import { DateReader } from '@core/pipes/date-reader';
 
 dayjs.extend(relativeTime);
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { PublicArticleSearchEventsService } from '../../../events/article-search-events.service';
-import { CenterHeader } from '../../../location/center-header';
-import { ProvinceListState } from '../../../location/location-state';
+import { PublicArticleSearchEventsService } from '@features/products/events/article-search-events.service';
+import { CenterHeader } from '@features/products/location/center-header';
+import { ProvinceListState } from '@features/products/location/location-state';
 import { PublicCentersService } from '../../public-centers.service';
 
 /**

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { openableAddress } from '../../../../../core/native/external-opener.port';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openableAddress } from '@core/native/external-opener.port';
 import { detailRecordOf, presentParagraphs } from '../../frame/corporate-frame';
 import { CorporateLinks } from '../../frame/corporate-links.service';
 import { CorporatePolicy } from '../corporate-policies';

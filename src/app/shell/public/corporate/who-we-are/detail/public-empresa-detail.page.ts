@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { detailRecordOf, presentParagraphs } from '../../frame/corporate-frame';
 import { BusinessLine } from '../quienes-somos-content';
 
