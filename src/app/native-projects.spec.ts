@@ -152,10 +152,16 @@ function pluginsLoadedByPorts(): string[] {
   const imported = sources.flatMap((text) =>
     [...text.matchAll(/(?:from |import\()'(@[^/']+\/[^/']+)'/g)].map((m) => m[1]),
   );
+  // The project's own path aliases (tsconfig.json) are no packages.
+  const paths = /"paths":\s*\{([^}]*)\}/.exec(read('tsconfig.json'))?.[1] ?? '';
+  const aliases = [...paths.matchAll(/"(@[^/"]+)\//g)].map((m) => m[1]);
+  const isPackage = (name: string) => !aliases.includes(name.split('/')[0]);
   // A Capacitor plugin names its native parts in its package.json.
   const native = (name: string) =>
     'capacitor' in JSON.parse(read(`node_modules/${name}/package.json`));
-  return unique(imported.filter((name) => name !== '@capacitor/core' && native(name)));
+  return unique(
+    imported.filter((name) => name !== '@capacitor/core' && isPackage(name) && native(name)),
+  );
 }
 
 // --- The checks ---------------------------------------------------------------------------------
