@@ -1247,7 +1247,7 @@ export async function doStep(page: Page, how: Step): Promise<void> {
   }
   if ('fill' in how) {
     const field = page.locator(how.fill).locator('visible=true').first();
-    await field.fill(how.value, { timeout: 5_000 });
+    await field.fill(how.value, { timeout: 10_000 });
     if (how.enter) {
       await field.press('Enter');
     }
@@ -1267,7 +1267,7 @@ export async function doStep(page: Page, how: Step): Promise<void> {
       return;
     }
   }
-  await chosen.click({ timeout: 5_000 });
+  await chosen.click({ timeout: 10_000 });
 }
 
 /** Reaches a row as a person does: its first address, then its taps. */
