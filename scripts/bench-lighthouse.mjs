@@ -5,12 +5,11 @@
 // `--routes=/public,/public/jobs` measures only those addresses.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { get } from 'node:http';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { freePort, waitForServer } from './local-server.mjs';
 
 // Fetched on first use rather than kept in the project's dependencies: only this benchmark needs it.
 const LIGHTHOUSE = 'lighthouse@12.8.2';
@@ -29,33 +28,6 @@ const CHROME_FLAGS = [
   // Chromium refuses to start its sandbox as root.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url, attempts = 50) {
-  for (let i = 0; i < attempts; i++) {
-    const up = await new Promise((resolve) => {
-      get(url, (res) => {
-        res.resume();
-        resolve(res.statusCode === 200);
-      }).on('error', () => resolve(false));
-    });
-    if (up) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The build is not served at ${url}`);
-}
 
 function figures(result, report) {
   const audit = (id) => result.audits[id]?.numericValue ?? NaN;

@@ -11,8 +11,6 @@
 // aside before a change, say). `--pages=a,b` measures only the pages whose names start so.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { get } from 'node:http';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -21,6 +19,7 @@ import { LIST_PAGES } from './bench-lists.pages.mjs';
 import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { freePort, waitForServer } from './local-server.mjs';
 
 const SIZES = [30, 3000];
 /** Targets for the long list: first rows within twice the short list's time, no longer task. */
@@ -36,33 +35,6 @@ const RUNS = Math.max(1, Number(option('runs') ?? 3) || 3);
 const chosen = option('pages')?.split(',').filter(Boolean);
 /** `--cpu=4` slows the page's CPU down that many times (a mid-range phone), from sign-in on. */
 const CPU_SLOWDOWN = Math.max(1, Number(option('cpu') ?? 1) || 1);
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
-
-async function waitForServer(url, attempts = 50) {
-  for (let i = 0; i < attempts; i++) {
-    const up = await new Promise((done) => {
-      get(url, (res) => {
-        res.resume();
-        done(res.statusCode === 200);
-      }).on('error', () => done(false));
-    });
-    if (up) {
-      return;
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`The build is not served at ${url}`);
-}
 
 /** The newest change among the files a MOCK build is made from. */
 function newestSource(path) {

@@ -5,8 +5,6 @@
 // shadow roots among their roots) from the Chrome DevTools protocol. `--cycles=N` (default 30),
 // `--lists=news,pay` measures only those lists, `--no-build` measures the last bench build.
 import { execFileSync, spawn } from 'node:child_process';
-import { get } from 'node:http';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -15,6 +13,7 @@ import { openInApp, signIn } from './bench-lists.pages.mjs';
 import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { freePort, waitForServer } from './local-server.mjs';
 
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const CYCLES = Math.max(1, Number(option('cycles') ?? 30) || 30);
@@ -65,33 +64,6 @@ const LISTS = [
     detail: 'movements-search-page',
   },
 ];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url, attempts = 50) {
-  for (let i = 0; i < attempts; i++) {
-    const up = await new Promise((resolve) => {
-      get(url, (res) => {
-        res.resume();
-        resolve(res.statusCode === 200);
-      }).on('error', () => resolve(false));
-    });
-    if (up) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The build is not served at ${url}`);
-}
 
 /** Heap, listeners, nodes and detached trees, after collecting the garbage. */
 async function reading(cdp) {

@@ -12,8 +12,6 @@
 // bench build.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { get } from 'node:http';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -21,6 +19,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { freePort, waitForServer } from './local-server.mjs';
 
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const RUNS = Math.max(1, Number(option('runs') ?? 5) || 5);
@@ -29,33 +28,6 @@ const STEP_TIMEOUT_MS = 60_000;
 const DIST = join(root, 'dist', 'vosk-bench');
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 const CARDS = 'app-home news-list-component ion-card';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url, attempts = 50) {
-  for (let i = 0; i < attempts; i++) {
-    const up = await new Promise((resolve) => {
-      get(url, (res) => {
-        res.resume();
-        resolve(res.statusCode === 200);
-      }).on('error', () => resolve(false));
-    });
-    if (up) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The build is not served at ${url}`);
-}
 
 /** In the page from its start: the paints, as the browser reports them. */
 function paintProbe() {
