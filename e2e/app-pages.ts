@@ -222,6 +222,17 @@ export const APP_ROUTES: readonly AppRoute[] = [
     shows: 'app-calendar .pending-row',
   },
   {
+    name: 'a day with a pending shift change',
+    path: '/calendar',
+    group: 'calendar',
+    zone: P,
+    steps: [
+      'app-calendar app-period-stepper ion-button.next',
+      { tap: 'app-calendar .day', text: /^\s*12\s*$/ },
+    ],
+    shows: 'app-calendar .pending',
+  },
+  {
     name: 'a day comment',
     path: '/calendar/calendar-comment',
     group: 'calendar',

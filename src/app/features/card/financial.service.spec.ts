@@ -66,9 +66,12 @@ describe('FinancialService', () => {
       expect(call().options.body).toBeUndefined();
     });
 
-    it('gives null for a 204', async () => {
+    it.each([
+      ['a 204', 204, { totalmes: 1 }],
+      ['an empty body', 200, null],
+    ])('gives null for %s', async (_, status, body) => {
       const { service, respond } = setup();
-      respond(answer(204, { totalmes: 1 }));
+      respond(answer(status, body));
       expect(await firstValueFrom(service.getFinancialSummary())).toBeNull();
     });
   });

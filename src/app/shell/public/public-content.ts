@@ -42,6 +42,9 @@ export class PublicContent {
 }
 
 function optionalText(value: unknown): string | undefined {
-  // Identifiers may come as numbers; merging compares them as text.
-  return value === undefined || value === null ? undefined : String(value);
+  // Identifiers may come as numbers; merging compares them as text. Anything else is no text.
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }

@@ -159,6 +159,33 @@ describe('PublicService', () => {
       expect(warn).toHaveBeenCalledTimes(2);
     });
 
+    it.each([
+      ['a null title', { titulo: null }],
+      ['no title', { titulo: undefined }],
+      ['a blank title', { titulo: '  ' }],
+      ['a title of another type', { titulo: 40 }],
+      ['an object for a title', { titulo: { unexpected: true } }],
+    ])('drops and logs a news with %s, keeping the others', async (_, extra) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      warn.mockClear();
+      const news = await answer(service.getNoticias(), url, {
+        resultados: [entry('1', 'A', extra), entry('2', 'B'), []],
+      });
+      expect(news.map((item) => item.identificador)).toEqual(['2']);
+      expect(warn).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves out texts of another type instead of showing them', async () => {
+      const [item] = await answer(service.getNoticias(), url, {
+        resultados: [
+          entry('1', 'A', { categoria: { unexpected: true }, detalle: 40, fechaCreacion: [] }),
+        ],
+      });
+      expect(item).toMatchObject({ titulo: 'Título 1 A', detalle: '40' });
+      expect(item.categoria).toBeUndefined();
+      expect(item.fechaCreacion).toBeUndefined();
+    });
+
     it('hands a failed request to the caller unchanged', async () => {
       const result = firstValueFrom(service.getNoticias());
       http.expectOne(url).flush('no', { status: 500, statusText: 'Server Error' });

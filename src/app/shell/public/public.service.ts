@@ -36,7 +36,7 @@ export class PublicService {
     return this.newsGet().pipe(
       map((answer) => {
         const result: PublicNewsItem[] = [];
-        for (const entry of PublicService.entries(answer, 'noticias')) {
+        for (const entry of PublicService.entries(answer, 'noticias', hasTitle)) {
           const item = new PublicNewsItem().toViewModel(entry);
           item.resumen = this.rewrite(item.resumen);
           item.detalle = this.rewrite(item.detalle);
@@ -133,8 +133,15 @@ export class PublicService {
     ).pipe(map((response) => answerBody(response)));
   }
 
-  /** The entries of a list answer; an absent answer or `resultados` gives none. */
-  private static entries(answer: unknown, list: string): unknown[] {
+  /**
+   * The entries of a list answer; an absent answer or `resultados` gives none. An entry that is
+   * not a record, or that `accept` refuses, is skipped with a console line.
+   */
+  private static entries(
+    answer: unknown,
+    list: string,
+    accept: (entry: Record<string, unknown>) => boolean = () => true,
+  ): unknown[] {
     const results = (answer as ResultsAnswer | null)?.resultados;
     if (results === undefined || results === null) {
       return [];
@@ -142,13 +149,22 @@ export class PublicService {
     if (!Array.isArray(results)) {
       throw new Error(`PublicService: "resultados" of ${list} is not a list`);
     }
-    return results.filter((entry) => {
-      const usable = entry !== null && typeof entry === 'object';
+    return results.filter((entry, index) => {
+      const usable =
+        entry !== null &&
+        typeof entry === 'object' &&
+        !Array.isArray(entry) &&
+        accept(entry as Record<string, unknown>);
       if (!usable) {
         // One unusable entry must not hide the others.
-        console.warn(`PublicService: an entry of ${list} that is not a record was skipped`);
+        console.warn(`PublicService: entry ${index} of ${list} is malformed and was skipped`);
       }
       return usable;
     });
   }
+}
+
+/** A news without a title would be an untitled card and an untitled page. */
+function hasTitle(entry: Record<string, unknown>): boolean {
+  return typeof entry['titulo'] === 'string' && entry['titulo'].trim() !== '';
 }

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
@@ -219,9 +219,13 @@ describe('FinancialPage', () => {
     expect(toasts.created).toHaveLength(1);
   });
 
-  it('shows nothing but the header for a summary of nothing', async () => {
-    await open({ card: of(null) });
-    expect(root().querySelector('app-empty-state')).toBeNull();
+  it.each([
+    ['a null answer, a 204 or an empty body', of(null)],
+    ['a load that ends without an answer', EMPTY],
+  ])('shows the empty state without a toast for %s', async (_, card) => {
+    await open({ card });
+    expect(root().querySelector('app-empty-state')).not.toBeNull();
+    expect(root().querySelector('.skeleton')).toBeNull();
     expect(root().querySelector('financial-status-component')).toBeNull();
     expect(toasts.created).toHaveLength(0);
   });

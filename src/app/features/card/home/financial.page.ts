@@ -109,6 +109,14 @@ export class FinancialPage implements OnInit {
         next: (summary) => {
           this.financialSummary = summary;
           this.loading = false;
+          // A 204, an empty body or `null`: nothing to show, which the page must say.
+          this.showEmptyState = summary === null;
+        },
+        complete: () => {
+          if (this.loading) {
+            this.loading = false;
+            this.showEmptyState = this.financialSummary === null;
+          }
         },
         error: () => this.failed(),
       });

@@ -53,6 +53,8 @@ describe('PublicDetailsPage', () => {
   it.each([
     ['without a navigation state', undefined],
     ['with a copy restored from the browser history', { card: structuredClone(item) }],
+    ['with an untitled news', { card: new PublicNewsItem().toViewModel({ detalle: '<p>x</p>' }) }],
+    ['with a blank title', { card: new PublicNewsItem().toViewModel({ titulo: ' ' }) }],
   ])('says there is nothing to show and offers the way back %s', (_, state) => {
     const page = open(state);
 

@@ -34,12 +34,16 @@ export class PublicDetailsPage {
   }
 
   /**
-   * Only a live item will do: a copy that the browser's history restored has lost its getters.
-   * The class is imported as a type only, so this module shares no code chunk with the home's.
+   * Only a live item with a title will do: a copy that the browser's history restored has lost
+   * its getters, and an untitled one would be a bare page. The class is imported as a type only,
+   * so this module shares no code chunk with the home's.
    */
   private static toItem(card: unknown): PublicNewsItem | null {
-    return typeof (card as PublicNewsItem | null)?.imagenDetalle === 'string'
-      ? (card as PublicNewsItem)
+    const item = card as PublicNewsItem | null | undefined;
+    return typeof item?.imagenDetalle === 'string' &&
+      typeof item.titulo === 'string' &&
+      item.titulo.trim() !== ''
+      ? item
       : null;
   }
 }
