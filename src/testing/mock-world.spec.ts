@@ -27,6 +27,21 @@ const EMPLOYEES = [
   { who: 'Joana', suffix: '.PT', country: 'PT' },
 ] as const;
 
+/**
+ * The text of a one-page, uncompressed PDF as a viewer would show it, one line per string;
+ * fails when the cross-reference table does not point at its objects.
+ */
+function pdfText(pdf: string): string {
+  const start = Number(/startxref\s+(\d+)/.exec(pdf)?.[1]);
+  expect(pdf.startsWith('xref', start)).toBe(true);
+  const offsets = [...pdf.slice(start).matchAll(/^(\d{10}) 00000 n\s*$/gm)].map((m) => +m[1]);
+  expect(offsets.length).toBeGreaterThan(0);
+  offsets.forEach((at, i) => expect(pdf.startsWith(`${i + 1} 0 obj`, at)).toBe(true));
+  return [...pdf.matchAll(/\(((?:\\.|[^\\)])*)\)\s*'/g)]
+    .map((m) => m[1].replace(/\\(.)/g, '$1'))
+    .join('\n');
+}
+
 const file = (path: string, suffix: string) => path.replace(/\.json$/, `${suffix}.json`);
 
 describe('the MOCK world', () => {
@@ -87,11 +102,21 @@ describe('the MOCK world', () => {
       }
     });
 
-    it("Laura's slip PDF shows the net of her slips", () => {
-      const pdf = readFileSync(join(MOCK, 'pdf/nomina.pdf'), 'latin1');
-      const net = /Liquido a percibir: ([\d.,]+) EUR/.exec(pdf)?.[1];
-      expect(net).toBe(read('employee/paysheet/GetPayRoll.json')['liquido']);
-      expect(net).toBe(read('employee/paysheet/GetPayRoll.previous.json')['liquido']);
+    it.each(
+      EMPLOYEES.flatMap(({ who, suffix }) => [
+        [who, `nomina${suffix}.pdf`, ['GetPayRoll.json', 'GetPayRoll.previous.json'], suffix],
+        [who, `nomina.E${suffix}.pdf`, ['GetPayRoll.E.json'], suffix],
+      ]),
+    )('%s: %s is a valid PDF whose text shows the net of %j', (who, pdf, slips, suffix) => {
+      const text = pdfText(readFileSync(join(MOCK, 'pdf', pdf), 'latin1'));
+      expect(text).toContain(who === 'Laura' ? 'Laura Martín Soler' : 'Joana Silva Costa');
+      const net = /(?:Liquido a percibir|Líquido a receber): ([\d.,]+) EUR/.exec(text)?.[1];
+      for (const slip of slips as string[]) {
+        expect([slip, net]).toEqual([
+          slip,
+          read(file(`employee/paysheet/${slip}`, suffix as string))['liquido'],
+        ]);
+      }
     });
   });
 
