@@ -2,7 +2,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHANNEL_FILES, PORTUGAL_FILES, STORY_DAY } from '../app/core/mock/mock-world';
+import {
+  CHANNEL_FILES,
+  MOVEMENT_STUBS,
+  PORTUGAL_FILES,
+  STORY_DAY,
+} from '../app/core/mock/mock-world';
 import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
 import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
 
@@ -379,7 +384,7 @@ describe('the MOCK world', () => {
       },
     );
 
-    it("today's movements have their receipts, and a movement's lines add up to it", () => {
+    it("today's movements have their receipts", () => {
       const today = list(read(`${CARD}GetShoppingCardDayTransactions.json`), 'listaMovtos');
       const receipts = list(read(`${CARD}GetGreenTicket.json`), 'lTiquets');
       for (const movement of today) {
@@ -391,12 +396,31 @@ describe('the MOCK world', () => {
           ),
         ).toHaveLength(1);
       }
-      // The packaged lines are those of the first movement shown, today's newest.
-      const lines = list(read(`${CARD}GetShoppingCardTransactionsDetail.json`), 'listaMovtos');
-      expect(lines.reduce((sum, line) => sum + cents(line['importe']), 0)).toBe(
-        cents(today[0]['compras']),
+    });
+
+    it('each movement that opens a detail has its own items, of its department, adding up to it', () => {
+      const open = [
+        'GetShoppingCardDayTransactions.json',
+        'GetShoppingCardPeriodTransactions.json',
+        'GetShoppingCardPendingTransactions.json',
+      ].flatMap((name) => list(read(`${CARD}${name}`), 'listaMovtos'));
+      const stubs = open.map((movement) => String(movement['talon']));
+      expect(new Set(stubs).size).toBe(stubs.length);
+      expect([...MOVEMENT_STUBS].sort()).toEqual([...stubs].sort());
+      for (const movement of open) {
+        const detail = read(`${CARD}GetShoppingCardTransactionsDetail.${movement['talon']}.json`);
+        const lines = list(detail, 'listaMovtos');
+        expect(lines.length).toBeGreaterThan(0);
+        expect([movement['talon'], detail['dpto'], spent([movement])]).toEqual([
+          movement['talon'],
+          movement['dpto'],
+          lines.reduce((sum, line) => sum + cents(line['importe']), 0),
+        ]);
+      }
+      // Any other stub reads no items rather than another movement's.
+      expect(list(read(`${CARD}GetShoppingCardTransactionsDetail.json`), 'listaMovtos')).toEqual(
+        [],
       );
-      expect(today[0]['dpto']).toBe('Moda Mujer');
     });
 
     it("the receipts are of the story's days, none after it, newest first", () => {

@@ -77,6 +77,31 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
 
+/** One card movement's items, asked for by company, centre, stub and date. */
+const MOVEMENT_DETAIL = 'employee/shopping-card/GetShoppingCardTransactionsDetail.json';
+/** The stubs of the open period's packaged movements (those that open a detail), each with its items. */
+export const MOVEMENT_STUBS: readonly string[] = [
+  '40000',
+  '40137',
+  '40274',
+  '40411',
+  '40548',
+  '40685',
+  '40822',
+  '40959',
+  '42466',
+  '42603',
+  '42740',
+];
+
+/** The packaged items of the movement whose keys ("company,centre,stub,date") are `params`. */
+function movementDetailFile(params: string): string {
+  const stub = params.split(',')[2] ?? '';
+  return MOVEMENT_STUBS.includes(stub)
+    ? MOVEMENT_DETAIL.replace(/\.json$/, `.${stub}.json`)
+    : MOVEMENT_DETAIL;
+}
+
 const SIMULATOR = 'employee/plan/calculateSaving';
 const ADVANCE = 'employee/advances/PostAdvance.json';
 /** The server's refusal of a second advance in one month. */
@@ -232,7 +257,9 @@ export class MockWorld {
         ? `${match[1]}${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
         : file === ISSUE
           ? `${match[1]}${ISSUES}`
-          : mockAddressFor(request.url, this.employee());
+          : file === MOVEMENT_DETAIL
+            ? `${match[1]}${movementDetailFile(query.get('params') ?? '')}`
+            : mockAddressFor(request.url, this.employee());
     const routed = address === request.url ? request : request.clone({ url: address });
     const move: DateMove = {
       days: MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))
