@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import {
   CHANNEL_FILES,
+  MOCK_AUTHORS,
   MOVEMENT_STUBS,
   PORTUGAL_FILES,
   STORY_DAY,
@@ -508,17 +509,46 @@ describe('the MOCK world', () => {
       }
     });
 
-    it('the conversations list ends with the message of their own conversation', () => {
-      for (const channel of list(read('employee/chat/getGroups.json'), 'channels')) {
-        const own = CHANNEL_FILES[String(channel['group'])];
-        expect([channel['group'], own]).toEqual([channel['group'], expect.any(String)]);
-        const messages = list(read(`employee/chat/${own}`), 'messages');
-        expect([channel['group'], channel['message'], channel['sent_time']]).toEqual([
-          channel['group'],
-          messages.at(-1)?.['message'],
-          messages.at(-1)?.['sending_time'],
-        ]);
-      }
+    it.each(EMPLOYEES)(
+      "$who's conversations: the list ends with each one's own last message, its writers have a packaged photo",
+      ({ suffix }) => {
+        const channels = list(read(file('employee/chat/getGroups.json', suffix)), 'channels');
+        expect(channels.length).toBeGreaterThan(0);
+        for (const channel of channels) {
+          const own = CHANNEL_FILES[String(channel['group'])];
+          expect([channel['group'], own]).toEqual([channel['group'], expect.any(String)]);
+          const messages = list(read(`employee/chat/${own}`), 'messages');
+          expect([channel['group'], channel['message'], channel['sent_time']]).toEqual([
+            channel['group'],
+            messages.at(-1)?.['message'],
+            messages.at(-1)?.['sending_time'],
+          ]);
+          const writers = messages
+            .map((m) => String(m['employee_email']))
+            .filter(
+              (email) =>
+                email && !Object.values(MOCK_AUTHORS).some((a) => a.employee_email === email),
+            );
+          for (const email of writers) {
+            const photo = MOCK_PHOTOS[email];
+            expect([
+              email,
+              photo && existsSync(join(MOCK, photo.replace('assets/mock/', ''))),
+            ]).toEqual([email, true]);
+          }
+        }
+      },
+    );
+
+    it("Joana's conversations are with her colleagues in Portugal, none of Laura's", () => {
+      const people = (suffix: string) =>
+        new Set(
+          list(read(file('employee/chat/getGroups.json', suffix)), 'channels')
+            .map((channel) => String(channel['employee_email']))
+            .filter(Boolean),
+        );
+      const laura = people('');
+      expect([...people('.PT')].filter((email) => laura.has(email))).toEqual([]);
     });
 
     it("every answer that is Joana's own has its Portuguese file", () => {

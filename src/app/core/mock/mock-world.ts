@@ -29,6 +29,7 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/calendar/GetCalendarVacation.json',
   'employee/advances/PostAdvance.refused.json',
   'employee/shopping-card/GetShoppingCardPeriodsSummary.json',
+  'employee/chat/getGroups.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
@@ -74,6 +75,10 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
   'gr_20261202_101500000002_Inventario diciembre': 'getGroupMessages.inventario.json',
   '30023456': 'getGroupMessages.30023456.json',
   '30034567': 'getGroupMessages.30034567.json',
+  // Joana's, with her colleagues in Lisbon.
+  VOSK_40054321: 'getGroupMessages.VOSK_40054321.json',
+  GR_20250210_090000000004_Equipo_Moda_Lisboa: 'getGroupMessages.moda-lisboa.json',
+  '40076543': 'getGroupMessages.40076543.json',
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
 

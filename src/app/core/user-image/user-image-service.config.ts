@@ -31,6 +31,8 @@ export const MOCK_PHOTOS: Readonly<Record<string, string>> = {
       'lucia.ortega',
       'marta.sanz',
       'sergio.navarro',
+      'rita.almeida',
+      'tiago.ferreira',
     ].map((name) => [`${name}@brisal.example`, NO_PHOTO]),
   ),
 };
