@@ -540,16 +540,28 @@ describe('the MOCK world', () => {
       },
     );
 
-    it("Joana's conversations are with her colleagues in Portugal, none of Laura's", () => {
-      const people = (suffix: string) =>
-        new Set(
-          list(read(file('employee/chat/getGroups.json', suffix)), 'channels')
-            .map((channel) => String(channel['employee_email']))
-            .filter(Boolean),
-        );
-      const laura = people('');
-      expect([...people('.PT')].filter((email) => laura.has(email))).toEqual([]);
-    });
+    it.each(['employee/chat/getGroups.json', 'employee/opinion/greeting/getGroups.json'])(
+      "Joana's %s names her colleagues in Portugal, none of Laura's, each with a packaged photo",
+      (path) => {
+        const people = (suffix: string) =>
+          new Set(
+            list(read(file(path, suffix)), 'channels')
+              .map((channel) => String(channel['employee_email']))
+              .filter(Boolean),
+          );
+        const laura = people('');
+        const joana = [...people('.PT')];
+        expect(joana.length).toBeGreaterThan(0);
+        expect(joana.filter((email) => laura.has(email))).toEqual([]);
+        for (const email of joana) {
+          const photo = MOCK_PHOTOS[email];
+          expect([
+            email,
+            !!photo && existsSync(join(MOCK, photo.replace('assets/mock/', ''))),
+          ]).toEqual([email, true]);
+        }
+      },
+    );
 
     it("every answer that is Joana's own has its Portuguese file", () => {
       expect(PORTUGAL_FILES.filter((path) => !existsSync(join(MOCK, file(path, '.PT'))))).toEqual(

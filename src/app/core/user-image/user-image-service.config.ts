@@ -33,6 +33,8 @@ export const MOCK_PHOTOS: Readonly<Record<string, string>> = {
       'sergio.navarro',
       'rita.almeida',
       'tiago.ferreira',
+      'ines.rocha',
+      'pedro.carvalho',
     ].map((name) => [`${name}@brisal.example`, NO_PHOTO]),
   ),
 };
