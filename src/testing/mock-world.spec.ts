@@ -540,13 +540,17 @@ describe('the MOCK world', () => {
       },
     );
 
-    it.each(['employee/chat/getGroups.json', 'employee/opinion/greeting/getGroups.json'])(
+    it.each([
+      ['employee/chat/getGroups.json', 'channels'],
+      ['employee/chat/getMembers.json', 'members'],
+      ['employee/opinion/greeting/getGroups.json', 'channels'],
+    ])(
       "Joana's %s names her colleagues in Portugal, none of Laura's, each with a packaged photo",
-      (path) => {
+      (path, field) => {
         const people = (suffix: string) =>
           new Set(
-            list(read(file(path, suffix)), 'channels')
-              .map((channel) => String(channel['employee_email']))
+            list(read(file(path, suffix)), field)
+              .map((entry) => String(entry['employee_email']))
               .filter(Boolean),
           );
         const laura = people('');

@@ -30,6 +30,7 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/advances/PostAdvance.refused.json',
   'employee/shopping-card/GetShoppingCardPeriodsSummary.json',
   'employee/chat/getGroups.json',
+  'employee/chat/getMembers.json',
   'employee/opinion/greeting/getGroups.json',
 ];
 
