@@ -26,7 +26,10 @@ const PEOPLE: {
 
 test.describe('the two employees of the MOCK world', () => {
   for (const person of PEOPLE) {
-    test(`${person.name} signs in and sees her own profile and pay slips`, async ({ page }) => {
+    test(`${person.name} signs in and sees her own profile and pay slips`, async ({
+      page,
+      context,
+    }) => {
       const errors = watchConsole(page);
       await signInMock(page, person.employee);
 
@@ -41,6 +44,18 @@ test.describe('the two employees of the MOCK world', () => {
       // The newest ordinary slip, whichever year it falls in.
       const newest = page.locator('app-paysheet .slip').filter({ hasNot: page.locator('.extra') });
       await expect(newest.first().locator('.amount')).toHaveText(person.net);
+
+      // The slip's PDF is hers and shows the same net.
+      await newest.first().click();
+      const detail = page.locator('app-paysheet-detail');
+      await expect(page.locator('ion-footer.received .net')).toHaveText(person.net);
+      const fetched = page.waitForResponse(/\/assets\/mock\/pdf\/nomina[^/]*\.pdf$/);
+      const tab = context.waitForEvent('page');
+      await detail.locator('ion-button.download').click();
+      const text = (await (await fetched).body()).toString('latin1');
+      expect(text).toContain(person.name);
+      expect(text).toContain(`${person.net.replace('€', '')} EUR`);
+      await (await tab).close();
 
       expect(errors).toEqual([]);
     });
