@@ -98,6 +98,16 @@ test.describe('card movements and digital receipts (MOCK)', () => {
     await expectAccessible(page, 'a movement');
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/finance\/shopping-card$/);
+    // Every movement opens its own lines, of its department and adding up to it.
+    await current.locator('app-movement-row', { hasText: 'Electrónica' }).click();
+    await expect(detail.locator('.concept ion-label')).toHaveText([
+      'Auriculares inalámbricos',
+      'Cable USB-C 2 m',
+      'Descuento empleado',
+    ]);
+    await expect(detail.locator('.concept .value')).toHaveText(['64,90 €', '12,99 €', '-5,21 €']);
+    await detail.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/finance\/shopping-card$/);
 
     // The previous billing period, closed on 10 May, and its purchase summary.
     await movements.locator('.billing .older').click();

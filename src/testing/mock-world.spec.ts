@@ -2,7 +2,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHANNEL_FILES, PORTUGAL_FILES, STORY_DAY } from '../app/core/mock/mock-world';
+import {
+  CHANNEL_FILES,
+  MOCK_AUTHORS,
+  MOVEMENT_STUBS,
+  PORTUGAL_FILES,
+  STORY_DAY,
+} from '../app/core/mock/mock-world';
 import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
 import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
 
@@ -26,6 +32,21 @@ const EMPLOYEES = [
   { who: 'Laura', suffix: '', country: 'ES' },
   { who: 'Joana', suffix: '.PT', country: 'PT' },
 ] as const;
+
+/**
+ * The text of a one-page, uncompressed PDF as a viewer would show it, one line per string;
+ * fails when the cross-reference table does not point at its objects.
+ */
+function pdfText(pdf: string): string {
+  const start = Number(/startxref\s+(\d+)/.exec(pdf)?.[1]);
+  expect(pdf.startsWith('xref', start)).toBe(true);
+  const offsets = [...pdf.slice(start).matchAll(/^(\d{10}) 00000 n\s*$/gm)].map((m) => +m[1]);
+  expect(offsets.length).toBeGreaterThan(0);
+  offsets.forEach((at, i) => expect(pdf.startsWith(`${i + 1} 0 obj`, at)).toBe(true));
+  return [...pdf.matchAll(/\(((?:\\.|[^\\)])*)\)\s*'/g)]
+    .map((m) => m[1].replace(/\\(.)/g, '$1'))
+    .join('\n');
+}
 
 const file = (path: string, suffix: string) => path.replace(/\.json$/, `${suffix}.json`);
 
@@ -87,11 +108,21 @@ describe('the MOCK world', () => {
       }
     });
 
-    it("Laura's slip PDF shows the net of her slips", () => {
-      const pdf = readFileSync(join(MOCK, 'pdf/nomina.pdf'), 'latin1');
-      const net = /Liquido a percibir: ([\d.,]+) EUR/.exec(pdf)?.[1];
-      expect(net).toBe(read('employee/paysheet/GetPayRoll.json')['liquido']);
-      expect(net).toBe(read('employee/paysheet/GetPayRoll.previous.json')['liquido']);
+    it.each(
+      EMPLOYEES.flatMap(({ who, suffix }) => [
+        [who, `nomina${suffix}.pdf`, ['GetPayRoll.json', 'GetPayRoll.previous.json'], suffix],
+        [who, `nomina.E${suffix}.pdf`, ['GetPayRoll.E.json'], suffix],
+      ]),
+    )('%s: %s is a valid PDF whose text shows the net of %j', (who, pdf, slips, suffix) => {
+      const text = pdfText(readFileSync(join(MOCK, 'pdf', pdf), 'latin1'));
+      expect(text).toContain(who === 'Laura' ? 'Laura Martín Soler' : 'Joana Silva Costa');
+      const net = /(?:Liquido a percibir|Líquido a receber): ([\d.,]+) EUR/.exec(text)?.[1];
+      for (const slip of slips as string[]) {
+        expect([slip, net]).toEqual([
+          slip,
+          read(file(`employee/paysheet/${slip}`, suffix as string))['liquido'],
+        ]);
+      }
     });
   });
 
@@ -354,7 +385,7 @@ describe('the MOCK world', () => {
       },
     );
 
-    it("today's movements have their receipts, and a movement's lines add up to it", () => {
+    it("today's movements have their receipts", () => {
       const today = list(read(`${CARD}GetShoppingCardDayTransactions.json`), 'listaMovtos');
       const receipts = list(read(`${CARD}GetGreenTicket.json`), 'lTiquets');
       for (const movement of today) {
@@ -366,12 +397,31 @@ describe('the MOCK world', () => {
           ),
         ).toHaveLength(1);
       }
-      // The packaged lines are those of the first movement shown, today's newest.
-      const lines = list(read(`${CARD}GetShoppingCardTransactionsDetail.json`), 'listaMovtos');
-      expect(lines.reduce((sum, line) => sum + cents(line['importe']), 0)).toBe(
-        cents(today[0]['compras']),
+    });
+
+    it('each movement that opens a detail has its own items, of its department, adding up to it', () => {
+      const open = [
+        'GetShoppingCardDayTransactions.json',
+        'GetShoppingCardPeriodTransactions.json',
+        'GetShoppingCardPendingTransactions.json',
+      ].flatMap((name) => list(read(`${CARD}${name}`), 'listaMovtos'));
+      const stubs = open.map((movement) => String(movement['talon']));
+      expect(new Set(stubs).size).toBe(stubs.length);
+      expect([...MOVEMENT_STUBS].sort()).toEqual([...stubs].sort());
+      for (const movement of open) {
+        const detail = read(`${CARD}GetShoppingCardTransactionsDetail.${movement['talon']}.json`);
+        const lines = list(detail, 'listaMovtos');
+        expect(lines.length).toBeGreaterThan(0);
+        expect([movement['talon'], detail['dpto'], spent([movement])]).toEqual([
+          movement['talon'],
+          movement['dpto'],
+          lines.reduce((sum, line) => sum + cents(line['importe']), 0),
+        ]);
+      }
+      // Any other stub reads no items rather than another movement's.
+      expect(list(read(`${CARD}GetShoppingCardTransactionsDetail.json`), 'listaMovtos')).toEqual(
+        [],
       );
-      expect(today[0]['dpto']).toBe('Moda Mujer');
     });
 
     it("the receipts are of the story's days, none after it, newest first", () => {
@@ -459,18 +509,63 @@ describe('the MOCK world', () => {
       }
     });
 
-    it('the conversations list ends with the message of their own conversation', () => {
-      for (const channel of list(read('employee/chat/getGroups.json'), 'channels')) {
-        const own = CHANNEL_FILES[String(channel['group'])];
-        expect([channel['group'], own]).toEqual([channel['group'], expect.any(String)]);
-        const messages = list(read(`employee/chat/${own}`), 'messages');
-        expect([channel['group'], channel['message'], channel['sent_time']]).toEqual([
-          channel['group'],
-          messages.at(-1)?.['message'],
-          messages.at(-1)?.['sending_time'],
-        ]);
-      }
-    });
+    it.each(EMPLOYEES)(
+      "$who's conversations: the list ends with each one's own last message, its writers have a packaged photo",
+      ({ suffix }) => {
+        const channels = list(read(file('employee/chat/getGroups.json', suffix)), 'channels');
+        expect(channels.length).toBeGreaterThan(0);
+        for (const channel of channels) {
+          const own = CHANNEL_FILES[String(channel['group'])];
+          expect([channel['group'], own]).toEqual([channel['group'], expect.any(String)]);
+          const messages = list(read(`employee/chat/${own}`), 'messages');
+          expect([channel['group'], channel['message'], channel['sent_time']]).toEqual([
+            channel['group'],
+            messages.at(-1)?.['message'],
+            messages.at(-1)?.['sending_time'],
+          ]);
+          const writers = messages
+            .map((m) => String(m['employee_email']))
+            .filter(
+              (email) =>
+                email && !Object.values(MOCK_AUTHORS).some((a) => a.employee_email === email),
+            );
+          for (const email of writers) {
+            const photo = MOCK_PHOTOS[email];
+            expect([
+              email,
+              photo && existsSync(join(MOCK, photo.replace('assets/mock/', ''))),
+            ]).toEqual([email, true]);
+          }
+        }
+      },
+    );
+
+    it.each([
+      ['employee/chat/getGroups.json', 'channels'],
+      ['employee/chat/getMembers.json', 'members'],
+      ['employee/opinion/greeting/getGroups.json', 'channels'],
+    ])(
+      "Joana's %s names her colleagues in Portugal, none of Laura's, each with a packaged photo",
+      (path, field) => {
+        const people = (suffix: string) =>
+          new Set(
+            list(read(file(path, suffix)), field)
+              .map((entry) => String(entry['employee_email']))
+              .filter(Boolean),
+          );
+        const laura = people('');
+        const joana = [...people('.PT')];
+        expect(joana.length).toBeGreaterThan(0);
+        expect(joana.filter((email) => laura.has(email))).toEqual([]);
+        for (const email of joana) {
+          const photo = MOCK_PHOTOS[email];
+          expect([
+            email,
+            !!photo && existsSync(join(MOCK, photo.replace('assets/mock/', ''))),
+          ]).toEqual([email, true]);
+        }
+      },
+    );
 
     it("every answer that is Joana's own has its Portuguese file", () => {
       expect(PORTUGAL_FILES.filter((path) => !existsSync(join(MOCK, file(path, '.PT'))))).toEqual(

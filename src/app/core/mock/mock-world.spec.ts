@@ -5,6 +5,7 @@ import { MockEmployee } from './mock-employee';
 import { daysSinceStory, MockWorld, mockAddressFor, moveDates, simulation } from './mock-world';
 
 const CHAT = 'assets/mock/employee/chat/';
+const CARD = 'assets/mock/employee/shopping-card/';
 
 /** Answers each packaged address from a table and records what was asked. */
 function handler(files: Record<string, unknown>): HttpHandler & { asked: string[] } {
@@ -61,6 +62,25 @@ describe('the MOCK world', () => {
     ],
   ] as [MockEmployee, string, string][])('%s reads %s from %s', (employee, url, file) => {
     expect(mockAddressFor(url, employee)).toBe(file);
+  });
+
+  it.each([
+    [
+      'a packaged stub',
+      '001,0012,40274,20270101',
+      `${CARD}GetShoppingCardTransactionsDetail.40274.json`,
+    ],
+    [
+      'another stub',
+      '001,0012,42740,20261230',
+      `${CARD}GetShoppingCardTransactionsDetail.42740.json`,
+    ],
+    ['an unknown stub', '001,0012,99999,20270101', `${CARD}GetShoppingCardTransactionsDetail.json`],
+  ])('a card movement with %s reads its own items', async (_, keys, file) => {
+    const next = handler({ [file]: { listaMovtos: [] } });
+    const world = new MockWorld(() => 'laura');
+    await body(world, next, get(`${CARD}GetShoppingCardTransactionsDetail.json?params=${keys}`));
+    expect(next.asked).toEqual([file]);
   });
 
   it('moves date texts by whole days and leaves ids and other texts alone', () => {

@@ -29,6 +29,9 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/calendar/GetCalendarVacation.json',
   'employee/advances/PostAdvance.refused.json',
   'employee/shopping-card/GetShoppingCardPeriodsSummary.json',
+  'employee/chat/getGroups.json',
+  'employee/chat/getMembers.json',
+  'employee/opinion/greeting/getGroups.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
@@ -74,8 +77,37 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
   'gr_20261202_101500000002_Inventario diciembre': 'getGroupMessages.inventario.json',
   '30023456': 'getGroupMessages.30023456.json',
   '30034567': 'getGroupMessages.30034567.json',
+  // Joana's, with her colleagues in Lisbon.
+  VOSK_40054321: 'getGroupMessages.VOSK_40054321.json',
+  GR_20250210_090000000004_Equipo_Moda_Lisboa: 'getGroupMessages.moda-lisboa.json',
+  '40076543': 'getGroupMessages.40076543.json',
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
+
+/** One card movement's items, asked for by company, centre, stub and date. */
+const MOVEMENT_DETAIL = 'employee/shopping-card/GetShoppingCardTransactionsDetail.json';
+/** The stubs of the open period's packaged movements (those that open a detail), each with its items. */
+export const MOVEMENT_STUBS: readonly string[] = [
+  '40000',
+  '40137',
+  '40274',
+  '40411',
+  '40548',
+  '40685',
+  '40822',
+  '40959',
+  '42466',
+  '42603',
+  '42740',
+];
+
+/** The packaged items of the movement whose keys ("company,centre,stub,date") are `params`. */
+function movementDetailFile(params: string): string {
+  const stub = params.split(',')[2] ?? '';
+  return MOVEMENT_STUBS.includes(stub)
+    ? MOVEMENT_DETAIL.replace(/\.json$/, `.${stub}.json`)
+    : MOVEMENT_DETAIL;
+}
 
 const SIMULATOR = 'employee/plan/calculateSaving';
 const ADVANCE = 'employee/advances/PostAdvance.json';
@@ -232,7 +264,9 @@ export class MockWorld {
         ? `${match[1]}${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
         : file === ISSUE
           ? `${match[1]}${ISSUES}`
-          : mockAddressFor(request.url, this.employee());
+          : file === MOVEMENT_DETAIL
+            ? `${match[1]}${movementDetailFile(query.get('params') ?? '')}`
+            : mockAddressFor(request.url, this.employee());
     const routed = address === request.url ? request : request.clone({ url: address });
     const move: DateMove = {
       days: MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))

@@ -31,6 +31,10 @@ export const MOCK_PHOTOS: Readonly<Record<string, string>> = {
       'lucia.ortega',
       'marta.sanz',
       'sergio.navarro',
+      'rita.almeida',
+      'tiago.ferreira',
+      'ines.rocha',
+      'pedro.carvalho',
     ].map((name) => [`${name}@brisal.example`, NO_PHOTO]),
   ),
 };

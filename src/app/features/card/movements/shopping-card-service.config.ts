@@ -44,7 +44,8 @@ export class ShoppingCardServiceConfig extends ServiceConfig<ShoppingCardEndpoin
         getPeriodTransactions: `${MOCK}GetShoppingCardPeriodTransactions.json`,
         getPendingTransactions: `${MOCK}GetShoppingCardPendingTransactions.json`,
         getSummary: `${MOCK}GetShoppingCardSummary.{2}.json?params={0},{1},{2}`,
-        getTransactionsDetail: `${MOCK}GetShoppingCardTransactionsDetail.json`,
+        // The MOCK world answers each movement's own items by the keys sent.
+        getTransactionsDetail: `${MOCK}GetShoppingCardTransactionsDetail.json?params={1},{2},{3},{4}`,
         postIncidence: '',
         getPurchaseSummary: 'assets/mock/pdf/purchaseSummary.pdf',
       },

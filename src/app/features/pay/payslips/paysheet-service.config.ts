@@ -25,6 +25,13 @@ export const MOCK_PAYROLLS: Readonly<Record<string, string>> = {
   '1 e': `${MOCK}employee/paysheet/GetPayRoll.E.json`,
 };
 
+/** MOCK slip PDFs by the employee signed in and the receipt type; Laura's ordinary one is the default. */
+export const MOCK_PAYROLL_PDFS: Readonly<Record<string, string>> = {
+  'laura e': `${MOCK}pdf/nomina.E.pdf`,
+  'joana m': `${MOCK}pdf/nomina.PT.pdf`,
+  'joana e': `${MOCK}pdf/nomina.E.PT.pdf`,
+};
+
 @Injectable({ providedIn: 'root' })
 export class PaysheetServiceConfig extends ServiceConfig<PaysheetEndpoints> {
   protected buildTables({ hosts }: AppSettings): EndpointTables<PaysheetEndpoints> {

@@ -13,6 +13,7 @@ import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
+import { chooseMockEmployee, MOCK_EMPLOYEE_KEY } from '@core/mock/mock-employee';
 import { monthEnded, PaysheetService } from './paysheet.service';
 import { RetentionsService } from './retentions.service';
 
@@ -168,6 +169,22 @@ describe('PaysheetService and RetentionsService', () => {
           'application/pdf',
         ],
       ]);
+    });
+
+    describe('MOCK: the PDF of the person signed in and of the slip asked for', () => {
+      afterEach(() => sessionStorage.removeItem(MOCK_EMPLOYEE_KEY));
+
+      it.each([
+        ['laura', '', 'nomina.pdf'],
+        ['laura', 'E', 'nomina.E.pdf'],
+        ['joana', '', 'nomina.PT.pdf'],
+        ['joana', 'E', 'nomina.E.PT.pdf'],
+      ] as const)('%s, receipt type %j: %s', async (employee, type, pdf) => {
+        chooseMockEmployee(employee);
+        const { paysheets, http } = setup('MOCK');
+        await firstValueFrom(paysheets.getPayrollPdf(2024, 3, type));
+        expect(http.getFileNative.mock.calls[0][0]).toBe(`assets/mock/pdf/${pdf}`);
+      });
     });
 
     it('stores the certificate under the year it was asked for', async () => {

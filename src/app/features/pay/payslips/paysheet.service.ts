@@ -3,6 +3,7 @@ import { defer, map, Observable } from 'rxjs';
 
 import { HttpMethod } from '@core/config/http-options';
 import { mockFile } from '@core/config/mock-route';
+import { chosenMockEmployee } from '@core/mock/mock-employee';
 import { answerBody, jsonRequest } from '@core/http/answers';
 import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
@@ -13,6 +14,7 @@ import { PayrollMonthAnswer } from './payroll-month';
 import { PayrollYear, PayrollYearAnswer } from './payroll-year';
 import {
   MOCK_PAYROLLS,
+  MOCK_PAYROLL_PDFS,
   MOCK_PAYROLL_YEARS,
   PaysheetServiceConfig,
 } from './paysheet-service.config';
@@ -177,9 +179,17 @@ export class PaysheetService {
     requireParameter(tipoRecibo, 'tipoRecibo', operation);
     // An ordinary slip and an extra pay of a month share the name: the later download replaces it.
     const fileName = `nomina_${month}_${year}.pdf`;
+    // Downloads skip the HTTP pipeline, so MOCK picks the packaged PDF of the person signed in.
+    const template = this.config.isMock()
+      ? mockFile(
+          this.endpoints.getPayrollPdf,
+          MOCK_PAYROLL_PDFS,
+          `${chosenMockEmployee()} ${tipoRecibo}`,
+        )
+      : this.endpoints.getPayrollPdf;
     return defer(() =>
       this.http.getFileNative(
-        Utils.parse(this.endpoints.getPayrollPdf, [employeeCode, year, month, tipoRecibo]),
+        Utils.parse(template, [employeeCode, year, month, tipoRecibo]),
         fileName,
         HttpMethod.Get,
         undefined,
