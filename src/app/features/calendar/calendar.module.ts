@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
 import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { CalendarPage } from './month/calendar.page';
 import { PeriodStepperModule } from './shared/period-stepper/period-stepper.component';
@@ -18,6 +19,8 @@ const routes: Routes = [
   },
   {
     path: 'calendar-year',
+    // The year shown comes from the month page.
+    canActivate: [needsState('/calendar')],
     loadChildren: () => import('./year/calendar-year.module').then((m) => m.CalendarYearPageModule),
   },
   {
