@@ -14,7 +14,9 @@ export default defineConfig({
   fullyParallel: true,
   // Half the cores, at least four: the route walk's tests each take one worker for a minute.
   workers: Math.max(4, Math.floor(cpus().length / 2)),
-  retries: 0,
+  // One more try in CI, where a loaded machine can slow a page past a wait; a test that passes only
+  // on its second try is still reported (as flaky).
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   globalSetup: './e2e/peers-setup.ts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

@@ -66,6 +66,9 @@ if (buildStatus !== 0) {
   const e2e = readJson(join(results, 'e2e.json'));
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
+    if (e2e.stats.flaky > 0) {
+      console.log(`${e2e.stats.flaky} browser tests passed only on their second try (flaky).`);
+    }
     failed += e2e.stats.unexpected + (e2eStatus !== 0 && e2e.stats.unexpected === 0 ? 1 : 0);
   } else {
     failed += 1;
