@@ -831,7 +831,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
     path: '/learning',
     group: 'learning',
     zone: P,
-    steps: [TUTORIAL],
+    // The first visit shows the tutorial in place of the courses, however long it takes to come.
+    steps: [{ ...TUTORIAL, optional: false }],
     shows: 'app-learning-course-list .course',
   },
   {
@@ -840,8 +841,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'learning',
     zone: P,
     from: '/learning',
+    // The tutorial was closed on the way to the courses.
     steps: [
-      TUTORIAL,
       { tap: 'app-learning-course-list ion-segment-button', text: 'Cursos pendientes' },
       'app-learning-course-list .course',
     ],
