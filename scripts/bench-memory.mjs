@@ -4,7 +4,7 @@
 // JavaScript heap in use, the event listeners, the DOM nodes and the detached DOM trees (and the
 // shadow roots among their roots) from the Chrome DevTools protocol. `--cycles=N` (default 30),
 // `--lists=news,pay` measures only those lists, `--no-build` measures the last bench build.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -13,7 +13,7 @@ import { openInApp, signIn } from './bench-lists.pages.mjs';
 import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { freePort, waitForServer } from './local-server.mjs';
+import { serveBuild, waitForServer } from './local-server.mjs';
 
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const CYCLES = Math.max(1, Number(option('cycles') ?? 30) || 30);
@@ -154,16 +154,8 @@ if (!process.argv.includes('--no-build')) {
 
 let status = 0;
 let browser = null;
-const port = await freePort();
-const server = spawn(
-  process.execPath,
-  [join(root, 'scripts', 'serve-dist.mjs'), join(DIST, 'browser'), String(port)],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-const stop = () => server.exitCode === null && server.kill();
-process.on('exit', stop);
+const { baseURL, stop } = await serveBuild(join(DIST, 'browser'));
 try {
-  const baseURL = `http://127.0.0.1:${port}`;
   await waitForServer(`${baseURL}/public`);
   browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
   console.log(

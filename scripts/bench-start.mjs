@@ -10,7 +10,7 @@
 //   - a cold `/home`: the login and back to the home, to its news cards.
 // It also lists the files the public home fetches when nobody taps. `--no-build` measures the last
 // bench build.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,7 +19,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { freePort, waitForServer } from './local-server.mjs';
+import { serveBuild, waitForServer } from './local-server.mjs';
 
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const RUNS = Math.max(1, Number(option('runs') ?? 5) || 5);
@@ -187,16 +187,8 @@ if (!process.argv.includes('--no-build')) {
 
 let status = 0;
 let browser = null;
-const port = await freePort();
-const server = spawn(
-  process.execPath,
-  [join(root, 'scripts', 'serve-dist.mjs'), join(DIST, 'browser'), String(port)],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-const stop = () => server.exitCode === null && server.kill();
-process.on('exit', stop);
+const { baseURL, stop } = await serveBuild(join(DIST, 'browser'));
 try {
-  const baseURL = `http://127.0.0.1:${port}`;
   await waitForServer(`${baseURL}/public`);
   browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
   const runs = [];
