@@ -186,6 +186,12 @@ for (const phone of PHONES) {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(`${error.message}`));
         const privateRows = rows.some((route) => route.zone === 'private');
+        if (group === 'office') {
+          // Transfers cannot be asked for at night: the walk takes today at noon.
+          const noon = new Date();
+          noon.setHours(12, 0, 0, 0);
+          await page.clock.setSystemTime(noon);
+        }
         if (privateRows) {
           await signInMock(page);
         }
