@@ -1,4 +1,4 @@
-import { EnvironmentName, toEnvironment } from '../app/core/config/environment';
+import { EnvironmentName, toEnvironment } from './environment-name';
 import { AppSettings, HostSettings } from './settings.model';
 
 /**

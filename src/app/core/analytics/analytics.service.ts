@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { APP_CONFIG, AppConfig } from '../config/app-config';
-import { toEnvironment } from '../config/environment';
+import { toEnvironment } from '@env/environment-name';
 import { ANALYTICS_TRACKER_PORT, AnalyticsTrackerPort } from '../native/analytics-tracker.port';
 import { APP_VERSION_PORT } from '../native/app-version.port';
 import { PLATFORM_PORT } from '../native/platform.port';

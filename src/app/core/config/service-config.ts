@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { APP_CONFIG, AppConfig } from './app-config';
 import { APP_SETTINGS, AppSettings } from './app-settings';
-import { EnvironmentName, toEnvironment } from './environment';
+import { EnvironmentName, toEnvironment } from '@env/environment-name';
 import type { EmployeeProfile } from '../profile/employee-profile';
 
 export interface EndpointTables<T> {

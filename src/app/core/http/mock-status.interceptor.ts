@@ -11,7 +11,7 @@ import { inject, Injectable, Provider } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { APP_CONFIG } from '../config/app-config';
-import { toEnvironment } from '../config/environment';
+import { toEnvironment } from '@env/environment-name';
 
 /** "mock-status/204?params=…": the status is the path segment after the prefix. */
 const MOCK_STATUS_URL = /^(?:\.?\/)?mock-status\/([^/?#]*)/;

@@ -9,7 +9,7 @@ import { inject, Injectable, Provider } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
 
 import { APP_CONFIG } from '../config/app-config';
-import { toEnvironment } from '../config/environment';
+import { toEnvironment } from '@env/environment-name';
 import { chosenMockEmployee } from './mock-employee';
 import type { MockWorld } from './mock-world';
 
