@@ -1,14 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { pageProviders } from '@testing/page-test-bed';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
@@ -65,12 +64,8 @@ describe('CalendarCommentsPage', () => {
     TestBed.configureTestingModule({
       imports: [CalendarCommentsPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
+        ...pageProviders({ nav, toasts, analytics }),
         { provide: FinishedPageService, useValue: finished },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
         { provide: CalendarService, useValue: { saveComment } },
       ],
     });

@@ -1,14 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { pageProviders } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { AppMarkService } from '@shell/updates/app-mark.service';
@@ -89,12 +88,8 @@ describe('FinancialPage', () => {
     TestBed.configureTestingModule({
       imports: [FinancialPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
+        ...pageProviders({ nav, toasts, analytics }),
         { provide: AlertController, useValue: alerts },
-        { provide: AnalyticsService, useValue: analytics },
         { provide: ProfileService, useValue: {} },
         { provide: FinancialService, useValue: {} },
         { provide: AppMarkService, useValue: {} },

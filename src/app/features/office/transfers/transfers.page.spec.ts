@@ -1,13 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { LogService } from '@core/log/log.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -106,15 +103,16 @@ describe('TransfersPage', () => {
         },
       ),
     };
-    TestBed.configureTestingModule({
-      imports: [TransfersPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
+    setupPage(
+      TransfersPageModule,
+      {
+        nav,
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         { provide: LogService, useValue: log },
         { provide: CLOCK, useValue: () => new Date() },
         {
@@ -126,13 +124,7 @@ describe('TransfersPage', () => {
         },
         { provide: OfficeService, useValue: office },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    );
   });
 
   afterEach(() => vi.useRealTimers());

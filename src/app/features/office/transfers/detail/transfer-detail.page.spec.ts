@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { CLOCK } from '@core/time/clock';
@@ -116,13 +114,15 @@ describe('TransferDetailPage', () => {
       updateTransfer: vi.fn(() => of(true)),
       deleteTransfer: vi.fn(() => of(null)),
     };
-    TestBed.configureTestingModule({
-      imports: [DetailPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: nav },
+    setupPage(
+      DetailPageModule,
+      {
+        nav,
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         { provide: FinishedPageService, useValue: finished },
         {
           provide: AlertController,
@@ -141,7 +141,6 @@ describe('TransferDetailPage', () => {
             },
           },
         },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         { provide: CLOCK, useValue: () => new Date() },
         {
           provide: ProfileService,
@@ -152,13 +151,7 @@ describe('TransferDetailPage', () => {
         },
         { provide: OfficeService, useValue: office },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    );
     TestBed.inject(OfficeEventsService).onTransfersRefresh.subscribe((key) => refreshed.push(key));
   });
 

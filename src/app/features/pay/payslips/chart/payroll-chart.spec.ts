@@ -1,21 +1,9 @@
+import { SPANISH_MONTHS } from '@testing/spanish-months';
 import { PayrollMonth } from '../payroll-month';
 import { PayrollYear } from '../payroll-year';
 import { buildPayrollChart, payrollChartConfig } from './payroll-chart';
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+const MONTHS = SPANISH_MONTHS;
 
 function slip(
   idmes: number,

@@ -1,13 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { PayrollMonth } from '../payroll-month';
@@ -102,33 +99,19 @@ describe('PaysheetPage', () => {
       [2023, () => of(payrollYear(2023, SLIPS))],
     ]);
     certificate = vi.fn(() => of('File is opened'));
-    TestBed.configureTestingModule({
-      imports: [PaysheetPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ProfileService, useValue: {} },
-        {
-          provide: PaysheetService,
-          useValue: {
-            getCalendar: (year: number) => {
-              asked.push(year);
-              return years.get(year)?.() ?? of(payrollYear(year));
-            },
+    setupPage(PaysheetPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: ProfileService, useValue: {} },
+      {
+        provide: PaysheetService,
+        useValue: {
+          getCalendar: (year: number) => {
+            asked.push(year);
+            return years.get(year)?.() ?? of(payrollYear(year));
           },
         },
-        { provide: RetentionsService, useValue: { getRetentionCertificate: certificate } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+      },
+      { provide: RetentionsService, useValue: { getRetentionCertificate: certificate } },
+    ]);
   });
 
   afterEach(() => vi.useRealTimers());
