@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -60,4 +60,21 @@ export function setupPage(
     providers: [...pageProviders(doubles), ...providers],
   });
   return loadSpanishTexts(doubles.defaultError);
+}
+
+/** The test module of a block drawn inside a host component, with the Spanish texts loaded. */
+export function setupHost(host: Type<unknown>, providers: Providers = []): TranslateService {
+  TestBed.configureTestingModule({
+    imports: [host],
+    providers: [provideTranslateService({ fallbackLang: 'es' }), ...providers],
+  });
+  return loadSpanishTexts();
+}
+
+/** `setupHost`, then the host created and drawn once. */
+export function renderHost<T>(host: Type<T>): ComponentFixture<T> {
+  setupHost(host);
+  const fixture = TestBed.createComponent(host);
+  fixture.detectChanges();
+  return fixture;
 }

@@ -5,7 +5,7 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import mockCenters from '@assets/mock/product/GetProvinciasCentros.json';
 import { APP_CONFIG, AppConfig, createAppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '../http/http.service';
 import { LogService } from '../log/log.service';
 import { FakeGeolocation } from '@testing/core/native/geolocation.fake';
@@ -19,13 +19,7 @@ import { CentersAnswer } from './center';
 import { CentersService } from './centers.service';
 
 // The cache tests expect a URL on each environment's gateway.
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 
 const MINUTE = 60000;
 const HOME = { latitude: 40.4168, longitude: -3.7038 };

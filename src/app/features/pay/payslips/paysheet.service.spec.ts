@@ -9,7 +9,7 @@ import mockYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.json';
 import mockPreviousYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.previous.json';
 import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
 import { APP_SETTINGS } from '@core/config/app-settings';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
@@ -17,13 +17,7 @@ import { chooseMockEmployee, MOCK_EMPLOYEE_KEY } from '@core/mock/mock-employee'
 import { monthEnded, PaysheetService } from './paysheet.service';
 import { RetentionsService } from './retentions.service';
 
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 const CODE = '30012345';
 
 type Answer = Observable<HttpResponse<unknown>>;
