@@ -5,13 +5,10 @@ import { Observable, of, throwError } from 'rxjs';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
 import { setupPage } from '@testing/page-test-bed';
+import { transferProviders } from '@testing/features/office/transfer-providers';
 import { LogService } from '@core/log/log.service';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
-import { CLOCK } from '@core/time/clock';
 import { OfficeEventsService } from '../office-events.service';
 import { TransferDetailParams, TransferTermsMode } from '../office-navigation';
-import { OfficeService } from '../office.service';
 import { TransferList, TransfersEnabledRange } from '../transfer';
 import { AcceptanceTransferTerms, TransferTerms } from '../transfer-terms';
 import { TransferConditionsResult } from './conditions/transfer-conditions.page';
@@ -114,15 +111,7 @@ describe('TransfersPage', () => {
       [
         { provide: ModalController, useValue: modals },
         { provide: LogService, useValue: log },
-        { provide: CLOCK, useValue: () => new Date() },
-        {
-          provide: ProfileService,
-          useValue: {
-            getUserProfile: () =>
-              of(Object.assign(new EmployeeProfile(), { isDailyTransferAvailable: false })),
-          },
-        },
-        { provide: OfficeService, useValue: office },
+        ...transferProviders(office, false),
       ],
     );
   });

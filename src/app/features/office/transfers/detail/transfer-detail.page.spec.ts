@@ -7,13 +7,10 @@ import { Observable, of, throwError } from 'rxjs';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
 import { setupPage } from '@testing/page-test-bed';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
-import { CLOCK } from '@core/time/clock';
+import { transferProviders } from '@testing/features/office/transfer-providers';
 import { BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
 import { TransferDetailMode, TransferDetailParams } from '../../office-navigation';
-import { OfficeService } from '../../office.service';
 import { Transfer, TransferPeriodicity, TransferKind, TransfersEnabledRange } from '../../transfer';
 import { DetailPageModule } from './detail.module';
 import { TransferDetailPage } from './transfer-detail.page';
@@ -141,15 +138,7 @@ describe('TransferDetailPage', () => {
             },
           },
         },
-        { provide: CLOCK, useValue: () => new Date() },
-        {
-          provide: ProfileService,
-          useValue: {
-            getUserProfile: () =>
-              of(Object.assign(new EmployeeProfile(), { isDailyTransferAvailable: true })),
-          },
-        },
-        { provide: OfficeService, useValue: office },
+        ...transferProviders(office, true),
       ],
     );
     TestBed.inject(OfficeEventsService).onTransfersRefresh.subscribe((key) => refreshed.push(key));
