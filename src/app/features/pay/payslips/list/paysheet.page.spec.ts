@@ -4,10 +4,10 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
 import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { PayrollMonth } from '../payroll-month';
 import { PayrollYear } from '../payroll-year';
 import { PaysheetPageModule } from '../paysheet.module';
 import { PaysheetService } from '../paysheet.service';
@@ -17,19 +17,7 @@ import { PaysheetPage } from './paysheet.page';
 const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.paysheetYearDownloadCertificado;
 
-function slip(idmes: number, mes: string, liquido: string, extra: string | null = null) {
-  return new PayrollMonth().toViewModel({
-    idmes: String(idmes).padStart(2, '0'),
-    mes,
-    extra,
-    liquido,
-    tipoRecibo: extra ? 'E' : '',
-  });
-}
-
-function payrollYear(year: number, months: PayrollMonth[] = []): PayrollYear {
-  return Object.assign(new PayrollYear(), { year, months });
-}
+const slip = payrollSlip;
 
 const SLIPS = [
   slip(12, 'Diciembre', '1.389,30'),
