@@ -1,8 +1,9 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 
 import es from '@assets/i18n/es.json';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -75,6 +76,16 @@ export function setupHost(host: Type<unknown>, providers: Providers = []): Trans
 export function renderHost<T>(host: Type<T>): ComponentFixture<T> {
   setupHost(host);
   const fixture = TestBed.createComponent(host);
+  fixture.detectChanges();
+  return fixture;
+}
+
+/** Creates the page as if its navigation carried `state`, and draws it once. */
+export function createWithState<T>(page: Type<T>, state: unknown): ComponentFixture<T> {
+  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+    extras: { state },
+  } as ReturnType<Router['currentNavigation']>);
+  const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   return fixture;
 }

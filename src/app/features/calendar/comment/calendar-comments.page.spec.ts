@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 
@@ -7,7 +6,7 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { pageProviders } from '@testing/page-test-bed';
+import { createWithState, pageProviders } from '@testing/page-test-bed';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
@@ -39,11 +38,7 @@ describe('CalendarCommentsPage', () => {
 
   async function open(state: unknown, language = 'es') {
     TestBed.inject(TranslateService).use(language);
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as never);
-    fixture = TestBed.createComponent(CalendarCommentsPage);
-    fixture.detectChanges();
+    fixture = createWithState(CalendarCommentsPage, state);
     await settle();
   }
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { WorkshiftTimeField } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, WorkshiftState } from '../calendar-states';
@@ -46,11 +46,7 @@ describe('WorkshiftPage', () => {
   const row = (field: WorkshiftTimeField) => page()['rows'][field];
 
   async function open(state: unknown) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as never);
-    fixture = TestBed.createComponent(WorkshiftPage);
-    fixture.detectChanges();
+    fixture = createWithState(WorkshiftPage, state);
     await vi.advanceTimersByTimeAsync(100);
     fixture.detectChanges();
   }

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -8,7 +7,7 @@ import pt from '@assets/i18n/pt.json';
 import { SPANISH_MONTHS } from '@testing/spanish-months';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { pageProviders } from '@testing/page-test-bed';
+import { createWithState, pageProviders } from '@testing/page-test-bed';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
 import { CalendarQuarterCache } from '../calendar-quarter-cache';
@@ -55,11 +54,7 @@ describe('CalendarYearPage', () => {
 
   async function open(state: unknown, language = 'es') {
     TestBed.inject(TranslateService).use(language);
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as never);
-    fixture = TestBed.createComponent(CalendarYearPage);
-    fixture.detectChanges();
+    fixture = createWithState(CalendarYearPage, state);
     await settle();
   }
 

@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { FiscalData } from '../../fiscal-data';
 import { OfficeService } from '../../office.service';
 import { DetailPageModule } from './detail.module';
@@ -41,11 +40,7 @@ describe('IrpfDetailPage', () => {
 
   async function open(data: FiscalData | null): Promise<void> {
     const state = data ? { fiscalData: data.listaZonafis[0], exercise: data } : undefined;
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(IrpfDetailPage);
-    fixture.detectChanges();
+    fixture = createWithState(IrpfDetailPage, state);
     await settleFixture(fixture, 3);
   }
 

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { AlertController, AlertOptions, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
@@ -9,7 +8,7 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { createWithState, pageProviders } from '@testing/page-test-bed';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesNewPage } from './advances-new.page';
@@ -44,11 +43,7 @@ describe('AdvancesNewPage', () => {
     lang = 'es',
   ) {
     TestBed.inject(TranslateService).use(lang);
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: params === null ? undefined : { params } },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(AdvancesNewPage);
-    fixture.detectChanges();
+    fixture = createWithState(AdvancesNewPage, params === null ? undefined : { params });
     await settleFixture(fixture, 2);
   }
 

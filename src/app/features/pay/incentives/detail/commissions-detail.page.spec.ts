@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ComissionConcept } from '../comission-concept';
@@ -43,11 +42,7 @@ describe('CommissionsDetailPage', () => {
     ),
   ): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(CommissionsDetailPage);
-    fixture.detectChanges();
+    fixture = createWithState(CommissionsDetailPage, state);
     await settleFixture(fixture, 4);
   }
 

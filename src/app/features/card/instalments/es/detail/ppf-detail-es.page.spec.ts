@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { AmortizationEntryModel } from '../../amortization-entry.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
 import { PpfService } from '../../ppf.service';
@@ -26,11 +25,7 @@ describe('PpfDetailEsPage', () => {
   const text = (selector: string) => root().querySelector(selector)?.textContent?.trim() ?? null;
 
   async function open(operation: unknown): Promise<void> {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: operation === undefined ? undefined : { operation } },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PpfDetailEsPage);
-    fixture.detectChanges();
+    fixture = createWithState(PpfDetailEsPage, operation === undefined ? undefined : { operation });
     await settleFixture(fixture, 3);
   }
 
