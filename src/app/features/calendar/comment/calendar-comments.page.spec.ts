@@ -2,11 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, pageProviders } from '@testing/page-test-bed';
+import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
@@ -64,12 +63,8 @@ describe('CalendarCommentsPage', () => {
         { provide: CalendarService, useValue: { saveComment } },
       ],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+    // Each test opens the page in its language.
+    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
   });
 
   it.each([

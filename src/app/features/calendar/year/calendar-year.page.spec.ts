@@ -2,12 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { SPANISH_MONTHS } from '@testing/spanish-months';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, pageProviders } from '@testing/page-test-bed';
+import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
 import { CalendarQuarterCache } from '../calendar-quarter-cache';
@@ -75,12 +74,8 @@ describe('CalendarYearPage', () => {
         { provide: CalendarQuarterCache, useValue: {} },
       ],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+    // Each test opens the page in its language.
+    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
     real = TestBed.inject(CalendarService);
     real.getCalendarVacation = (year: number) =>
       answers.get(year)?.() ?? of(new WorkCalendarQuarter().fromVacation(yearWith(year, []), year));
