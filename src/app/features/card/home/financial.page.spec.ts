@@ -8,6 +8,7 @@ import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
 import { pageProviders } from '@testing/page-test-bed';
+import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { AppMarkService } from '@shell/updates/app-mark.service';
@@ -16,14 +17,6 @@ import { FinancialSummaryModel } from '../financial-summary';
 import { FinancialService } from '../financial.service';
 import { ShoppingCardService } from '../movements/shopping-card.service';
 import { FinancialPage, pickedMonth } from './financial.page';
-
-class NavControllerFake {
-  readonly forward: unknown[][] = [];
-  navigateForward(...args: unknown[]): Promise<boolean> {
-    this.forward.push(args);
-    return Promise.resolve(true);
-  }
-}
 
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
   Object.assign(new EmployeeProfile(), {

@@ -8,6 +8,7 @@ import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
 import { pageProviders } from '@testing/page-test-bed';
+import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState } from '../sales-activity-detail-state';
 import { SalesActivityListPageModule } from '../sales-activity-list.module';
@@ -36,14 +37,6 @@ function record(
 }
 
 type Answer = () => Observable<SalesActivity[] | null>;
-
-class NavControllerFake {
-  readonly forward: unknown[][] = [];
-  navigateForward(...args: unknown[]): Promise<boolean> {
-    this.forward.push(args);
-    return Promise.resolve(true);
-  }
-}
 
 describe('SalesActivityListPage', () => {
   let fixture: ComponentFixture<SalesActivityListPage>;

@@ -6,6 +6,7 @@ import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
 import { setupPage } from '@testing/page-test-bed';
+import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { PayrollYear } from '../payroll-year';
@@ -31,14 +32,6 @@ function profile(zonaVosk = 'ES', certificate = true): EmployeeProfile {
     zonaVosk,
     isCertificadoRetencionesAvailable: certificate,
   });
-}
-
-class NavControllerFake {
-  readonly forward: unknown[][] = [];
-  navigateForward(...args: unknown[]): Promise<boolean> {
-    this.forward.push(args);
-    return Promise.resolve(true);
-  }
 }
 
 describe('PaysheetPage', () => {
