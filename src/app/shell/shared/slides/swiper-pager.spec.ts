@@ -3,8 +3,9 @@ import { Pagination } from 'swiper/modules';
 import { pagerStyles, startPagedSlides, SwiperContainer } from './swiper-pager';
 
 describe('startPagedSlides', () => {
+  // A plain element standing in for the upgraded one: another test may have defined the real one.
   const slides = () => {
-    const element = document.createElement('swiper-container') as unknown as SwiperContainer;
+    const element = document.createElement('div') as unknown as SwiperContainer;
     element.initialize = vi.fn();
     return element;
   };
