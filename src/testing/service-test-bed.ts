@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Provider, Type } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../app/core/config/app-config';
+import { APP_CONFIG, AppConfig, createAppConfig } from '../app/core/config/app-config';
 import { APP_SETTINGS, AppSettings } from '../app/core/config/app-settings';
 import { HttpService } from '../app/core/http/http.service';
 import { LogService } from '../app/core/log/log.service';
@@ -13,6 +13,29 @@ export type Answer = Observable<HttpResponse<unknown>>;
 
 export const answer = (status: number, body: unknown = null): Answer =>
   of(new HttpResponse({ status, body }));
+
+/** The app configuration a service reads, in `environment`. */
+export function serviceConfig(settings: AppSettings, environment: string): AppConfig {
+  return { ...createAppConfig(settings), environment };
+}
+
+/**
+ * What every service under test reads: the settings, the configuration, the HTTP client double
+ * and, when given, the log double (without one the real log is used).
+ */
+export function serviceProviders(
+  settings: AppSettings,
+  config: AppConfig,
+  http: unknown,
+  log?: unknown,
+): Provider[] {
+  return [
+    { provide: APP_SETTINGS, useValue: settings },
+    { provide: APP_CONFIG, useValue: config },
+    { provide: HttpService, useValue: http },
+    ...(log === undefined ? [] : [{ provide: LogService, useValue: log }]),
+  ];
+}
 
 /**
  * A service on top of a scripted `HttpService`: each `respond` answer is used once, in order,
@@ -34,18 +57,12 @@ export function setupService<T>(
     ),
   };
   const log = { logEntry: vi.fn() };
-  const config = { ...createAppConfig(settings), environment };
+  const config = serviceConfig(settings, environment);
   if (profile) {
     config.profile = Object.assign(new EmployeeProfile(), profile);
   }
   TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-      ...providers,
-    ],
+    providers: [...serviceProviders(settings, config, http, log), ...providers],
   });
   const respond = (...answers: Answer[]) =>
     answers.forEach((a) => http.request.mockReturnValueOnce(a));

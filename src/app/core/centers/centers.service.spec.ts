@@ -3,29 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import mockCenters from '@assets/mock/product/GetProvinciasCentros.json';
-import { APP_CONFIG, AppConfig, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
-import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../http/http.service';
+import { AppConfig, createAppConfig } from '../config/app-config';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { LogService } from '../log/log.service';
 import { FakeGeolocation } from '@testing/core/native/geolocation.fake';
 import { GEOLOCATION_PORT, geolocationError } from '../native/geolocation.port';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { serviceProviders } from '@testing/service-test-bed';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { CentersAnswer } from './center';
 import { CentersService } from './centers.service';
 
 // The cache tests expect a URL on each environment's gateway.
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 
 const MINUTE = 60000;
 const HOME = { latitude: 40.4168, longitude: -3.7038 };
@@ -62,9 +55,7 @@ function setup(environment = 'PROD', answer: CentersAnswer = mockCenters, zonaVo
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: appConfig },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(SETTINGS, appConfig, http),
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: PLATFORM_PORT, useValue: new FakePlatform() },
       { provide: LogService, useValue: log },

@@ -2,16 +2,10 @@ import { firstValueFrom } from 'rxjs';
 
 import mockNotices from '@assets/mock/employee/inappnotifications/inappnotifications.json';
 import { answer, setupService } from '@testing/service-test-bed';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { InAppNotificationService } from './in-app-notification.service';
 
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 const BASE = 'https://gw-test.example/services/vosk-core-notifications/v1/';
 
 const setup = (environment = 'DEV') =>

@@ -3,11 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import { nextTurn } from '@testing/turns';
-import { APP_CONFIG, AppConfig, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
+import { AppConfig, createAppConfig } from '../config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../http/http.service';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { serviceProviders } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { DirectoryUserProfile } from '../people/directory-user-profile';
 import { PeopleSpsService } from '../people/people-sps.service';
@@ -65,9 +64,7 @@ function setup() {
   const appConfig: AppConfig = createAppConfig(SETTINGS);
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: appConfig },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(SETTINGS, appConfig, http),
       { provide: PeopleSpsService, useValue: people },
       { provide: KEY_VALUE_STORE, useValue: store },
     ],

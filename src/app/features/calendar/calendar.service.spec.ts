@@ -8,10 +8,8 @@ import quarter2 from '@assets/mock/employee/calendar/GetCalendarByQuarter.2.json
 import quarter3 from '@assets/mock/employee/calendar/GetCalendarByQuarter.3.json';
 import quarter4 from '@assets/mock/employee/calendar/GetCalendarByQuarter.4.json';
 import shiftList from '@assets/mock/employee/calendar/GetWorkShiftList.json';
-import { APP_CONFIG, AppConfig, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { CALENDAR_CACHE } from '../../shell/session/calendar-cache';
 import { CalendarQuarterCache } from './calendar-quarter-cache';
@@ -44,7 +42,7 @@ function setup(environment = 'DEV', profile: Partial<EmployeeProfile> = {}) {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
     getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
   };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
+  const config = serviceConfig(SETTINGS, environment);
   config.profile = Object.assign(new EmployeeProfile(), {
     employeeCode: '30012345',
     isCalendarWorkShiftEnabled: true,
@@ -52,9 +50,7 @@ function setup(environment = 'DEV', profile: Partial<EmployeeProfile> = {}) {
   });
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(SETTINGS, config, http),
       { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
       provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
     ],

@@ -6,18 +6,12 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import mockSummary from '@assets/mock/employee/shopping-card/GetShoppingCardPeriodsSummary.json';
 import { answer, setupService } from '@testing/service-test-bed';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { FinancialOperationType, FinancialSummaryModel } from './financial-summary';
 import { FinancialService, mockSummaryAnswer } from './financial.service';
 
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 
 function setup(environment = 'DEV', lang = 'es') {
   TestBed.configureTestingModule({

@@ -1,13 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LogService } from '../../core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { ClockInOutPageModule } from './clock-in-out.module';
@@ -60,22 +56,13 @@ describe('ClockInOutPage', () => {
     TestBed.configureTestingModule({
       imports: [ClockInOutPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
+        ...pageProviders({ nav, toasts, analytics }),
         { provide: ProfileService, useValue: {} },
         { provide: LogService, useValue: log },
       ],
     });
     TestBed.overrideProvider(ClockService, { useValue: { sendClock } });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    loadSpanishTexts(GENERIC_ERROR);
   });
 
   afterEach(() => {

@@ -2,10 +2,9 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
+import { serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ClockRequest } from './clock-request';
 import { ClockServiceConfig } from './clock-service.config';
@@ -31,9 +30,7 @@ function setup(environment: string) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(SETTINGS, { ...createAppConfig(SETTINGS), environment }, http),
       ClockServiceConfig,
       ClockService,
     ],

@@ -3,19 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
 import mockYear from '@assets/mock/employee/insurance/dailySaleResponseYear2026.json';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { answer, setupService } from '@testing/service-test-bed';
 import { DailySaleConcept, progressOf } from './daily-sale-concept';
 import { InsuranceServiceConfig } from './insurance-service.config';
 import { InsuranceService, mockYearAnswer } from './insurance.service';
 
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 const CODE = '30012345';
 
 function setup(environment = 'DEV', employeeCode: string | null = CODE) {

@@ -6,10 +6,9 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { serviceProviders } from '@testing/service-test-bed';
+import { createAppConfig } from '../../core/config/app-config';
 import { HttpMethod, TextRequestOptions } from '../../core/config/http-options';
-import { HttpService } from '../../core/http/http.service';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { MagazineIssue } from './magazine-issue';
 import { MagazineServiceConfig } from './magazine-service.config';
@@ -39,9 +38,7 @@ function setup(environment = 'DEV', language = 'pt') {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'es' }),
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(SETTINGS, { ...createAppConfig(SETTINGS), environment }, http),
       LocaleDatePipe,
       MagazineServiceConfig,
       MagazineService,

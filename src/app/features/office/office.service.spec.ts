@@ -6,10 +6,7 @@ import mockMovements from '@assets/mock/employee/office/account-movements.json';
 import mockQuarterly from '@assets/mock/employee/office/quarterly-extract.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
-import { APP_CONFIG, AppConfig, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { CLOCK } from '../../core/time/clock';
@@ -30,7 +27,7 @@ function setup(environment = 'PROD', now = new Date('2024-05-10T10:00:00')) {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
     getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
   };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
+  const config = serviceConfig(SETTINGS, environment);
   config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE });
   const clock = { now };
   const store = new FakeKeyValueStore();
@@ -38,10 +35,7 @@ function setup(environment = 'PROD', now = new Date('2024-05-10T10:00:00')) {
     providers: [
       OfficeServiceConfig,
       OfficeService,
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: { logEntry: vi.fn() } },
+      ...serviceProviders(SETTINGS, config, http, { logEntry: vi.fn() }),
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: CLOCK, useValue: () => clock.now },
     ],

@@ -2,13 +2,11 @@ import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import { answer, Answer } from '@testing/service-test-bed';
+import { answer, Answer, serviceProviders } from '@testing/service-test-bed';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { createAppConfig } from '../../core/config/app-config';
 import { RequestOptions } from '../../core/config/http-options';
 import { DigestHttpService } from '../../core/http/digest-http.service';
-import { HttpService } from '../../core/http/http.service';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { EdenredServiceConfig } from './edenred-service.config';
 import { SimulationRequest } from './edenred.models';
@@ -32,9 +30,7 @@ function setup(environment = 'DEV', profile: object | null = { employeeCode: COD
   config.edenredPass = 'partner-pass';
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(SETTINGS, config, http),
       { provide: DigestHttpService, useValue: digest },
       EdenredServiceConfig,
       EdenredService,

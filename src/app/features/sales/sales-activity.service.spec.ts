@@ -2,18 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, throwError } from 'rxjs';
 
 import mockDay from '@assets/mock/employee/sales-activity/day.json';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { answer, setupService } from '@testing/service-test-bed';
 import { SalesActivityQueryType } from './sales-activity-query-type';
 import { SalesActivityService } from './sales-activity.service';
 
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 const CODE = '30012345';
 const { LIST, RESUME } = SalesActivityQueryType;
 

@@ -2,12 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { serviceProviders } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { RegulationItem } from './regulation-item';
@@ -60,10 +58,7 @@ function setUp(environment = 'DEV') {
   const log = { logEntry: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      { provide: APP_CONFIG, useValue: appConfig },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
+      ...serviceProviders(settings, appConfig, http, log),
       { provide: KEY_VALUE_STORE, useValue: store },
     ],
   });

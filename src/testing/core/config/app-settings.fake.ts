@@ -3,6 +3,13 @@ import type { AppSettings } from '@core/config/app-settings';
 
 export const GATEWAY = 'https://gw-test.example';
 
+/** The employee gateway of each environment, for tests that name the addresses they expect. */
+export const GATEWAYS = {
+  gatewayTest: GATEWAY,
+  gatewayAcceptance: 'https://gw-uat.example',
+  gatewayProduction: 'https://gw.example',
+} as const;
+
 /** `hosts` and `clients` merge into the defaults; every other field replaces its default whole. */
 export type TestSettingsOverrides = Partial<Omit<AppSettings, 'hosts' | 'clients'>> & {
   hosts?: Partial<AppSettings['hosts']>;
@@ -12,9 +19,7 @@ export type TestSettingsOverrides = Partial<Omit<AppSettings, 'hosts' | 'clients
 export function testSettings(overrides: TestSettingsOverrides = {}): AppSettings {
   const { hosts, clients, ...rest } = overrides;
   const allHosts: AppSettings['hosts'] = {
-    gatewayTest: GATEWAY,
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
+    ...GATEWAYS,
     productGatewayTest: 'https://gw2-test.example',
     productGatewayAcceptance: 'https://gw2-uat.example',
     productGatewayProduction: 'https://gw2.example',

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
 import type { AlertOptions } from '@ionic/angular';
@@ -253,6 +253,14 @@ export function useSpanishTexts(translate: TranslateService): void {
     true,
   );
   translate.use('es');
+}
+
+/** The test module of a chat page, with fresh doubles and the chat's Spanish texts loaded. */
+export function setupChatPage(page: Type<unknown>): ChatPageDoubles {
+  const doubles = chatPageDoubles();
+  TestBed.configureTestingModule({ imports: [page], providers: chatPageProviders(doubles) });
+  useSpanishTexts(TestBed.inject(TranslateService));
+  return doubles;
 }
 
 /** The navigation state a page reads while it is created. */

@@ -1,14 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
@@ -40,11 +37,7 @@ describe('CalendarCommentsPage', () => {
 
   async function open(state: unknown, language = 'es') {
     TestBed.inject(TranslateService).use(language);
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as never);
-    fixture = TestBed.createComponent(CalendarCommentsPage);
-    fixture.detectChanges();
+    fixture = createWithState(CalendarCommentsPage, state);
     await settle();
   }
 
@@ -65,21 +58,13 @@ describe('CalendarCommentsPage', () => {
     TestBed.configureTestingModule({
       imports: [CalendarCommentsPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
+        ...pageProviders({ nav, toasts, analytics }),
         { provide: FinishedPageService, useValue: finished },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
         { provide: CalendarService, useValue: { saveComment } },
       ],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+    // Each test opens the page in its language.
+    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
   });
 
   it.each([

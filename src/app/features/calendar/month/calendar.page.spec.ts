@@ -1,13 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { CalendarNavigationService } from '../calendar-navigation.service';
@@ -126,24 +123,10 @@ describe('CalendarPage', () => {
     };
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [CalendarPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ProfileService, useValue: {} },
-        { provide: CalendarService, useValue: service },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    setupPage(CalendarPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: ProfileService, useValue: {} },
+      { provide: CalendarService, useValue: service },
+    ]);
   });
 
   afterEach(() => vi.useRealTimers());

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PickerDialogModule } from '@shell/shared/picker-dialog/picker-dialog.component';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { WorkshiftPage } from './workshift.page';
 
@@ -13,6 +14,7 @@ import { WorkshiftPage } from './workshift.page';
     IonicModule,
     TranslatePipe,
     SharedUiModule,
+    PickerDialogModule,
     RouterModule.forChild([{ path: '', component: WorkshiftPage }]),
   ],
   providers: [LocaleDatePipe],

@@ -1,12 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { WorkshiftTimeField } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, WorkshiftState } from '../calendar-states';
@@ -49,11 +46,7 @@ describe('WorkshiftPage', () => {
   const row = (field: WorkshiftTimeField) => page()['rows'][field];
 
   async function open(state: unknown) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as never);
-    fixture = TestBed.createComponent(WorkshiftPage);
-    fixture.detectChanges();
+    fixture = createWithState(WorkshiftPage, state);
     await vi.advanceTimersByTimeAsync(100);
     fixture.detectChanges();
   }
@@ -99,24 +92,10 @@ describe('WorkshiftPage', () => {
       navigateBack: vi.fn(() => Promise.resolve(true)),
     };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [WorkshiftPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: FinishedPageService, useValue: finished },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: CalendarService, useValue: service },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    setupPage(WorkshiftPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: FinishedPageService, useValue: finished },
+      { provide: CalendarService, useValue: service },
+    ]);
     refreshes = [];
     TestBed.inject(CalendarNavigationService).onWorkshiftRefresh.subscribe((value) =>
       refreshes.push(value),

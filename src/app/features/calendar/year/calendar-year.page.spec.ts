@@ -1,14 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
+import { SPANISH_MONTHS } from '@testing/spanish-months';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
 import { CalendarQuarterCache } from '../calendar-quarter-cache';
@@ -55,11 +53,7 @@ describe('CalendarYearPage', () => {
 
   async function open(state: unknown, language = 'es') {
     TestBed.inject(TranslateService).use(language);
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as never);
-    fixture = TestBed.createComponent(CalendarYearPage);
-    fixture.detectChanges();
+    fixture = createWithState(CalendarYearPage, state);
     await settle();
   }
 
@@ -74,22 +68,14 @@ describe('CalendarYearPage', () => {
     TestBed.configureTestingModule({
       imports: [CalendarYearPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
+        ...pageProviders({ nav, toasts, analytics }),
         { provide: FinishedPageService, useValue: finished },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
         { provide: CalendarServiceConfig, useValue: { getEnvironment: () => ({}) } },
         { provide: CalendarQuarterCache, useValue: {} },
       ],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+    // Each test opens the page in its language.
+    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
     real = TestBed.inject(CalendarService);
     real.getCalendarVacation = (year: number) =>
       answers.get(year)?.() ?? of(new WorkCalendarQuarter().fromVacation(yearWith(year, []), year));
@@ -101,20 +87,7 @@ describe('CalendarYearPage', () => {
     await open({ data: new CalendarYearState(2024, 3) });
     expect(analytics.trackPage).toHaveBeenCalledWith('Calendario-Anual');
     expect(root().querySelector('.year-title')!.textContent).toBe('2024');
-    expect(names()).toEqual([
-      'Enero',
-      'Febrero',
-      'Marzo',
-      'Abril',
-      'Mayo',
-      'Junio',
-      'Julio',
-      'Agosto',
-      'Septiembre',
-      'Octubre',
-      'Noviembre',
-      'Diciembre',
-    ]);
+    expect(names()).toEqual(SPANISH_MONTHS);
     const firstWeek = (month: number) =>
       [...cards()[month - 1].querySelector('.week')!.children].map((cell) =>
         cell.classList.contains('empty') ? 0 : Number(cell.textContent),

@@ -1,14 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { pageProviders } from '@testing/page-test-bed';
+import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { AppMarkService } from '@shell/updates/app-mark.service';
@@ -17,14 +17,6 @@ import { FinancialSummaryModel } from '../financial-summary';
 import { FinancialService } from '../financial.service';
 import { ShoppingCardService } from '../movements/shopping-card.service';
 import { FinancialPage, pickedMonth } from './financial.page';
-
-class NavControllerFake {
-  readonly forward: unknown[][] = [];
-  navigateForward(...args: unknown[]): Promise<boolean> {
-    this.forward.push(args);
-    return Promise.resolve(true);
-  }
-}
 
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
   Object.assign(new EmployeeProfile(), {
@@ -89,12 +81,8 @@ describe('FinancialPage', () => {
     TestBed.configureTestingModule({
       imports: [FinancialPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
+        ...pageProviders({ nav, toasts, analytics }),
         { provide: AlertController, useValue: alerts },
-        { provide: AnalyticsService, useValue: analytics },
         { provide: ProfileService, useValue: {} },
         { provide: FinancialService, useValue: {} },
         { provide: AppMarkService, useValue: {} },

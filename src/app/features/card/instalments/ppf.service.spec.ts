@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
-import { HttpService } from '@core/http/http.service';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { PersonalPaymentPlanModel } from './personal-payment-plan.model';
 import { PpfFinancingModel, receiptCount } from './ppf-financing.model';
@@ -26,16 +24,10 @@ function setup(environment = 'DEV') {
       answer({ capital: '100,00', recibos: '3' }),
     ),
   };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
+  const config = serviceConfig(SETTINGS, environment);
   config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE });
   TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      PpfServiceConfig,
-      PpfService,
-    ],
+    providers: [...serviceProviders(SETTINGS, config, http), PpfServiceConfig, PpfService],
   });
   return { service: TestBed.inject(PpfService), http };
 }

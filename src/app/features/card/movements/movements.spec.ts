@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
+import { pageProviders } from '@testing/page-test-bed';
 import { FinancialSummaryModel } from '../financial-summary';
 import { GreenTicketService } from '../receipts/green-ticket.service';
 import { barColours, buildExpenseChart } from './chart/expense-chart';
@@ -130,10 +129,7 @@ describe('the period lists', () => {
     TestBed.configureTestingModule({
       imports: [ShoppingCardPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: nav },
+        ...pageProviders({ nav, toasts }),
         {
           provide: ShoppingCardService,
           useValue: {

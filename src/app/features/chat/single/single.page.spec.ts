@@ -1,18 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 
 import { Constants } from '@core/constants/constants';
 import { PersonSearchResult } from '@core/people/person-search-result';
 import {
   ChatPageDoubles,
-  chatPageDoubles,
-  chatPageProviders,
   person,
   row,
   searchOnPage,
   settlePage,
+  setupChatPage,
   TEXTS,
-  useSpanishTexts,
 } from '@testing/features/chat/chat-pages.fake';
 import { ChatSinglePage } from './single.page';
 import { SinglePageModule } from './single.module';
@@ -37,12 +34,7 @@ describe('ChatSinglePage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    doubles = chatPageDoubles();
-    TestBed.configureTestingModule({
-      imports: [SinglePageModule],
-      providers: chatPageProviders(doubles),
-    });
-    useSpanishTexts(TestBed.inject(TranslateService));
+    doubles = setupChatPage(SinglePageModule);
     doubles.store.data.set(Constants.storageStoredPeople, [row('r1')]);
     fixture = TestBed.createComponent(ChatSinglePage);
     fixture.detectChanges();

@@ -9,11 +9,8 @@ import mockCarousel from '@assets/mock/news/graph-get-oustanding.json';
 import mockPromotions from '@assets/mock/news/graph-get-promotions.json';
 import mockResponsable from '@assets/mock/news/graph-get-responsable.json';
 import mockTrends from '@assets/mock/news/graph-get-trends.json';
-import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '@core/http/http.service';
-import { LogService } from '@core/log/log.service';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { NewsCategory } from './news-category';
 import { BaseNewsItem, CoverPageEntry, NewsItem } from './news-item';
@@ -39,7 +36,7 @@ function setup(environment = 'PROD', zone: 'ES' | 'PT' | null = 'ES') {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => list()),
   };
   const log = { logEntry: vi.fn() };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
+  const config = serviceConfig(SETTINGS, environment);
   if (zone) {
     config.profile = Object.assign(new EmployeeProfile(), {
       zonaVosk: zone,
@@ -48,14 +45,7 @@ function setup(environment = 'PROD', zone: 'ES' | 'PT' | null = 'ES') {
     });
   }
   TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-      NewsServiceConfig,
-      NewsService,
-    ],
+    providers: [...serviceProviders(SETTINGS, config, http, log), NewsServiceConfig, NewsService],
   });
   const urls = () => http.request.mock.calls.map(([url]) => url);
   /** Answers by the address's last path segment (without the query). */

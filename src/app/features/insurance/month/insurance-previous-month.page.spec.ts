@@ -1,10 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 
-import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { DailySaleConcept } from '../daily-sale-concept';
 import { DailySaleMonth } from '../daily-sale-month';
 import { InsurancePreviousMonthPageModule } from './insurance-previous-month.module';
@@ -42,16 +40,7 @@ describe('InsurancePreviousMonthPage', () => {
 
   beforeEach(() => {
     analytics = { trackPage: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [InsurancePreviousMonthPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: AnalyticsService, useValue: analytics },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+    setupPage(InsurancePreviousMonthPageModule, { analytics });
   });
 
   const december = (mescerrado: string, concepts: DailySaleConcept[]) =>

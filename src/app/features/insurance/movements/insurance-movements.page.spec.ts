@@ -1,13 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { DailySaleConcept } from '../daily-sale-concept';
 import { DailySaleMonth } from '../daily-sale-month';
 import { DailySaleYear } from '../daily-sale-year';
@@ -84,30 +82,17 @@ describe('InsuranceMovementsPage', () => {
       ],
       [2025, () => of(year('05/01/2026', month(2025, '12'), month(2025, '11')))],
     ]);
-    TestBed.configureTestingModule({
-      imports: [InsuranceMovementsPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        {
-          provide: InsuranceService,
-          useValue: {
-            getListYearMonthDailySale: (asking: number) => {
-              asked.push(asking);
-              return years.get(asking)?.() ?? of(new DailySaleYear());
-            },
+    setupPage(InsuranceMovementsPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      {
+        provide: InsuranceService,
+        useValue: {
+          getListYearMonthDailySale: (asking: number) => {
+            asked.push(asking);
+            return years.get(asking)?.() ?? of(new DailySaleYear());
           },
         },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+      },
+    ]);
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,14 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ConsentSet } from '@shell/consents/consent-set';
@@ -98,48 +97,38 @@ describe('LearningCourseListPage', () => {
     languages = [];
     stored = [];
     coursesAsked = 0;
-    TestBed.configureTestingModule({
-      imports: [CourselistPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ProfileService, useValue: { getUserProfile: () => of(who) } },
-        {
-          provide: CustomerService,
-          useValue: {
-            getPendingMentoraConsents: (language: string) => {
-              languages.push(language);
-              return consents();
-            },
+    setupPage(CourselistPageModule, { nav, toasts, analytics }, [
+      { provide: ModalController, useValue: modals },
+      { provide: ProfileService, useValue: { getUserProfile: () => of(who) } },
+      {
+        provide: CustomerService,
+        useValue: {
+          getPendingMentoraConsents: (language: string) => {
+            languages.push(language);
+            return consents();
           },
         },
-        {
-          provide: AppMarkService,
-          useValue: {
-            showTutorial: () => tutorial(),
-            setTutorialVisibility: (...args: unknown[]) => {
-              stored.push(args);
-              return of(true);
-            },
+      },
+      {
+        provide: AppMarkService,
+        useValue: {
+          showTutorial: () => tutorial(),
+          setTutorialVisibility: (...args: unknown[]) => {
+            stored.push(args);
+            return of(true);
           },
         },
-        {
-          provide: LearningService,
-          useValue: {
-            getLearning: () => {
-              coursesAsked++;
-              return courses();
-            },
+      },
+      {
+        provide: LearningService,
+        useValue: {
+          getLearning: () => {
+            coursesAsked++;
+            return courses();
           },
         },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+      },
+    ]);
   });
 
   describe('the courses', () => {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ZoneAlpha2Code } from '@core/constants/zone';
@@ -22,7 +21,7 @@ import {
   LearningCourseCompletedStatus,
 } from '../learning.models';
 import { LearningService } from '../learning.service';
-import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
+import { pagerStyles, startPagedSlides, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 const PAGE = 'Formacion-Lista-Cursos';
 const TUTORIAL = 'assets/img/learning/tutorial/';
@@ -74,15 +73,7 @@ export class LearningCourseListPage implements OnInit {
   private destroyed = false;
 
   @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    const element = ref?.nativeElement;
-    if (element && typeof element.initialize === 'function') {
-      Object.assign(element, {
-        modules: [Pagination],
-        pagination: { clickable: true },
-        injectStyles: [pagerStyles()],
-      });
-      element.initialize();
-    }
+    startPagedSlides(ref?.nativeElement, pagerStyles());
   }
 
   constructor() {

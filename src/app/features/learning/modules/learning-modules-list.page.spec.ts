@@ -1,7 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
@@ -10,7 +7,7 @@ import { FakeInAppBrowser } from '@testing/core/native/in-app-browser.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeScreenOrientation } from '@testing/core/native/screen-orientation.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
 import { PlatformName, PLATFORM_PORT } from '@core/native/platform.port';
 import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
@@ -102,34 +99,21 @@ describe('LearningModulesListPage', () => {
     orientation = new FakeScreenOrientation();
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     asked = [];
-    TestBed.configureTestingModule({
-      imports: [LearningModulesListPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: IN_APP_BROWSER_PORT, useValue: browser },
-        { provide: PLATFORM_PORT, useValue: platform },
-        { provide: SCREEN_ORIENTATION_PORT, useValue: orientation },
-        {
-          provide: LearningService,
-          useValue: {
-            getModules: (id: string) => {
-              asked.push(id);
-              const next = answers.length > 1 ? answers.shift()! : answers[0];
-              return next();
-            },
+    setupPage(LearningModulesListPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: IN_APP_BROWSER_PORT, useValue: browser },
+      { provide: PLATFORM_PORT, useValue: platform },
+      { provide: SCREEN_ORIENTATION_PORT, useValue: orientation },
+      {
+        provide: LearningService,
+        useValue: {
+          getModules: (id: string) => {
+            asked.push(id);
+            const next = answers.length > 1 ? answers.shift()! : answers[0];
+            return next();
           },
         },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+      },
+    ]);
   });
 
   afterEach(() => history.replaceState(null, ''));

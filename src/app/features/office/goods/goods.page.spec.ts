@@ -1,13 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile, ServiceOfficeProperties } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { FinancialService } from '../../card/financial.service';
@@ -65,13 +62,15 @@ describe('GoodsPage', () => {
     nav = { back: vi.fn() };
     proceed = undefined;
     refreshes = 0;
-    TestBed.configureTestingModule({
-      imports: [GoodsPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: nav },
+    setupPage(
+      GoodsPageModule,
+      {
+        nav,
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         {
           provide: AlertController,
           useValue: {
@@ -81,7 +80,6 @@ describe('GoodsPage', () => {
             },
           },
         },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         { provide: ProfileService, useValue: {} },
         { provide: FinancialService, useValue: { getFinancialSummary: () => summary() } },
         {
@@ -92,13 +90,7 @@ describe('GoodsPage', () => {
           },
         },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    );
     TestBed.inject(OfficeEventsService).onMovementsRefresh.subscribe(() => refreshes++);
   });
 

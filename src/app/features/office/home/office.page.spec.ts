@@ -1,13 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
@@ -66,13 +64,14 @@ describe('OfficePage', () => {
     forward = [];
     loads = [];
     pdf = vi.fn(() => of('File is opened'));
-    TestBed.configureTestingModule({
-      imports: [OfficePageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
+    setupPage(
+      OfficePageModule,
+      {
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         { provide: CLOCK, useValue: () => now },
         {
           provide: NavController,
@@ -88,13 +87,7 @@ describe('OfficePage', () => {
           },
         },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    );
   });
 
   it('shows the balance, the movements in runs of one date and only the amounts that are not zero', async () => {

@@ -1,13 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { FiscalData } from '../fiscal-data';
 import { OfficeService } from '../office.service';
@@ -57,35 +54,22 @@ describe('IrpfPage', () => {
     forward = [];
     answers = new Map();
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [IrpfPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: CLOCK, useValue: () => now },
-        {
-          provide: NavController,
-          useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
-        },
-        {
-          provide: OfficeService,
-          useValue: {
-            getFiscalInfo: (year: string) => {
-              asked.push(year);
-              return (answers.get(year) ?? (() => of(fiscal('COMÚN'))))();
-            },
+    setupPage(IrpfPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: CLOCK, useValue: () => now },
+      {
+        provide: NavController,
+        useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
+      },
+      {
+        provide: OfficeService,
+        useValue: {
+          getFiscalInfo: (year: string) => {
+            asked.push(year);
+            return (answers.get(year) ?? (() => of(fiscal('COMÚN'))))();
           },
         },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+      },
+    ]);
   });
 
   it.each([

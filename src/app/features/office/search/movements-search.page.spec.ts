@@ -1,13 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { OfficeService } from '../office.service';
 import { QuarterlyExtract } from '../quarterly-extract';
@@ -64,23 +60,10 @@ describe('MovementsSearchPage', () => {
       getQuarterlyExtractPdf: vi.fn(() => of('File is opened')),
     };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [SearchPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: CLOCK, useValue: () => new Date(2025, 3, 1) },
-        { provide: OfficeService, useValue: office },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    setupPage(SearchPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: CLOCK, useValue: () => new Date(2025, 3, 1) },
+      { provide: OfficeService, useValue: office },
+    ]);
   });
 
   it('searches the chosen quarter once and shows one account with a divider per run of dates', async () => {

@@ -1,20 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
+import { transferProviders } from '@testing/features/office/transfer-providers';
 import { LogService } from '@core/log/log.service';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
-import { CLOCK } from '@core/time/clock';
 import { OfficeEventsService } from '../office-events.service';
 import { TransferDetailParams, TransferTermsMode } from '../office-navigation';
-import { OfficeService } from '../office.service';
 import { TransferList, TransfersEnabledRange } from '../transfer';
 import { AcceptanceTransferTerms, TransferTerms } from '../transfer-terms';
 import { TransferConditionsResult } from './conditions/transfer-conditions.page';
@@ -106,33 +100,20 @@ describe('TransfersPage', () => {
         },
       ),
     };
-    TestBed.configureTestingModule({
-      imports: [TransfersPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
+    setupPage(
+      TransfersPageModule,
+      {
+        nav,
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         { provide: LogService, useValue: log },
-        { provide: CLOCK, useValue: () => new Date() },
-        {
-          provide: ProfileService,
-          useValue: {
-            getUserProfile: () =>
-              of(Object.assign(new EmployeeProfile(), { isDailyTransferAvailable: false })),
-          },
-        },
-        { provide: OfficeService, useValue: office },
+        ...transferProviders(office, false),
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    );
   });
 
   afterEach(() => vi.useRealTimers());

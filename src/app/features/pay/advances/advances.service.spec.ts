@@ -4,10 +4,7 @@ import { firstValueFrom, Observable, of } from 'rxjs';
 
 import mockAdvances from '@assets/mock/employee/advances/GetAdvances.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
-import { HttpService } from '@core/http/http.service';
-import { LogService } from '@core/log/log.service';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { AdvancesNavigationService } from './advances-navigation.service';
 import { AdvancesServiceConfig } from './advances-service.config';
@@ -24,14 +21,11 @@ function setup(environment = 'DEV') {
   const http = {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
   };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
+  const config = serviceConfig(SETTINGS, environment);
   config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE });
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: { logEntry: vi.fn() } },
+      ...serviceProviders(SETTINGS, config, http, { logEntry: vi.fn() }),
       AdvancesServiceConfig,
       AdvancesService,
       AdvancesNavigationService,

@@ -5,10 +5,7 @@ import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import mockMonth from '@assets/mock/employee/comissions/GetIncentivesByYearMonth.1.12.json';
 import mockYear from '@assets/mock/employee/comissions/GetIncentivesByYear.previous.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
-import { HttpService } from '@core/http/http.service';
-import { LogService } from '@core/log/log.service';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ComissionMonth } from './comission-month';
 import { ComissionYear } from './comission-year';
@@ -27,17 +24,12 @@ function setup(environment = 'DEV', profile: Partial<EmployeeProfile> | null = {
     getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
   };
   const log = { logEntry: vi.fn() };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
+  const config = serviceConfig(SETTINGS, environment);
   if (profile) {
     config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE, ...profile });
   }
   TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-    ],
+    providers: serviceProviders(SETTINGS, config, http, log),
   });
   return { service: TestBed.inject(ComissionService), http, log };
 }

@@ -7,23 +7,14 @@ import mockExtraDetail from '@assets/mock/employee/paysheet/GetPayRoll.E.json';
 import mockPreviousDetail from '@assets/mock/employee/paysheet/GetPayRoll.previous.json';
 import mockYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.json';
 import mockPreviousYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.previous.json';
-import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
-import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '@core/http/http.service';
-import { LogService } from '@core/log/log.service';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { chooseMockEmployee, MOCK_EMPLOYEE_KEY } from '@core/mock/mock-employee';
 import { monthEnded, PaysheetService } from './paysheet.service';
 import { RetentionsService } from './retentions.service';
 
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 const CODE = '30012345';
 
 type Answer = Observable<HttpResponse<unknown>>;
@@ -35,17 +26,12 @@ function setup(environment = 'DEV', employeeCode: string | null = CODE) {
     getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
   };
   const log = { logEntry: vi.fn() };
-  const config: AppConfig = { ...createAppConfig(SETTINGS), environment };
+  const config = serviceConfig(SETTINGS, environment);
   if (employeeCode !== null) {
     config.profile = Object.assign(new EmployeeProfile(), { employeeCode });
   }
   TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: config },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
-    ],
+    providers: serviceProviders(SETTINGS, config, http, log),
   });
   return {
     paysheets: TestBed.inject(PaysheetService),

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { pageProviders } from '@testing/page-test-bed';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState, SalesActivityViewType } from '../sales-activity-detail-state';
 import { SalesActivityDetailPageModule } from './sales-activity-detail.module';
@@ -55,11 +55,7 @@ describe('SalesActivityDetailPage', () => {
     analytics = { trackPage: vi.fn() };
     TestBed.configureTestingModule({
       imports: [SalesActivityDetailPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: AnalyticsService, useValue: analytics },
-      ],
+      providers: [...pageProviders({ analytics })],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('es', es);

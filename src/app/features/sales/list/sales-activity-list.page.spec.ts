@@ -1,15 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { pageProviders } from '@testing/page-test-bed';
+import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState } from '../sales-activity-detail-state';
 import { SalesActivityListPageModule } from '../sales-activity-list.module';
@@ -38,14 +37,6 @@ function record(
 }
 
 type Answer = () => Observable<SalesActivity[] | null>;
-
-class NavControllerFake {
-  readonly forward: unknown[][] = [];
-  navigateForward(...args: unknown[]): Promise<boolean> {
-    this.forward.push(args);
-    return Promise.resolve(true);
-  }
-}
 
 describe('SalesActivityListPage', () => {
   let fixture: ComponentFixture<SalesActivityListPage>;
@@ -90,11 +81,7 @@ describe('SalesActivityListPage', () => {
     TestBed.configureTestingModule({
       imports: [SalesActivityListPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
+        ...pageProviders({ nav, toasts, analytics }),
         {
           provide: SalesActivityService,
           useValue: {

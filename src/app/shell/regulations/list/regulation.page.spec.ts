@@ -1,13 +1,11 @@
 import { HttpResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
 import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
@@ -15,6 +13,7 @@ import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { pageProviders } from '@testing/page-test-bed';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -130,8 +129,7 @@ describe('RegulationPage', () => {
     TestBed.configureTestingModule({
       imports: [RegulationPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...pageProviders({ toasts, analytics: { trackPage } }),
         { provide: APP_SETTINGS, useValue: settings },
         { provide: APP_CONFIG, useValue: appConfig },
         {
@@ -149,8 +147,6 @@ describe('RegulationPage', () => {
         { provide: ProfileService, useValue: {} },
         { provide: CustomerService, useValue: { getConsent } },
         { provide: ModalController, useValue: modals },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage } },
       ],
     });
     const translate = TestBed.inject(TranslateService);

@@ -1,8 +1,8 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
+import { setupHost } from '@testing/page-test-bed';
 import { ComposerComponent, ComposerModule } from './composer.component';
 
 @Component({
@@ -46,12 +46,7 @@ describe('ComposerComponent', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: [provideTranslateService({ fallbackLang: 'es' })],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+    setupHost(HostComponent);
   });
 
   it.each([

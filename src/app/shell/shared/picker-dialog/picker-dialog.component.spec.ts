@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { IonDatetime } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
+import { renderHost } from '@testing/page-test-bed';
 import { PickerDialogModule } from './picker-dialog.component';
 
 @Component({
@@ -23,20 +23,26 @@ class HostComponent {
   events: string[] = [];
 }
 
+@Component({
+  imports: [PickerDialogModule],
+  template: `<app-picker-dialog
+    presentation="time"
+    hourCycle="h23"
+    [open]="true"
+    [hourValues]="[0, 1, 2]"
+    [minuteValues]="[0, 30]"
+    value="2000-01-01T01:30:00"
+  ></app-picker-dialog>`,
+})
+class TimeHostComponent {}
+
 describe('PickerDialogComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const root = (): HTMLElement => fixture.nativeElement;
   const modal = () => root().querySelector('ion-modal')!;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: [provideTranslateService({ fallbackLang: 'es' })],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    fixture = renderHost(HostComponent);
   });
 
   it('is named for screen readers and opens when the page says', () => {
@@ -59,5 +65,29 @@ describe('PickerDialogComponent', () => {
     root().querySelector<HTMLElement>('.picker-cancel')!.click();
     modal().dispatchEvent(new CustomEvent('didDismiss'));
     expect(fixture.componentInstance.events).toEqual(['done:2024-05-01', 'closed', 'closed']);
+  });
+});
+
+describe('PickerDialogComponent as a time picker', () => {
+  it('comes in its small card and offers only the hours and minutes given', () => {
+    const time = renderHost(TimeHostComponent);
+    const dialog = (time.nativeElement as HTMLElement).querySelector('ion-modal')!;
+    expect(
+      [...dialog.classList].filter((name) => name.endsWith('-picker') || name.endsWith('-dialog')),
+    ).toEqual(['time-picker']);
+    expect(dialog.hasAttribute('aria-label')).toBe(false);
+    dialog.dispatchEvent(new CustomEvent('ionMount'));
+    time.detectChanges();
+    const picker = time.debugElement.query((node) => node.name === 'ion-datetime')
+      .componentInstance as IonDatetime;
+    expect([picker.presentation, picker.hourCycle, picker.value]).toEqual([
+      'time',
+      'h23',
+      '2000-01-01T01:30:00',
+    ]);
+    expect([picker.hourValues, picker.minuteValues]).toEqual([
+      [0, 1, 2],
+      [0, 30],
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { IonDatetime, IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
- * A month or a day picked in a dialog, with the app's cancel and done buttons. The page keeps
+ * A month, a day or a time picked in a dialog, with the app's cancel and done buttons. The page keeps
  * when it is open and reads the choice from the picker handed over by `done`, so each page keeps
  * its own fallback when nothing was moved.
  */
@@ -16,15 +16,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class PickerDialogComponent {
   @Input({ required: true }) open = false;
   /** String-table key naming the dialog for screen readers. */
-  @Input({ required: true }) nameKey = '';
-  @Input() presentation: 'month-year' | 'date' = 'month-year';
+  @Input() nameKey = '';
+  /** A time always comes in its own small card (`time-picker`). */
+  @Input() presentation: 'month-year' | 'date' | 'time' = 'month-year';
   /** A narrow card (`date-picker`) instead of Ionic's full sheet (`month-dialog`). */
   @Input() narrow = false;
-  @Input() locale = '';
+  /** Ionic's own default, the device's language, unless the page names one. */
+  @Input() locale = 'default';
   @Input() firstDayOfWeek = 0;
   @Input() min?: string;
   @Input() max?: string;
   @Input() value?: string;
+  @Input() hourCycle?: 'h23';
+  /** The hours and minutes a time picker offers; every one when left out. */
+  @Input() hourValues?: number[];
+  @Input() minuteValues?: number[];
 
   /** Cancelled, or closed by any other way. */
   @Output() readonly closed = new EventEmitter<void>();

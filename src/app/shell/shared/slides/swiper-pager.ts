@@ -1,3 +1,5 @@
+import { Pagination } from 'swiper/modules';
+
 /** The slides custom element, as far as the pages set it up by hand. */
 export interface SwiperContainer extends HTMLElement {
   initialize(): void;
@@ -12,4 +14,20 @@ export function pagerStyles(bottom = 8, inactiveColour = '#999'): string {
     background: var(--swiper-pagination-bullet-inactive-color, ${inactiveColour}); opacity: 0.7; }
   .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
 `;
+}
+
+/**
+ * Starts slides set up by hand with a pager that takes taps, and `styles` (such as
+ * `pagerStyles()`) inside their shadow root. Slides not yet upgraded to the custom element (as
+ * in the unit tests) are left alone.
+ */
+export function startPagedSlides(element: SwiperContainer | undefined, ...styles: string[]): void {
+  if (element && typeof element.initialize === 'function') {
+    Object.assign(element, {
+      modules: [Pagination],
+      pagination: { clickable: true },
+      ...(styles.length ? { injectStyles: styles } : {}),
+    });
+    element.initialize();
+  }
 }

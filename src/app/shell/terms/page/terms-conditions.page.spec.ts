@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { pageProviders } from '@testing/page-test-bed';
 import { PLATFORM_PORT } from '@core/native/platform.port';
 import { TermsConditionsPageModule } from '../terms-conditions.module';
 import { TermsText } from '../terms-text';
@@ -34,11 +32,8 @@ describe('TermsConditionsPage', () => {
     TestBed.configureTestingModule({
       imports: [TermsConditionsPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...pageProviders({ toasts, analytics }),
         { provide: TermsService, useValue: terms },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
         { provide: PLATFORM_PORT, useValue: new FakePlatform() },
       ],
     });

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
+import { renderHost } from '@testing/page-test-bed';
 import { PeriodStepperModule } from './period-stepper.component';
 
 @Component({
@@ -35,14 +35,7 @@ describe('PeriodStepperComponent', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: [provideTranslateService({ fallbackLang: 'es' })],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    fixture = renderHost(HostComponent);
   });
 
   it('offers no step while the period loads', () => {

@@ -9,6 +9,7 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
+import { setupPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import {
   FinancialOperationModel,
@@ -184,18 +185,9 @@ describe('the Portugal payment plan line', () => {
     [{ limit: '1.500,00', next_invoice_amount: 0 }, 'Límite 1.500,00€'],
     [{ limit: 0 }, ''],
   ])('for %j reads %j', (answer, line) => {
-    TestBed.configureTestingModule({
-      imports: [OperationsPagePtModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: {} },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-        { provide: PpfService, useValue: {} },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+    setupPage(OperationsPagePtModule, { nav: {}, analytics: { trackPage: vi.fn() } }, [
+      { provide: PpfService, useValue: {} },
+    ]);
     const list = TestBed.createComponent(FinancePpfPtPage).componentInstance;
     const plan = op('PT31', 'Plan', '1', true);
     plan.detail = new PersonalPaymentPlanModel().toViewModel('PT31', answer);

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { ShoppingCardMovementModel } from '../shopping-card-movement';
 import { ShoppingCardService } from '../shopping-card.service';
 import { MovementsDetailPage } from './movements-detail.page';
@@ -34,19 +32,11 @@ describe('MovementsDetailPage', () => {
   beforeEach(() => {
     toasts = new ToastControllerFake();
     detail = vi.fn(() => of([{ descripcion: 'Camisa', importe: '1234,5' }]));
-    TestBed.configureTestingModule({
-      imports: [MovementsDetailPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
-        { provide: ShoppingCardService, useValue: { getTransactionDetail: detail } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    setupPage(
+      MovementsDetailPageModule,
+      { toasts, analytics: { trackPage: vi.fn(), trackEvent: vi.fn() } },
+      [{ provide: ShoppingCardService, useValue: { getTransactionDetail: detail } }],
+    );
   });
 
   async function open(state: unknown) {

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { GreenTicketModel } from '../green-ticket';
 import { GreenTicketService } from '../green-ticket.service';
 import { LocationChangePageModule } from './green-ticket-detail.module';
@@ -32,19 +30,9 @@ describe('GreenTicketDetailPage', () => {
     toasts = new ToastControllerFake();
     document = vi.fn(() => of('File is opened'));
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [LocationChangePageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: GreenTicketService, useValue: { getDocument: document } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    setupPage(LocationChangePageModule, { toasts, analytics }, [
+      { provide: GreenTicketService, useValue: { getDocument: document } },
+    ]);
   });
 
   async function open(state: unknown) {

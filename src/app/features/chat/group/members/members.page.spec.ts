@@ -1,7 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
 import { ChatChannelModel } from '@core/chat/chat-channel.model';
@@ -12,15 +11,13 @@ import { PersonSearchResult } from '@core/people/person-search-result';
 import {
   CHAT_BASE,
   ChatPageDoubles,
-  chatPageDoubles,
-  chatPageProviders,
   person,
   row,
   searchOnPage,
   setNavigationState,
   settlePage,
+  setupChatPage,
   TEXTS,
-  useSpanishTexts,
 } from '@testing/features/chat/chat-pages.fake';
 import { ChatGroupMembersPage } from './members.page';
 import { MembersPageModule } from './members.module';
@@ -72,12 +69,7 @@ describe('ChatGroupMembersPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    doubles = chatPageDoubles();
-    TestBed.configureTestingModule({
-      imports: [MembersPageModule],
-      providers: chatPageProviders(doubles),
-    });
-    useSpanishTexts(TestBed.inject(TranslateService));
+    doubles = setupChatPage(MembersPageModule);
     refreshes = [];
     TestBed.inject(ChatEventsService).onGroupMembersRefresh.subscribe((value) => {
       // The settings page must be told before this page closes.

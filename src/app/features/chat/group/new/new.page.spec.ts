@@ -1,19 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 
 import { PersonSearchResult } from '@core/people/person-search-result';
 import {
   ChatPageDoubles,
-  chatPageDoubles,
-  chatPageProviders,
   person,
   row,
   searchOnPage,
   setNavigationState,
   settlePage,
+  setupChatPage,
   TEXTS,
-  useSpanishTexts,
 } from '@testing/features/chat/chat-pages.fake';
 import { GroupParticipant } from '../../picker/group-participants';
 import { ChatGroupNewPage } from './new.page';
@@ -51,12 +48,7 @@ describe('ChatGroupNewPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    doubles = chatPageDoubles();
-    TestBed.configureTestingModule({
-      imports: [NewPageModule],
-      providers: chatPageProviders(doubles),
-    });
-    useSpanishTexts(TestBed.inject(TranslateService));
+    doubles = setupChatPage(NewPageModule);
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,13 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { FiscalData } from '../../fiscal-data';
 import { OfficeService } from '../../office.service';
 import { DetailPageModule } from './detail.module';
@@ -44,11 +40,7 @@ describe('IrpfDetailPage', () => {
 
   async function open(data: FiscalData | null): Promise<void> {
     const state = data ? { fiscalData: data.listaZonafis[0], exercise: data } : undefined;
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(IrpfDetailPage);
-    fixture.detectChanges();
+    fixture = createWithState(IrpfDetailPage, state);
     await settleFixture(fixture, 3);
   }
 
@@ -56,19 +48,15 @@ describe('IrpfDetailPage', () => {
     toasts = new ToastControllerFake();
     pdf = vi.fn(() => of('File is opened'));
     back = [];
-    TestBed.configureTestingModule({
-      imports: [DetailPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
-        { provide: NavController, useValue: { navigateBack: (url: unknown) => back.push(url) } },
-        { provide: OfficeService, useValue: { getFiscalInfoPdf: pdf } },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+    setupPage(
+      DetailPageModule,
+      {
+        nav: { navigateBack: (url: unknown) => back.push(url) },
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+      },
+      [{ provide: OfficeService, useValue: { getFiscalInfoPdf: pdf } }],
+    );
   });
 
   it('shows the sections in their order, a section of promissory notes only under its heading', async () => {

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { IonSelect } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
+import { renderHost } from '@testing/page-test-bed';
 import { OfficeChoiceModule } from './office-choice.component';
 
 interface Period {
@@ -44,14 +44,7 @@ describe('OfficeChoiceComponent', () => {
   let open: ReturnType<typeof vi.fn<IonSelect['open']>>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: [provideTranslateService({ fallbackLang: 'es' })],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    fixture = renderHost(HostComponent);
     const select = fixture.debugElement.query((node) => node.name === 'ion-select');
     open = vi.fn<IonSelect['open']>(async () => undefined);
     (select.componentInstance as IonSelect).open = open;

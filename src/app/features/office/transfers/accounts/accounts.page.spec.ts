@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { BankAccounts } from '../../bank-account';
 import { TransfersAccountMode, TransfersAccountParams } from '../../office-navigation';
 import { OfficeService } from '../../office.service';
@@ -64,24 +62,19 @@ describe('AccountsPage', () => {
       updateAccount: vi.fn(() => of(true)),
       deleteAccount: vi.fn(() => of(true)),
     };
-    TestBed.configureTestingModule({
-      imports: [AccountsPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: nav },
+    setupPage(
+      AccountsPageModule,
+      {
+        nav,
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         { provide: AlertController, useValue: {} },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         { provide: OfficeService, useValue: office },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    );
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,21 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
-import { CLOCK } from '@core/time/clock';
+import { setupPage } from '@testing/page-test-bed';
+import { transferProviders } from '@testing/features/office/transfer-providers';
 import { BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
 import { TransferDetailMode, TransferDetailParams } from '../../office-navigation';
-import { OfficeService } from '../../office.service';
 import { Transfer, TransferPeriodicity, TransferKind, TransfersEnabledRange } from '../../transfer';
 import { DetailPageModule } from './detail.module';
 import { TransferDetailPage } from './transfer-detail.page';
@@ -116,13 +111,15 @@ describe('TransferDetailPage', () => {
       updateTransfer: vi.fn(() => of(true)),
       deleteTransfer: vi.fn(() => of(null)),
     };
-    TestBed.configureTestingModule({
-      imports: [DetailPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: nav },
+    setupPage(
+      DetailPageModule,
+      {
+        nav,
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         { provide: FinishedPageService, useValue: finished },
         {
           provide: AlertController,
@@ -141,24 +138,9 @@ describe('TransferDetailPage', () => {
             },
           },
         },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
-        { provide: CLOCK, useValue: () => new Date() },
-        {
-          provide: ProfileService,
-          useValue: {
-            getUserProfile: () =>
-              of(Object.assign(new EmployeeProfile(), { isDailyTransferAvailable: true })),
-          },
-        },
-        { provide: OfficeService, useValue: office },
+        ...transferProviders(office, true),
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+    );
     TestBed.inject(OfficeEventsService).onTransfersRefresh.subscribe((key) => refreshed.push(key));
   });
 

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
+import { renderHost } from '@testing/page-test-bed';
 import { OpinionSharedModule } from '../opinion-shared.module';
 import { OpinionFormKeys } from './opinion-form.component';
 
@@ -48,14 +48,7 @@ describe('OpinionFormComponent', () => {
   const root = (): HTMLElement => fixture.nativeElement;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: [provideTranslateService({ fallbackLang: 'es' })],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    fixture = renderHost(HostComponent);
   });
 
   it("shows the form's keys, its chosen category and its own fields between category and text", () => {

@@ -1,13 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { Advance } from '../advance';
 import { AdvancesList } from '../advances-list';
 import { AdvancesNavigationService } from '../advances-navigation.service';
@@ -49,30 +46,26 @@ describe('AdvancesPage', () => {
     toasts = new ToastControllerFake();
     forward = [];
     answers = [];
-    TestBed.configureTestingModule({
-      imports: [AdvancesPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
+    setupPage(
+      AdvancesPageModule,
+      {
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+        defaultError: GENERIC_ERROR,
+      },
+      [
         {
           provide: NavController,
           useValue: {
             navigateForward: (...args: unknown[]) => (forward.push(args), Promise.resolve(true)),
           },
         },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         {
           provide: AdvancesService,
           useValue: { getAdvances: () => (answers.shift() ?? (() => of(new AdvancesList())))() },
         },
       ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    TestBed.inject(TranslateService).use('es');
+    );
   });
 
   it('lists the advances with their state, dates and amount as sent; only "Concedido" is highlighted', async () => {

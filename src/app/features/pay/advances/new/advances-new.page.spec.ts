@@ -1,15 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { AlertController, AlertOptions, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { AlertController, AlertOptions, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { createWithState, pageProviders } from '@testing/page-test-bed';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesNewPage } from './advances-new.page';
@@ -44,11 +43,7 @@ describe('AdvancesNewPage', () => {
     lang = 'es',
   ) {
     TestBed.inject(TranslateService).use(lang);
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: params === null ? undefined : { params } },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(AdvancesNewPage);
-    fixture.detectChanges();
+    fixture = createWithState(AdvancesNewPage, params === null ? undefined : { params });
     await settleFixture(fixture, 2);
   }
 
@@ -67,8 +62,7 @@ describe('AdvancesNewPage', () => {
     TestBed.configureTestingModule({
       imports: [NewPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
+        ...pageProviders({ toasts, analytics }),
         {
           provide: NavController,
           useValue: {
@@ -79,7 +73,6 @@ describe('AdvancesNewPage', () => {
             ),
           },
         },
-        { provide: ToastController, useValue: toasts },
         {
           provide: AlertController,
           useValue: {
@@ -89,7 +82,6 @@ describe('AdvancesNewPage', () => {
             ),
           },
         },
-        { provide: AnalyticsService, useValue: analytics },
         { provide: AdvancesService, useValue: { postAdvance: post } },
         AdvancesNavigationService,
       ],

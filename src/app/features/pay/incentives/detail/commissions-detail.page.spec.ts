@@ -1,13 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ComissionConcept } from '../comission-concept';
@@ -44,11 +42,7 @@ describe('CommissionsDetailPage', () => {
     ),
   ): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(CommissionsDetailPage);
-    fixture.detectChanges();
+    fixture = createWithState(CommissionsDetailPage, state);
     await settleFixture(fixture, 4);
   }
 
@@ -59,35 +53,23 @@ describe('CommissionsDetailPage', () => {
     record = new ComissionMonth().toViewModel({ idMes: 3, mes: 'Marzo', Total: '322,80' });
     concepts = () => of([concept('Comisión por ventas', '247,80'), concept('Objetivos', '75,00')]);
     pdf = vi.fn(() => of('File is opened'));
-    TestBed.configureTestingModule({
-      imports: [CommissionsDetailPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        {
-          provide: NavController,
-          useValue: { navigateBack: (url: unknown) => (back.push(url), Promise.resolve(true)) },
+    setupPage(CommissionsDetailPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      {
+        provide: NavController,
+        useValue: { navigateBack: (url: unknown) => (back.push(url), Promise.resolve(true)) },
+      },
+      { provide: ProfileService, useValue: {} },
+      {
+        provide: ComissionService,
+        useValue: {
+          getMonthComissions: (year: number, month: number) => (
+            expect([year, month]).toEqual([2024, 3]),
+            concepts()
+          ),
+          getMonthComissionsPdf: pdf,
         },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ProfileService, useValue: {} },
-        {
-          provide: ComissionService,
-          useValue: {
-            getMonthComissions: (year: number, month: number) => (
-              expect([year, month]).toEqual([2024, 3]),
-              concepts()
-            ),
-            getMonthComissionsPdf: pdf,
-          },
-        },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    TestBed.inject(TranslateService).use('es');
+      },
+    ]);
   });
 
   it("lists the month's concepts as they arrived and stores them in the list's record", async () => {

@@ -1,40 +1,17 @@
+import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
+import { SPANISH_MONTHS } from '@testing/spanish-months';
 import { PayrollMonth } from '../payroll-month';
-import { PayrollYear } from '../payroll-year';
 import { buildPayrollChart, payrollChartConfig } from './payroll-chart';
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+const MONTHS = SPANISH_MONTHS;
 
-function slip(
+const slip = (
   idmes: number,
   liquido: string,
   extra: string | null = null,
   mes = MONTHS[idmes - 1],
-) {
-  return new PayrollMonth().toViewModel({
-    idmes: String(idmes).padStart(2, '0'),
-    mes,
-    extra,
-    liquido,
-    tipoRecibo: extra ? 'E' : '',
-  });
-}
-
-function year(value: number, months: PayrollMonth[]): PayrollYear {
-  return Object.assign(new PayrollYear(), { year: value, months });
-}
+) => payrollSlip(idmes, mes, liquido, extra);
+const year = (value: number, months: PayrollMonth[]) => payrollYear(value, months);
 
 describe('the pay-slip chart', () => {
   it('shows the 16 newest slips over both years, oldest on the left, extra pays marked', () => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -11,6 +12,7 @@ import { PaysheetDetailPage } from './paysheet-detail.page';
   declarations: [PaysheetDetailPage],
   imports: [
     IonicModule,
+    NgTemplateOutlet,
     TranslatePipe,
     PipesModule,
     SharedUiModule,

@@ -1,16 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
+import { setupPage } from '@testing/page-test-bed';
+import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { PayrollMonth } from '../payroll-month';
 import { PayrollYear } from '../payroll-year';
 import { PaysheetPageModule } from '../paysheet.module';
 import { PaysheetService } from '../paysheet.service';
@@ -20,19 +18,7 @@ import { PaysheetPage } from './paysheet.page';
 const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.paysheetYearDownloadCertificado;
 
-function slip(idmes: number, mes: string, liquido: string, extra: string | null = null) {
-  return new PayrollMonth().toViewModel({
-    idmes: String(idmes).padStart(2, '0'),
-    mes,
-    extra,
-    liquido,
-    tipoRecibo: extra ? 'E' : '',
-  });
-}
-
-function payrollYear(year: number, months: PayrollMonth[] = []): PayrollYear {
-  return Object.assign(new PayrollYear(), { year, months });
-}
+const slip = payrollSlip;
 
 const SLIPS = [
   slip(12, 'Diciembre', '1.389,30'),
@@ -46,14 +32,6 @@ function profile(zonaVosk = 'ES', certificate = true): EmployeeProfile {
     zonaVosk,
     isCertificadoRetencionesAvailable: certificate,
   });
-}
-
-class NavControllerFake {
-  readonly forward: unknown[][] = [];
-  navigateForward(...args: unknown[]): Promise<boolean> {
-    this.forward.push(args);
-    return Promise.resolve(true);
-  }
 }
 
 describe('PaysheetPage', () => {
@@ -102,33 +80,19 @@ describe('PaysheetPage', () => {
       [2023, () => of(payrollYear(2023, SLIPS))],
     ]);
     certificate = vi.fn(() => of('File is opened'));
-    TestBed.configureTestingModule({
-      imports: [PaysheetPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ProfileService, useValue: {} },
-        {
-          provide: PaysheetService,
-          useValue: {
-            getCalendar: (year: number) => {
-              asked.push(year);
-              return years.get(year)?.() ?? of(payrollYear(year));
-            },
+    setupPage(PaysheetPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: ProfileService, useValue: {} },
+      {
+        provide: PaysheetService,
+        useValue: {
+          getCalendar: (year: number) => {
+            asked.push(year);
+            return years.get(year)?.() ?? of(payrollYear(year));
           },
         },
-        { provide: RetentionsService, useValue: { getRetentionCertificate: certificate } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.use('es');
+      },
+      { provide: RetentionsService, useValue: { getRetentionCertificate: certificate } },
+    ]);
   });
 
   afterEach(() => vi.useRealTimers());

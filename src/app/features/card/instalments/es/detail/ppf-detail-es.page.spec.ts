@@ -1,13 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { AmortizationEntryModel } from '../../amortization-entry.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
 import { PpfService } from '../../ppf.service';
@@ -29,11 +25,7 @@ describe('PpfDetailEsPage', () => {
   const text = (selector: string) => root().querySelector(selector)?.textContent?.trim() ?? null;
 
   async function open(operation: unknown): Promise<void> {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: operation === undefined ? undefined : { operation } },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PpfDetailEsPage);
-    fixture.detectChanges();
+    fixture = createWithState(PpfDetailEsPage, operation === undefined ? undefined : { operation });
     await settleFixture(fixture, 3);
   }
 
@@ -58,13 +50,10 @@ describe('PpfDetailEsPage', () => {
     toasts = new ToastControllerFake();
     asked = [];
     schedule = () => of(entries('18/05/2024', '19/05/2024', '20/05/2024', 'pronto'));
-    TestBed.configureTestingModule({
-      imports: [DetailPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
+    setupPage(
+      DetailPageModule,
+      { toasts, analytics: { trackPage: vi.fn() }, defaultError: GENERIC_ERROR },
+      [
         {
           provide: PpfService,
           useValue: {
@@ -72,12 +61,7 @@ describe('PpfDetailEsPage', () => {
           },
         },
       ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    TestBed.inject(TranslateService).use('es');
+    );
   });
 
   afterEach(() => vi.useRealTimers());
