@@ -1,4 +1,10 @@
-import { Component, DestroyRef, ViewChild } from '@angular/core';
+import {
+  Component,
+  createEnvironmentInjector,
+  DestroyRef,
+  EnvironmentInjector,
+  ViewChild,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonSearchbar } from '@ionic/angular';
 import { Observable, Subject, tap } from 'rxjs';
@@ -56,13 +62,8 @@ describe('latestSearches', () => {
   function setUp() {
     const answers = new Map<string, Subject<string>>();
     const landed: string[] = [];
-    const onDestroy: (() => void)[] = [];
-    const destroyRef = {
-      onDestroy: (callback: () => void) => {
-        onDestroy.push(callback);
-        return () => undefined;
-      },
-    } as DestroyRef;
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const destroyRef = injector.get(DestroyRef);
     const searches = latestSearches((keyword): Observable<unknown> => {
       const answer = new Subject<string>();
       answers.set(keyword, answer);
@@ -72,7 +73,7 @@ describe('latestSearches', () => {
       searches,
       answers,
       landed,
-      destroy: () => onDestroy.forEach((callback) => callback()),
+      destroy: () => injector.destroy(),
     };
   }
 
