@@ -7,6 +7,7 @@ import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { OfficePage } from './home/office.page';
 import { OfficeServiceConfig } from './office-service.config';
 import { OfficeService } from './office.service';
+import { MovementGroupsModule } from './shared/movement-groups/movement-groups.component';
 
 const routes: Routes = [
   { path: '', component: OfficePage },
@@ -34,7 +35,13 @@ const routes: Routes = [
  */
 @NgModule({
   declarations: [OfficePage],
-  imports: [IonicModule, TranslatePipe, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    MovementGroupsModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [OfficeServiceConfig, OfficeService],
 })
 export class OfficePageModule {}

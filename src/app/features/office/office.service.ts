@@ -6,6 +6,7 @@ import { HttpMethod } from '../../core/config/http-options';
 import { Constants } from '../../core/constants/constants';
 import { jsonRequest } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
+import { requireParameter } from '../../core/http/required-parameter';
 import { LogService } from '../../core/log/log.service';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { CLOCK } from '../../core/time/clock';
@@ -35,13 +36,6 @@ import {
 } from './transfer-terms';
 
 type Body = Record<string, unknown>;
-
-/** Refuses a missing argument before any request exists, as the server's client did. */
-function requireParameter(value: unknown, name: string, operation: string): void {
-  if (value === null || value === undefined) {
-    throw new Error(`Required parameter ${name} was null or undefined when calling ${operation}.`);
-  }
-}
 
 /** The answer's value: nothing for the listed statuses, else the body (or `empty` without one). */
 function valueOf<T>(response: HttpResponse<T>, none: number[], empty: unknown = {}): unknown {

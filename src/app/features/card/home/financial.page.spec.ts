@@ -16,7 +16,8 @@ import { FinancialPageModule } from '../financial.module';
 import { FinancialSummaryModel } from '../financial-summary';
 import { FinancialService } from '../financial.service';
 import { ShoppingCardService } from '../movements/shopping-card.service';
-import { FinancialPage, pickedMonth } from './financial.page';
+import { pickedMonth } from '../movements/page/month-steps';
+import { FinancialPage } from './financial.page';
 
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
   Object.assign(new EmployeeProfile(), {

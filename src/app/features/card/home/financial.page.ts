@@ -13,21 +13,11 @@ import { TutorialId } from '@shell/updates/tutorial-id';
 import { FinancialSummaryModel } from '../financial-summary';
 import { FinancialService } from '../financial.service';
 import { MovementsNavigationState } from '../movements/navigation-states';
+import { monthBounds, pickedMonth } from '../movements/page/month-steps';
 import { ShoppingCardService } from '../movements/shopping-card.service';
 import { CARD_PAGE } from '../status/financial-status.component';
 import { SLICE_COLOURS } from '../status/status-chart';
 import { SwiperContainer } from '@shell/shared/slides/swiper-pager';
-
-/** The month and year of a picker value "YYYY-MM…", read from its text so no time zone shifts it. */
-export function pickedMonth(value: unknown): { year: number; month: number } | null {
-  const match = /^(\d{4})-(\d{2})/.exec(String(Array.isArray(value) ? value[0] : (value ?? '')));
-  if (!match) {
-    return null;
-  }
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  return month >= 1 && month <= 12 ? { year, month } : null;
-}
 
 /** The staff card's home: the card, its balance, the month picker and the mobile-pay tutorial. */
 @Component({
@@ -145,12 +135,10 @@ export class FinancialPage implements OnInit {
 
   /** Bounds of the picker: the first days of the first and the last billing month. */
   getDateLimits(): void {
-    const months = this.cards.getMonthList();
-    const first = months.at(0);
-    const last = months.at(-1);
-    if (first && last) {
-      this.maxDate = `${first.year}-${Utils.pad(first.month, 2)}-01`;
-      this.minDate = `${last.year}-${Utils.pad(last.month, 2)}-01`;
+    const bounds = monthBounds(this.cards.getMonthList());
+    if (bounds) {
+      this.minDate = bounds.min;
+      this.maxDate = bounds.max;
     }
   }
 

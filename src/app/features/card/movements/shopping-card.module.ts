@@ -15,7 +15,7 @@ import { ExpenseChartComponent } from './chart/expense-chart.component';
 import { MovementsCurrentComponent } from './current/movements-current.component';
 import { ShoppingCardPage } from './page/shopping-card.page';
 import { MovementsPreviousComponent } from './previous/movements-previous.component';
-import { MovementRowComponent } from './row/movement-row.component';
+import { MovementRowsModule } from './row/movement-days.component';
 import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
@@ -45,7 +45,6 @@ const routes: Routes = [
     ShoppingCardPage,
     MovementsCurrentComponent,
     MovementsPreviousComponent,
-    MovementRowComponent,
     ExpenseChartComponent,
     GreenTicketListComponent,
   ],
@@ -54,6 +53,7 @@ const routes: Routes = [
     NgTemplateOutlet,
     TranslatePipe,
     PipesModule,
+    MovementRowsModule,
     SharedUiModule,
     PickerDialogModule,
     RouterModule.forChild(routes),

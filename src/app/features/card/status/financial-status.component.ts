@@ -51,6 +51,14 @@ const LOOKS: Readonly<Record<StatusQuantity, { icon: string; colour: string; leg
   },
 };
 
+/** A row of the balance: the class it bears, what it shows, and whether a tap leads on. */
+interface StatusRow {
+  name: 'current' | 'previous' | 'funded' | 'credit';
+  quantity: StatusQuantity;
+  label: string;
+  leadsOn: boolean;
+}
+
 /** The card's balance as rows that lead on, and as a half ring with its legend. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the card home's own name for it
@@ -74,14 +82,29 @@ export class FinancialStatusComponent implements OnInit {
 
   protected readonly looks = LOOKS;
   protected readonly longDate = LONG_DATE;
-  protected readonly period = FinancialShoppingCardHomePeriod;
-  protected readonly isNonZero = isNonZero;
   protected showChart = false;
   protected legend: StatusQuantity[] = [];
 
   private readonly nav = inject(NavController);
   private readonly dates = inject(LocaleDatePipe);
   private readonly analytics = inject(AnalyticsService);
+
+  /** The current month and the loan always show; the previous period and the credit when not zero. */
+  protected get rows(): StatusRow[] {
+    const { previousPeriod, funded, credit } = this.summary;
+    const row = (
+      name: StatusRow['name'],
+      quantity: StatusQuantity,
+      label: string,
+      leadsOn: boolean,
+    ): StatusRow => ({ name, quantity, label: `FINANCIAL.STATUS.${label}`, leadsOn });
+    return [
+      row('current', 'currentPeriod', 'CurrentMonth', true),
+      ...(isNonZero(previousPeriod) ? [row('previous', 'previousPeriod', 'PrevPeriod', true)] : []),
+      row('funded', 'funded', 'TotalLoan', isNonZero(funded)),
+      ...(isNonZero(credit) ? [row('credit', 'credit', 'TotalCredit', false)] : []),
+    ];
+  }
 
   ngOnInit(): void {
     this.fillChart(this.summary);
@@ -113,6 +136,16 @@ export class FinancialStatusComponent implements OnInit {
       CARD_PAGE,
       period === FinancialShoppingCardHomePeriod.Current ? 'Mes-En-Curso' : 'Periodo-Anterior',
     );
+  }
+
+  protected open(row: StatusRow): void {
+    if (row.name === 'current') {
+      this.navigateShoppingCardMovements(FinancialShoppingCardHomePeriod.Current);
+    } else if (row.name === 'previous') {
+      this.navigateShoppingCardMovements(FinancialShoppingCardHomePeriod.Previous);
+    } else if (row.name === 'funded') {
+      this.navigatePpf();
+    }
   }
 
   navigatePpf(): void {

@@ -9,11 +9,11 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { CLOCK } from '@core/time/clock';
 import { Utils } from '@core/utils/utils';
-import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
 import { AccountMovement, AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
-import { GROUP_ROWS, groupByDate, isMaintenanceTime } from '../office-time';
+import { groupByDate, isMaintenanceTime } from '../office-time';
 import { OfficeService } from '../office.service';
+import { MovementLine, movementPages } from '../shared/movement-groups/movement-groups.component';
 
 const PAGE = 'OficinaServicio_MovimientosDeCuenta';
 
@@ -33,11 +33,7 @@ export class OfficePage implements OnInit {
   isMaintenance = false;
 
   /** The groups on screen: a long account shows a page of movements at a time. */
-  protected readonly shownGroups = new RenderedGroups<AccountMovement[]>(
-    (group) => group,
-    (_, rows) => rows as AccountMovement[],
-    GROUP_ROWS,
-  );
+  protected readonly shownGroups = movementPages();
   protected readonly skeletonGroups = [0, 1, 2, 3];
   protected readonly skeletonRows = [0, 1, 2, 3];
 
@@ -77,7 +73,9 @@ export class OfficePage implements OnInit {
       .subscribe({
         next: (movements) => {
           this.movementsList = groupByDate(movements?.listaMovimientos ?? []);
-          this.shownGroups.reset(this.movementsList);
+          this.shownGroups.reset(
+            this.movementsList.map((group) => group.map((m) => this.lineOf(m))),
+          );
           this.movements = movements;
           this.loadingSkeleton = false;
         },
@@ -135,8 +133,17 @@ export class OfficePage implements OnInit {
     return Utils.number(amount);
   }
 
-  protected shows(amount: string | undefined): boolean {
-    return !!amount && this.toNumber(amount) !== 0;
+  /** A charge or a credit of 0 is not shown. */
+  private lineOf(movement: AccountMovement): MovementLine {
+    const shown = (amount: string | undefined) =>
+      amount && this.toNumber(amount) !== 0 ? amount : undefined;
+    return {
+      date: movement.fechaMovimiento,
+      concept: movement.concepto,
+      valueDate: movement.fechaValor,
+      charge: shown(movement.debe),
+      credit: shown(movement.haber),
+    };
   }
 
   private forwardTo(page: string): void {

@@ -6,22 +6,28 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { CLOCK } from '@core/time/clock';
-import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
 import { QuarterlyAccount, QuarterlyExtract, QuarterlyMovement } from '../quarterly-extract';
-import { GROUP_ROWS } from '../office-time';
 import { OfficeService } from '../office.service';
+import { MovementLine, movementPages } from '../shared/movement-groups/movement-groups.component';
 import { QuarterHelper, QuarterPeriod } from './quarter-helper';
 
 const PAGE = 'OficinaServicio_ExtractoTrimestral';
 
 /** Runs of movements of one date, in the statement's order. */
-function byDate(movements: readonly QuarterlyMovement[]): QuarterlyMovement[][] {
-  const groups: QuarterlyMovement[][] = [];
+function byDate(movements: readonly QuarterlyMovement[]): MovementLine[][] {
+  const groups: MovementLine[][] = [];
   movements.forEach((movement, index) => {
     if (index === 0 || movement.fecMovto !== movements[index - 1].fecMovto) {
       groups.push([]);
     }
-    groups[groups.length - 1].push(movement);
+    groups[groups.length - 1].push({
+      date: movement.fecMovto,
+      concept: movement.desMovto,
+      center: movement.centro,
+      valueDate: movement.fecValor,
+      charge: movement.impCargo || undefined,
+      credit: movement.impAbono || undefined,
+    });
   });
   return groups;
 }
@@ -53,11 +59,7 @@ export class MovementsSearchPage implements OnInit {
   @ViewChild('accountSelect') accountSelect?: IonSelect;
 
   /** The shown account's movements by date; a long statement shows a page at a time. */
-  protected readonly shownGroups = new RenderedGroups<QuarterlyMovement[]>(
-    (group) => group,
-    (_, rows) => rows as QuarterlyMovement[],
-    GROUP_ROWS,
-  );
+  protected readonly shownGroups = movementPages();
   protected readonly skeletonGroups = [0, 1];
   protected readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
 

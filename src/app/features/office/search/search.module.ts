@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { MovementsSearchPage } from './movements-search.page';
+import { MovementGroupsModule } from '../shared/movement-groups/movement-groups.component';
 import { OfficeChoiceModule } from '../shared/office-choice/office-choice.component';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { OfficeChoiceModule } from '../shared/office-choice/office-choice.compon
     IonicModule,
     TranslatePipe,
     OfficeChoiceModule,
+    MovementGroupsModule,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: MovementsSearchPage }]),
   ],

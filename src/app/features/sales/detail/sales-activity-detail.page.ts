@@ -120,8 +120,8 @@ export class SalesActivityDetailPage implements OnInit {
   /** The day shown, or the first of the month shown; null while no valid date is held. */
   date: Date | null = null;
 
-  protected activityRows: FigureRow[] = [];
-  protected incentiveRows: FigureRow[] = [];
+  /** The day's or the month's activity, then its sales that count for the incentive. */
+  protected groups: { name: string; title: string; rows: FigureRow[] }[] = [];
 
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
@@ -145,8 +145,15 @@ export class SalesActivityDetailPage implements OnInit {
     // Any other type shows the day's figures.
     this.isDay = !this.isMonth && !this.isResume;
     const view = this.isMonth ? MONTH : this.isResume ? RESUME : DAY;
-    this.activityRows = ACTIVITY_ROWS.filter((row) => row.views.includes(view));
-    this.incentiveRows = INCENTIVE_ROWS.filter((row) => row.views.includes(view));
+    const rows = (all: readonly FigureRow[]) => all.filter((row) => row.views.includes(view));
+    this.groups = [
+      { name: 'activity', title: 'SALESACTIVITY.DETAIL.Activity', rows: rows(ACTIVITY_ROWS) },
+      {
+        name: 'incentive',
+        title: 'SALESACTIVITY.DETAIL.SalesForIncentiveCalculation',
+        rows: rows(INCENTIVE_ROWS),
+      },
+    ];
     const day = state.day === undefined || state.day === '' ? 1 : wholeNumber(state.day);
     const date = new Date(wholeNumber(state.year), wholeNumber(state.month) - 1, day);
     this.date = Number.isNaN(date.getTime()) ? null : date;

@@ -8,6 +8,7 @@ import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
 import { Utils } from '@core/utils/utils';
 import { FinancialSummaryModel } from '../../financial-summary';
 import { isNotFound, movementsTotal } from '../movement-totals';
+import { MovementDayTexts } from '../row/movement-days.component';
 import { MovementDayGroup, ShoppingCardMovementModel } from '../shopping-card-movement';
 import { ShoppingCardService } from '../shopping-card.service';
 
@@ -45,6 +46,11 @@ export class MovementsCurrentComponent implements OnInit {
   /** The day groups on screen: a long period shows a page of movements at a time. */
   protected readonly periodPages = dayPages();
   protected readonly pendingPages = dayPages();
+  protected readonly dayTexts: MovementDayTexts = {
+    day: 'FINANCIAL.SHOPPING_CARD.CURRENT.DayTemplate',
+    undated: 'FINANCIAL.SHOPPING_CARD.CURRENT.OtherConcepts',
+    payment: 'FINANCIAL.SHOPPING_CARD.CURRENT.Payment',
+  };
 
   private readonly cards = inject(ShoppingCardService);
   private readonly messages = inject(MessageService);

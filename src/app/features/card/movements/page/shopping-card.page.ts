@@ -14,18 +14,16 @@ import { isRecord } from '@core/utils/values';
 import { Utils } from '@core/utils/utils';
 import { FinancialSummaryModel } from '../../financial-summary';
 import { FinancialService } from '../../financial.service';
-import { pickedMonth } from '../../home/financial.page';
 import { GreenTicketService } from '../../receipts/green-ticket.service';
 import { buildExpenseChart, ExpenseChart } from '../chart/expense-chart';
 import { FinancialShoppingCardHomePeriod, MovementsNavigationState } from '../navigation-states';
 import { BillingMonthItem } from '../shopping-card-movement';
 import { ShoppingCardService } from '../shopping-card.service';
+import { MonthSteps } from './month-steps';
 
 const PAGE = 'Tarjeta_de_Compra-Movimientos';
 
 type Tab = 'movements' | 'greenTicket';
-
-const firstDay = (item: BillingMonthItem) => `${item.year}-${Utils.pad(item.month, 2)}-01`;
 
 /** The twelve calendar months from the current one back, newest first. */
 export function receiptMonths(today: Date, monthName: (day: Date) => string): BillingMonthItem[] {
@@ -65,16 +63,8 @@ export class ShoppingCardPage implements OnInit {
   showEmptyState = false;
   profile: EmployeeProfile | null = null;
   summary: FinancialSummaryModel | null = null;
-  monthList: BillingMonthItem[] = [];
-  selectedPeriodIndex = 0;
-  selectedPeriod: BillingMonthItem | null = null;
-  minDate?: string;
-  maxDate?: string;
-  monthListGreenTicket: BillingMonthItem[] = [];
-  selectedPeriodIndexGreenTicket = 0;
-  selectedPeriodGreenTicket: BillingMonthItem | null = null;
-  minDateGreenTicket?: string;
-  maxDateGreenTicket?: string;
+  /** The billing months of the movements, and the calendar months of the receipts. */
+  months: Record<Tab, MonthSteps> = { movements: new MonthSteps(), greenTicket: new MonthSteps() };
   monthNames: readonly string[] = Utils.getDefaultZone().months;
   /** What both copies of the chart draw, once the summary has an evolution. */
   chart: ExpenseChart | null = null;
@@ -101,22 +91,13 @@ export class ShoppingCardPage implements OnInit {
 
   ngOnInit(): void {
     this.loadProfile();
-    this.monthList = this.cards.getMonthList();
-    this.monthListGreenTicket = receiptMonths(new Date(), (day) =>
-      String(this.dates.transform(day, 'MMMM')),
-    );
-    const newest = this.monthList.at(0);
-    const oldest = this.monthList.at(-1);
-    if (newest && oldest) {
-      this.minDate = firstDay(oldest);
-      this.maxDate = firstDay(newest);
-    }
-    this.minDateGreenTicket = firstDay(this.monthListGreenTicket[11]);
-    this.maxDateGreenTicket = firstDay(this.monthListGreenTicket[0]);
-    this.selectedPeriodIndex = openingIndex(this.monthList, this.state);
-    this.selectedPeriodIndexGreenTicket = 0;
-    this.selectedPeriod = this.monthList[this.selectedPeriodIndex] ?? null;
-    this.selectedPeriodGreenTicket = this.monthListGreenTicket[0];
+    const billing = this.cards.getMonthList();
+    this.months = {
+      movements: new MonthSteps(billing, openingIndex(billing, this.state)),
+      greenTicket: new MonthSteps(
+        receiptMonths(new Date(), (day) => String(this.dates.transform(day, 'MMMM'))),
+      ),
+    };
   }
 
   loadProfile(): void {
@@ -175,55 +156,25 @@ export class ShoppingCardPage implements OnInit {
       });
   }
 
-  /** The oldest month of the movements or of the receipts is shown. */
-  atOldest(kind: 'movements' | 'greenTicket'): boolean {
-    return kind === 'movements'
-      ? this.selectedPeriodIndex >= this.monthList.length - 1
-      : this.selectedPeriodIndexGreenTicket >= this.monthListGreenTicket.length - 1;
+  /** The selected month of the movements, whose summary can be downloaded once closed. */
+  get selectedPeriod(): BillingMonthItem | null {
+    return this.months.movements.selected;
   }
 
-  /** The newest month of the movements or of the receipts is shown. */
-  atNewest(kind: 'movements' | 'greenTicket'): boolean {
-    return kind === 'movements'
-      ? this.selectedPeriodIndex <= 0
-      : this.selectedPeriodIndexGreenTicket <= 0;
+  protected older(kind: Tab): void {
+    this.months[kind].older();
+    this.track(kind, 'Período-Anterior');
   }
 
-  prev(): void {
-    this.selectBilling(this.selectedPeriodIndex + 1);
-    this.analytics.trackEvent(PAGE, 'Movimientos-Período-Anterior');
+  protected newer(kind: Tab): void {
+    this.months[kind].newer();
+    this.track(kind, 'Período-Siguiente');
   }
 
-  next(): void {
-    this.selectBilling(this.selectedPeriodIndex - 1);
-    this.analytics.trackEvent(PAGE, 'Movimientos-Período-Siguiente');
-  }
-
-  selectDate(value: unknown): void {
+  protected pick(kind: Tab, value: unknown): void {
     this.picker = null;
-    const picked = pickedMonth(value);
-    if (picked) {
-      this.selectBilling(this.indexOf(this.monthList, picked));
-      this.analytics.trackEvent(PAGE, 'Movimientos-Filtro-Fecha');
-    }
-  }
-
-  prevGreenTicket(): void {
-    this.selectReceipts(this.selectedPeriodIndexGreenTicket + 1);
-    this.analytics.trackEvent(PAGE, 'Tique-Verde-Período-Anterior');
-  }
-
-  nextGreenTicket(): void {
-    this.selectReceipts(this.selectedPeriodIndexGreenTicket - 1);
-    this.analytics.trackEvent(PAGE, 'Tique-Verde-Período-Siguiente');
-  }
-
-  selectDateGreenTicket(value: unknown): void {
-    this.picker = null;
-    const picked = pickedMonth(value);
-    if (picked) {
-      this.selectReceipts(this.indexOf(this.monthListGreenTicket, picked));
-      this.analytics.trackEvent(PAGE, 'Tique-Verde-Filtro-Fecha');
+    if (this.months[kind].pick(value)) {
+      this.track(kind, 'Filtro-Fecha');
     }
   }
 
@@ -261,21 +212,10 @@ export class ShoppingCardPage implements OnInit {
     }
   }
 
-  private indexOf(months: readonly BillingMonthItem[], picked: { year: number; month: number }) {
-    return months.findIndex((item) => item.year === picked.year && item.month === picked.month);
-  }
-
-  private selectBilling(index: number): void {
-    if (index >= 0 && index < this.monthList.length) {
-      this.selectedPeriodIndex = index;
-      this.selectedPeriod = this.monthList[index];
-    }
-  }
-
-  private selectReceipts(index: number): void {
-    if (index >= 0 && index < this.monthListGreenTicket.length) {
-      this.selectedPeriodIndexGreenTicket = index;
-      this.selectedPeriodGreenTicket = this.monthListGreenTicket[index];
-    }
+  private track(kind: Tab, action: string): void {
+    this.analytics.trackEvent(
+      PAGE,
+      `${kind === 'movements' ? 'Movimientos' : 'Tique-Verde'}-${action}`,
+    );
   }
 }

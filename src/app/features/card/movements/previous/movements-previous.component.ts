@@ -1,18 +1,11 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  catchError,
-  defer,
-  distinctUntilChanged,
-  EMPTY,
-  ReplaySubject,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 
 import { MessageService } from '@core/messages/message.service';
 import { dayPages } from '../current/movements-current.component';
+import { showLatestMonth } from '../latest-month';
 import { PeriodSummaryModel } from '../period-summary';
+import { MovementDayTexts } from '../row/movement-days.component';
 import { BillingMonthItem, MovementDayGroup } from '../shopping-card-movement';
 import { ShoppingCardService } from '../shopping-card.service';
 
@@ -42,6 +35,11 @@ export class MovementsPreviousComponent implements OnInit {
   loading = false;
 
   protected readonly receiptAmount = receiptAmount;
+  protected readonly dayTexts: MovementDayTexts = {
+    day: 'FINANCIAL.SHOPPING_CARD.OTHER.DayTemplate',
+    undated: 'FINANCIAL.SHOPPING_CARD.OTHER.OtherConcepts',
+    payment: 'FINANCIAL.SHOPPING_CARD.OTHER.Payment',
+  };
   /** The day groups on screen, a page of movements at a time. */
   protected readonly pages = dayPages();
 
@@ -51,36 +49,23 @@ export class MovementsPreviousComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    // A newer month replaces one still loading, so a late answer never lands over it.
-    this.periods
-      .pipe(
-        distinctUntilChanged(),
-        tap(() => {
+    showLatestMonth(
+      this.periods,
+      {
+        clear: () => {
           this.summary = null;
           this.transactions = null;
-        }),
-        switchMap((entry) => {
-          if (!entry) {
-            this.loading = false;
-            return EMPTY;
-          }
-          this.loading = true;
-          return defer(() => this.cards.getSummary(entry.year, entry.month)).pipe(
-            tap((summary) => {
-              this.summary = summary;
-              this.transactions = this.cards.getGroupTransaction(summary.listaMovtos);
-              this.pages.reset(this.transactions);
-              this.loading = false;
-            }),
-            catchError(() => {
-              this.messages.showError();
-              this.loading = false;
-              return EMPTY;
-            }),
-          );
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+        },
+        load: (entry) => this.cards.getSummary(entry.year, entry.month),
+        show: (summary) => {
+          this.summary = summary;
+          this.transactions = this.cards.getGroupTransaction(summary.listaMovtos);
+          this.pages.reset(this.transactions);
+        },
+        loading: (on) => (this.loading = on),
+      },
+      this.messages,
+      this.destroyRef,
+    );
   }
 }

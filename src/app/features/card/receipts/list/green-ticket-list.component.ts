@@ -1,19 +1,11 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import {
-  catchError,
-  defer,
-  distinctUntilChanged,
-  EMPTY,
-  ReplaySubject,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 
 import { MessageService } from '@core/messages/message.service';
 import { Utils } from '@core/utils/utils';
 import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
+import { showLatestMonth } from '../../movements/latest-month';
 import { BillingMonthItem } from '../../movements/shopping-card-movement';
 import { GreenTicketModel, GreenTicketQuery } from '../green-ticket';
 import { GreenTicketService } from '../green-ticket.service';
@@ -57,35 +49,20 @@ export class GreenTicketListComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    // Only the month now selected may fill the list: a newer month drops the answer of an older one.
-    this.periods
-      .pipe(
-        distinctUntilChanged(),
-        tap(() => (this.transactions = null)),
-        switchMap((entry) => {
-          if (!entry) {
-            this.loading = false;
-            return EMPTY;
-          }
-          this.loading = true;
-          return defer(() =>
-            this.receipts.getTransactions(monthQuery(entry.year, entry.month)),
-          ).pipe(
-            tap((list) => {
-              this.transactions = list ? list.tickets : null;
-              this.pages.reset(this.transactions ?? []);
-              this.loading = false;
-            }),
-            catchError(() => {
-              this.messages.showError();
-              this.loading = false;
-              return EMPTY;
-            }),
-          );
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    showLatestMonth(
+      this.periods,
+      {
+        clear: () => (this.transactions = null),
+        load: (entry) => this.receipts.getTransactions(monthQuery(entry.year, entry.month)),
+        show: (list) => {
+          this.transactions = list ? list.tickets : null;
+          this.pages.reset(this.transactions ?? []);
+        },
+        loading: (on) => (this.loading = on),
+      },
+      this.messages,
+      this.destroyRef,
+    );
   }
 
   navigateTransaction(ticket: GreenTicketModel): void {

@@ -1,10 +1,10 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { DetailRowsModule } from '../../shared/detail-rows/detail-rows.component';
 import { IrpfDetailPage } from './irpf-detail.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { IrpfDetailPage } from './irpf-detail.page';
   imports: [
     IonicModule,
     TranslatePipe,
-    NgTemplateOutlet,
+    DetailRowsModule,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: IrpfDetailPage }]),
   ],

@@ -8,16 +8,15 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { FiscalData, FiscalZone } from '../../fiscal-data';
 import { IrpfDetailState } from '../../office-navigation';
+import { DetailColumn, DetailRowGroup } from '../../shared/detail-rows/detail-rows.component';
 import { OfficeService } from '../../office.service';
 
 const PAGE = 'OficinaServicio_InformacionFiscal_Detalle';
 
-interface Column {
-  label: string;
-  key: string;
-}
-
-const column = (label: string, key: string): Column => ({ label: `OFFICE.DETAIL.${label}`, key });
+const column = (label: string, key: string): DetailColumn => ({
+  label: `OFFICE.DETAIL.${label}`,
+  key,
+});
 
 /** The lines each kind of row shows, in order: a label and the answer's field. */
 const COLUMNS = {
@@ -61,7 +60,56 @@ const COLUMNS = {
     column('ValueEnd', 'iEfecDic'),
   ],
   debts: [column('IssuerDebts', 'desEmpre'), column('AmountEnd', 'itDeuDic')],
-} satisfies Record<string, readonly Column[]>;
+} satisfies Record<string, readonly DetailColumn[]>;
+
+/** A section of the certificate as it shows: its rows, then its promissory notes if any. */
+interface DetailSection {
+  name: 'mobiliario' | 'depositos' | 'acciones' | 'deudas';
+  title?: string;
+  groups: DetailRowGroup[];
+  notes: DetailRowGroup[];
+}
+
+/** The sections of a zone that have rows, in the certificate's order. */
+function sectionsOf(zone: FiscalZone): DetailSection[] {
+  const notes = (rows: readonly object[], columns: readonly DetailColumn[]): DetailRowGroup[] =>
+    rows.length > 0 ? [{ rows, columns, kind: 'note' }] : [];
+  const { mobiliario, depositos, acciones, deudas } = zone;
+  const sections: (DetailSection & { show: boolean })[] = [
+    {
+      name: 'mobiliario',
+      show: mobiliario.show,
+      title: mobiliario.title,
+      groups: [
+        { rows: mobiliario.data1, columns: COLUMNS.dividends, kind: 'tight' },
+        { rows: mobiliario.data2, columns: COLUMNS.interest },
+      ],
+      notes: notes(mobiliario.pagares, COLUMNS.notes),
+    },
+    {
+      name: 'depositos',
+      show: depositos.show,
+      title: depositos.title,
+      groups: [{ rows: depositos.data, columns: COLUMNS.deposits }],
+      notes: notes(depositos.pagares, COLUMNS.depositNotes),
+    },
+    {
+      name: 'acciones',
+      show: acciones.show,
+      title: acciones.title,
+      groups: [{ rows: acciones.data, columns: COLUMNS.shares }],
+      notes: [],
+    },
+    {
+      name: 'deudas',
+      show: deudas.show,
+      title: deudas.title,
+      groups: [{ rows: deudas.data, columns: COLUMNS.debts }],
+      notes: [],
+    },
+  ];
+  return sections.filter((section) => section.show);
+}
 
 function detailState(state: unknown): IrpfDetailState | null {
   const candidate = state as Partial<IrpfDetailState> | null | undefined;
@@ -81,9 +129,7 @@ export class IrpfDetailPage implements OnInit {
   fiscalData?: FiscalZone;
   ejercicio?: FiscalData;
   loading = false;
-  protected get columns() {
-    return COLUMNS;
-  }
+  protected readonly sections: DetailSection[];
 
   private readonly office = inject(OfficeService);
   private readonly analytics = inject(AnalyticsService);
@@ -95,6 +141,7 @@ export class IrpfDetailPage implements OnInit {
     const state = detailState(inject(Router).currentNavigation()?.extras.state);
     this.fiscalData = state?.fiscalData;
     this.ejercicio = state?.exercise;
+    this.sections = this.fiscalData ? sectionsOf(this.fiscalData) : [];
     this.analytics.trackPage(PAGE);
   }
 

@@ -7,10 +7,9 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonSearchbar, NavController } from '@ionic/angular';
-import { catchError, map, of, Subject, switchMap } from 'rxjs';
+import { NavController } from '@ionic/angular';
+import { catchError, map, of } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { GeolocationService } from '@core/centers/geolocation.service';
@@ -19,6 +18,9 @@ import { MAP_PORT, MapMarker, MapPosition, MapView } from '@core/native/map.port
 import { isRecord } from '@core/utils/values';
 import { EdenredAffiliate } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
+import { trackAffiliatePage } from '../affiliate-search/affiliate-page-track';
+import { AffiliateSearchbarComponent } from '../affiliate-search/affiliate-searchbar.component';
+import { latestSearches } from '../affiliate-search/latest-searches';
 import {
   MARKER_SIZE,
   markerImage,
@@ -49,7 +51,7 @@ export class PlanMapPage implements OnInit, AfterViewInit {
   /** The map script could not be had: the markers show as buttons instead. */
   mapUnavailable = false;
   @ViewChild('mapArea') mapArea?: ElementRef<HTMLElement>;
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(AffiliateSearchbarComponent) searchbar?: AffiliateSearchbarComponent;
 
   private readonly maps = inject(MAP_PORT);
   private readonly edenred = inject(EdenredService);
@@ -60,18 +62,12 @@ export class PlanMapPage implements OnInit, AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly state: PlanMapState | null;
-  private readonly searches = new Subject<string>();
+  private readonly searches = latestSearches((keyword) => this.run(keyword), this.destroyRef);
 
   constructor() {
     const state = this.router.currentNavigation()?.extras.state;
     this.state = isRecord(state) ? (state as unknown as PlanMapState) : null;
     this.setTrack();
-    this.searches
-      .pipe(
-        switchMap((keyword) => this.run(keyword)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
   }
 
   ngOnInit(): void {
@@ -92,7 +88,7 @@ export class PlanMapPage implements OnInit, AfterViewInit {
   }
 
   ionViewDidEnter(): void {
-    void this.searchbar?.setFocus();
+    this.searchbar?.focus();
   }
 
   searchUser(keyword: string | null | undefined): void {
@@ -159,16 +155,7 @@ export class PlanMapPage implements OnInit, AfterViewInit {
   }
 
   setTrack(action?: string): void {
-    const id = this.state?.productId;
-    if (!id) {
-      return;
-    }
-    const page = `Kivo-Mapa-${this.edenred.getAnalyticsTrack(id)}`;
-    if (action) {
-      this.analytics.trackEvent(page, action);
-    } else {
-      this.analytics.trackPage(page);
-    }
+    trackAffiliatePage(this.analytics, this.edenred, 'Kivo-Mapa', this.state?.productId, action);
   }
 
   protected get markerIcon(): string {

@@ -1,8 +1,7 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonSearchbar, NavController } from '@ionic/angular';
-import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
+import { NavController } from '@ionic/angular';
+import { catchError, map, Observable, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { GeolocationService, GeoPosition } from '@core/centers/geolocation.service';
@@ -13,6 +12,9 @@ import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { EdenredAffiliate, EdenredProduct } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
 import { EDENRED_PRODUCTS } from '../../plan-constants';
+import { trackAffiliatePage } from '../affiliate-search/affiliate-page-track';
+import { AffiliateSearchbarComponent } from '../affiliate-search/affiliate-searchbar.component';
+import { latestSearches } from '../affiliate-search/latest-searches';
 import { PlanLocationState, PlanMapState, SEARCH_BOX_KM } from './plan-search-states';
 
 const TITLES: Readonly<Record<string, string>> = {
@@ -53,7 +55,7 @@ export class PlanSearchPage implements OnInit {
   data: EdenredAffiliate[] = [];
   loading = false;
   emptyStatus = false;
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(AffiliateSearchbarComponent) searchbar?: AffiliateSearchbarComponent;
 
   protected readonly placeholderRows = Array.from({ length: 12 }, (_, index) => index);
   /** A long answer shows a page of rows at a time, more as the employee scrolls. */
@@ -67,19 +69,12 @@ export class PlanSearchPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  /** Each search supersedes the one before: only the latest answer lands. */
-  private readonly searches = new Subject<string>();
+  private readonly searches = latestSearches((keyword) => this.run(keyword), this.destroyRef);
 
   constructor() {
     const state = this.router.currentNavigation()?.extras.state;
     this.product = isRecord(state) ? (state as unknown as EdenredProduct) : null;
     this.setTrack();
-    this.searches
-      .pipe(
-        switchMap((keyword) => this.run(keyword)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
   }
 
   ngOnInit(): void {
@@ -90,7 +85,7 @@ export class PlanSearchPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.searchbar?.setFocus();
+    this.searchbar?.focus();
   }
 
   ionViewWillLeave(): void {
@@ -129,16 +124,13 @@ export class PlanSearchPage implements OnInit {
   }
 
   setTrack(action?: string): void {
-    const id = this.product?.productId;
-    if (!id) {
-      return;
-    }
-    const page = `Kivo-Busqueda-${this.edenred.getAnalyticsTrack(id)}`;
-    if (action) {
-      this.analytics.trackEvent(page, action);
-    } else {
-      this.analytics.trackPage(page);
-    }
+    trackAffiliatePage(
+      this.analytics,
+      this.edenred,
+      'Kivo-Busqueda',
+      this.product?.productId,
+      action,
+    );
   }
 
   protected resultCount(): string {

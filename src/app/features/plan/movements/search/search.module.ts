@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { AffiliateSearchbarModule } from '../affiliate-search/affiliate-searchbar.component';
 import { PlanSearchPage } from './plan-search.page';
 import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
@@ -25,7 +25,7 @@ const routes: Routes = [
     IonicModule,
     TranslatePipe,
     SharedUiModule,
-    ClearButtonLabelDirective,
+    AffiliateSearchbarModule,
     RouterModule.forChild(routes),
   ],
 })
