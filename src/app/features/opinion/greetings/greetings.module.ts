@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '@core/pipes/pipes.module';
 import { UserImageModule } from '@core/user-image/user-image.module';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { OpinionSharedModule } from '../shared/opinion-shared.module';
 import { GreetingsPage } from './greetings.page';
 import { GreetingsService } from './greetings.service';
 import { GreetingsServiceConfig } from './greetings-service.config';
@@ -31,6 +32,7 @@ const routes: Routes = [
     PipesModule,
     UserImageModule,
     SharedUiModule,
+    OpinionSharedModule,
     RouterModule.forChild(routes),
   ],
   providers: [GreetingsServiceConfig, GreetingsService],

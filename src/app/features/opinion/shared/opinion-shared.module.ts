@@ -2,14 +2,17 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PipesModule } from '@core/pipes/pipes.module';
+import { UserImageModule } from '@core/user-image/user-image.module';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { GreetingAuthorComponent } from './greeting-author/greeting-author.component';
 import { ThreadSkeletonComponent } from './comment-thread/thread-skeleton.component';
 import { OpinionFormComponent } from './opinion-form/opinion-form.component';
 
-/** What the opinion hub's pages share: the frame of the comment and issue-report forms, the comment threads' placeholder. */
+/** What the opinion hub's pages share: the frame of the comment and issue-report forms, the comment threads' placeholder, a greeting's author row. */
 @NgModule({
-  declarations: [OpinionFormComponent, ThreadSkeletonComponent],
-  imports: [IonicModule, TranslatePipe, SharedUiModule],
-  exports: [OpinionFormComponent, ThreadSkeletonComponent],
+  declarations: [OpinionFormComponent, ThreadSkeletonComponent, GreetingAuthorComponent],
+  imports: [IonicModule, TranslatePipe, PipesModule, UserImageModule, SharedUiModule],
+  exports: [OpinionFormComponent, ThreadSkeletonComponent, GreetingAuthorComponent],
 })
 export class OpinionSharedModule {}
