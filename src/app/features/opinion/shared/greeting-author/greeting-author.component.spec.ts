@@ -10,7 +10,11 @@ import { OpinionSharedModule } from '../opinion-shared.module';
 
 @Component({
   imports: [OpinionSharedModule],
-  template: `<app-greeting-author [greeting]="greeting" date="30/12/2026"></app-greeting-author>`,
+  template: `<app-greeting-author [greeting]="greeting" date="30/12/2026"></app-greeting-author>
+    <app-greeting-author-placeholder
+      nameWidth="70%"
+      dateWidth="80px"
+    ></app-greeting-author-placeholder>`,
 })
 class HostComponent {
   greeting = new Greeting();
@@ -51,5 +55,12 @@ describe('GreetingAuthorComponent', () => {
 
   it('shows no emotion for a greeting without one', () => {
     expect(render('GLAG5').querySelector('.emotion')).toBeNull();
+  });
+
+  it('holds the place of the name and the date at the widths it is given', () => {
+    const lines = render('GLAG5').querySelectorAll<HTMLElement>(
+      'app-greeting-author-placeholder .who ion-skeleton-text',
+    );
+    expect([...lines].map((line) => line.style.width)).toEqual(['70%', '80px']);
   });
 });
