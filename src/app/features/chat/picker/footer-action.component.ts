@@ -17,6 +17,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       </ion-button>
     </ion-toolbar>
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class FooterActionComponent {
   /** The button's class, which names the action. */
