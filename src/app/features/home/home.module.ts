@@ -12,6 +12,7 @@ import { HomePage } from './home.page';
 import { NewsFilterComponent } from './news-filter/news-filter.component';
 import { NewsImportantComponent } from './news-important/news-important.component';
 import { NewsListComponent } from './news-list/news-list.component';
+import { InfiniteLoaderComponent } from '@shell/shared/infinite-loader/infinite-loader.component';
 import { NewsServiceConfig } from './news/news-service.config';
 import { NewsService } from './news/news.service';
 import { HomeSharedModule } from './home-shared.module';
@@ -29,6 +30,7 @@ registerSwiper();
     HtmlContentModule,
     SharedUiModule,
     HomeSharedModule,
+    InfiniteLoaderComponent,
     RouterModule.forChild([
       { path: '', component: HomePage },
       {

@@ -41,6 +41,23 @@ export class ProfilePage implements OnInit {
 
   /** The unread regulation alarms, followed while the page lives. */
   protected alarmCount = 0;
+  /** A colleague's round buttons, each with its caption; one number alone is not a choice. */
+  protected readonly contactActions = [
+    {
+      name: 'call',
+      icon: 'svg/call.svg',
+      key: 'PROFILE.Call',
+      disabled: () => this.phonesButtons.length === 1,
+      run: () => void this.openCallMenu(),
+    },
+    {
+      name: 'mail',
+      icon: 'svg/mail.svg',
+      key: 'PROFILE.Mail',
+      disabled: () => this.mailDisabled,
+      run: () => this.mail(),
+    },
+  ] as const;
 
   private readonly router = inject(Router);
   private readonly state = this.router.currentNavigation()?.extras.state;

@@ -36,6 +36,21 @@ export class ChatPage {
   }
 
   protected readonly placeholders = Array.from({ length: 6 }, (_, index) => index);
+  /** The footer's ways to start a chat; each shows as a placeholder while the list loads. */
+  protected readonly newChatActions = [
+    {
+      name: 'single',
+      icon: 'svg/message-outline.svg',
+      key: 'CHAT.NewConversation',
+      open: () => this.navigateChatSingleCreation(),
+    },
+    {
+      name: 'group',
+      icon: 'svg/forum-outline.svg',
+      key: 'CHAT.NewGroup',
+      open: () => this.navigateChatGroupCreation(),
+    },
+  ] as const;
 
   private readonly profileService = inject(ProfileService);
   private readonly chat = inject(ChatService);

@@ -7,11 +7,24 @@ import { UserImageModule } from '@core/user-image/user-image.module';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { CapitalizeWordsPipe } from './capitalize-words.pipe';
 import { ColleagueListComponent } from './colleague-list.component';
+import { FooterActionComponent } from './footer-action.component';
+import { ParticipantsHeaderComponent } from './participants-header.component';
 
-/** The colleague picker's view, shared by the chat pages that choose colleagues. */
+/** The colleague picker's view a group's people count and its footer action, shared by the chat pages that choose colleagues. */
 @NgModule({
-  declarations: [ColleagueListComponent, CapitalizeWordsPipe],
+  declarations: [
+    ColleagueListComponent,
+    CapitalizeWordsPipe,
+    ParticipantsHeaderComponent,
+    FooterActionComponent,
+  ],
   imports: [IonicModule, TranslatePipe, NgTemplateOutlet, UserImageModule, SharedUiModule],
-  exports: [ColleagueListComponent, CapitalizeWordsPipe, UserImageModule],
+  exports: [
+    ColleagueListComponent,
+    CapitalizeWordsPipe,
+    ParticipantsHeaderComponent,
+    FooterActionComponent,
+    UserImageModule,
+  ],
 })
 export class ColleaguePickerModule {}

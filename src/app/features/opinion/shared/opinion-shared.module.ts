@@ -2,13 +2,28 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PipesModule } from '@core/pipes/pipes.module';
+import { UserImageModule } from '@core/user-image/user-image.module';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { GreetingAuthorPlaceholderComponent } from './greeting-author/greeting-author-placeholder.component';
+import { GreetingAuthorComponent } from './greeting-author/greeting-author.component';
+import { ThreadSkeletonComponent } from './comment-thread/thread-skeleton.component';
 import { OpinionFormComponent } from './opinion-form/opinion-form.component';
 
-/** What the opinion hub's pages share: the frame of the comment and issue-report forms. */
+/** What the opinion hub's pages share: the frame of the comment and issue-report forms, the comment threads' placeholder, a greeting's author row and its placeholder. */
 @NgModule({
-  declarations: [OpinionFormComponent],
-  imports: [IonicModule, TranslatePipe, SharedUiModule],
-  exports: [OpinionFormComponent],
+  declarations: [
+    OpinionFormComponent,
+    ThreadSkeletonComponent,
+    GreetingAuthorComponent,
+    GreetingAuthorPlaceholderComponent,
+  ],
+  imports: [IonicModule, TranslatePipe, PipesModule, UserImageModule, SharedUiModule],
+  exports: [
+    OpinionFormComponent,
+    ThreadSkeletonComponent,
+    GreetingAuthorComponent,
+    GreetingAuthorPlaceholderComponent,
+  ],
 })
 export class OpinionSharedModule {}

@@ -15,7 +15,6 @@ import {
   GroupParticipant,
   GroupParticipantsState,
   participantsFromState,
-  participantsLabel,
   removeParticipant,
 } from '../../picker/group-participants';
 
@@ -46,8 +45,6 @@ export class ChatGroupSummaryPage {
   created: ChatChannelModel | null = null;
   /** The answer of every addition that got one, by employee code. */
   private readonly added = new Map<string, string>();
-
-  protected readonly participantsLabel = participantsLabel;
 
   private readonly chat = inject(ChatService);
   private readonly nav = inject(NavController);

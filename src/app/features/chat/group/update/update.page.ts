@@ -17,7 +17,6 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { escapeHtml } from '@core/utils/html';
 import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
-import { participantsLabel } from '../../picker/group-participants';
 import { redactError } from '@core/redaction/redaction';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 
@@ -49,7 +48,6 @@ export class ChatGroupUpdatePage implements OnInit {
   profile: EmployeeProfile | null = null;
   loading = true;
 
-  protected readonly participantsLabel = participantsLabel;
   /** The member rows on screen: a large group shows a page at a time. */
   protected readonly memberPages = new RenderedPages<GroupMemberRow>();
 

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { OpinionFeedbackListComponent } from './list.page';
 
 /** The sent comments; the service is the comment page module's. */
@@ -16,6 +17,7 @@ import { OpinionFeedbackListComponent } from './list.page';
     IonicModule,
     TranslatePipe,
     PipesModule,
+    SharedUiModule,
     RouterModule.forChild([{ path: '', component: OpinionFeedbackListComponent }]),
   ],
   providers: [LocaleDatePipe],

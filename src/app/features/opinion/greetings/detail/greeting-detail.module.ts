@@ -8,6 +8,7 @@ import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { PipesModule } from '@core/pipes/pipes.module';
 import { UserImageModule } from '@core/user-image/user-image.module';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { OpinionSharedModule } from '../../shared/opinion-shared.module';
 import { GreetingDetailPage } from './greeting-detail.page';
 import { ComposerModule } from '@shell/shared/composer/composer.component';
 
@@ -21,6 +22,7 @@ import { ComposerModule } from '@shell/shared/composer/composer.component';
     PipesModule,
     UserImageModule,
     SharedUiModule,
+    OpinionSharedModule,
     ComposerModule,
     RouterModule.forChild([{ path: '', component: GreetingDetailPage }]),
   ],

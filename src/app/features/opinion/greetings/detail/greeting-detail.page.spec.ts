@@ -1,17 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import {
+  commentThreadProviders,
+  navigateWith,
+} from '@testing/features/opinion/comment-thread.test-bed';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ServerChatMessage } from '@core/chat/chat.models';
-import { KEYBOARD_PORT } from '@core/native/keyboard.port';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
 import { ImageViewer } from '@core/user-image/image-viewer';
 import { UserImageService } from '@core/user-image/user-image.service';
 import { Greeting, GreetingNoteRequest } from '../greeting.models';
@@ -90,30 +88,17 @@ describe('GreetingDetailPage', () => {
     TestBed.configureTestingModule({
       imports: [GreetingDetailPageModule],
       providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
-        {
-          provide: ProfileService,
-          useValue: {
-            getUserProfile: () => of(Object.assign(new EmployeeProfile(), { employeeCode: OWN })),
-          },
-        },
+        ...commentThreadProviders(OWN, keyboard, toasts),
         { provide: GreetingsService, useValue: { getUserGreetingNotes, createGreetingNote } },
         { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
         { provide: ImageViewer, useValue: { open: vi.fn() } },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-        { provide: ToastController, useValue: toasts },
-        { provide: KEYBOARD_PORT, useValue: keyboard },
         { provide: AnalyticsService, useValue: analytics },
       ],
     });
     TestBed.inject(GreetingsEventsService).onGreeetingsRefreshed.subscribe((r) =>
       refreshes.push(r),
     );
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockImplementation(
-      () =>
-        ({ extras: { state: { greeting } } }) as unknown as ReturnType<Router['currentNavigation']>,
-    );
+    navigateWith(() => ({ greeting }));
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,18 +1,12 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { catchError, EMPTY, Subject, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { MessageService } from '@core/messages/message.service';
-import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { DateLocale } from '@core/pipes/date-locale';
 import { DateReader } from '@core/pipes/date-reader';
 import { DateText } from '@core/pipes/date-text';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
 import { ComposerComponent } from '@shell/shared/composer/composer.component';
 import {
   Greeting,
@@ -21,6 +15,7 @@ import {
   GreetingReaction,
   reactionMark,
 } from '../greeting.models';
+import { CommentThreadPage } from '../../shared/comment-thread/comment-thread.page';
 import { GreetingsEventsService } from '../greetings-events.service';
 import { GreetingsService } from '../greetings.service';
 
@@ -59,42 +54,32 @@ export class CommentForm {
   templateUrl: './greeting-detail.page.html',
   styleUrl: './greeting-detail.page.scss',
 })
-export class GreetingDetailPage implements OnInit {
+export class GreetingDetailPage extends CommentThreadPage {
   @ViewChild(ComposerComponent) private composer?: ComposerComponent;
 
   greeting: Greeting | null = null;
   reactions: GreetingReaction[] = [];
   selectedReaction: GreetingReaction | null = null;
-  profile: EmployeeProfile | null = null;
   readonly commentsNewForm = new CommentForm();
-  loadingSkeleton = false;
-  loadingSpinner = false;
   showComments = false;
 
   protected readonly maxLength = COMMENT_MAX_LENGTH;
   protected readonly firstComments = FIRST_COMMENTS;
   protected readonly greetingDateFormat = GREETING_DATE_FORMAT;
-  protected readonly skeletonGroups = Array.from({ length: 6 }, (_, index) => index);
-  protected readonly skeletonSides = ['left', 'right', 'left'] as const;
+  protected readonly listRoute = 'opinion/greeting';
+  protected readonly caller = 'GreetingDetailPage';
 
   private readonly opinionIssueService = inject(GreetingsService);
   private readonly eventsService = inject(GreetingsEventsService);
-  private readonly profileService = inject(ProfileService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
   private readonly parseDate = inject(LocaleDatePipe);
-  private readonly keyboard = inject(KEYBOARD_PORT);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   /** A newer read of the notes supersedes one still under way. */
   private readonly loads = new Subject<void>();
 
   constructor() {
+    super();
     this.analytics.trackPage(GREETING_DETAIL_PAGE_NAME);
-    const state = this.router.currentNavigation()?.extras.state as
-      { greeting?: Greeting } | undefined;
-    this.greeting = state?.greeting instanceof Greeting ? state.greeting : null;
+    this.greeting = this.navigationSubject('greeting', Greeting);
     this.reactions = this.greeting?.reactionList ?? [];
     this.loads
       .pipe(
@@ -104,34 +89,8 @@ export class GreetingDetailPage implements OnInit {
       .subscribe();
   }
 
-  ngOnInit(): void {
-    if (!this.greeting) {
-      // Only the wall opens a greeting; without one there is nothing to show.
-      void this.nav.navigateRoot('opinion/greeting');
-      return;
-    }
-    this.loadingSkeleton = true;
-    this.profileService
-      .getUserProfile('GreetingDetailPage')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => {
-          this.profile = profile;
-          this.loadComments();
-        },
-        error: () => {
-          this.messages.showError();
-          this.loadingSkeleton = false;
-        },
-      });
-  }
-
-  ionViewWillEnter(): void {
-    void this.keyboard.setAccessoryBarVisible(false);
-  }
-
-  ionViewWillLeave(): void {
-    void this.keyboard.setAccessoryBarVisible(true);
+  protected hasSubject(): boolean {
+    return this.greeting !== null;
   }
 
   loadComments(): void {

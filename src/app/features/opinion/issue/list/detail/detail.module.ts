@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { PipesModule } from '@core/pipes/pipes.module';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { OpinionSharedModule } from '@features/opinion/shared/opinion-shared.module';
 import { IssueDetailPage } from './issue-detail.page';
 import { RelativeDatePipe } from './relative-date.pipe';
 import { ComposerModule } from '@shell/shared/composer/composer.component';
@@ -19,6 +20,7 @@ import { ComposerModule } from '@shell/shared/composer/composer.component';
     TranslatePipe,
     PipesModule,
     SharedUiModule,
+    OpinionSharedModule,
     RouterModule.forChild([{ path: '', component: IssueDetailPage }]),
   ],
   providers: [LocaleDatePipe],

@@ -1,16 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import {
+  commentThreadProviders,
+  navigateWith,
+} from '@testing/features/opinion/comment-thread.test-bed';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { KEYBOARD_PORT } from '@core/native/keyboard.port';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
 import { Incidence, IncidenceNote, IncidenceUserInfo } from '../../incidence.models';
 import { OpinionIssueService } from '../../opinion-issue.service';
 import { DetailPageModule } from './detail.module';
@@ -83,27 +81,12 @@ describe('IssueDetailPage', () => {
     TestBed.configureTestingModule({
       imports: [DetailPageModule],
       providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
-        {
-          provide: ProfileService,
-          useValue: {
-            getUserProfile: () => of(Object.assign(new EmployeeProfile(), { employeeCode: OWN })),
-          },
-        },
+        ...commentThreadProviders(OWN, keyboard, toasts),
         { provide: OpinionIssueService, useValue: service },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-        { provide: ToastController, useValue: toasts },
-        { provide: KEYBOARD_PORT, useValue: keyboard },
         { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
       ],
     });
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockImplementation(
-      () =>
-        ({ extras: { state: { incidence } } }) as unknown as ReturnType<
-          Router['currentNavigation']
-        >,
-    );
+    navigateWith(() => ({ incidence }));
   });
 
   afterEach(() => vi.useRealTimers());

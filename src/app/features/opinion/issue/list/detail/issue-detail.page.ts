@@ -1,16 +1,10 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
-import { MessageService } from '@core/messages/message.service';
 import { ToastPosition } from '@core/messages/toast-style';
-import { KEYBOARD_PORT } from '@core/native/keyboard.port';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
 import {
   Incidence,
   IncidenceNote,
@@ -20,6 +14,7 @@ import {
   statusOf,
 } from '../../incidence.models';
 import { OpinionIssueService } from '../../opinion-issue.service';
+import { CommentThreadPage } from '@features/opinion/shared/comment-thread/comment-thread.page';
 
 export const ISSUE_DETAIL_PAGE_NAME = 'Incidencias-Detalle';
 export const NOTE_MAX_LENGTH = 500;
@@ -43,13 +38,10 @@ export class NoteForm {
   templateUrl: './issue-detail.page.html',
   styleUrl: './issue-detail.page.scss',
 })
-export class IssueDetailPage implements OnInit {
+export class IssueDetailPage extends CommentThreadPage {
   incidence: Incidence | null = null;
   readonly commentsNewForm = new NoteForm();
   readonly maxLength = NOTE_MAX_LENGTH;
-  profile: EmployeeProfile | null = null;
-  loadingSkeleton = false;
-  loadingSpinner = false;
   keyboardOpen = false;
 
   protected readonly resolved = Incidence.RESOLVED;
@@ -59,57 +51,24 @@ export class IssueDetailPage implements OnInit {
   protected get language(): string {
     return this.translate.getCurrentLang() ?? '';
   }
-  protected readonly skeletonGroups = Array.from({ length: 6 }, (_, index) => index);
-  protected readonly skeletonSides = ['left', 'right', 'left'] as const;
+  protected readonly listRoute = 'opinion/issue/issue/list';
+  protected readonly caller = 'IssueDetailPage';
 
   private readonly service = inject(OpinionIssueService);
-  private readonly profileService = inject(ProfileService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
-  private readonly keyboard = inject(KEYBOARD_PORT);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    super();
     this.analytics.trackPage(ISSUE_DETAIL_PAGE_NAME);
-    const state = this.router.currentNavigation()?.extras.state as
-      { incidence?: Incidence } | undefined;
-    this.incidence = state?.incidence instanceof Incidence ? state.incidence : null;
+    this.incidence = this.navigationSubject('incidence', Incidence);
     this.keyboard
       .visibility()
       .pipe(takeUntilDestroyed())
       .subscribe((open) => (this.keyboardOpen = open));
   }
 
-  ngOnInit(): void {
-    if (!this.incidence) {
-      // Only the list opens an incidence; without one there is nothing to show.
-      void this.nav.navigateRoot('opinion/issue/issue/list');
-      return;
-    }
-    this.loadingSkeleton = true;
-    this.profileService
-      .getUserProfile('IssueDetailPage')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => {
-          this.profile = profile;
-          this.loadComments();
-        },
-        error: () => {
-          this.messages.showError();
-          this.loadingSkeleton = false;
-        },
-      });
-  }
-
-  ionViewWillEnter(): void {
-    void this.keyboard.setAccessoryBarVisible(false);
-  }
-
-  ionViewWillLeave(): void {
-    void this.keyboard.setAccessoryBarVisible(true);
+  protected hasSubject(): boolean {
+    return this.incidence !== null;
   }
 
   setPayload(text: string): void {

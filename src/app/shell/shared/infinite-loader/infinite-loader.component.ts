@@ -1,0 +1,32 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The end of a list that brings its next rows when scrolled near: `more` passes Ionic's event,
+ * whose target the page completes once the rows are in.
+ */
+@Component({
+  selector: 'app-infinite-loader',
+  imports: [IonicModule, TranslatePipe],
+  template: `
+    <ion-infinite-scroll threshold="500px" (ionInfinite)="more.emit($event)">
+      <!-- Ionic's spinner is a progress bar without a name; the rows it brings are read. -->
+      <ion-infinite-scroll-content
+        aria-hidden="true"
+        loadingSpinner="bubbles"
+        [loadingText]="textKey | translate"
+      ></ion-infinite-scroll-content>
+    </ion-infinite-scroll>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class InfiniteLoaderComponent {
+  /** The string-table key of the text under the spinner. */
+  @Input({ required: true }) textKey = '';
+  @Output() readonly more = new EventEmitter<Event>();
+}
