@@ -39,7 +39,8 @@ export async function signInMock(page: Page, employee: MockEmployee = 'laura'): 
   }
   await page.goto('/');
   await page.getByRole('button', { name: 'Área privada' }).click();
-  await expect(page).toHaveURL(/\/updates$/);
+  // The login loads its chunks and then the what's-new page: a loaded machine takes longer.
+  await expect(page).toHaveURL(/\/updates$/, { timeout: 15_000 });
   await page.getByRole('button', { name: employee === 'joana' ? 'Fechar' : 'Cerrar' }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
