@@ -70,6 +70,8 @@ export class IssueDetailPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  /** Full names already looked up, so a reloaded thread never shows an author's code meanwhile. */
+  private readonly names = new Map<string, string>();
 
   constructor() {
     this.analytics.trackPage(ISSUE_DETAIL_PAGE_NAME);
@@ -153,6 +155,9 @@ export class IssueDetailPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (notes) => {
+          for (const note of notes) {
+            note.submitter = this.names.get(note.submitterEmployeeCode) ?? note.submitter;
+          }
           incidence.notes = notes;
           this.loadingSkeleton = false;
           this.loadingSpinner = false;
@@ -171,7 +176,7 @@ export class IssueDetailPage implements OnInit {
     const notes = this.incidence?.notes ?? [];
     const own = this.profile?.employeeCode ?? '';
     const codes = [...new Set(notes.map((note) => note.submitterEmployeeCode))].filter(
-      (code) => code !== own,
+      (code) => code !== own && !this.names.has(code),
     );
     if (codes.length === 0) {
       return;
@@ -181,6 +186,9 @@ export class IssueDetailPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (users) => {
+          for (const user of users) {
+            this.names.set(user.corporateId, user.FullName);
+          }
           for (const note of notes) {
             const user = users.find((entry) => entry.corporateId === note.submitterEmployeeCode);
             if (user) {
