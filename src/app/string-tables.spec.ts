@@ -240,6 +240,17 @@ describe('string tables', () => {
     expect(placeholders(tables.pt)).toEqual([]);
   });
 
+  it('list as shared only words that a Portuguese text equal to its Spanish one uses', () => {
+    const read = (table: Table, key: string) =>
+      key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], table);
+    const shared = new Set(
+      [...keys.pt]
+        .filter((key) => keys.es.has(key) && read(tables.pt, key) === read(tables.es, key))
+        .map((key) => plain(read(tables.pt, key) as string)),
+    );
+    expect([...SHARED_TEXTS].filter((text) => !shared.has(text))).toEqual([]);
+  });
+
   it('write no Spanish-only punctuation or letters in Portuguese', () => {
     const read = (key: string) =>
       key.split('.').reduce<string | Table>((node, name) => (node as Table)[name], tables.pt);

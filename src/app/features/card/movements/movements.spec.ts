@@ -177,6 +177,22 @@ describe('the period lists', () => {
     });
   });
 
+  it("lists the period's movements of today under the one heading of today", async () => {
+    vi.useFakeTimers({ now: new Date('2024-03-12T10:00:00'), toFake: ['Date'] });
+    lists['getPeriodTransactions'] = () =>
+      of([
+        movement({ compras: '5,00', fullDate: '20240312' }),
+        movement({ compras: '7,00', fullDate: '20240311' }),
+      ]);
+    lists['getDayTransactions'] = () => of([movement({ compras: '10,00', fullDate: '20240312' })]);
+    const fixture = await current();
+    vi.useRealTimers();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(text(root, '.day-heading')).toEqual(['Hoy', '11\u00a0de\u00a0Marzo']);
+    expect(text(root, 'app-movement-row .amounts')).toEqual(['- 10,00 €', '- 5,00 €', '- 7,00 €']);
+    expect(text(root, '.period-total .total')).toEqual(['-22,00 €']);
+  });
+
   it('takes 404 as no movements, without toast or error state', async () => {
     lists = {
       getDayTransactions: () => throwError(() => ({ status: 404 })),

@@ -9,7 +9,7 @@ import { HttpService } from '@core/http/http.service';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import { ShoppingCardMovementModel } from './shopping-card-movement';
-import { mockOpenList, ShoppingCardService } from './shopping-card.service';
+import { MOCK_STEPS, mockOpenList, ShoppingCardService } from './shopping-card.service';
 
 const GATEWAY = 'https://gw-test.example';
 const SETTINGS = testSettings({
@@ -193,6 +193,27 @@ describe('ShoppingCardService', () => {
     ])('dates %s back from the clock', (_, today, step, firstBack, expected) => {
       const body = mockOpenList(packaged, new Date(`${today}T10:00:00`), step, firstBack);
       expect(days(body)).toEqual(expected);
+    });
+
+    it("dates nothing after today, and only today's list on today but on the day the period opens", () => {
+      const eight = { listaMovtos: Array.from({ length: 8 }, () => movement({})) };
+      const key = (date: Date) =>
+        `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+      const wrong: string[] = [];
+      for (let day = 0; day < 366; day++) {
+        const today = new Date(2027, 0, 1 + day, 10);
+        const opened = today.getDate() === 11;
+        for (const [list, [step, back, inPeriod]] of Object.entries(MOCK_STEPS)) {
+          for (const date of days(mockOpenList(eight, today, step, back, inPeriod))) {
+            const late = date > key(today);
+            const shared = date === key(today) && list !== 'getDayTransactions';
+            if (late || (shared && !(opened && list === 'getPeriodTransactions'))) {
+              wrong.push(`${key(today)} ${list} ${date}`);
+            }
+          }
+        }
+      }
+      expect(wrong).toEqual([]);
     });
   });
 

@@ -45,9 +45,16 @@ const dayMonth = (date: Date) =>
 /**
  * A packaged open-period list as it would be on `today`: its movements dated back from today
  * (from yesterday when `firstBack` is 1, so they never share a day with today's list), `step`
- * days apart and never before the period opened, so the demo's lists agree with the clock.
+ * days apart and, when `inPeriod`, never before the period opened, so the demo's lists agree with
+ * the clock. Nothing is dated after today.
  */
-export function mockOpenList(answer: unknown, today: Date, step: number, firstBack = 0): unknown {
+export function mockOpenList(
+  answer: unknown,
+  today: Date,
+  step: number,
+  firstBack = 0,
+  inPeriod = true,
+): unknown {
   if (!isRecord(answer) || !Array.isArray(answer['listaMovtos'])) {
     return answer;
   }
@@ -61,7 +68,7 @@ export function mockOpenList(answer: unknown, today: Date, step: number, firstBa
       today.getMonth(),
       today.getDate() - (index + firstBack) * step,
     );
-    const date = day.getTime() < start ? new Date(start) : day;
+    const date = inPeriod && day.getTime() < start ? new Date(start) : day;
     const fecha = `${date.getFullYear()}${Utils.pad(date.getMonth() + 1, 2)}${Utils.pad(date.getDate(), 2)}`;
     return { ...movement, fechaMvto: dayMonth(date), fecha };
   });
@@ -70,12 +77,13 @@ export function mockOpenList(answer: unknown, today: Date, step: number, firstBa
 
 type OpenList = 'getDayTransactions' | 'getPeriodTransactions' | 'getPendingTransactions';
 
-// Days between the packaged movements of each open-period list in MOCK, and the steps back from
-// today of the first one: today's movements are listed apart from the period's.
-const MOCK_STEPS: Record<OpenList, [number, number]> = {
-  getDayTransactions: [0, 0],
-  getPeriodTransactions: [2, 1],
-  getPendingTransactions: [3, 0],
+// Days between the packaged movements of each open-period list in MOCK, the steps back from
+// today of the first one, and whether they belong to the period: today's movements are listed
+// apart from the others, and a sale pending delivery may have been made before the period opened.
+export const MOCK_STEPS: Record<OpenList, [number, number, boolean]> = {
+  getDayTransactions: [0, 0, true],
+  getPeriodTransactions: [2, 1, true],
+  getPendingTransactions: [3, 1, false],
 };
 
 /**

@@ -119,7 +119,7 @@ describe('GoodsPage', () => {
     [
       '500,00',
       10,
-      'El importe de sus compras de este mes son inferiores al importe mínimo permitido para un traspaso.',
+      'El importe de sus compras de este mes es inferior al importe mínimo permitido para un traspaso.',
     ],
     ['15,00', 10, 'No dispone de suficiente saldo para realizar un traspaso.'],
   ])(

@@ -9,7 +9,11 @@ import { Utils } from '@core/utils/utils';
 import { FinancialSummaryModel } from '../../financial-summary';
 import { isNotFound, movementsTotal } from '../movement-totals';
 import { MovementDayTexts } from '../row/movement-days.component';
-import { MovementDayGroup, ShoppingCardMovementModel } from '../shopping-card-movement';
+import {
+  MovementDayGroup,
+  movementDay,
+  ShoppingCardMovementModel,
+} from '../shopping-card-movement';
 import { ShoppingCardService } from '../shopping-card.service';
 
 /** Day groups cut at a page of movements; a group partly shown is a copy with the rows shown. */
@@ -36,6 +40,8 @@ export class MovementsCurrentComponent implements OnInit {
   @Input() summary: FinancialSummaryModel | null | undefined = null;
 
   todayTransactions: ShoppingCardMovementModel[] = [];
+  /** The period's movements of today, shown under today's heading rather than a second one. */
+  periodToday: ShoppingCardMovementModel[] = [];
   periodTransactions: MovementDayGroup[] = [];
   pendingTransactions: MovementDayGroup[] = [];
   totalPeriodo = 0;
@@ -70,7 +76,12 @@ export class MovementsCurrentComponent implements OnInit {
       this.totalPeriodo = Utils.round(this.totalPeriodo + movementsTotal(list));
     });
     this.load(this.cards.getPeriodTransactions(), (list) => {
-      this.periodTransactions = this.cards.getGroupTransaction(list);
+      const now = new Date();
+      const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+      const isToday = (movement: ShoppingCardMovementModel) =>
+        movementDay(movement.fullDate)?.getTime() === today;
+      this.periodToday = list.filter(isToday);
+      this.periodTransactions = this.cards.getGroupTransaction(list.filter((m) => !isToday(m)));
       this.periodPages.reset(this.periodTransactions);
       this.totalPeriodo = Utils.round(this.totalPeriodo + movementsTotal(list));
     });

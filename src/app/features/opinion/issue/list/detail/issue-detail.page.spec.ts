@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
 import {
@@ -129,6 +129,21 @@ describe('IssueDetailPage', () => {
     );
     expect(service['getUserIncidenceNotes']).toHaveBeenCalledTimes(2);
     expect(page.commentsNewForm.payload).toBe('  Ya funciona  ');
+  });
+
+  it("keeps the agents' names shown while the thread reloads after a note", async () => {
+    await open();
+    notes = [
+      ...notes.map((n) => note(n.detailedDescription, n.submitterEmployeeCode)),
+      note('Ok', OWN),
+    ];
+    // The second lookup never answers: only the names already known can show.
+    service['getUsersInfo'].mockReturnValue(NEVER);
+    page.setPayload('Ok');
+    page.saveComment();
+    await settleFixture(fixture, 2);
+    expect(bubbles().map((b) => b[1])).toEqual(['Pablo Ruiz Calvo', null, 'soporte02', null]);
+    expect(service['getUsersInfo']).toHaveBeenLastCalledWith(OWN, ['soporte02']);
   });
 
   it("reopens a resolved incidence in the list's own record", async () => {

@@ -56,6 +56,8 @@ export class IssueDetailPage extends CommentThreadPage {
 
   private readonly service = inject(OpinionIssueService);
   private readonly analytics = inject(AnalyticsService);
+  /** Full names already looked up, so a reloaded thread never shows an author's code meanwhile. */
+  private readonly names = new Map<string, string>();
 
   constructor() {
     super();
@@ -112,6 +114,9 @@ export class IssueDetailPage extends CommentThreadPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (notes) => {
+          for (const note of notes) {
+            note.submitter = this.names.get(note.submitterEmployeeCode) ?? note.submitter;
+          }
           incidence.notes = notes;
           this.loadingSkeleton = false;
           this.loadingSpinner = false;
@@ -130,7 +135,7 @@ export class IssueDetailPage extends CommentThreadPage {
     const notes = this.incidence?.notes ?? [];
     const own = this.profile?.employeeCode ?? '';
     const codes = [...new Set(notes.map((note) => note.submitterEmployeeCode))].filter(
-      (code) => code !== own,
+      (code) => code !== own && !this.names.has(code),
     );
     if (codes.length === 0) {
       return;
@@ -140,6 +145,9 @@ export class IssueDetailPage extends CommentThreadPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (users) => {
+          for (const user of users) {
+            this.names.set(user.corporateId, user.FullName);
+          }
           for (const note of notes) {
             const user = users.find((entry) => entry.corporateId === note.submitterEmployeeCode);
             if (user) {
