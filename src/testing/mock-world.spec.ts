@@ -10,6 +10,7 @@ import {
   STORY_DAY,
 } from '../app/core/mock/mock-world';
 import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
+import { MOCK_PEOPLE } from '../app/core/people/people-sps-service.config';
 import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
 
 // The story the packaged MOCK answers tell, checked across files: the figures agree and each
@@ -324,6 +325,40 @@ describe('the MOCK world', () => {
         expect(
           read(`employee/shopping-card/GetShoppingCardPeriodsSummary${suffix}.json`)['numpan'],
         ).toBe(read(`employee/properties${suffix}.json`)['numpan']);
+      }
+    });
+    it("Joana's people search finds her colleagues of Lisbon, each opening a profile of her centre", () => {
+      const search = read('people/sps-search-user.PT.json')['PrimaryQueryResult'] as Json;
+      const table = (search['RelevantResults'] as Json)['Table'];
+      const found = list(table, 'Rows').map((row) => {
+        const cells = list(row, 'Cells');
+        return String(cells.find((c) => c['Key'] === 'WorkEmail')?.['Value']).toLowerCase();
+      });
+      expect(found.length).toBeGreaterThan(0);
+      // Everyone she writes to or thanks can be looked up.
+      const colleagues = [
+        'employee/chat/getGroups.PT.json',
+        'employee/chat/getMembers.PT.json',
+        'employee/opinion/greeting/getGroups.PT.json',
+      ]
+        .flatMap((path) => [...list(read(path), 'members'), ...list(read(path), 'channels')])
+        .map((entry) => String(entry['employee_email']))
+        .filter((email) => email && email !== MOCK_AUTHORS.joana.employee_email);
+      expect(colleagues.filter((email) => !found.includes(email))).toEqual([]);
+      for (const email of found) {
+        const profile = MOCK_PEOPLE[email];
+        expect([email, !!profile]).toEqual([email, true]);
+        const properties = new Map(
+          list(read(profile.replace('assets/mock/', '')), 'UserProfileProperties').map((p) => [
+            p['Key'],
+            String(p['Value']),
+          ]),
+        );
+        expect([email, properties.get('Office'), properties.get('WorkPhone')]).toEqual([
+          email,
+          'Centro Lisboa',
+          expect.stringMatching(/^\+351 /),
+        ]);
       }
     });
   });
@@ -659,8 +694,11 @@ describe('the MOCK world', () => {
           node.forEach((item) => walk(item, key));
         } else if (node && typeof node === 'object') {
           Object.entries(node).forEach(([k, v]) => walk(v, k));
-        } else if (typeof node === 'string' && !CODES.has(key) && SPANISH.test(node)) {
-          spanish.push(`${key}: ${node}`);
+        } else if (typeof node === 'string' && !CODES.has(key)) {
+          const text = /base64$/.test(key) ? Buffer.from(node, 'base64').toString('utf8') : node;
+          if (SPANISH.test(text)) {
+            spanish.push(`${key}: ${text}`);
+          }
         }
       };
       walk(read(path), '');

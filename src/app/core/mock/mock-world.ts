@@ -90,6 +90,10 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/learning/learning.json',
   'employee/learning/modules.json',
   'updates/release-notes.json',
+  'normative/regulations.json',
+  'normative/regulation.json',
+  // The directory finds her colleagues in Lisbon.
+  'people/sps-search-user.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
