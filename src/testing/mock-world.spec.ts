@@ -676,6 +676,10 @@ describe('the MOCK world', () => {
       expect(
         comments.filter((c) => c['employee'] !== employee_id || c['language'] !== 'pt'),
       ).toEqual([]);
+      // Portugal is offered no questions ("Dudas"), only opinions and incidents.
+      expect(
+        comments.filter((c) => !['Opinion', 'Incidencias'].includes(String(c['category']))),
+      ).toEqual([]);
     });
 
     /**

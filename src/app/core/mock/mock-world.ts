@@ -79,7 +79,6 @@ export const PORTUGAL_FILES: readonly string[] = [
   ),
   'employee/sales-activity/day.json',
   // The news, the courses and what's new of Brisal Portugal.
-  'news/graph-get-cover-page-new.json',
   'news/graph-get-news.json',
   'news/graph-get-news-item.json',
   'news/graph-get-oustanding.json',
