@@ -93,6 +93,11 @@ export const PORTUGAL_FILES: readonly string[] = [
   'normative/regulation.json',
   // The directory finds her colleagues in Lisbon.
   'people/sps-search-user.json',
+  // The consents Portugal asks her for, in Portuguese.
+  'terms/consent.json',
+  'terms/consents.ESTANDARES_ETICOS.json',
+  'terms/consents.ESTANDARES_ETICOS_PBC.json',
+  'terms/consents.MENTORA.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
