@@ -108,8 +108,8 @@ const SPAIN_ONLY = /^\/(office|plan|advances|finance\/es)(\/|$)/;
 /** What Laura's Spain writes and Joana's Portugal does not. */
 const SPANISH =
   /\b(?:Laura|Martín Soler|Castellana|Madrid|nóminas?|Hola|Gracias|tienda|Moda Mujer|Perfumería|Electrónica|Juguetería|Librería|Deportes|Hogar|Mañana|Vacaciones|[Ee]nero|[Dd]iciembre|Formación)\b|\+34 /;
-/** Shared with Spain: the catalogue and the centres of both countries, the public zone. */
-const SHARED = /\/assets\/mock\/(?:product|public|corporate)\//;
+/** Shared with Spain: the public zone. */
+const SHARED = /\/assets\/mock\/(?:public|corporate)\//;
 
 test.describe("Joana's pages", () => {
   test.describe.configure({ timeout: 240_000 });

@@ -445,6 +445,28 @@ describe('the MOCK world', () => {
     });
 
     it.each(EMPLOYEES)(
+      "$who: receipts and stock name centres of her own country's list",
+      ({ suffix }) => {
+        const centres = new Set(
+          list(read(file('product/GetProvinciasCentros.json', suffix)), 'listaProvincias').flatMap(
+            (province) => list(province, 'listaCentros').map((centre) => String(centre['codigo'])),
+          ),
+        );
+        const receipts = list(read(file(`${CARD}GetGreenTicket.json`, suffix)), 'lTiquets');
+        const stock = ['GetStock.json', 'GetStock.2.json'].flatMap((name) =>
+          list(read(file(`product/${name}`, suffix)), 'listado'),
+        );
+        expect(receipts.length * stock.length).toBeGreaterThan(0);
+        expect(
+          [
+            ...receipts.map((r) => String(r['centro'])),
+            ...stock.map((s) => String(s['codigoCentro'])),
+          ].filter((code) => !centres.has(code)),
+        ).toEqual([]);
+      },
+    );
+
+    it.each(EMPLOYEES)(
       '$who: each movement that opens a detail has its own items, of its department, adding up to it',
       ({ suffix }) => {
         const open = [
@@ -687,7 +709,7 @@ describe('the MOCK world', () => {
      * Spain's phone prefix: none belongs in what Joana reads.
      */
     const SPANISH =
-      /\b(?:nóminas?|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|comisión|protección|seguro de hogar|madrid|castellana|laura)\b|\+34 /i;
+      /\b(?:nóminas?|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|comisión|protección|seguro de hogar|madrid|castellana|laura)\b|\+34 /i;
     /** The server's own codes, which stay Spanish in every country. */
     const CODES = new Set(['status', 'estado', 'category', 'module', 'Status', 'Status_Reason']);
 

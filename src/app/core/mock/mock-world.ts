@@ -98,6 +98,16 @@ export const PORTUGAL_FILES: readonly string[] = [
   'terms/consents.ESTANDARES_ETICOS.json',
   'terms/consents.ESTANDARES_ETICOS_PBC.json',
   'terms/consents.MENTORA.json',
+  // The articles in Portuguese, the stock and the centres of Brisal Portugal.
+  'product/GetProvinciasCentros.json',
+  'product/GetStock.json',
+  'product/GetStock.2.json',
+  'product/GetArticleReference001001512345678038.json',
+  'product/GetArticleReference001003130055443040.json',
+  'product/GetArticleReference001006544332211.json',
+  'product/GetArticleReference001008221099887.json',
+  'product/GetArticleReference001090155512345.json',
+  'product/cognitive/cognitiveSearch.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
