@@ -127,6 +127,52 @@ describe('the MOCK world', () => {
     });
   });
 
+  describe('incentives', () => {
+    it.each(
+      EMPLOYEES.flatMap(({ who, suffix }) => [
+        [who, 'GetIncentivesByYear.json', '0', suffix],
+        [who, 'GetIncentivesByYear.previous.json', '1', suffix],
+      ]),
+    )("%s, %s: each month's concepts add up to its total", (_, year, back, suffix) => {
+      const months = list(read(file(`employee/comissions/${year}`, suffix)), 'listadoMeses');
+      expect(months).toHaveLength(12);
+      for (const month of months) {
+        const number = String(month['idMes']).padStart(2, '0');
+        const concepts = list(
+          read(file(`employee/comissions/GetIncentivesByYearMonth.${back}.${number}.json`, suffix)),
+          'listaIncentivos',
+        );
+        expect([number, cents(month['Total'])]).toEqual([
+          number,
+          concepts.reduce((sum, concept) => sum + cents(concept['importe']), 0),
+        ]);
+      }
+    });
+  });
+
+  describe('insurance sales', () => {
+    const years = readdirSync(join(MOCK, 'employee/insurance')).filter((name) =>
+      /^dailySaleResponseYear\d{4}\.json$/.test(name),
+    );
+
+    it.each(EMPLOYEES.flatMap(({ who, suffix }) => years.map((name) => [who, name, suffix])))(
+      "%s, %s: each month's total is the sum of its concepts, budget and sales",
+      (_, name, suffix) => {
+        const months = list(read(file(`employee/insurance/${name}`, suffix)), 'listaMes');
+        expect(months.length).toBeGreaterThan(0);
+        for (const month of months) {
+          const concepts = list(month, 'listaConceptos');
+          const total = concepts.find((c) => c['tipo'] === 'T');
+          const rows = concepts.filter((c) => c['tipo'] !== 'T');
+          const sum = (field: string) => rows.reduce((all, row) => all + Number(row[field]), 0);
+          expect([month['nMes'], Number(total?.['presupuesto']), Number(total?.['venta'])]).toEqual(
+            [month['nMes'], sum('presupuesto'), sum('venta')],
+          );
+        }
+      },
+    );
+  });
+
   describe('the office account', () => {
     const slip = read('employee/paysheet/GetPayRoll.json');
     const extra = read('employee/paysheet/GetPayRoll.E.json');
