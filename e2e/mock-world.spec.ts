@@ -96,7 +96,11 @@ test.describe("Joana's colleagues", () => {
     ]);
     await page.screenshot({ path: 'e2e/output/greetings-wall-joana.png' });
     await greetings.first().click();
-    await expect(page.locator('greetings-detail-page')).toContainText('Obrigada a toda a equipa');
+    const detail = page.locator('greetings-detail-page');
+    await expect(detail).toContainText('Obrigada a toda a equipa');
+    // Her colleagues' comments, and her own among them.
+    await expect(detail).toContainText('Foi um prazer! A nova coleção ficou lindíssima.');
+    await expect(detail).toContainText('Obrigada, Rita! Para o ano há mais.');
     await page.screenshot({ path: 'e2e/output/greeting-joana.png' });
 
     expect(errors).toEqual([]);

@@ -671,6 +671,30 @@ describe('the MOCK world', () => {
       },
     );
 
+    it('each greeting with notes opens with its own text, and the wall counts its comments', () => {
+      const GREETINGS = 'employee/opinion/greeting/';
+      const channels = ['getGroups.json', 'getGroups.PT.json'].flatMap((name) =>
+        list(read(`${GREETINGS}${name}`), 'channels'),
+      );
+      const notes = readdirSync(join(MOCK, GREETINGS))
+        .map((name) => /^getGroupMessages\.(GLAG\w+)\.json$/.exec(name))
+        .filter((match) => !!match)
+        .map((match) => [match[1], match[0]]);
+      // The first featured greeting reads the default file.
+      notes.push(['GLAG5_20261230_091500000001', 'getGroupMessages.json']);
+      expect(notes.length).toBeGreaterThan(2);
+      for (const [group, name] of notes) {
+        const channel = channels.find((c) => c['group'] === group);
+        const messages = list(read(`${GREETINGS}${name}`), 'messages');
+        const comments = messages.slice(1).filter((m) => !String(m['message']).startsWith('#@='));
+        expect([group, messages[0]?.['message'], comments.length]).toEqual([
+          group,
+          channel?.['message'],
+          channel?.['pending'],
+        ]);
+      }
+    });
+
     it.each([
       ['employee/chat/getGroups.json', 'channels'],
       ['employee/chat/getMembers.json', 'members'],
