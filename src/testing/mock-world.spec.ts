@@ -779,7 +779,7 @@ describe('the MOCK world', () => {
      * Spain's phone prefix: none belongs in what Joana reads.
      */
     const SPANISH =
-      /\b(?:nóminas?|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|comisión|protección|seguro de hogar|madrid|castellana|laura)\b|\+34 /i;
+      /\b(?:nóminas?|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|muebles|electrodomésticos|comisión|protección|seguro de hogar|madrid|castellana|laura)\b|\+34 /i;
     /** The server's own codes, which stay Spanish in every country. */
     const CODES = new Set(['status', 'estado', 'category', 'module', 'Status', 'Status_Reason']);
 
