@@ -167,19 +167,23 @@ test.describe("Joana's pages", () => {
     }
     // The details a person opens from her lists.
     const details: [string, string][] = [
-      ['/finance/shopping-card', 'app-shopping-card .movement'],
-      ['/opinion/issue/issue/list', 'app-issue-list ion-item'],
+      ['/finance/shopping-card', 'app-shopping-card app-movement-row'],
+      ['/opinion/issue/issue/list', 'opinion-issue-list-page ion-card.incidence:not(.skeleton)'],
       ['/home', 'app-home ion-card'],
       ['/learning', 'app-learning-course-list ion-card'],
     ];
     for (const [path, item] of details) {
       await test.step(`a detail of ${path}`, async () => {
         await openInApp(page, path);
-        const first = page.locator(item).locator('visible=true').first();
-        if (await first.isVisible({ timeout: 5_000 }).catch(() => false)) {
-          await first.click();
-          await look(`a detail of ${path}`);
+        // A tutorial the page shows at its first opening is closed first.
+        const tutorial = page.locator('.tutorial ion-button').locator('visible=true').first();
+        if (await tutorial.isVisible()) {
+          await tutorial.click();
         }
+        const first = page.locator(item).locator('visible=true').first();
+        await expect(first).toBeVisible({ timeout: 10_000 });
+        await first.click();
+        await look(`a detail of ${path}`);
       });
     }
 
