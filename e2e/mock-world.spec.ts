@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+
+import { APP_ROUTES, shownPage } from './app-pages';
 import { expect, test } from './fixtures';
 import { MockEmployee, openInApp, signInMock, watchConsole } from './mock-session';
 
@@ -93,9 +96,113 @@ test.describe("Joana's colleagues", () => {
     ]);
     await page.screenshot({ path: 'e2e/output/greetings-wall-joana.png' });
     await greetings.first().click();
-    await expect(page.locator('greetings-detail-page')).toContainText('Obrigada a toda a equipa');
+    const detail = page.locator('greetings-detail-page');
+    await expect(detail).toContainText('Obrigada a toda a equipa');
+    // Her colleagues' comments, and her own among them.
+    await expect(detail).toContainText('Foi um prazer! A nova coleção ficou lindíssima.');
+    await expect(detail).toContainText('Obrigada, Rita! Para o ano há mais.');
     await page.screenshot({ path: 'e2e/output/greeting-joana.png' });
 
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Sections of Spain only: the menu does not offer them in Portugal. */
+const SPAIN_ONLY = /^\/(office|plan|advances|finance\/es)(\/|$)/;
+/** What Laura's Spain writes and Joana's Portugal does not. */
+const SPANISH =
+  /\b(?:Laura|Martín Soler|Castellana|Madrid|nóminas?|Hola|Gracias|tienda|Moda Mujer|Perfumería|Electrónica|Juguetería|Librería|Deportes|Hogar|Mañana|Vacaciones|[Ee]nero|[Dd]iciembre|Formación)\b|\+34 /;
+/** Shared with Spain: the public zone. */
+const SHARED = /\/assets\/mock\/(?:public|corporate)\//;
+
+test.describe("Joana's pages", () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  test('every page of hers shows and is answered in Portuguese, from her own files where she has one', async ({
+    page,
+  }) => {
+    // The story's day, so the conversations, movements and reports are those packaged.
+    await page.clock.setSystemTime(new Date('2027-01-01T12:00:00'));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const answered: { url: string; body: Promise<string> }[] = [];
+    let lastAnswer = Date.now();
+    page.on('response', (response) => {
+      lastAnswer = Date.now();
+      if (/\/assets\/mock\/[^?#]+\.json/.test(response.url())) {
+        answered.push({ url: response.url(), body: response.text().catch(() => '') });
+      }
+    });
+    await signInMock(page, 'joana');
+
+    const paths = [
+      ...new Set(
+        APP_ROUTES.filter((route) => route.zone === 'private' && !SPAIN_ONLY.test(route.path)).map(
+          (route) => route.path,
+        ),
+      ),
+    ];
+    const spanishOnPages: string[] = [];
+    const look = async (where: string) => {
+      await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+      // A MOCK answer reaches the page a second after it is read: the text is read once the
+      // last one has had its second.
+      while (Date.now() - lastAnswer < 1_200) {
+        await page.waitForTimeout(200);
+      }
+      const text = await shownPage(page).innerText();
+      const found = SPANISH.exec(text);
+      if (found) {
+        spanishOnPages.push(
+          `${where}: …${text.slice(Math.max(0, found.index - 40), found.index + 40)}…`,
+        );
+      }
+    };
+    for (const path of paths) {
+      await test.step(path, async () => {
+        await openInApp(page, path);
+        await expect(shownPage(page)).toBeVisible();
+        await look(path);
+      });
+    }
+    // The details a person opens from her lists.
+    const details: [string, string][] = [
+      ['/finance/shopping-card', 'app-shopping-card app-movement-row'],
+      ['/opinion/issue/issue/list', 'opinion-issue-list-page ion-card.incidence:not(.skeleton)'],
+      ['/home', 'app-home ion-card'],
+      ['/learning', 'app-learning-course-list ion-card'],
+    ];
+    for (const [path, item] of details) {
+      await test.step(`a detail of ${path}`, async () => {
+        await openInApp(page, path);
+        // A tutorial the page shows at its first opening is closed first.
+        const tutorial = page.locator('.tutorial ion-button').locator('visible=true').first();
+        if (await tutorial.isVisible()) {
+          await tutorial.click();
+        }
+        const first = page.locator(item).locator('visible=true').first();
+        await expect(first).toBeVisible({ timeout: 10_000 });
+        await first.click();
+        await look(`a detail of ${path}`);
+      });
+    }
+
+    const fetched = await Promise.all(
+      answered.map(async ({ url, body }) => ({ url: new URL(url).pathname, body: await body })),
+    );
+    // Where she has her own answer, it is the one she is served.
+    const spanishFiles = fetched
+      .map(({ url }) => url)
+      .filter(
+        (url) => !url.includes('.PT.') && existsSync(`src${url.replace(/\.json$/, '.PT.json')}`),
+      );
+    expect([...new Set(spanishFiles)]).toEqual([]);
+    // And what she is served that Spain shares reads as hers too.
+    const laurasAnswers = fetched
+      .filter(({ url, body }) => !SHARED.test(url) && SPANISH.test(body))
+      .map(({ url, body }) => `${url}: ${SPANISH.exec(body)?.[0]}`);
+    expect([...new Set(laurasAnswers)]).toEqual([]);
+    expect(spanishOnPages).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   STORY_DAY,
 } from '../app/core/mock/mock-world';
 import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
+import { MOCK_PEOPLE } from '../app/core/people/people-sps-service.config';
 import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
 
 // The story the packaged MOCK answers tell, checked across files: the figures agree and each
@@ -124,6 +125,52 @@ describe('the MOCK world', () => {
         ]);
       }
     });
+  });
+
+  describe('incentives', () => {
+    it.each(
+      EMPLOYEES.flatMap(({ who, suffix }) => [
+        [who, 'GetIncentivesByYear.json', '0', suffix],
+        [who, 'GetIncentivesByYear.previous.json', '1', suffix],
+      ]),
+    )("%s, %s: each month's concepts add up to its total", (_, year, back, suffix) => {
+      const months = list(read(file(`employee/comissions/${year}`, suffix)), 'listadoMeses');
+      expect(months).toHaveLength(12);
+      for (const month of months) {
+        const number = String(month['idMes']).padStart(2, '0');
+        const concepts = list(
+          read(file(`employee/comissions/GetIncentivesByYearMonth.${back}.${number}.json`, suffix)),
+          'listaIncentivos',
+        );
+        expect([number, cents(month['Total'])]).toEqual([
+          number,
+          concepts.reduce((sum, concept) => sum + cents(concept['importe']), 0),
+        ]);
+      }
+    });
+  });
+
+  describe('insurance sales', () => {
+    const years = readdirSync(join(MOCK, 'employee/insurance')).filter((name) =>
+      /^dailySaleResponseYear\d{4}\.json$/.test(name),
+    );
+
+    it.each(EMPLOYEES.flatMap(({ who, suffix }) => years.map((name) => [who, name, suffix])))(
+      "%s, %s: each month's total is the sum of its concepts, budget and sales",
+      (_, name, suffix) => {
+        const months = list(read(file(`employee/insurance/${name}`, suffix)), 'listaMes');
+        expect(months.length).toBeGreaterThan(0);
+        for (const month of months) {
+          const concepts = list(month, 'listaConceptos');
+          const total = concepts.find((c) => c['tipo'] === 'T');
+          const rows = concepts.filter((c) => c['tipo'] !== 'T');
+          const sum = (field: string) => rows.reduce((all, row) => all + Number(row[field]), 0);
+          expect([month['nMes'], Number(total?.['presupuesto']), Number(total?.['venta'])]).toEqual(
+            [month['nMes'], sum('presupuesto'), sum('venta')],
+          );
+        }
+      },
+    );
   });
 
   describe('the office account', () => {
@@ -326,6 +373,40 @@ describe('the MOCK world', () => {
         ).toBe(read(`employee/properties${suffix}.json`)['numpan']);
       }
     });
+    it("Joana's people search finds her colleagues of Lisbon, each opening a profile of her centre", () => {
+      const search = read('people/sps-search-user.PT.json')['PrimaryQueryResult'] as Json;
+      const table = (search['RelevantResults'] as Json)['Table'];
+      const found = list(table, 'Rows').map((row) => {
+        const cells = list(row, 'Cells');
+        return String(cells.find((c) => c['Key'] === 'WorkEmail')?.['Value']).toLowerCase();
+      });
+      expect(found.length).toBeGreaterThan(0);
+      // Everyone she writes to or thanks can be looked up.
+      const colleagues = [
+        'employee/chat/getGroups.PT.json',
+        'employee/chat/getMembers.PT.json',
+        'employee/opinion/greeting/getGroups.PT.json',
+      ]
+        .flatMap((path) => [...list(read(path), 'members'), ...list(read(path), 'channels')])
+        .map((entry) => String(entry['employee_email']))
+        .filter((email) => email && email !== MOCK_AUTHORS.joana.employee_email);
+      expect(colleagues.filter((email) => !found.includes(email))).toEqual([]);
+      for (const email of found) {
+        const profile = MOCK_PEOPLE[email];
+        expect([email, !!profile]).toEqual([email, true]);
+        const properties = new Map(
+          list(read(profile.replace('assets/mock/', '')), 'UserProfileProperties').map((p) => [
+            p['Key'],
+            String(p['Value']),
+          ]),
+        );
+        expect([email, properties.get('Office'), properties.get('WorkPhone')]).toEqual([
+          email,
+          'Centro Lisboa',
+          expect.stringMatching(/^\+351 /),
+        ]);
+      }
+    });
   });
 
   describe('the staff card', () => {
@@ -333,26 +414,33 @@ describe('the MOCK world', () => {
     /** Purchases minus credits of a list of movements, in cents. */
     const spent = (movements: Json[]) =>
       movements.reduce((sum, row) => sum + cents(row['compras']) - cents(row['abonos']), 0);
-    const summaryOf = (month: number) =>
-      read(`${CARD}GetShoppingCardSummary.${String(month).padStart(2, '0')}.json`);
+    const summaryOf = (month: number, suffix = '') =>
+      read(`${CARD}GetShoppingCardSummary.${String(month).padStart(2, '0')}${suffix}.json`);
     const euros = (text: unknown) => Math.round(Number(text) * 100);
 
     it.each(EMPLOYEES)(
       "$who: the month in course is the sum of today's and the period's movements",
       ({ suffix }) => {
         const open = [
-          ...list(read(`${CARD}GetShoppingCardDayTransactions.json`), 'listaMovtos'),
-          ...list(read(`${CARD}GetShoppingCardPeriodTransactions.json`), 'listaMovtos'),
+          ...list(read(file(`${CARD}GetShoppingCardDayTransactions.json`, suffix)), 'listaMovtos'),
+          ...list(
+            read(file(`${CARD}GetShoppingCardPeriodTransactions.json`, suffix)),
+            'listaMovtos',
+          ),
         ];
         const summary = read(file(`${CARD}GetShoppingCardPeriodsSummary.json`, suffix));
         expect(euros(summary['totalmes'])).toBe(spent(open));
       },
     );
 
-    it.each(Array.from({ length: 12 }, (_, index) => index + 1))(
-      'billing month %i: its total, balance and receipt are the sum of its movements',
-      (month) => {
-        const summary = summaryOf(month);
+    it.each(
+      EMPLOYEES.flatMap(({ who, suffix }) =>
+        Array.from({ length: 12 }, (_, index) => [who, index + 1, suffix] as const),
+      ),
+    )(
+      '%s, billing month %i: its total, balance and receipt are the sum of its movements',
+      (_, month, suffix) => {
+        const summary = summaryOf(month, suffix);
         const total = spent(list(summary, 'listaMovtos'));
         expect(
           ['recibo', 'reciboProx', 'saldo', 'compraMes', 'saldoActual'].map((field) => [
@@ -374,7 +462,7 @@ describe('the MOCK world', () => {
         expect(new Set(months.map((m) => String(m['fechavcto']).substring(5, 7))).size).toBe(12);
         for (const month of months) {
           const due = Number(String(month['fechavcto']).substring(5, 7));
-          const billed = summaryOf(due === 1 ? 12 : due - 1);
+          const billed = summaryOf(due === 1 ? 12 : due - 1, suffix);
           expect([month['fechavcto'], euros(month['importe'])]).toEqual([
             month['fechavcto'],
             cents(billed['recibo']),
@@ -385,9 +473,12 @@ describe('the MOCK world', () => {
       },
     );
 
-    it("today's movements have their receipts", () => {
-      const today = list(read(`${CARD}GetShoppingCardDayTransactions.json`), 'listaMovtos');
-      const receipts = list(read(`${CARD}GetGreenTicket.json`), 'lTiquets');
+    it.each(EMPLOYEES)("$who: today's movements have their receipts", ({ suffix }) => {
+      const today = list(
+        read(file(`${CARD}GetShoppingCardDayTransactions.json`, suffix)),
+        'listaMovtos',
+      );
+      const receipts = list(read(file(`${CARD}GetGreenTicket.json`, suffix)), 'lTiquets');
       for (const movement of today) {
         expect(
           receipts.filter(
@@ -399,60 +490,100 @@ describe('the MOCK world', () => {
       }
     });
 
-    it('each movement that opens a detail has its own items, of its department, adding up to it', () => {
-      const open = [
-        'GetShoppingCardDayTransactions.json',
-        'GetShoppingCardPeriodTransactions.json',
-        'GetShoppingCardPendingTransactions.json',
-      ].flatMap((name) => list(read(`${CARD}${name}`), 'listaMovtos'));
-      const stubs = open.map((movement) => String(movement['talon']));
-      expect(new Set(stubs).size).toBe(stubs.length);
-      expect([...MOVEMENT_STUBS].sort()).toEqual([...stubs].sort());
-      for (const movement of open) {
-        const detail = read(`${CARD}GetShoppingCardTransactionsDetail.${movement['talon']}.json`);
-        const lines = list(detail, 'listaMovtos');
-        expect(lines.length).toBeGreaterThan(0);
-        expect([movement['talon'], detail['dpto'], spent([movement])]).toEqual([
-          movement['talon'],
-          movement['dpto'],
-          lines.reduce((sum, line) => sum + cents(line['importe']), 0),
-        ]);
-      }
-      // Any other stub reads no items rather than another movement's.
-      expect(list(read(`${CARD}GetShoppingCardTransactionsDetail.json`), 'listaMovtos')).toEqual(
-        [],
-      );
-    });
+    it.each(EMPLOYEES)(
+      "$who: receipts and stock name centres of her own country's list",
+      ({ suffix }) => {
+        const centres = new Set(
+          list(read(file('product/GetProvinciasCentros.json', suffix)), 'listaProvincias').flatMap(
+            (province) => list(province, 'listaCentros').map((centre) => String(centre['codigo'])),
+          ),
+        );
+        const receipts = list(read(file(`${CARD}GetGreenTicket.json`, suffix)), 'lTiquets');
+        const stock = ['GetStock.json', 'GetStock.2.json'].flatMap((name) =>
+          list(read(file(`product/${name}`, suffix)), 'listado'),
+        );
+        expect(receipts.length * stock.length).toBeGreaterThan(0);
+        expect(
+          [
+            ...receipts.map((r) => String(r['centro'])),
+            ...stock.map((s) => String(s['codigoCentro'])),
+          ].filter((code) => !centres.has(code)),
+        ).toEqual([]);
+      },
+    );
 
-    it("the receipts are of the story's days, none after it, newest first", () => {
-      const story = `${STORY_DAY.getFullYear()}-${String(STORY_DAY.getMonth() + 1).padStart(2, '0')}-${String(STORY_DAY.getDate()).padStart(2, '0')}`;
-      const dates = list(read(`${CARD}GetGreenTicket.json`), 'lTiquets').map((r) =>
-        String(r['fecha']),
-      );
-      expect(dates.filter((date) => date > story)).toEqual([]);
-      expect(dates).toEqual([...dates].sort().reverse());
-      expect(dates[0]).toBe(story);
-    });
+    it.each(EMPLOYEES)(
+      '$who: each movement that opens a detail has its own items, of its department, adding up to it',
+      ({ suffix }) => {
+        const open = [
+          'GetShoppingCardDayTransactions.json',
+          'GetShoppingCardPeriodTransactions.json',
+          'GetShoppingCardPendingTransactions.json',
+        ].flatMap((name) => list(read(file(`${CARD}${name}`, suffix)), 'listaMovtos'));
+        const stubs = open.map((movement) => String(movement['talon']));
+        expect(new Set(stubs).size).toBe(stubs.length);
+        expect([...MOVEMENT_STUBS].sort()).toEqual([...stubs].sort());
+        for (const movement of open) {
+          const detail = read(
+            file(`${CARD}GetShoppingCardTransactionsDetail.${movement['talon']}.json`, suffix),
+          );
+          const lines = list(detail, 'listaMovtos');
+          expect(lines.length).toBeGreaterThan(0);
+          expect([movement['talon'], detail['dpto'], spent([movement])]).toEqual([
+            movement['talon'],
+            movement['dpto'],
+            lines.reduce((sum, line) => sum + cents(line['importe']), 0),
+          ]);
+        }
+        // Any other stub reads no items rather than another movement's.
+        expect(list(read(`${CARD}GetShoppingCardTransactionsDetail.json`), 'listaMovtos')).toEqual(
+          [],
+        );
+      },
+    );
+
+    it.each(EMPLOYEES)(
+      "$who: the receipts are of the story's days, none after it, newest first",
+      ({ suffix }) => {
+        const story = `${STORY_DAY.getFullYear()}-${String(STORY_DAY.getMonth() + 1).padStart(2, '0')}-${String(STORY_DAY.getDate()).padStart(2, '0')}`;
+        const dates = list(read(file(`${CARD}GetGreenTicket.json`, suffix)), 'lTiquets').map((r) =>
+          String(r['fecha']),
+        );
+        expect(dates.filter((date) => date > story)).toEqual([]);
+        expect(dates).toEqual([...dates].sort().reverse());
+        expect(dates[0]).toBe(story);
+      },
+    );
   });
 
   describe('records', () => {
-    it('an issue report is answered only after it was opened', () => {
-      const opened = new Map(
-        list(read('employee/opinion/issue/getUserIncidences.json'), 'entries').map((e) => {
-          const values = e['values'] as Json;
-          return [values['Entry ID'], Date.parse(String(values['Submit Date']))];
-        }),
-      );
-      const notes = readdirSync(join(MOCK, 'employee/opinion/issue'))
-        .filter((name) => name.startsWith('getIncidenceNotes'))
-        .flatMap((name) => list(read(`employee/opinion/issue/${name}`), 'entries'))
-        .map((e) => e['values'] as Json);
-      expect(notes.length).toBeGreaterThan(0);
-      const early = notes.filter(
-        (n) => Date.parse(String(n['Submit Date'])) <= (opened.get(n['Incident Entry ID']) ?? 0),
-      );
-      expect(early).toEqual([]);
-    });
+    it.each(EMPLOYEES)(
+      '$who: an issue report is answered only after it was opened',
+      ({ suffix }) => {
+        const opened = new Map(
+          list(read(file('employee/opinion/issue/getUserIncidences.json', suffix)), 'entries').map(
+            (e) => {
+              const values = e['values'] as Json;
+              return [values['Entry ID'], Date.parse(String(values['Submit Date']))];
+            },
+          ),
+        );
+        const notes = readdirSync(join(MOCK, 'employee/opinion/issue'))
+          .filter(
+            (name) =>
+              name.startsWith('getIncidenceNotes') &&
+              name.endsWith(`${suffix}.json`) &&
+              (suffix !== '' || !name.endsWith('.PT.json')),
+          )
+          .flatMap((name) => list(read(`employee/opinion/issue/${name}`), 'entries'))
+          .map((e) => e['values'] as Json);
+        expect(notes.length).toBeGreaterThan(0);
+        const early = notes.filter(
+          (n) => Date.parse(String(n['Submit Date'])) <= (opened.get(n['Incident Entry ID']) ?? 0),
+        );
+        expect(early).toEqual([]);
+      },
+    );
 
     it('a refused advance was never cancelled, and at most one advance falls in a month', () => {
       const advances = list(read('employee/advances/GetAdvances.json'), 'listaAnticipo');
@@ -540,6 +671,30 @@ describe('the MOCK world', () => {
       },
     );
 
+    it('each greeting with notes opens with its own text, and the wall counts its comments', () => {
+      const GREETINGS = 'employee/opinion/greeting/';
+      const channels = ['getGroups.json', 'getGroups.PT.json'].flatMap((name) =>
+        list(read(`${GREETINGS}${name}`), 'channels'),
+      );
+      const notes = readdirSync(join(MOCK, GREETINGS))
+        .map((name) => /^getGroupMessages\.(GLAG\w+)\.json$/.exec(name))
+        .filter((match) => !!match)
+        .map((match) => [match[1], match[0]]);
+      // The first featured greeting reads the default file.
+      notes.push(['GLAG5_20261230_091500000001', 'getGroupMessages.json']);
+      expect(notes.length).toBeGreaterThan(2);
+      for (const [group, name] of notes) {
+        const channel = channels.find((c) => c['group'] === group);
+        const messages = list(read(`${GREETINGS}${name}`), 'messages');
+        const comments = messages.slice(1).filter((m) => !String(m['message']).startsWith('#@='));
+        expect([group, messages[0]?.['message'], comments.length]).toEqual([
+          group,
+          channel?.['message'],
+          channel?.['pending'],
+        ]);
+      }
+    });
+
     it.each([
       ['employee/chat/getGroups.json', 'channels'],
       ['employee/chat/getMembers.json', 'members'],
@@ -566,6 +721,85 @@ describe('the MOCK world', () => {
         }
       },
     );
+
+    it("Joana's reports, notes and comments are hers, the others' notes by support staff of her country", () => {
+      const { employee_name, employee_id } = MOCK_AUTHORS.joana;
+      const issues = list(read('employee/opinion/issue/getUserIncidences.PT.json'), 'entries');
+      expect(issues.length).toBeGreaterThan(0);
+      for (const issue of issues) {
+        expect(String((issue['values'] as Json)['Detailed Decription'])).toContain(
+          `Nombre: ${employee_name}\n`,
+        );
+      }
+      const notes = ['getIncidenceNotes.PT.json', 'getIncidenceNotes.000000000012298.PT.json']
+        .flatMap((name) => list(read(`employee/opinion/issue/${name}`), 'entries'))
+        .map((e) => e['values'] as Json);
+      const staff = new Set(
+        ['getUserInfo.PT.json', 'getUserInfo.soporte02.PT.json'].map((name) =>
+          String(
+            (list(read(`employee/opinion/issue/${name}`), 'entries')[0]['values'] as Json)[
+              'Corporate ID'
+            ],
+          ),
+        ),
+      );
+      // Every note is hers or written by someone the support directory names.
+      expect(
+        notes.filter(
+          (n) =>
+            n['Work Log Submitter'] !== employee_id && !staff.has(String(n['Work Log Submitter'])),
+        ),
+      ).toEqual([]);
+      expect(notes.some((n) => n['Work Log Submitter'] === employee_id)).toBe(true);
+      const spanishStaff = ['getUserInfo.json', 'getUserInfo.soporte02.json'].map(
+        (name) =>
+          (list(read(`employee/opinion/issue/${name}`), 'entries')[0]['values'] as Json)[
+            'Full Name'
+          ],
+      );
+      for (const name of ['getUserInfo.PT.json', 'getUserInfo.soporte02.PT.json']) {
+        const full = (list(read(`employee/opinion/issue/${name}`), 'entries')[0]['values'] as Json)[
+          'Full Name'
+        ];
+        expect(spanishStaff).not.toContain(full);
+      }
+      const comments = read('employee/opinion/feedback/feedback.PT.json') as unknown as Json[];
+      expect(comments.length).toBeGreaterThan(0);
+      expect(
+        comments.filter((c) => c['employee'] !== employee_id || c['language'] !== 'pt'),
+      ).toEqual([]);
+      // Portugal is offered no questions ("Dudas"), only opinions and incidents.
+      expect(
+        comments.filter((c) => !['Opinion', 'Incidencias'].includes(String(c['category']))),
+      ).toEqual([]);
+    });
+
+    /**
+     * Words only Spanish writes (Portuguese spells them otherwise), Laura's and Madrid's names and
+     * Spain's phone prefix: none belongs in what Joana reads.
+     */
+    const SPANISH =
+      /\b(?:nóminas?|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|muebles|electrodomésticos|comisión|protección|seguro de hogar|madrid|castellana|laura)\b|\+34 /i;
+    /** The server's own codes, which stay Spanish in every country. */
+    const CODES = new Set(['status', 'estado', 'category', 'module', 'Status', 'Status_Reason']);
+
+    it.each(PORTUGAL_FILES.map((path) => file(path, '.PT')))('%s reads in Portuguese', (path) => {
+      const spanish: string[] = [];
+      const walk = (node: unknown, key: string): void => {
+        if (Array.isArray(node)) {
+          node.forEach((item) => walk(item, key));
+        } else if (node && typeof node === 'object') {
+          Object.entries(node).forEach(([k, v]) => walk(v, k));
+        } else if (typeof node === 'string' && !CODES.has(key)) {
+          const text = /base64$/.test(key) ? Buffer.from(node, 'base64').toString('utf8') : node;
+          if (SPANISH.test(text)) {
+            spanish.push(`${key}: ${text}`);
+          }
+        }
+      };
+      walk(read(path), '');
+      expect(spanish).toEqual([]);
+    });
 
     it("every answer that is Joana's own has its Portuguese file", () => {
       expect(PORTUGAL_FILES.filter((path) => !existsSync(join(MOCK, file(path, '.PT'))))).toEqual(

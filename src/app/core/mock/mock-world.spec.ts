@@ -49,11 +49,11 @@ describe('the MOCK world', () => {
       './assets/mock/employee/calendar/GetCalendarByQuarter.1.json?x=1',
       './assets/mock/employee/calendar/GetCalendarByQuarter.1.PT.json?x=1',
     ],
-    // Quarter 3 holds no Portuguese holiday of its own: both read the same file.
+    // The shifts are the same in both countries: both read the same file.
     [
       'joana',
-      'assets/mock/employee/calendar/GetCalendarByQuarter.3.json',
-      'assets/mock/employee/calendar/GetCalendarByQuarter.3.json',
+      'assets/mock/employee/calendar/GetWorkShiftList.json',
+      'assets/mock/employee/calendar/GetWorkShiftList.json',
     ],
     [
       'joana',
@@ -66,22 +66,63 @@ describe('the MOCK world', () => {
 
   it.each([
     [
+      'laura',
       'a packaged stub',
       '001,0012,40274,20270101',
       `${CARD}GetShoppingCardTransactionsDetail.40274.json`,
     ],
     [
+      'laura',
       'another stub',
       '001,0012,42740,20261230',
       `${CARD}GetShoppingCardTransactionsDetail.42740.json`,
     ],
-    ['an unknown stub', '001,0012,99999,20270101', `${CARD}GetShoppingCardTransactionsDetail.json`],
-  ])('a card movement with %s reads its own items', async (_, keys, file) => {
-    const next = handler({ [file]: { listaMovtos: [] } });
-    const world = new MockWorld(() => 'laura');
-    await body(world, next, get(`${CARD}GetShoppingCardTransactionsDetail.json?params=${keys}`));
-    expect(next.asked).toEqual([file]);
-  });
+    [
+      'laura',
+      'an unknown stub',
+      '001,0012,99999,20270101',
+      `${CARD}GetShoppingCardTransactionsDetail.json`,
+    ],
+    // Joana's movements are her own purchases in Lisbon.
+    [
+      'joana',
+      'a packaged stub',
+      '001,0012,40274,20270101',
+      `${CARD}GetShoppingCardTransactionsDetail.40274.PT.json`,
+    ],
+    [
+      'joana',
+      'an unknown stub',
+      '001,0012,99999,20270101',
+      `${CARD}GetShoppingCardTransactionsDetail.json`,
+    ],
+  ] as [MockEmployee, string, string, string][])(
+    '%s: a card movement with %s reads its own items',
+    async (employee, _, keys, file) => {
+      const next = handler({ [file]: { listaMovtos: [] } });
+      const world = new MockWorld(() => employee);
+      await body(world, next, get(`${CARD}GetShoppingCardTransactionsDetail.json?params=${keys}`));
+      expect(next.asked).toEqual([file]);
+    },
+  );
+
+  it.each([
+    ['laura', 'assets/mock/employee/opinion/issue/getUserIncidences.json'],
+    ['joana', 'assets/mock/employee/opinion/issue/getUserIncidences.PT.json'],
+  ] as [MockEmployee, string][])(
+    "%s's issue report is read from her own list",
+    async (employee, file) => {
+      const entry = (id: string) => ({ values: { 'Entry ID': id } });
+      const next = handler({ [file]: { entries: [entry('1'), entry('2')] } });
+      const world = new MockWorld(() => employee);
+      const answer = await body(
+        world,
+        next,
+        get('assets/mock/employee/opinion/issue/getIncidence.json?entry=2'),
+      );
+      expect([next.asked, answer.entries]).toEqual([[file], [entry('2')]]);
+    },
+  );
 
   it('moves date texts by whole days and leaves ids and other texts alone', () => {
     const moved = moveDates(

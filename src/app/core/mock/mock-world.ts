@@ -11,6 +11,23 @@ import { map, Observable, of } from 'rxjs';
 import { ChatPagingDirection } from '../chat/chat-type';
 import { MockEmployee } from './mock-employee';
 
+/** The stubs of the open period's packaged movements (those that open a detail), each with its items. */
+export const MOVEMENT_STUBS: readonly string[] = [
+  '40000',
+  '40137',
+  '40274',
+  '40411',
+  '40548',
+  '40685',
+  '40822',
+  '40959',
+  '42466',
+  '42603',
+  '42740',
+];
+
+const MONTHS = Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, '0'));
+
 /**
  * Packaged answers that differ for Joana, the Portuguese employee: each has a sibling file with
  * ".PT" before ".json". Every other answer is the same for both people.
@@ -25,6 +42,7 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/paysheet/GetPayrollsByYear.previous.json',
   'employee/calendar/GetCalendarByQuarter.1.json',
   'employee/calendar/GetCalendarByQuarter.2.json',
+  'employee/calendar/GetCalendarByQuarter.3.json',
   'employee/calendar/GetCalendarByQuarter.4.json',
   'employee/calendar/GetCalendarVacation.json',
   'employee/advances/PostAdvance.refused.json',
@@ -32,6 +50,64 @@ export const PORTUGAL_FILES: readonly string[] = [
   'employee/chat/getGroups.json',
   'employee/chat/getMembers.json',
   'employee/opinion/greeting/getGroups.json',
+  // Her comments, issue reports and the support staff of Portugal who answer them.
+  'employee/opinion/feedback/feedback.json',
+  'employee/opinion/issue/getUserIncidences.json',
+  'employee/opinion/issue/getIncidenceNotes.json',
+  'employee/opinion/issue/getIncidenceNotes.000000000012298.json',
+  'employee/opinion/issue/getUserInfo.json',
+  'employee/opinion/issue/getUserInfo.soporte02.json',
+  'employee/inappnotifications/inappnotifications.json',
+  // Her staff card's purchases, in the shops of Lisbon.
+  'employee/shopping-card/GetShoppingCardDayTransactions.json',
+  'employee/shopping-card/GetShoppingCardPeriodTransactions.json',
+  'employee/shopping-card/GetShoppingCardPendingTransactions.json',
+  'employee/shopping-card/GetGreenTicket.json',
+  ...MONTHS.map((month) => `employee/shopping-card/GetShoppingCardSummary.${month}.json`),
+  ...MOVEMENT_STUBS.map(
+    (stub) => `employee/shopping-card/GetShoppingCardTransactionsDetail.${stub}.json`,
+  ),
+  // Figures written with Portuguese month and concept names.
+  'employee/comissions/GetIncentivesByYear.json',
+  'employee/comissions/GetIncentivesByYear.previous.json',
+  ...['0', '1'].flatMap((year) =>
+    MONTHS.map((month) => `employee/comissions/GetIncentivesByYearMonth.${year}.${month}.json`),
+  ),
+  ...Array.from(
+    { length: 16 },
+    (_, index) => `employee/insurance/dailySaleResponseYear${2020 + index}.json`,
+  ),
+  'employee/sales-activity/day.json',
+  // The news, the courses and what's new of Brisal Portugal.
+  'news/graph-get-news.json',
+  'news/graph-get-news-item.json',
+  'news/graph-get-oustanding.json',
+  'news/graph-get-promotions.json',
+  'news/graph-get-events.json',
+  'news/graph-get-responsable.json',
+  'news/graph-get-trends.json',
+  'employee/learning/learning.json',
+  'employee/learning/modules.json',
+  'updates/release-notes.json',
+  'normative/regulations.json',
+  'normative/regulation.json',
+  // The directory finds her colleagues in Lisbon.
+  'people/sps-search-user.json',
+  // The consents Portugal asks her for, in Portuguese.
+  'terms/consent.json',
+  'terms/consents.ESTANDARES_ETICOS.json',
+  'terms/consents.ESTANDARES_ETICOS_PBC.json',
+  'terms/consents.MENTORA.json',
+  // The articles in Portuguese, the stock and the centres of Brisal Portugal.
+  'product/GetProvinciasCentros.json',
+  'product/GetStock.json',
+  'product/GetStock.2.json',
+  'product/GetArticleReference001001512345678038.json',
+  'product/GetArticleReference001003130055443040.json',
+  'product/GetArticleReference001006544332211.json',
+  'product/GetArticleReference001008221099887.json',
+  'product/GetArticleReference001090155512345.json',
+  'product/cognitive/cognitiveSearch.json',
 ];
 
 /** Who writes, as the servers would name the signed-in employee. */
@@ -86,20 +162,6 @@ const NO_MESSAGES = 'getGroupMessages.none.json';
 
 /** One card movement's items, asked for by company, centre, stub and date. */
 const MOVEMENT_DETAIL = 'employee/shopping-card/GetShoppingCardTransactionsDetail.json';
-/** The stubs of the open period's packaged movements (those that open a detail), each with its items. */
-export const MOVEMENT_STUBS: readonly string[] = [
-  '40000',
-  '40137',
-  '40274',
-  '40411',
-  '40548',
-  '40685',
-  '40822',
-  '40959',
-  '42466',
-  '42603',
-  '42740',
-];
 
 /** The packaged items of the movement whose keys ("company,centre,stub,date") are `params`. */
 function movementDetailFile(params: string): string {
@@ -259,14 +321,17 @@ export class MockWorld {
     if (request.method === 'POST' && file === ADVANCE) {
       return this.advance(request, next, match[1]);
     }
-    const address =
+    // Some answers are read from another packaged file, without the query that chose it;
+    // Joana's from its Portuguese sibling.
+    const own =
       file === `${CHAT}getGroupMessages.json`
-        ? `${match[1]}${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
+        ? `${CHAT}${CHANNEL_FILES[query.get('channel') ?? ''] ?? NO_MESSAGES}`
         : file === ISSUE
-          ? `${match[1]}${ISSUES}`
+          ? ISSUES
           : file === MOVEMENT_DETAIL
-            ? `${match[1]}${movementDetailFile(query.get('params') ?? '')}`
-            : mockAddressFor(request.url, this.employee());
+            ? movementDetailFile(query.get('params') ?? '')
+            : null;
+    const address = mockAddressFor(own ? `${match[1]}${own}` : request.url, this.employee());
     const routed = address === request.url ? request : request.clone({ url: address });
     const move: DateMove = {
       days: MOVED_WITH_TODAY.some((folder) => file.startsWith(folder))

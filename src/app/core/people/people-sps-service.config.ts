@@ -22,6 +22,11 @@ export const MOCK_PEOPLE: Readonly<Record<string, string>> = {
   'ana.gil@brisal.example': 'assets/mock/people/sps-get-user.ana.json',
   'antonio.garcia@brisal.example': 'assets/mock/people/sps-get-user.antonio.json',
   'andrea.lopez.gexterno@brisal.example': 'assets/mock/people/sps-get-user.andrea.json',
+  // Joana's colleagues in Lisbon.
+  'rita.almeida@brisal.example': 'assets/mock/people/sps-get-user.rita.json',
+  'tiago.ferreira@brisal.example': 'assets/mock/people/sps-get-user.tiago.json',
+  'ines.rocha@brisal.example': 'assets/mock/people/sps-get-user.ines.json',
+  'pedro.carvalho@brisal.example': 'assets/mock/people/sps-get-user.pedro.json',
 };
 
 const V2 = '/employees/zerudazuzad/v2';

@@ -47,6 +47,8 @@ const MOCK_MESSAGES = 'assets/mock/employee/opinion/greeting/getGroupMessages';
 const MOCK_NOTES: Readonly<Record<string, string>> = {
   glag5_20261230_091500000001: `${MOCK_MESSAGES}.json`,
   glag2_20261228_173000000002: `${MOCK_MESSAGES}.GLAG2_20261228_173000000002.json`,
+  // Joana's, in Lisbon.
+  glag5_20261230_101500000011: `${MOCK_MESSAGES}.GLAG5_20261230_101500000011.json`,
 };
 const MOCK_NO_NOTES = `${MOCK_MESSAGES}.none.json`;
 
