@@ -50,11 +50,11 @@ test.describe('opinion', () => {
     const cards = list.locator('ion-card.feedback:not(.skeleton)');
     // The comment just sent heads the list, until the app is reloaded.
     await expect(cards).toHaveCount(4);
-    await expect(cards.first().locator('.category')).toHaveText('Dudas');
+    await expect(cards.first().locator('.category')).toHaveText('Duda');
     await expect(cards.first()).toContainText('¿Cuándo sale el calendario de verano?');
     await expect(cards.first().locator('.toggle')).toHaveCount(0);
     const answered = cards.nth(1);
-    await expect(answered.locator('.category')).toHaveText('Dudas');
+    await expect(answered.locator('.category')).toHaveText('Duda');
     await expect(answered.locator('.date')).toHaveText('21 de Diciembre de 2026');
     await expect(list.locator('.reply')).toHaveCount(0);
     await answered.locator('.toggle').click();

@@ -1,3 +1,27 @@
+import { Utils } from '@core/utils/utils';
+
+export interface FeedbackCategory {
+  code: string;
+  /** The Spanish name the server receives, whatever the language. */
+  description: string;
+}
+
+export const FEEDBACK_CATEGORIES: readonly FeedbackCategory[] = [
+  { code: '0', description: 'Opinion' },
+  { code: '1', description: 'Dudas' },
+  { code: '2', description: 'Incidencias' },
+];
+
+/**
+ * The label key of a category as the server holds it: the names the comment form sends read in
+ * the profile's language; any other name has no key and shows as received.
+ */
+export function feedbackCategoryKey(held: string | null | undefined): string | null {
+  const name = Utils.parseToCompare(held).trim();
+  const known = FEEDBACK_CATEGORIES.find((c) => Utils.parseToCompare(c.description) === name);
+  return known ? `OPINION.FEEDBACK.NEW.CATEGORIES.${known.code}` : null;
+}
+
 /** One sent comment as the server writes it. */
 export interface ServerFeedbackComment {
   reply_name?: string | null;

@@ -164,7 +164,7 @@ describe('feedback pages', () => {
         'Dos',
         'Tres',
       ]);
-      expect(cards[0].querySelector('.category')!.textContent).toBe('Dudas');
+      expect(cards[0].querySelector('.category')!.textContent!.trim()).toBe('Duda');
       expect(cards[0].querySelector('.date')!.textContent).toBe('21 de Diciembre de 2026');
       expect(cards.map((c) => !!c.querySelector('.toggle'))).toEqual([true, false, true]);
       expect(root().querySelector('.reply')).toBeNull();
@@ -196,6 +196,17 @@ describe('feedback pages', () => {
       );
       expect(root().querySelectorAll('ion-card')).toHaveLength(0);
       expect(toasts.created).toHaveLength(toastCount);
+    });
+
+    it.each([
+      ['Opinion', 'Opinión'],
+      ['INCIDENCIAS', 'Incidencia'],
+      [' dudas ', 'Duda'],
+      ['SUGERENCIAS DE TIENDA', 'Sugerencias De Tienda'],
+    ])('names the category %j held by the server as %j', async (category, shown) => {
+      getComments.mockReturnValue(of([comment({ comment: 'Uno', category })]));
+      await open();
+      expect(root().querySelector('.category')!.textContent!.trim()).toBe(shown);
     });
 
     it('shows placeholder cards until the read ends', async () => {

@@ -10,23 +10,12 @@ import { ToastPosition } from '@core/messages/toast-style';
 import { ProfileService } from '@core/profile/profile.service';
 import { ZoneAlpha2Code } from '@core/constants/zone';
 import { OpinionFormKeys } from '../shared/opinion-form/opinion-form.component';
-import { FeedbackForm } from './feedback.models';
+import { FEEDBACK_CATEGORIES, FeedbackCategory, FeedbackForm } from './feedback.models';
 import { OpinionService } from './opinion.service';
 
 export const FEEDBACK_MAX_LENGTH = 250;
 export const FEEDBACK_MIN_LENGTH = 5;
 
-export interface FeedbackCategory {
-  code: string;
-  /** The Spanish name the server receives, whatever the language. */
-  description: string;
-}
-
-export const FEEDBACK_CATEGORIES: readonly FeedbackCategory[] = [
-  { code: '0', description: 'Opinion' },
-  { code: '1', description: 'Dudas' },
-  { code: '2', description: 'Incidencias' },
-];
 /** Not offered to employees of Portugal. */
 const QUESTIONS = '1';
 

@@ -6,7 +6,7 @@ import { MessageService } from '@core/messages/message.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { FeedbackComment } from '../feedback.models';
+import { FeedbackComment, feedbackCategoryKey } from '../feedback.models';
 import { OpinionService } from '../opinion.service';
 
 export const FEEDBACK_LIST_PAGE_NAME = 'Comentarios-Lista';
@@ -27,6 +27,7 @@ export class OpinionFeedbackListComponent implements OnInit {
 
   protected readonly dateFormat = FEEDBACK_DATE_FORMAT;
   protected readonly placeholders = Array.from({ length: 9 }, (_, index) => index);
+  protected readonly categoryKey = feedbackCategoryKey;
 
   private readonly opinionFeedbackService = inject(OpinionService);
   private readonly profileService = inject(ProfileService);
