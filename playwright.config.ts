@@ -4,6 +4,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS } from './scripts/chromium-flags.mjs';
 
+// The tests write the times they set as Madrid's clock reads them, the zone the pages run in; the
+// workers inherit the zone from here whatever the machine's.
+process.env['TZ'] = 'Europe/Madrid';
+
 const port = 4310;
 // The "e2e" build, whose hosts are the stand-ins that e2e/peers-setup.ts starts.
 const realRoadPort = 4320;
