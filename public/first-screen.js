@@ -1,8 +1,37 @@
-// The static first screen of index.html is the public home: any other start address (a deep link,
-// a reload of another page) waits for the app instead of flashing it. Runs before the body paints.
+// The static first screen of index.html is the public home; the other public pages each have their
+// own static copy (#first-page), picked here by the start address. Any other start address (a deep
+// link, a reload of a private page) waits for the app instead of flashing one. Runs before the
+// body paints.
 if (!/^\/(public\/?)?$/.test(location.pathname)) {
   document.documentElement.classList.add('no-first-screen');
+  const first = /^\/public\/(who-we-are|ethics|responsability|jobs|terms|products|search)\/?$/.exec(
+    location.pathname,
+  );
+  if (first) {
+    // Both mounts of the public article search show the same page.
+    document.documentElement.dataset.firstPage = first[1] === 'search' ? 'products' : first[1];
+  }
 }
+
+// The static copy of another public page goes once the app's first page has entered (Ionic tells
+// each entered page with a non-bubbling "ionViewDidEnter") and its own fade-in has ended, so that
+// nothing blinks in between; whatever page that is, as a failed start shows another.
+document.addEventListener(
+  'ionViewDidEnter',
+  (event) => {
+    const copy = document.getElementById('first-page');
+    const page = event.target instanceof Element ? event.target : null;
+    if (!copy || !page) {
+      return;
+    }
+    const running = page
+      .getAnimations({ subtree: true })
+      .filter((animation) => Number.isFinite(animation.effect?.getTiming().iterations ?? 1))
+      .map((animation) => animation.finished.catch(() => undefined));
+    void Promise.all(running).then(() => copy.remove());
+  },
+  { capture: true, once: true },
+);
 
 // The app's scripts (the build lists them in data-start) are added once the first frame has
 // painted, one after the other in their order, so that the first screen shows before they run.
