@@ -190,6 +190,19 @@ test.describe('static first screen', () => {
         await expect(copies.filter({ visible: true }), address).toHaveCount(0);
       }
     }
+    // The public home fetches none of the other pages' pictures.
+    await page.goto('/public');
+    await page
+      .locator('#first-screen .fs-fashion')
+      .evaluate((img: HTMLImageElement) => img.decode());
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    const copied = await page
+      .locator('#first-page img')
+      .evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => img.src));
+    expect(copied.length).toBeGreaterThan(0);
+    expect(copied.filter((src) => fetched.includes(src))).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
 
@@ -386,11 +399,29 @@ test.describe('static copies of the other public pages', () => {
         const painted = await context.newPage();
         await painted.route(/\/main-[\w-]+\.js$/, (route) => route.abort());
         await painted.goto(address);
-        for (const picture of await painted.locator(`${copy} img`).all()) {
+        // The copy's pictures, and only they, are fetched first, from the head.
+        const pictures = await painted
+          .locator(`#first-page ${copy} img`)
+          .evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => img.src));
+        const preloaded = await painted
+          .locator('link[rel="preload"][as="image"]')
+          .evaluateAll((links: HTMLLinkElement[]) =>
+            links.map((link) => `${link.href} ${link.fetchPriority}`),
+          );
+        expect(preloaded).toEqual(pictures.map((src) => `${src} high`));
+        for (const picture of await painted.locator(`#first-page ${copy} img`).all()) {
           await picture.evaluate((img: HTMLImageElement) => img.decode());
-          // The copy's pictures are found in the HTML and fetched first.
-          await expect(picture).toHaveAttribute('fetchpriority', 'high');
         }
+        // The other copies' pictures are not fetched at all.
+        const fetched = await painted.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => entry.name),
+        );
+        const others = await painted
+          .locator(`#first-page .fp:not(${copy}) img`)
+          .evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => img.src));
+        expect(others.filter((src) => !pictures.includes(src) && fetched.includes(src))).toEqual(
+          [],
+        );
         const parts = await readParts(painted, { copy });
         expect(parts.length).toBeGreaterThan(1);
         await painted.screenshot({

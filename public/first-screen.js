@@ -1,3 +1,13 @@
+/** The pictures of each static copy of #first-page, as its markup names them. */
+const FIRST_PAGE_PICTURES = {
+  'who-we-are': ['assets/img/public/quienes-somos/presentacion/cifras-esp.png'],
+  ethics: [],
+  responsability: ['assets/img/public/rsa/responsablemente/1.png'],
+  jobs: ['assets/img/public/jobs/talento/1.png'],
+  terms: ['assets/img/vosk-black-logo.svg'],
+  products: ['assets/img/public/cognitive-pic.svg'],
+};
+
 // The static first screen of index.html is the public home; the other public pages each have their
 // own static copy (#first-page), picked here by the start address. Any other start address (a deep
 // link, a reload of a private page) waits for the app instead of flashing one. Runs before the
@@ -9,7 +19,17 @@ if (!/^\/(public\/?)?$/.test(location.pathname)) {
   );
   if (first) {
     // Both mounts of the public article search show the same page.
-    document.documentElement.dataset.firstPage = first[1] === 'search' ? 'products' : first[1];
+    const name = first[1] === 'search' ? 'products' : first[1];
+    document.documentElement.dataset.firstPage = name;
+    // The copy's pictures, fetched from here on at once rather than once the copy is laid out.
+    for (const href of FIRST_PAGE_PICTURES[name]) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = href;
+      link.fetchPriority = 'high';
+      document.head.appendChild(link);
+    }
   }
 }
 
