@@ -1,4 +1,4 @@
-/** The pictures of each static copy of #first-page, as its markup names them. */
+// The pictures of each static copy in #first-page, fetched first when it shows.
 const FIRST_PAGE_PICTURES = {
   'who-we-are': ['assets/img/public/quienes-somos/presentacion/cifras-esp.png'],
   ethics: [],
@@ -8,47 +8,35 @@ const FIRST_PAGE_PICTURES = {
   products: ['assets/img/public/cognitive-pic.svg'],
 };
 
-// The static first screen of index.html is the public home; the other public pages each have their
-// own static copy (#first-page), picked here by the start address. Any other start address (a deep
-// link, a reload of a private page) waits for the app instead of flashing one. Runs before the
-// body paints.
+// The static first screen of index.html is the public home, and #first-page holds a copy of each
+// other public page; any other start address (a deep link, a reload of a private page) waits for
+// the app instead of flashing one. Runs before the body paints.
 if (!/^\/(public\/?)?$/.test(location.pathname)) {
   document.documentElement.classList.add('no-first-screen');
   const first = /^\/public\/(who-we-are|ethics|responsability|jobs|terms|products|search)\/?$/.exec(
     location.pathname,
   );
   if (first) {
-    // Both mounts of the public article search show the same page.
+    // The article search is mounted twice.
     const name = first[1] === 'search' ? 'products' : first[1];
     document.documentElement.dataset.firstPage = name;
-    // The copy's pictures, fetched from here on at once rather than once the copy is laid out.
     for (const href of FIRST_PAGE_PICTURES[name]) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'image';
-      link.href = href;
-      link.fetchPriority = 'high';
-      document.head.appendChild(link);
+      const link = { rel: 'preload', as: 'image', href, fetchPriority: 'high' };
+      document.head.appendChild(Object.assign(document.createElement('link'), link));
     }
   }
 }
 
-// The static copy of another public page goes once the app's first page has entered (Ionic tells
-// each entered page with a non-bubbling "ionViewDidEnter") and its own fade-in has ended, so that
-// nothing blinks in between; whatever page that is, as a failed start shows another.
+// The copy goes once the first page has entered (Ionic's "ionViewDidEnter" does not bubble) and
+// its fade-in has ended, so nothing blinks; whatever page that is, as a failed start shows another.
 document.addEventListener(
   'ionViewDidEnter',
-  (event) => {
-    const copy = document.getElementById('first-page');
-    const page = event.target instanceof Element ? event.target : null;
-    if (!copy || !page) {
-      return;
-    }
-    const running = page
+  ({ target }) => {
+    const ends = target
       .getAnimations({ subtree: true })
-      .filter((animation) => Number.isFinite(animation.effect?.getTiming().iterations ?? 1))
+      .filter((animation) => Number.isFinite(animation.effect?.getTiming().iterations))
       .map((animation) => animation.finished.catch(() => undefined));
-    void Promise.all(running).then(() => copy.remove());
+    void Promise.all(ends).then(() => document.getElementById('first-page')?.remove());
   },
   { capture: true, once: true },
 );
