@@ -24,6 +24,12 @@ if (!/^\/(public\/?)?$/.test(location.pathname)) {
       const link = { rel: 'preload', as: 'image', href, fetchPriority: 'high' };
       document.head.appendChild(Object.assign(document.createElement('link'), link));
     }
+    // Its pictures paint with the first frame, not one lazy-loading round later.
+    document.addEventListener('DOMContentLoaded', () => {
+      for (const img of document.querySelectorAll(`#first-page .fp-${name} img`)) {
+        img.loading = 'eager';
+      }
+    });
   }
 }
 
