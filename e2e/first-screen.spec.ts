@@ -160,19 +160,49 @@ test.describe('static first screen', () => {
     });
   }
 
-  test('paints only where the start address is the public home', async ({ page, offLoopback }) => {
+  test('paints the public home where the start address is the public home, each other public page at its own address, and nothing elsewhere', async ({
+    page,
+    offLoopback,
+  }) => {
     // The app never starts: what shows is index.html alone.
     await page.route(/\/main-[\w-]+\.js$/, (route) => route.abort());
     for (const [address, shown] of [
-      ['/', true],
-      ['/public', true],
-      ['/login', false],
-      ['/public/new-detail', false],
-      ['/paysheet?year=2025', false],
+      ['/', '#first-screen'],
+      ['/public', '#first-screen'],
+      ['/public/who-we-are', '.fp-who-we-are'],
+      ['/public/ethics/', '.fp-ethics'],
+      ['/public/responsability', '.fp-responsability'],
+      ['/public/jobs', '.fp-jobs'],
+      ['/public/terms', '.fp-terms'],
+      ['/public/products', '.fp-products'],
+      ['/public/search', '.fp-products'],
+      ['/login', null],
+      ['/public/new-detail', null],
+      ['/public/jobs/elsewhere', null],
+      ['/paysheet?year=2025', null],
     ] as const) {
       await page.goto(address);
-      await expect(page.locator('#first-screen'), address).toBeVisible({ visible: shown });
+      const copies = page.locator('#first-screen, #first-page .fp');
+      if (shown) {
+        await expect(page.locator(shown), address).toBeVisible();
+        await expect(copies.filter({ visible: true }), address).toHaveCount(1);
+      } else {
+        await expect(copies.filter({ visible: true }), address).toHaveCount(0);
+      }
     }
+    // The public home fetches none of the other pages' pictures.
+    await page.goto('/public');
+    await page
+      .locator('#first-screen .fs-fashion')
+      .evaluate((img: HTMLImageElement) => img.decode());
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    const copied = await page
+      .locator('#first-page img')
+      .evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => img.src));
+    expect(copied.length).toBeGreaterThan(0);
+    expect(copied.filter((src) => fetched.includes(src))).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
 
@@ -280,4 +310,157 @@ test.describe('static first screen', () => {
     await expect(menu.locator('ion-item.entry').first()).toBeInViewport({ ratio: 1 });
     expect(offLoopback).toEqual([]);
   });
+});
+
+/** What a person sees of one part of a public page's static copy, or of the app's own page. */
+interface PagePart {
+  of: string;
+  box: Box;
+  text: string | null;
+  src: string | null;
+  colour: string;
+  background: string;
+  font: string;
+}
+
+/**
+ * The parts of the static copy of a public page (`data-of` names the app's element each stands for,
+ * inside the page; ">>>" steps into a shadow root), or with `of` those elements of the app's page.
+ */
+async function readParts(
+  page: Page,
+  from: { copy: string } | { of: string[] },
+): Promise<PagePart[]> {
+  return page.evaluate((from) => {
+    const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const find = (of: string): Element | null =>
+      of
+        .split('>>>')
+        .reduce<ParentNode | null>(
+          (scope, selector, step) =>
+            (step === 0 ? scope : ((scope as Element | null)?.shadowRoot ?? null))?.querySelector(
+              selector.trim(),
+            ) ?? null,
+          shown,
+        ) as Element | null;
+    const elements: [string, Element | null][] =
+      'copy' in from
+        ? [...document.querySelectorAll<HTMLElement>(`#first-page ${from.copy} [data-of]`)].map(
+            (part) => [part.dataset['of']!, part],
+          )
+        : from.of.map((of) => [of, find(of)]);
+    return elements.map(([of, element]) => {
+      if (!element) {
+        return {
+          of,
+          box: { x: 0, y: 0, width: 0, height: 0 },
+          text: 'missing',
+          src: null,
+          colour: '',
+          background: '',
+          font: '',
+        };
+      }
+      // The app's toolbar and buttons paint their background in their shadow root.
+      const painted =
+        element.shadowRoot?.querySelector('.toolbar-background, .button-native') ?? element;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        of,
+        box: { x, y, width, height },
+        text: (element as HTMLElement).innerText?.trim() || null,
+        src: element.getAttribute('src'),
+        colour: style.color,
+        background: getComputedStyle(painted).backgroundColor,
+        font: `${style.fontWeight} ${style.fontSize}`,
+      };
+    });
+  }, from);
+}
+
+test.describe('static copies of the other public pages', () => {
+  for (const [address, copy] of [
+    ['/public/who-we-are', '.fp-who-we-are'],
+    ['/public/ethics', '.fp-ethics'],
+    ['/public/responsability', '.fp-responsability'],
+    ['/public/jobs', '.fp-jobs'],
+    ['/public/terms', '.fp-terms'],
+    ['/public/products', '.fp-products'],
+  ] as const) {
+    for (const width of [390, 360] as const) {
+      test(`${address} paints its copy before the app starts, where the page then shows it and with no shift (${width} px)`, async ({
+        browser,
+        page,
+        offLoopback,
+      }) => {
+        // The app never starts: what shows is index.html and its first screen script alone.
+        const context = await browser.newContext({ viewport: { width, height: 800 } });
+        const painted = await context.newPage();
+        await painted.route(/\/main-[\w-]+\.js$/, (route) => route.abort());
+        await painted.goto(address);
+        // The copy's pictures, and only they, are fetched first, from the head.
+        const pictures = await painted
+          .locator(`#first-page ${copy} img`)
+          .evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => img.src));
+        const preloaded = await painted
+          .locator('link[rel="preload"][as="image"]')
+          .evaluateAll((links: HTMLLinkElement[]) =>
+            links.map((link) => `${link.href} ${link.fetchPriority}`),
+          );
+        expect(preloaded).toEqual(pictures.map((src) => `${src} high`));
+        for (const picture of await painted.locator(`#first-page ${copy} img`).all()) {
+          await picture.evaluate((img: HTMLImageElement) => img.decode());
+        }
+        // The other copies' pictures are not fetched at all.
+        const fetched = await painted.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => entry.name),
+        );
+        const others = await painted
+          .locator(`#first-page .fp:not(${copy}) img`)
+          .evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => img.src));
+        expect(others.filter((src) => !pictures.includes(src) && fetched.includes(src))).toEqual(
+          [],
+        );
+        const parts = await readParts(painted, { copy });
+        expect(parts.length).toBeGreaterThan(1);
+        await painted.screenshot({
+          path: `e2e/output/first-page${address.replace(/\//g, '-')}-${width}.png`,
+        });
+        await context.close();
+
+        await page.setViewportSize({ width, height: 800 });
+        await page.addInitScript(() => {
+          const seen = window as unknown as { shifts: number };
+          seen.shifts = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+              seen.shifts += entry.value;
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        await page.goto(address);
+        await expect(page.locator('#first-page')).toHaveCount(0);
+        const shown = await readParts(page, { of: parts.map((part) => part.of) });
+        expect(shown.map((part) => part.of)).toEqual(parts.map((part) => part.of));
+        // Every part in the same place to the pixel, with the same text, picture, colours and font.
+        const differences = parts.flatMap((part, i) => {
+          const app = shown[i];
+          const sides = (['x', 'y', 'width', 'height'] as const).filter(
+            (side) => Math.abs(part.box[side] - app.box[side]) > 1,
+          );
+          const looks = (['text', 'src', 'colour', 'background', 'font'] as const).filter(
+            (look) => part[look] !== app[look],
+          );
+          return [...sides, ...looks].map(
+            (what) =>
+              `${part.of} ${what}: copy ${JSON.stringify(what in part.box ? part.box[what as keyof Box] : part[what as keyof PagePart])}, page ${JSON.stringify(what in app.box ? app.box[what as keyof Box] : app[what as keyof PagePart])}`,
+          );
+        });
+        expect(differences).toEqual([]);
+        expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+        expect(offLoopback).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,8 +1,51 @@
-// The static first screen of index.html is the public home: any other start address (a deep link,
-// a reload of another page) waits for the app instead of flashing it. Runs before the body paints.
+// The pictures of each static copy in #first-page, fetched first when it shows.
+const FIRST_PAGE_PICTURES = {
+  'who-we-are': ['assets/img/public/quienes-somos/presentacion/cifras-esp.png'],
+  ethics: [],
+  responsability: ['assets/img/public/rsa/responsablemente/1.png'],
+  jobs: ['assets/img/public/jobs/talento/1.png'],
+  terms: ['assets/img/vosk-black-logo.svg'],
+  products: ['assets/img/public/cognitive-pic.svg'],
+};
+
+// The static first screen of index.html is the public home, and #first-page holds a copy of each
+// other public page; any other start address (a deep link, a reload of a private page) waits for
+// the app instead of flashing one. Runs before the body paints.
 if (!/^\/(public\/?)?$/.test(location.pathname)) {
   document.documentElement.classList.add('no-first-screen');
+  const first = /^\/public\/(who-we-are|ethics|responsability|jobs|terms|products|search)\/?$/.exec(
+    location.pathname,
+  );
+  if (first) {
+    // The article search is mounted twice.
+    const name = first[1] === 'search' ? 'products' : first[1];
+    document.documentElement.dataset.firstPage = name;
+    for (const href of FIRST_PAGE_PICTURES[name]) {
+      const link = { rel: 'preload', as: 'image', href, fetchPriority: 'high' };
+      document.head.appendChild(Object.assign(document.createElement('link'), link));
+    }
+    // Its pictures paint with the first frame, not one lazy-loading round later.
+    document.addEventListener('DOMContentLoaded', () => {
+      for (const img of document.querySelectorAll(`#first-page .fp-${name} img`)) {
+        img.loading = 'eager';
+      }
+    });
+  }
 }
+
+// The copy goes once the first page has entered (Ionic's "ionViewDidEnter" does not bubble) and
+// its fade-in has ended, so nothing blinks; whatever page that is, as a failed start shows another.
+document.addEventListener(
+  'ionViewDidEnter',
+  ({ target }) => {
+    const ends = target
+      .getAnimations({ subtree: true })
+      .filter((animation) => Number.isFinite(animation.effect?.getTiming().iterations))
+      .map((animation) => animation.finished.catch(() => undefined));
+    void Promise.all(ends).then(() => document.getElementById('first-page')?.remove());
+  },
+  { capture: true, once: true },
+);
 
 // The app's scripts (the build lists them in data-start) are added once the first frame has
 // painted, one after the other in their order, so that the first screen shows before they run.

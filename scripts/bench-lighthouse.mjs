@@ -1,5 +1,5 @@
 // MOCK production build, served on 127.0.0.1, measured by Lighthouse (mobile, performance only)
-// on the public home, two corporate pages and the public article search with the chromium found here. Prints score, FCP, LCP, TBT and total bytes of
+// on every public page with the chromium found here. Prints score, FCP, LCP, TBT and total bytes of
 // each run and of the median run (by score): simulated timings scale with how busy this machine
 // is, so one run alone says little. `--runs=N` (default 3); `--no-build` measures the last build;
 // `--routes=/public,/public/jobs` measures only those addresses.
@@ -17,7 +17,15 @@ const ROUTES = process.argv
   .find((arg) => arg.startsWith('--routes='))
   ?.slice(9)
   .split(',')
-  .filter(Boolean) ?? ['/public', '/public/who-we-are', '/public/jobs', '/public/products'];
+  .filter(Boolean) ?? [
+  '/public',
+  '/public/who-we-are',
+  '/public/ethics',
+  '/public/responsability',
+  '/public/jobs',
+  '/public/terms',
+  '/public/products',
+];
 const RUNS = Math.max(
   1,
   Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7) ?? 3) || 3,
