@@ -100,6 +100,49 @@ export abstract class ArticleCardView {
     );
   }
 
+  /** Saves a shown article in the card's search history. */
+  protected abstract remember(article: ArticleReference): Promise<unknown>;
+
+  /**
+   * The article of a found price: remembered and shown, then `shown` goes on with it; an answer
+   * without a description is no article.
+   */
+  protected loadReference(
+    found: Observable<ArticleReference>,
+    price: ArticlePrice,
+    chain: Subscription,
+    shown: (article: ArticleReference) => void = () => undefined,
+  ): void {
+    chain.add(
+      found.subscribe({
+        next: (article) => {
+          if (article.descripcion) {
+            void this.remember(article).catch(() => undefined);
+            this.referenceFromPrice(article, price);
+            this.article = article;
+            this.scrollToTop();
+            shown(article);
+          } else {
+            this.emptySearch = true;
+          }
+          this.loadingSkeleton = false;
+          this.loadingPrecioBase = false;
+        },
+        error: () => {
+          this.messages.showError();
+          // Whatever failed, the card says the article is not there rather than stay blank.
+          this.referenceFailed();
+        },
+      }),
+    );
+  }
+
+  protected referenceFailed(): void {
+    this.emptySearch = true;
+    this.loadingSkeleton = false;
+    this.loadingPrecioBase = false;
+  }
+
   protected noArticle(): void {
     this.emptySearch = true;
     this.loadingSkeleton = false;

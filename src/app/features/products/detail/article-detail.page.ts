@@ -102,38 +102,29 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
     if (profile.isCognitiveEnabled && this.cognitive.validateDeparment(price.departamento)) {
       this.cognitiveEnabled = true;
     }
-    chain.add(
-      this.articles.getReference(reference, profile.voskZone.iso6391Code).subscribe({
-        next: (article) => {
-          if (article.descripcion) {
-            void this.articles
-              .setSearchHistory({
-                reference: article.abr,
-                imageUrl: article.imagenes[0]?.url ?? '',
-                description: article.descripcion,
-                category: this.category,
-              })
-              .catch(() => undefined);
-            this.referenceFromPrice(article, price);
-            this.article = article;
-            this.scrollToTop();
-            this.loadStock(reference, price.empresa, article, center, chain);
-            this.loadFinalPrice(reference, article, center, chain);
-          } else {
-            this.emptySearch = true;
-          }
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.emptySearch = true;
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-          this.loadingPrecioDescuento = false;
-        },
-      }),
+    this.loadReference(
+      this.articles.getReference(reference, profile.voskZone.iso6391Code),
+      price,
+      chain,
+      (article) => {
+        this.loadStock(reference, price.empresa, article, center, chain);
+        this.loadFinalPrice(reference, article, center, chain);
+      },
     );
+  }
+
+  protected remember(article: ArticleReference): Promise<unknown> {
+    return this.articles.setSearchHistory({
+      reference: article.abr,
+      imageUrl: article.imagenes[0]?.url ?? '',
+      description: article.descripcion,
+      category: this.category,
+    });
+  }
+
+  protected override referenceFailed(): void {
+    super.referenceFailed();
+    this.loadingPrecioDescuento = false;
   }
 
   loadFinalPrice(

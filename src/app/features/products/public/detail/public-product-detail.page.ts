@@ -68,36 +68,20 @@ export class PublicProductDetailPage extends ArticleCardView implements OnInit {
   protected priceFound(price: ArticlePrice, _center: Center, chain: Subscription): void {
     const reference = price.completeReference();
     this.abrCompleteReference = reference;
-    chain.add(
-      this.articles.getReference(reference, voskZones.spain.iso6391Code).subscribe({
-        next: (article) => {
-          if (article.descripcion) {
-            void this.articles
-              .setSearchHistory({
-                reference: article.abr,
-                imageUrl: article.imagenes[0]?.url ?? '',
-                description: article.descripcion,
-                productUrl: this.url,
-              })
-              .catch(() => undefined);
-            this.referenceFromPrice(article, price);
-            this.article = article;
-            this.scrollToTop();
-          } else {
-            this.emptySearch = true;
-          }
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-        },
-        error: () => {
-          this.messages.showError();
-          // Whatever failed, the card says the article is not there rather than stay blank.
-          this.emptySearch = true;
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-        },
-      }),
+    this.loadReference(
+      this.articles.getReference(reference, voskZones.spain.iso6391Code),
+      price,
+      chain,
     );
+  }
+
+  protected remember(article: ArticleReference): Promise<unknown> {
+    return this.articles.setSearchHistory({
+      reference: article.abr,
+      imageUrl: article.imagenes[0]?.url ?? '',
+      description: article.descripcion,
+      productUrl: this.url,
+    });
   }
 
   navigateToSimilar(): void {
