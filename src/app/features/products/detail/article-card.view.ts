@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, inject, ViewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 
 import { Center } from '@core/centers/center';
@@ -30,6 +30,7 @@ export abstract class ArticleCardView {
   protected chain = new Subscription();
 
   protected readonly messages = inject(MessageService);
+  protected readonly nav = inject(NavController);
   protected readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -155,6 +156,30 @@ export abstract class ArticleCardView {
     } catch {
       // The content element is not upgraded yet: it shows from the top anyway.
     }
+  }
+
+  /** What the results of the similar articles start from: this article. */
+  protected similarTo(): { abrReference?: string; productName: string; imageUrl: string } {
+    const article = this.article as ArticleReference;
+    return {
+      abrReference: this.abrCompleteReference,
+      productName: article.descripcion,
+      imageUrl: article.imagenes[0]?.url ?? '',
+    };
+  }
+
+  /** Opens the results at `route`, then hands them the request on the card's bus. */
+  protected openSimilar<S>(
+    route: string[],
+    state: S,
+    bus: { refreshCognitiveSearch(state: S): void },
+  ): void {
+    // The bus replays nothing: the results page hears the request once it exists.
+    void this.nav.navigateForward(route).then((done) => {
+      if (done !== false) {
+        bus.refreshCognitiveSearch(state);
+      }
+    });
   }
 
   referenceFromPrice(article: ArticleReference, price: ArticlePrice): ArticleReference {

@@ -1,7 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Observable, ReplaySubject, Subscription, switchMap, take } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -49,7 +48,6 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
   private readonly cognitive = inject(CognitiveService);
   private readonly events = inject(ArticleSearchEventsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
   constructor() {
@@ -237,19 +235,8 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
   }
 
   navigateToSimilar(): void {
-    const article = this.article as ArticleReference;
-    const state: CognitiveSearchState = {
-      abrReference: this.abrCompleteReference,
-      productName: article.descripcion,
-      imageUrl: article.imagenes[0]?.url ?? '',
-      category: this.category,
-    };
+    const state: CognitiveSearchState = { ...this.similarTo(), category: this.category };
     this.analytics.trackEvent(PAGE, 'Buscar-Similares');
-    // The bus replays nothing: the results page hears the request once it exists.
-    void this.nav.navigateForward(['products', 'cognitive']).then((done) => {
-      if (done !== false) {
-        this.events.refreshCognitiveSearch(state);
-      }
-    });
+    this.openSimilar(['products', 'cognitive'], state, this.events);
   }
 }

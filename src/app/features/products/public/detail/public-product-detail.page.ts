@@ -1,5 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -39,7 +38,6 @@ export class PublicProductDetailPage extends ArticleCardView implements OnInit {
   private readonly events = inject(PublicArticleSearchEventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly browser = inject(IN_APP_BROWSER_PORT);
-  private readonly nav = inject(NavController);
 
   constructor() {
     super();
@@ -85,19 +83,9 @@ export class PublicProductDetailPage extends ArticleCardView implements OnInit {
   }
 
   navigateToSimilar(): void {
-    const article = this.article as ArticleReference;
-    const state: CognitiveSearchState = {
-      abrReference: this.abrCompleteReference,
-      productName: article.descripcion,
-      imageUrl: article.imagenes[0]?.url ?? '',
-    };
+    const state: CognitiveSearchState = this.similarTo();
     this.analytics.trackEvent(EVENTS, 'Buscar-Similares');
-    // The bus replays nothing: the results page hears the request once it exists.
-    void this.nav.navigateForward(SIMILAR_ROUTE).then((done) => {
-      if (done !== false) {
-        this.events.refreshCognitiveSearch(state);
-      }
-    });
+    this.openSimilar(SIMILAR_ROUTE, state, this.events);
   }
 
   /** The article's web page in the system browser, without an address bar. */
