@@ -1,11 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { PhotoSource } from '@core/native/photo.port';
-import { enteredQuery, FashionEntryService } from '../../fashion-entry/fashion-entry.service';
+import { enteredQuery } from '../../fashion-entry/fashion-entry.service';
+import { FashionQueryPage } from '../../fashion-entry/fashion-query-page';
 import { recentCode } from '../../recent-code';
 import { PublicArticleService } from '../public-article.service';
 import { PublicCognitiveService } from '../public-cognitive.service';
@@ -27,27 +26,24 @@ const HAND_OVER_MS = 500;
   templateUrl: './public-search.page.html',
   styleUrl: './public-search.page.scss',
 })
-export class PublicSearchPage {
-  cognitiveText = '';
+export class PublicSearchPage extends FashionQueryPage {
   stored: SearchHistoryItem[] = [];
   showBigButtons = false;
   loading = false;
   // Shown from the start; off the phone a tap does nothing.
-  speechStart = true;
-  speechEnd = false;
+  override speechStart = true;
 
   private readonly articles = inject(PublicArticleService);
-  private readonly fashion = inject(FashionEntryService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly keyboard = inject(KEYBOARD_PORT);
   private readonly nav = inject(NavController);
-  private listening: Subscription | null = null;
+
+  protected readonly page = PAGE;
 
   constructor() {
+    super();
     // The first page below the module to ask for it: its search session starts here.
     inject(PublicCognitiveService);
     this.analytics.trackPage(PAGE);
-    inject(DestroyRef).onDestroy(() => this.listening?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
@@ -86,19 +82,7 @@ export class PublicSearchPage {
           this.speechEnd = true;
         }
       })
-      .subscribe((phrase) => {
-        this.cognitiveText = phrase;
-        this.cognitiveSearchText();
-        this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Speech');
-      });
-  }
-
-  speechRegnitionStop(): void {
-    this.speechStart = true;
-    this.speechEnd = false;
-    this.listening?.unsubscribe();
-    this.listening = null;
-    void this.fashion.stopListening();
+      .subscribe((phrase) => this.searchHeard(phrase));
   }
 
   async pictureOptions(): Promise<void> {
