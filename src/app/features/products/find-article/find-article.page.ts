@@ -1,8 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 import { Pagination } from 'swiper/modules';
 
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Constants } from '@core/constants/constants';
 import { ZoneAlpha2Code } from '@core/constants/zone';
 import { MessageConstants } from '@core/messages/message-constants';
@@ -19,8 +21,7 @@ import { ArticleService } from '../article/article.service';
 import { CognitiveCategory, CognitiveSearchState } from '../cognitive/cognitive';
 import { CognitiveService } from '../cognitive/cognitive.service';
 import { CATEGORY_BUTTONS, categoryOf } from '../fashion-entry/fashion-categories';
-import { enteredQuery } from '../fashion-entry/fashion-entry.service';
-import { FashionQueryPage } from '../fashion-entry/fashion-query-page';
+import { enteredQuery, FashionEntryService } from '../fashion-entry/fashion-entry.service';
 import { recentCode } from '../recent-code';
 import { FindArticleOption } from './find-article-option';
 import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
@@ -55,7 +56,7 @@ export function validCode(text: string): string {
   templateUrl: './find-article.page.html',
   styleUrl: './find-article.page.scss',
 })
-export class FindArticlePage extends FashionQueryPage implements OnInit {
+export class FindArticlePage implements OnInit {
   protected readonly options = FindArticleOption;
   selectedOption = FindArticleOption.BarcodeText;
   barcode = '';
@@ -70,15 +71,21 @@ export class FindArticlePage extends FashionQueryPage implements OnInit {
   category: CognitiveCategory | undefined;
   selectedTab = '';
   readonly categoryEnum = CATEGORY_BUTTONS;
+  cognitiveText = '';
+  speechStart = false;
+  speechEnd = false;
   showHelpCognitive = false;
   slideIndex: number | undefined;
   protected readonly tutorialSlides = [1, 2, 3, 4].map((n) => `${TUTORIAL}tutorial${n}.svg`);
   protected readonly tutorialBackground = `${TUTORIAL}background.svg`;
+  private listening: Subscription | null = null;
 
   private readonly profileService = inject(ProfileService);
   private readonly articles = inject(ArticleService);
   private readonly cognitive = inject(CognitiveService);
+  private readonly fashion = inject(FashionEntryService);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly analytics = inject(AnalyticsService);
   private readonly messages = inject(MessageService);
   private readonly scanner = inject(BARCODE_SCANNER_PORT);
   private readonly keyboard = inject(KEYBOARD_PORT);
@@ -98,10 +105,7 @@ export class FindArticlePage extends FashionQueryPage implements OnInit {
     }
   }
 
-  protected readonly page = PAGE;
-
   constructor() {
-    super();
     this.analytics.trackPage(PAGE);
     this.android = this.platform.name() === 'android';
   }
@@ -120,6 +124,7 @@ export class FindArticlePage extends FashionQueryPage implements OnInit {
         error: () => undefined,
       });
     void this.speechRecognitionAvailable();
+    this.destroyRef.onDestroy(() => this.listening?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
@@ -269,6 +274,14 @@ export class FindArticlePage extends FashionQueryPage implements OnInit {
     this.speechRecognitionListening();
   }
 
+  speechRegnitionStop(): void {
+    this.speechStart = true;
+    this.speechEnd = false;
+    this.listening?.unsubscribe();
+    this.listening = null;
+    void this.fashion.stopListening();
+  }
+
   async speechRecognitionAvailable(): Promise<void> {
     if (await this.fashion.speechAvailable()) {
       this.speechStart = true;
@@ -282,7 +295,11 @@ export class FindArticlePage extends FashionQueryPage implements OnInit {
     }
     this.listening?.unsubscribe();
     // The employee's answer to the permission request is not examined: listening starts anyway.
-    this.listening = this.fashion.phrases(true).subscribe((phrase) => this.searchHeard(phrase));
+    this.listening = this.fashion.phrases(true).subscribe((phrase) => {
+      this.cognitiveText = phrase;
+      this.cognitiveSearchText();
+      this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Speech');
+    });
   }
 
   async pictureOptions(): Promise<void> {

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { PhotoSource } from '@core/native/photo.port';
-import { enteredQuery } from '../../fashion-entry/fashion-entry.service';
-import { FashionQueryPage } from '../../fashion-entry/fashion-query-page';
+import { enteredQuery, FashionEntryService } from '../../fashion-entry/fashion-entry.service';
 import { recentCode } from '../../recent-code';
 import { PublicArticleService } from '../public-article.service';
 import { PublicCognitiveService } from '../public-cognitive.service';
@@ -26,24 +27,27 @@ const HAND_OVER_MS = 500;
   templateUrl: './public-search.page.html',
   styleUrl: './public-search.page.scss',
 })
-export class PublicSearchPage extends FashionQueryPage {
+export class PublicSearchPage {
+  cognitiveText = '';
   stored: SearchHistoryItem[] = [];
   showBigButtons = false;
   loading = false;
   // Shown from the start; off the phone a tap does nothing.
-  override speechStart = true;
+  speechStart = true;
+  speechEnd = false;
 
   private readonly articles = inject(PublicArticleService);
+  private readonly fashion = inject(FashionEntryService);
+  private readonly analytics = inject(AnalyticsService);
   private readonly keyboard = inject(KEYBOARD_PORT);
   private readonly nav = inject(NavController);
-
-  protected readonly page = PAGE;
+  private listening: Subscription | null = null;
 
   constructor() {
-    super();
     // The first page below the module to ask for it: its search session starts here.
     inject(PublicCognitiveService);
     this.analytics.trackPage(PAGE);
+    inject(DestroyRef).onDestroy(() => this.listening?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
@@ -82,7 +86,19 @@ export class PublicSearchPage extends FashionQueryPage {
           this.speechEnd = true;
         }
       })
-      .subscribe((phrase) => this.searchHeard(phrase));
+      .subscribe((phrase) => {
+        this.cognitiveText = phrase;
+        this.cognitiveSearchText();
+        this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Speech');
+      });
+  }
+
+  speechRegnitionStop(): void {
+    this.speechStart = true;
+    this.speechEnd = false;
+    this.listening?.unsubscribe();
+    this.listening = null;
+    void this.fashion.stopListening();
   }
 
   async pictureOptions(): Promise<void> {
