@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AppLogoModule } from '@shell/shared/app-logo/app-logo.component';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { HtmlContentModule } from '../../core/html/html-content.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { TermsConditionsPage } from './page/terms-conditions.page';
@@ -20,7 +20,7 @@ import { TermsConditionsPtComponent } from './text/terms-conditions-pt.component
     TranslatePipe,
     PipesModule,
     HtmlContentModule,
-    AppLogoModule,
+    SharedUiModule,
     RouterModule.forChild([{ path: '', component: TermsConditionsPage }]),
   ],
   providers: [TermsServiceConfig, TermsService],

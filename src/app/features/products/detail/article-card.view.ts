@@ -104,6 +104,19 @@ export abstract class ArticleCardView {
   /** Saves a shown article in the card's search history. */
   protected abstract remember(article: ArticleReference): Promise<unknown>;
 
+  /** What both cards' history entries hold of an article. */
+  protected historyEntry(article: ArticleReference): {
+    reference: string;
+    imageUrl: string;
+    description: string;
+  } {
+    return {
+      reference: article.abr,
+      imageUrl: article.imagenes[0]?.url ?? '',
+      description: article.descripcion,
+    };
+  }
+
   /**
    * The article of a found price: remembered and shown, then `shown` goes on with it; an answer
    * without a description is no article.

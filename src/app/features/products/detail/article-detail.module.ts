@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CenterBarModule } from '@features/products/location/center-bar/center-bar.component';
 import { ArticleCardModule } from '@features/products/shared/article-card/article-card.module';
 import { ArticleDetailPage } from './article-detail.page';
 import { LocationSearchComponent } from './location-search/location-search.component';
@@ -38,12 +37,6 @@ const routes: Routes = [
 /** The employee article card with its centre header; the article services are its parent's. */
 @NgModule({
   declarations: [ArticleDetailPage, LocationSearchComponent],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    ArticleCardModule,
-    CenterBarModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [IonicModule, TranslatePipe, ArticleCardModule, RouterModule.forChild(routes)],
 })
 export class ArticleDetailPageModule {}

@@ -113,9 +113,7 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
 
   protected remember(article: ArticleReference): Promise<unknown> {
     return this.articles.setSearchHistory({
-      reference: article.abr,
-      imageUrl: article.imagenes[0]?.url ?? '',
-      description: article.descripcion,
+      ...this.historyEntry(article),
       category: this.category,
     });
   }

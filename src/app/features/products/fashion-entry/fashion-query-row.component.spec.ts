@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 import { FashionEntryModule } from './fashion-entry.module';
 import { FashionQueryHost } from './fashion-query-row.component';
 
@@ -27,8 +27,7 @@ describe('FashionQueryRowComponent', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(selector);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'es' })] });
-    TestBed.inject(TranslateService).setTranslation('es', es);
+    TestBed.configureTestingModule({ providers: provideSpanishTexts() });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });

@@ -4,21 +4,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '@core/html/html-content.module';
 import { PipesModule } from '@core/pipes/pipes.module';
-import { AppLogoModule } from '@shell/shared/app-logo/app-logo.component';
 import { SharedUiModule } from '../../shared/shared-ui.module';
 import { GpdrPage } from './gpdr.page';
 
 /** The consent modal; the root module imports it so any page can open it. */
 @NgModule({
   declarations: [GpdrPage],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    PipesModule,
-    HtmlContentModule,
-    SharedUiModule,
-    AppLogoModule,
-  ],
+  imports: [IonicModule, TranslatePipe, PipesModule, HtmlContentModule, SharedUiModule],
   exports: [GpdrPage],
 })
 export class GpdrPageModule {}

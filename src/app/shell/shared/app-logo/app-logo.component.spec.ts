@@ -1,20 +1,19 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
-import { AppLogoModule } from './app-logo.component';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+import { SharedUiModule } from '../shared-ui.module';
 
 @Component({
-  imports: [AppLogoModule],
+  imports: [SharedUiModule],
   template: `<app-logo />`,
 })
 class HostComponent {}
 
 describe('AppLogoComponent', () => {
   it('shows the light and the dark logo, each named by the string table', () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'es' })] });
-    TestBed.inject(TranslateService).setTranslation('es', es);
+    TestBed.configureTestingModule({ providers: provideSpanishTexts() });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const images = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')];

@@ -1,5 +1,4 @@
-import { Component, NgModule } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 
 /** The app's logo centred above a text: the black one, the white one in dark mode. */
 @Component({
@@ -44,10 +43,3 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class AppLogoComponent {}
-
-@NgModule({
-  declarations: [AppLogoComponent],
-  imports: [TranslatePipe],
-  exports: [AppLogoComponent],
-})
-export class AppLogoModule {}

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 import { Center } from '@core/centers/center';
 import type { HeaderView } from '../center-header';
 import { CenterBarModule } from './center-bar.component';
@@ -31,8 +31,7 @@ describe('CenterBarComponent', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'es' })] });
-    TestBed.inject(TranslateService).setTranslation('es', es);
+    TestBed.configureTestingModule({ providers: provideSpanishTexts() });
     fixture = TestBed.createComponent(HostComponent);
   });
 

@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CenterBarModule } from '@features/products/location/center-bar/center-bar.component';
 import { ArticleCardModule } from '@features/products/shared/article-card/article-card.module';
 import { PUBLIC_PICKER_CENTERS } from '../../location/location-variant';
 import { PublicCentersService } from '../public-centers.service';
@@ -41,13 +40,7 @@ const routes: Routes = [
 /** The public article card with its centre header; the public services are its parent's. */
 @NgModule({
   declarations: [PublicProductDetailPage, PublicLocationComponent],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    ArticleCardModule,
-    CenterBarModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [IonicModule, TranslatePipe, ArticleCardModule, RouterModule.forChild(routes)],
   // The pickers below the card read the centres of the same mount.
   providers: [{ provide: PUBLIC_PICKER_CENTERS, useExisting: PublicCentersService }],
 })

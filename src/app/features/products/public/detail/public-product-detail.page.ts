@@ -74,12 +74,7 @@ export class PublicProductDetailPage extends ArticleCardView implements OnInit {
   }
 
   protected remember(article: ArticleReference): Promise<unknown> {
-    return this.articles.setSearchHistory({
-      reference: article.abr,
-      imageUrl: article.imagenes[0]?.url ?? '',
-      description: article.descripcion,
-      productUrl: this.url,
-    });
+    return this.articles.setSearchHistory({ ...this.historyEntry(article), productUrl: this.url });
   }
 
   navigateToSimilar(): void {

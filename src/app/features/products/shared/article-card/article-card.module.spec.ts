@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 import { referenceOf } from '@testing/features/products/article-detail.test-bed';
 import { ArticleCardModule } from './article-card.module';
 
@@ -20,8 +20,7 @@ class HostComponent {
 
 describe('ArticleCardModule', () => {
   it('draws the skeleton, the not-found notice and the card, each with what the page projects', () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'es' })] });
-    TestBed.inject(TranslateService).setTranslation('es', es);
+    TestBed.configureTestingModule({ providers: provideSpanishTexts() });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;

@@ -3,14 +3,17 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ArticlePhotosModule } from '../../detail/article-photos.component';
+import { CenterBarModule } from '../../location/center-bar/center-bar.component';
 import { ArticleCardSkeletonComponent } from './article-card-skeleton.component';
 import { ArticleCardComponent } from './article-card.component';
 import { ArticleNotFoundComponent } from './article-not-found.component';
 
-/** The pieces both article pages (employee and public) draw alike. */
+const PIECES = [ArticleCardComponent, ArticleCardSkeletonComponent, ArticleNotFoundComponent];
+
+/** The pieces both article pages (employee and public) draw alike, with their centre bar. */
 @NgModule({
-  declarations: [ArticleCardComponent, ArticleCardSkeletonComponent, ArticleNotFoundComponent],
-  imports: [IonicModule, TranslatePipe, ArticlePhotosModule],
-  exports: [ArticleCardComponent, ArticleCardSkeletonComponent, ArticleNotFoundComponent],
+  declarations: PIECES,
+  imports: [IonicModule, TranslatePipe, ArticlePhotosModule, CenterBarModule],
+  exports: [...PIECES, CenterBarModule],
 })
 export class ArticleCardModule {}
