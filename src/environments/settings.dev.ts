@@ -1,23 +1,13 @@
+import { connectedSettings } from './settings.base';
 import { AppSettings } from './settings.model';
-import {
-  employerCorporate,
-  employerContentHosts,
-  employerHosts,
-  employerLearningTokenPrefix,
-  employerMaps,
-  employerMagazineSas,
-  employerQuickLaunch,
-  shippedAnalytics,
-} from './hosts';
+import { employerHosts } from './hosts';
 
 export const settings: AppSettings = {
+  ...connectedSettings,
   environment: 'DEV',
-  release: false,
-  hosts: employerHosts,
   tokenHosts: [employerHosts.gatewayTest, employerHosts.productGatewayTest],
   // The saving calculation is on the partner's public host in every environment.
   partnerCredentialHosts: [employerHosts.partnerPreProduction, employerHosts.partnerPublic],
-  contentHosts: employerContentHosts,
   clients: {
     clientId: 'Gz3Pw8Ht_Dm6Yq2Kc9Vr5Ln7Bj4a',
     clientSecret: 'Wq8Ld3Ns6Tr_Yh2Gk5Pz9Cm4Vb7a',
@@ -25,11 +15,4 @@ export const settings: AppSettings = {
     publicClientSecret: 'Jd7Tc4Rm9Gh2Xw_Ks6Nb3Vq8Yz5a',
   },
   logClientIdSecret: 'TG9nQ2xpZW50VGVzdF9JZDJrNzpTZWNyZXRMb2dUZXN0X1c4cUw1bk0zeFY5dEo2aFI0ZDdQYQ==',
-  analytics: shippedAnalytics,
-  quickLaunch: employerQuickLaunch,
-  learningTokenPrefix: employerLearningTokenPrefix,
-  maps: employerMaps,
-  corporate: employerCorporate,
-  magazineSas: employerMagazineSas,
-  mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

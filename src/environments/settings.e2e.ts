@@ -1,5 +1,6 @@
+import { baseSettings } from './settings.base';
 import { AppSettings } from './settings.model';
-import { employerQuickLaunch, packagedCorporate, shippedAnalytics } from './hosts';
+import { packagedCorporate } from './hosts';
 
 // The browser test of the real road: every host is a stand-in on this machine, and the clients are
 // the stand-in's test clients (test/peers/clients.ts), never shipped ones.
@@ -12,8 +13,8 @@ const learning = 'http://127.0.0.1:4323';
 const objectStore = 'http://127.0.0.1:4324';
 
 export const settings: AppSettings = {
+  ...baseSettings,
   environment: 'DEV',
-  release: false,
   hosts: {
     gatewayTest: gateway,
     gatewayAcceptance: gateway,
@@ -47,8 +48,6 @@ export const settings: AppSettings = {
     publicClientSecret: 'public-test-secret-4b7e',
   },
   logClientIdSecret: btoa('vosk-log-test:log-test-secret-1d8a'),
-  analytics: shippedAnalytics,
-  quickLaunch: employerQuickLaunch,
   learningTokenPrefix: 'tst',
   // No maps script: nothing may leave the machine, so maps stay grey.
   maps: { apiKey: '' },

@@ -1,22 +1,13 @@
+import { connectedSettings } from './settings.base';
 import { AppSettings } from './settings.model';
-import {
-  employerCorporate,
-  employerContentHosts,
-  employerHosts,
-  employerLearningTokenPrefix,
-  employerMaps,
-  employerMagazineSas,
-  employerQuickLaunch,
-  shippedAnalytics,
-} from './hosts';
+import { employerHosts } from './hosts';
 
 export const settings: AppSettings = {
+  ...connectedSettings,
   environment: 'PROD',
   release: true,
-  hosts: employerHosts,
   tokenHosts: [employerHosts.gatewayProduction, employerHosts.productGatewayProduction],
   partnerCredentialHosts: [employerHosts.partnerPublic],
-  contentHosts: employerContentHosts,
   clients: {
     clientId: 'Cy4Rk8Lw2Hn_Vs6Qd9Tm3Gz7Bj5a',
     clientSecret: 'Nr2Ws7Gk5Yd9Bh_Lq3Zt8Vc4Jm6a',
@@ -24,11 +15,4 @@ export const settings: AppSettings = {
     publicClientSecret: 'Hd2_Kq7sWnRz4Yb8Tm_Lc3VgJx6a',
   },
   logClientIdSecret: 'TG9nQ2xpZW50UHJvZF9JZDVtODpTZWNyZXRMb2dQcm9kX0szdlo3cVc5YkYyeU40aFQ2Z0psWA==',
-  analytics: shippedAnalytics,
-  quickLaunch: employerQuickLaunch,
-  learningTokenPrefix: employerLearningTokenPrefix,
-  maps: employerMaps,
-  corporate: employerCorporate,
-  magazineSas: employerMagazineSas,
-  mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -1,19 +1,11 @@
+import { connectedSettings } from './settings.base';
 import { AppSettings } from './settings.model';
-import {
-  employerCorporate,
-  employerContentHosts,
-  employerHosts,
-  employerLearningTokenPrefix,
-  employerMaps,
-  employerMagazineSas,
-  employerQuickLaunch,
-  shippedAnalytics,
-} from './hosts';
+import { employerHosts } from './hosts';
 
 export const settings: AppSettings = {
+  ...connectedSettings,
   environment: 'UAT',
   release: true,
-  hosts: employerHosts,
   // Chat, greetings, the benefits programme, the directory and the image search stay on the
   // test gateways in UAT.
   tokenHosts: [
@@ -23,7 +15,6 @@ export const settings: AppSettings = {
     employerHosts.productGatewayTest,
   ],
   partnerCredentialHosts: [employerHosts.partnerPreProduction, employerHosts.partnerPublic],
-  contentHosts: employerContentHosts,
   clients: {
     clientId: 'Ts5Wn_Qb8HcKz2YmLr7Pd4XvJg3a',
     clientSecret: 'Rc6Ym2WkTq9Nh_Vd3Ls8Bz5Fp4xa',
@@ -31,11 +22,4 @@ export const settings: AppSettings = {
     publicClientSecret: '',
   },
   logClientIdSecret: 'TG9nQ2xpZW50VGVzdF9JZDJrNzpTZWNyZXRMb2dUZXN0X1c4cUw1bk0zeFY5dEo2aFI0ZDdQYQ==',
-  analytics: shippedAnalytics,
-  quickLaunch: employerQuickLaunch,
-  learningTokenPrefix: employerLearningTokenPrefix,
-  maps: employerMaps,
-  corporate: employerCorporate,
-  magazineSas: employerMagazineSas,
-  mock: { requestDelayMs: 1000, downloadDelayMs: 2000 },
 };

@@ -1,30 +1,23 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of, switchMap } from 'rxjs';
+import { defer, map, Observable } from 'rxjs';
 
 import { CacheService } from '../cache/cache.service';
 import { HttpMethod } from '../config/http-options';
 import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
-import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
-import { Center, CentersAnswer, ProvinceWithCenters, toProvinces } from './center';
+import { CentersAnswer, ProvinceWithCenters, toProvinces } from './center';
+import { CenterDirectory } from './center-directory';
 import { CentersServiceConfig } from './centers-service.config';
-import { GeolocationService } from './geolocation.service';
-
-const NEAREST_COUNT = 5;
 
 /** The store centres of the employee's company, by province, and the one picked last. */
 @Injectable({ providedIn: 'root' })
-export class CentersService {
+export class CentersService extends CenterDirectory {
   private readonly http = inject(HttpService);
   private readonly cache = inject(CacheService);
-  private readonly geolocation = inject(GeolocationService);
-  private readonly log = inject(LogService);
   private readonly config = inject(CentersServiceConfig);
   private readonly endpoints = this.config.getEnvironment();
-
-  /** Memory only: a restart forgets it. */
-  private selected: Center | null = null;
+  protected readonly logNames = { service: 'CentersService', answer: 'Centres answer' };
 
   getProvincesWithCenters(): Observable<ProvinceWithCenters[]> {
     return defer(() => {
@@ -44,39 +37,5 @@ export class CentersService {
         source,
       );
     });
-  }
-
-  getCenters(): Observable<Center[]> {
-    return this.getProvincesWithCenters().pipe(
-      map((provinces) => provinces.flatMap((p) => p.centros)),
-    );
-  }
-
-  /** The five centres nearest to the phone; fails when no position can be had. */
-  getNearersCenters(): Observable<Center[]> {
-    return this.geolocation.getLocation().pipe(
-      switchMap((position) => {
-        if (!position.positionStatus) {
-          return of([]);
-        }
-        return this.getCenters().pipe(
-          map((centers) => this.geolocation.nearestCenters(centers, position, NEAREST_COUNT)),
-        );
-      }),
-    );
-  }
-
-  private skipped(list: string, index: number): void {
-    const message = `Centres answer: entry ${index} of ${list} is not a record and was skipped`;
-    console.warn(message);
-    this.log.logEntry(new Error(message), `CentersService.getProvincesWithCenters ${list}`);
-  }
-
-  setSelectedCenter(center: Center | null): void {
-    this.selected = center;
-  }
-
-  getSelectedCenter(): Center | null {
-    return this.selected;
   }
 }

@@ -17,11 +17,7 @@ export function addNewestFirst(
   person: PersonSearchResult,
   max = MAX_RECENT_PEOPLE,
 ): PersonSearchResult[] | null {
-  if (list.some((entry) => entry.uid === person.uid)) {
-    return null;
-  }
-  const kept = list.length >= max ? list.slice(0, max - 1) : [...list];
-  return [person, ...kept];
+  return listed(list, person) ? null : [person, ...list.slice(0, max - 1)];
 }
 
 export function addOldestFirst(
@@ -29,11 +25,11 @@ export function addOldestFirst(
   person: PersonSearchResult,
   max = MAX_RECENT_PEOPLE,
 ): PersonSearchResult[] | null {
-  if (list.some((entry) => entry.uid === person.uid)) {
-    return null;
-  }
-  const kept = list.length >= max ? list.slice(list.length - max + 1) : [...list];
-  return [...kept, person];
+  return listed(list, person) ? null : [...list.slice(Math.max(0, list.length - max + 1)), person];
+}
+
+function listed(list: readonly PersonSearchResult[], person: PersonSearchResult): boolean {
+  return list.some((entry) => entry.uid === person.uid);
 }
 
 /** Reads and writes the recent-people list of the key-value store. */

@@ -4,27 +4,16 @@ import {
   applyPrivateRules,
   clockEntryShown,
   leavesToPublic,
+  MenuProfile,
   normativeShown,
   regulationDotShown,
 } from './menu-rules';
 import { MenuSection } from './menu-section';
 import { SideMenu } from './side-menu';
 
+// The flags the rules read, and two more that a profile carries.
 type Flag =
-  | 'isCalendarEnabled'
-  | 'isCalendarWorkShiftEnabled'
-  | 'isServiceOfficeEnabled'
-  | 'isPayrollEnabled'
-  | 'isShoppingCardEnabled'
-  | 'isKivoEnabled'
-  | 'isIncentivesEnabled'
-  | 'isVentaDiariaEnabled'
-  | 'isSalesActivityEnabled'
-  | 'isAdvancesEnabled'
-  | 'isRemedyEnabled'
-  | 'isFeedbackEnabled'
-  | 'isFormacionEnabled'
-  | 'isNormativeEnabled';
+  Exclude<keyof MenuProfile, 'voskZone'> | 'isCalendarWorkShiftEnabled' | 'isFormacionEnabled';
 
 const ALL_FLAGS: Flag[] = [
   'isCalendarEnabled',

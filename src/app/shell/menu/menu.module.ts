@@ -1,4 +1,4 @@
-import { NgComponentOutlet } from '@angular/common';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +8,7 @@ import { MenuComponent } from './menu.component';
 /** The two side menus; the root module imports it and the root view places `<app-menu>`. */
 @NgModule({
   declarations: [MenuComponent],
-  imports: [IonicModule, TranslatePipe, NgComponentOutlet],
+  imports: [IonicModule, TranslatePipe, NgComponentOutlet, NgTemplateOutlet],
   exports: [MenuComponent],
 })
 export class MenuModule {}

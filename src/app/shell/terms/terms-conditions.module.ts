@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { HtmlContentModule } from '../../core/html/html-content.module';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { TermsConditionsPage } from './page/terms-conditions.page';
@@ -19,6 +20,7 @@ import { TermsConditionsPtComponent } from './text/terms-conditions-pt.component
     TranslatePipe,
     PipesModule,
     HtmlContentModule,
+    SharedUiModule,
     RouterModule.forChild([{ path: '', component: TermsConditionsPage }]),
   ],
   providers: [TermsServiceConfig, TermsService],

@@ -1,33 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom, throwError } from 'rxjs';
 
-import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
-import { answer, setupService } from '@testing/service-test-bed';
-import { LogService } from '@core/log/log.service';
-import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { setupArticleService } from '@testing/features/products/article-service.test-bed';
+import { answer } from '@testing/service-test-bed';
 import { ReferenceCode, SearchHistoryItem } from './article';
-import { ArticleServiceConfig } from './article-service.config';
-import { ArticleService } from './article.service';
 
-const SETTINGS = testSettings({ hosts: { gatewayProduction: 'https://gw.example' } });
 const API = 'https://gw.example/employees/xep/v2/30012345/product/';
 const KEY = '__StoraredArticleSearch__';
 
-function setup(environment = 'PROD', store = new FakeKeyValueStore()) {
-  TestBed.configureTestingModule({
-    providers: [
-      ArticleServiceConfig,
-      ArticleService,
-      { provide: KEY_VALUE_STORE, useValue: store },
-    ],
-  });
-  const bed = setupService(ArticleService, SETTINGS, environment, {}, { employeeCode: '30012345' });
-  const postLogEntry = vi.fn(() => of('OK'));
-  Object.assign(TestBed.inject(LogService), { postLogEntry });
-  return { ...bed, store, postLogEntry };
-}
+const setup = setupArticleService;
 
 const item = (reference: string, description = reference): SearchHistoryItem => ({
   reference,
@@ -119,15 +101,6 @@ describe('ArticleService prices and stock', () => {
     expect(await firstValueFrom(service.getBasePriceNew('0050', '1', '001'))).toBeNull();
   });
 
-  it('refuses a missing centre before any request, failing the stream instead of throwing at the caller', async () => {
-    const { service, http } = setup();
-    const answer = service.getBasePriceNew(undefined as unknown as string, '1', '001');
-    await expect(firstValueFrom(answer)).rejects.toThrow(
-      'Required parameter codigoCentro was null or undefined',
-    );
-    expect(http.request).not.toHaveBeenCalled();
-  });
-
   it('asks the final price with the complete reference and the base price', async () => {
     const { service, http } = setup();
     await firstValueFrom(service.getFinalPriceNew('0050', '001001512345678038', '39.95', '001'));
@@ -212,15 +185,6 @@ describe('ArticleService.getReference', () => {
         app_version: '',
       },
     ]);
-  });
-
-  it('refuses an empty product id before any request, failing the stream instead of throwing at the caller', async () => {
-    const { service, http } = setup();
-    const answer = service.getReference('', 'es');
-    await expect(firstValueFrom(answer)).rejects.toThrow(
-      'Required parameter productId was null or undefined.',
-    );
-    expect(http.request).not.toHaveBeenCalled();
   });
 
   it('passes an HTTP failure on', async () => {

@@ -14,7 +14,9 @@ import {
   ArticlePrice,
   ArticleReference,
   ArticleReferenceAnswer,
+  articleOfAnswer,
   CenterStock,
+  priceOfAnswer,
   ReferenceCode,
   SearchHistoryItem,
   toCenterStock,
@@ -79,11 +81,12 @@ export class ArticleService {
     const employeeCode = this.config.getEmployeeCode();
     return this.articleReferenceProductIdGet(employeeCode, productId, language).pipe(
       map((body) => {
-        if (!body || (isEmptyText(body.ean) && isEmptyText(body.descripcion))) {
+        const article = articleOfAnswer(body, productId);
+        if (!article) {
           this.reportEmptyReference(employeeCode, productId);
           throw new Error(EMPTY_REFERENCE);
         }
-        return new ArticleReference().toViewModel(body, productId);
+        return article;
       }),
     );
   }
@@ -99,9 +102,7 @@ export class ArticleService {
       companyCode,
       centerCode,
       reference,
-    ).pipe(
-      map((body) => (isRecord(body) ? new ArticlePrice().toViewModel(body, reference) : null)),
-    );
+    ).pipe(map((body) => priceOfAnswer(body, reference)));
   }
 
   getFinalPriceNew(
@@ -319,10 +320,6 @@ export class ArticleService {
     this.historyQueue = run.catch(() => undefined);
     return run;
   }
-}
-
-function isEmptyText(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** The list without the first entry of that reference. */

@@ -83,6 +83,25 @@ export class ArticlePrice {
 }
 
 /** One row of the stock answer's `listado`. */
+/**
+ * The article of an attributes answer, or nothing when the answer names none (no body, or
+ * neither `ean` nor `descripcion`).
+ */
+export function articleOfAnswer(
+  body: ArticleReferenceAnswer | null | undefined,
+  code: string,
+): ArticleReference | null {
+  const empty = (value: unknown) => value === undefined || value === null || value === '';
+  return !body || (empty(body.ean) && empty(body.descripcion))
+    ? null
+    : new ArticleReference().toViewModel(body, code);
+}
+
+/** The price of a base-price answer, or nothing without a record (an answer 204). */
+export function priceOfAnswer(body: unknown, reference: string): ArticlePrice | null {
+  return isRecord(body) ? new ArticlePrice().toViewModel(body, reference) : null;
+}
+
 export function toCenterStock(row: Record<string, unknown>): CenterStock {
   return {
     codigoCentro: textOf(row['codigoCentro']),

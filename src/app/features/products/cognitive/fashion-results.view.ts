@@ -21,7 +21,7 @@ import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
 import { isRecord } from '@core/utils/values';
 import { drawCrop, drawWholePhoto } from '../crop/photo-crop';
 import type { ArticleSearchBus } from '../events/article-search-events.service';
-import type { ImageRegion } from './cognitive';
+import type { CognitiveSearchState, ImageRegion } from './cognitive';
 import { fashionQuery, ratingMessage, splitColumns } from './fashion-query';
 
 /** What a result card shows; the size page reads the rest of the record. */
@@ -38,14 +38,7 @@ export interface FashionAnswer<T extends FashionResult = FashionResult> {
 }
 
 /** A request: the navigation state, or what a card publishes for similar articles. */
-export interface FashionRequest {
-  text?: string;
-  image?: string;
-  imageUrl?: string;
-  abrReference?: string;
-  productName?: string;
-  category?: string;
-}
+export type FashionRequest = CognitiveSearchState;
 
 export type SearchType = 'text' | 'image' | 'similar' | 'reference';
 

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, inject, ViewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 
 import { Center } from '@core/centers/center';
@@ -30,6 +30,7 @@ export abstract class ArticleCardView {
   protected chain = new Subscription();
 
   protected readonly messages = inject(MessageService);
+  protected readonly nav = inject(NavController);
   protected readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -100,6 +101,62 @@ export abstract class ArticleCardView {
     );
   }
 
+  /** Saves a shown article in the card's search history. */
+  protected abstract remember(article: ArticleReference): Promise<unknown>;
+
+  /** What both cards' history entries hold of an article. */
+  protected historyEntry(article: ArticleReference): {
+    reference: string;
+    imageUrl: string;
+    description: string;
+  } {
+    return {
+      reference: article.abr,
+      imageUrl: article.imagenes[0]?.url ?? '',
+      description: article.descripcion,
+    };
+  }
+
+  /**
+   * The article of a found price: remembered and shown, then `shown` goes on with it; an answer
+   * without a description is no article.
+   */
+  protected loadReference(
+    found: Observable<ArticleReference>,
+    price: ArticlePrice,
+    chain: Subscription,
+    shown: (article: ArticleReference) => void = () => undefined,
+  ): void {
+    chain.add(
+      found.subscribe({
+        next: (article) => {
+          if (article.descripcion) {
+            void this.remember(article).catch(() => undefined);
+            this.referenceFromPrice(article, price);
+            this.article = article;
+            this.scrollToTop();
+            shown(article);
+          } else {
+            this.emptySearch = true;
+          }
+          this.loadingSkeleton = false;
+          this.loadingPrecioBase = false;
+        },
+        error: () => {
+          this.messages.showError();
+          // Whatever failed, the card says the article is not there rather than stay blank.
+          this.referenceFailed();
+        },
+      }),
+    );
+  }
+
+  protected referenceFailed(): void {
+    this.emptySearch = true;
+    this.loadingSkeleton = false;
+    this.loadingPrecioBase = false;
+  }
+
   protected noArticle(): void {
     this.emptySearch = true;
     this.loadingSkeleton = false;
@@ -112,6 +169,30 @@ export abstract class ArticleCardView {
     } catch {
       // The content element is not upgraded yet: it shows from the top anyway.
     }
+  }
+
+  /** What the results of the similar articles start from: this article. */
+  protected similarTo(): { abrReference?: string; productName: string; imageUrl: string } {
+    const article = this.article as ArticleReference;
+    return {
+      abrReference: this.abrCompleteReference,
+      productName: article.descripcion,
+      imageUrl: article.imagenes[0]?.url ?? '',
+    };
+  }
+
+  /** Opens the results at `route`, then hands them the request on the card's bus. */
+  protected openSimilar<S>(
+    route: string[],
+    state: S,
+    bus: { refreshCognitiveSearch(state: S): void },
+  ): void {
+    // The bus replays nothing: the results page hears the request once it exists.
+    void this.nav.navigateForward(route).then((done) => {
+      if (done !== false) {
+        bus.refreshCognitiveSearch(state);
+      }
+    });
   }
 
   referenceFromPrice(article: ArticleReference, price: ArticlePrice): ArticleReference {

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ArticlePhotosModule } from './article-photos.component';
+import { ArticleCardModule } from '@features/products/shared/article-card/article-card.module';
 import { ArticleDetailPage } from './article-detail.page';
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { needsState } from '@shell/shared/needs-state/needs-state.guard';
@@ -37,6 +37,6 @@ const routes: Routes = [
 /** The employee article card with its centre header; the article services are its parent's. */
 @NgModule({
   declarations: [ArticleDetailPage, LocationSearchComponent],
-  imports: [IonicModule, TranslatePipe, ArticlePhotosModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslatePipe, ArticleCardModule, RouterModule.forChild(routes)],
 })
 export class ArticleDetailPageModule {}

@@ -1,11 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { articleCardProviders } from '@testing/features/products/article-card-providers';
 import {
   CENTER,
   OTHER,
@@ -109,28 +107,15 @@ describe('ArticleDetailPage', () => {
     TestBed.configureTestingModule({
       imports: [ArticleDetailPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        ...articleCardProviders(CentersService, navigateForward, toasts),
         CognitiveServiceConfig,
         CognitiveService,
         { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
         { provide: ArticleService, useValue: articles },
         { provide: ProfileService, useValue: { getUserProfile: () => of(profile) } },
-        {
-          provide: CentersService,
-          useValue: {
-            getSelectedCenter: () => null,
-            getProvincesWithCenters: (): Observable<never> => NEVER,
-          },
-        },
         { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
       ],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
   });
 
   it('runs the chain with the normalised code and the complete reference', async () => {

@@ -1,7 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Observable, ReplaySubject, Subscription, switchMap, take } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -49,7 +48,6 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
   private readonly cognitive = inject(CognitiveService);
   private readonly events = inject(ArticleSearchEventsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
   constructor() {
@@ -102,38 +100,27 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
     if (profile.isCognitiveEnabled && this.cognitive.validateDeparment(price.departamento)) {
       this.cognitiveEnabled = true;
     }
-    chain.add(
-      this.articles.getReference(reference, profile.voskZone.iso6391Code).subscribe({
-        next: (article) => {
-          if (article.descripcion) {
-            void this.articles
-              .setSearchHistory({
-                reference: article.abr,
-                imageUrl: article.imagenes[0]?.url ?? '',
-                description: article.descripcion,
-                category: this.category,
-              })
-              .catch(() => undefined);
-            this.referenceFromPrice(article, price);
-            this.article = article;
-            this.scrollToTop();
-            this.loadStock(reference, price.empresa, article, center, chain);
-            this.loadFinalPrice(reference, article, center, chain);
-          } else {
-            this.emptySearch = true;
-          }
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.emptySearch = true;
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-          this.loadingPrecioDescuento = false;
-        },
-      }),
+    this.loadReference(
+      this.articles.getReference(reference, profile.voskZone.iso6391Code),
+      price,
+      chain,
+      (article) => {
+        this.loadStock(reference, price.empresa, article, center, chain);
+        this.loadFinalPrice(reference, article, center, chain);
+      },
     );
+  }
+
+  protected remember(article: ArticleReference): Promise<unknown> {
+    return this.articles.setSearchHistory({
+      ...this.historyEntry(article),
+      category: this.category,
+    });
+  }
+
+  protected override referenceFailed(): void {
+    super.referenceFailed();
+    this.loadingPrecioDescuento = false;
   }
 
   loadFinalPrice(
@@ -246,19 +233,8 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
   }
 
   navigateToSimilar(): void {
-    const article = this.article as ArticleReference;
-    const state: CognitiveSearchState = {
-      abrReference: this.abrCompleteReference,
-      productName: article.descripcion,
-      imageUrl: article.imagenes[0]?.url ?? '',
-      category: this.category,
-    };
+    const state: CognitiveSearchState = { ...this.similarTo(), category: this.category };
     this.analytics.trackEvent(PAGE, 'Buscar-Similares');
-    // The bus replays nothing: the results page hears the request once it exists.
-    void this.nav.navigateForward(['products', 'cognitive']).then((done) => {
-      if (done !== false) {
-        this.events.refreshCognitiveSearch(state);
-      }
-    });
+    this.openSimilar(['products', 'cognitive'], state, this.events);
   }
 }

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FashionQueryRowComponent } from './fashion-query-row.component';
 import { FashionSearchFieldComponent } from './fashion-search-field.component';
 
-/** The fashion search field, shared by the employee search and the public one. */
+/** The fashion search field and its row with the camera, shared by the employee search and the public one. */
 @NgModule({
-  declarations: [FashionSearchFieldComponent],
+  declarations: [FashionSearchFieldComponent, FashionQueryRowComponent],
   imports: [IonicModule, TranslatePipe],
-  exports: [FashionSearchFieldComponent],
+  exports: [FashionSearchFieldComponent, FashionQueryRowComponent],
 })
 export class FashionEntryModule {}

@@ -249,11 +249,6 @@ export class FindArticlePage implements OnInit {
     );
   }
 
-  protected onFashionInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.cognitiveText = value ?? '';
-  }
-
   /** A key in the search field; without one it acts as Enter (the magnifier, a spoken phrase). */
   cognitiveSearchText(event?: KeyboardEvent): void {
     const text = enteredQuery(this.cognitiveText, event);

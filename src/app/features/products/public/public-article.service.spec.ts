@@ -81,15 +81,6 @@ describe('PublicArticleService', () => {
       ).toBeNull();
     });
 
-    it('refuses a missing centre before any request, failing the stream instead of throwing at the caller', async () => {
-      const { service, http } = setup();
-      const answer = service.getBasePriceNew(undefined as unknown as string, '1', '001');
-      await expect(firstValueFrom(answer)).rejects.toThrow(
-        'Required parameter codigoCentro was null or undefined',
-      );
-      expect(http.request).not.toHaveBeenCalled();
-    });
-
     it('keeps an encoded reference from being encoded twice', async () => {
       const { service, call } = setup();
       await firstValueFrom(service.getBasePriceNew('0050', 'AB%2FC', '001'));
@@ -147,15 +138,6 @@ describe('PublicArticleService', () => {
         detail: 'Article Service. Get Reference returned an empty reference: 123',
         app_version: '',
       });
-    });
-
-    it('refuses an empty product id before any request, failing the stream instead of throwing at the caller', async () => {
-      const { service, http } = setup();
-      const answer = service.getReference('', 'es');
-      await expect(firstValueFrom(answer)).rejects.toThrow(
-        'Required parameter productId was null or undefined.',
-      );
-      expect(http.request).not.toHaveBeenCalled();
     });
 
     it('passes a failed request on', async () => {

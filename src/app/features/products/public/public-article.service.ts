@@ -9,8 +9,13 @@ import { PublicHttpService } from '@core/http/public-http.service';
 import { LogService } from '@core/log/log.service';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { Utils } from '@core/utils/utils';
-import { isRecord } from '@core/utils/values';
-import { ArticlePrice, ArticleReference, ArticleReferenceAnswer } from '../article/article';
+import {
+  ArticlePrice,
+  ArticleReference,
+  ArticleReferenceAnswer,
+  articleOfAnswer,
+  priceOfAnswer,
+} from '../article/article';
 import { MOCK_SIZE_PRICE_CODES } from '../article/article-service.config';
 import { MOCK_PRICE_SUFFIX, PublicArticleServiceConfig } from './public-article-service.config';
 import { SearchHistoryItem } from './search-history-item';
@@ -39,9 +44,6 @@ export function priceCode(reference: string): { code: string; size: string } {
     : { code: trimmed, size: '' };
 }
 
-const isEmptyText = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
 /** An article's attributes and base price without login, and the public recent searches. */
 @Injectable()
 export class PublicArticleService {
@@ -57,11 +59,12 @@ export class PublicArticleService {
   getReference(reference: string, language: string): Observable<ArticleReference> {
     return this.articleReferenceProductIdGet(reference, language).pipe(
       map((body) => {
-        if (!body || (isEmptyText(body.ean) && isEmptyText(body.descripcion))) {
+        const article = articleOfAnswer(body, reference);
+        if (!article) {
           this.reportEmpty(reference);
           throw new EmptyReferenceError();
         }
-        return new ArticleReference().toViewModel(body, reference);
+        return article;
       }),
     );
   }
@@ -76,9 +79,7 @@ export class PublicArticleService {
       companyCode,
       codigoCentro,
       reference,
-    ).pipe(
-      map((body) => (isRecord(body) ? new ArticlePrice().toViewModel(body, reference) : null)),
-    );
+    ).pipe(map((body) => priceOfAnswer(body, reference)));
   }
 
   /** The stored list, newest first; no value when there is none or it cannot be read. */

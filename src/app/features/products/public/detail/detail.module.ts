@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ArticlePhotosModule } from '../../detail/article-photos.component';
+import { ArticleCardModule } from '@features/products/shared/article-card/article-card.module';
 import { PUBLIC_PICKER_CENTERS } from '../../location/location-variant';
 import { PublicCentersService } from '../public-centers.service';
 import { PublicLocationComponent } from './public-location/public-location.component';
@@ -40,7 +40,7 @@ const routes: Routes = [
 /** The public article card with its centre header; the public services are its parent's. */
 @NgModule({
   declarations: [PublicProductDetailPage, PublicLocationComponent],
-  imports: [IonicModule, TranslatePipe, ArticlePhotosModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslatePipe, ArticleCardModule, RouterModule.forChild(routes)],
   // The pickers below the card read the centres of the same mount.
   providers: [{ provide: PUBLIC_PICKER_CENTERS, useExisting: PublicCentersService }],
 })

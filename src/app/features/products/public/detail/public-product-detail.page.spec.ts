@@ -1,11 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { articleCardProviders } from '@testing/features/products/article-card-providers';
 import {
   CENTER,
   OTHER,
@@ -67,25 +65,12 @@ describe('PublicProductDetailPage', () => {
     TestBed.configureTestingModule({
       imports: [DetailPageModule],
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        ...articleCardProviders(PublicCentersService, navigateForward, toasts),
         { provide: PublicArticleService, useValue: articles },
-        {
-          provide: PublicCentersService,
-          useValue: {
-            getSelectedCenter: () => null,
-            getProvincesWithCenters: (): Observable<never> => NEVER,
-          },
-        },
         { provide: AnalyticsService, useValue: analytics },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
         { provide: IN_APP_BROWSER_PORT, useValue: browser },
       ],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
   });
 
   it('looks the normalised code up in Spain and saves the article with the address it was opened with', async () => {

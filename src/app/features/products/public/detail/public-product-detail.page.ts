@@ -1,5 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -39,7 +38,6 @@ export class PublicProductDetailPage extends ArticleCardView implements OnInit {
   private readonly events = inject(PublicArticleSearchEventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly browser = inject(IN_APP_BROWSER_PORT);
-  private readonly nav = inject(NavController);
 
   constructor() {
     super();
@@ -68,52 +66,21 @@ export class PublicProductDetailPage extends ArticleCardView implements OnInit {
   protected priceFound(price: ArticlePrice, _center: Center, chain: Subscription): void {
     const reference = price.completeReference();
     this.abrCompleteReference = reference;
-    chain.add(
-      this.articles.getReference(reference, voskZones.spain.iso6391Code).subscribe({
-        next: (article) => {
-          if (article.descripcion) {
-            void this.articles
-              .setSearchHistory({
-                reference: article.abr,
-                imageUrl: article.imagenes[0]?.url ?? '',
-                description: article.descripcion,
-                productUrl: this.url,
-              })
-              .catch(() => undefined);
-            this.referenceFromPrice(article, price);
-            this.article = article;
-            this.scrollToTop();
-          } else {
-            this.emptySearch = true;
-          }
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-        },
-        error: () => {
-          this.messages.showError();
-          // Whatever failed, the card says the article is not there rather than stay blank.
-          this.emptySearch = true;
-          this.loadingSkeleton = false;
-          this.loadingPrecioBase = false;
-        },
-      }),
+    this.loadReference(
+      this.articles.getReference(reference, voskZones.spain.iso6391Code),
+      price,
+      chain,
     );
   }
 
+  protected remember(article: ArticleReference): Promise<unknown> {
+    return this.articles.setSearchHistory({ ...this.historyEntry(article), productUrl: this.url });
+  }
+
   navigateToSimilar(): void {
-    const article = this.article as ArticleReference;
-    const state: CognitiveSearchState = {
-      abrReference: this.abrCompleteReference,
-      productName: article.descripcion,
-      imageUrl: article.imagenes[0]?.url ?? '',
-    };
+    const state: CognitiveSearchState = this.similarTo();
     this.analytics.trackEvent(EVENTS, 'Buscar-Similares');
-    // The bus replays nothing: the results page hears the request once it exists.
-    void this.nav.navigateForward(SIMILAR_ROUTE).then((done) => {
-      if (done !== false) {
-        this.events.refreshCognitiveSearch(state);
-      }
-    });
+    this.openSimilar(SIMILAR_ROUTE, state, this.events);
   }
 
   /** The article's web page in the system browser, without an address bar. */

@@ -1,0 +1,32 @@
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { NavController, ToastController } from '@ionic/angular';
+import { NEVER, Observable } from 'rxjs';
+
+import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { provideSpanishTexts } from '@testing/spanish-texts';
+
+/**
+ * What the employee's and the public article card tests provide alike: the router, the Spanish
+ * texts, a centres service (`centers`, the card's own) that remembers no centre and answers no
+ * list, so only the test reports a centre, and the navigation and toast stand-ins.
+ */
+export function articleCardProviders(
+  centers: Type<unknown>,
+  navigateForward: unknown,
+  toasts: ToastControllerFake,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideRouter([]),
+    provideSpanishTexts(),
+    {
+      provide: centers,
+      useValue: {
+        getSelectedCenter: () => null,
+        getProvincesWithCenters: (): Observable<never> => NEVER,
+      },
+    },
+    { provide: NavController, useValue: { navigateForward } },
+    { provide: ToastController, useValue: toasts },
+  ];
+}
