@@ -63,10 +63,7 @@ export class AppComponent {
     const menusAsked = effect(() => {
       if (this.sideMenus.any()) {
         menusAsked.destroy();
-        void Promise.all([
-          import('./shell/menu/menu.module'),
-          import('./shell/menu/menu.component'),
-        ]).then(([{ MenuModule }, { MenuComponent }]) =>
+        void import('./shell/layout/menus').then(({ MenuModule, MenuComponent }) =>
           this.menus.set({ component: MenuComponent, module: MenuModule }),
         );
       }
