@@ -16,6 +16,11 @@
 //   sizes    the record counts measured, in place of the usual two
 //   pageSize the list loads page by page while scrolling: the time to append a page is printed
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from './ensure-deps.mjs';
+
 const person = (i) => `Persona ${String(i).padStart(4, '0')} Prueba`;
 const email = (i) => `persona.${i}@brisal.example`;
 
@@ -191,6 +196,28 @@ function wallPage(n, call) {
       };
     }),
   };
+}
+
+/**
+ * The MOCK world moves the receipts' days as far as today is from its story's day (the packaged
+ * answer's newest receipt) and then answers only those of the month asked for: the records are
+ * spread over the days from the story's day back to as many days as this month has had, so that
+ * all of them land in the open month.
+ */
+const RECEIPTS_STORY_DAY = JSON.parse(
+  readFileSync(
+    join(root, 'src', 'assets', 'mock', 'employee', 'shopping-card', 'GetGreenTicket.json'),
+    'utf8',
+  ),
+)
+  .lTiquets.map((receipt) => receipt.fecha)
+  .sort()
+  .at(-1);
+function receiptDay(index, n) {
+  const [year, month, day] = RECEIPTS_STORY_DAY.split('-').map(Number);
+  const daysThisMonth = new Date().getDate();
+  const back = Math.floor((index * daysThisMonth) / n);
+  return new Date(Date.UTC(year, month - 1, day - back)).toISOString().slice(0, 10);
 }
 
 export const LIST_PAGES = [
@@ -449,7 +476,7 @@ export const LIST_PAGES = [
           centro: '0050',
           terminal: '03',
           transaccion: String(index),
-          fecha: `2024-03-${String(28 - Math.floor((index * 28) / n)).padStart(2, '0')}`,
+          fecha: receiptDay(index, n),
           hora: '12:00',
           importe: 1000 + index,
           idPdf: `TV${index}`,

@@ -2,7 +2,10 @@
 // delays), signed in, and for each list 30 cycles of list → detail → back. Before the first cycle
 // (after two to warm up) and after the last, with the garbage collected twice, it reads the
 // JavaScript heap in use, the event listeners, the DOM nodes and the detached DOM trees (and the
-// shadow roots among their roots) from the Chrome DevTools protocol. `--cycles=N` (default 30),
+// shadow roots among their roots) from the Chrome DevTools protocol. The heap includes the code
+// V8 compiles as the cycles run functions for the first time or often enough to optimise them:
+// that grows for many cycles without anything being kept, so a heap snapshot splits it off and
+// the target is judged on the rest (`kept`). `--cycles=N` (default 30),
 // `--lists=news,pay` measures only those lists, `--no-build` measures the last bench build.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -65,12 +68,41 @@ const LISTS = [
   },
 ];
 
+/** The bytes of the page's heap snapshot that are compiled code, and all the others. */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  let other = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + type]] === 'code') {
+      code += nodes[i + size];
+    } else {
+      other += nodes[i + size];
+    }
+  }
+  return { code, other };
+}
+
 /** Heap, listeners, nodes and detached trees, after collecting the garbage. */
 async function reading(cdp) {
   for (let i = 0; i < 2; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
   }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Taking the snapshot collects the garbage again.
+  const { code, other } = await snapshotSizes(cdp);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
   let detached = null;
@@ -84,6 +116,8 @@ async function reading(cdp) {
   }
   return {
     heap: usedSize,
+    code,
+    kept: other,
     listeners: metric('JSEventListeners'),
     nodes: metric('Nodes'),
     detached,
@@ -162,15 +196,16 @@ try {
     `\nMemory over ${CYCLES} list → detail → back cycles, ${DIST}, chromium ${browser.version()}`,
   );
   console.log(
-    `${'list'.padEnd(18)}${'heap'.padStart(22)}${'growth'.padStart(10)}${'listeners'.padStart(14)}${'nodes'.padStart(14)}${'detached'.padStart(11)}${'shadow roots'.padStart(14)}   target`,
+    `${'list'.padEnd(18)}${'heap'.padStart(22)}${'growth'.padStart(10)}${'code'.padStart(10)}${'kept'.padStart(10)}${'listeners'.padStart(14)}${'nodes'.padStart(14)}${'detached'.padStart(11)}${'shadow roots'.padStart(14)}   target`,
   );
   for (const list of LISTS.filter((l) => !chosen || chosen.some((c) => l.name.startsWith(c)))) {
     try {
       const { start, end } = await measure(browser, baseURL, list);
       const growth = end.heap - start.heap;
-      const met = growth <= HEAP_TARGET_MB * 1024 * 1024 && end.listeners <= start.listeners;
+      const kept = end.kept - start.kept;
+      const met = kept <= HEAP_TARGET_MB * 1024 * 1024 && end.listeners <= start.listeners;
       console.log(
-        `${list.name.padEnd(18)}${`${mb(start.heap)} → ${mb(end.heap)}`.padStart(22)}${mb(growth).padStart(10)}${`${count(start.listeners)} → ${count(end.listeners)}`.padStart(14)}${`${count(start.nodes)} → ${count(end.nodes)}`.padStart(14)}${`${count(start.detached)} → ${count(end.detached)}`.padStart(11)}${`${count(start.shadowRoots)} → ${count(end.shadowRoots)}`.padStart(14)}   ${met ? 'met' : 'missed'}`,
+        `${list.name.padEnd(18)}${`${mb(start.heap)} → ${mb(end.heap)}`.padStart(22)}${mb(growth).padStart(10)}${mb(end.code - start.code).padStart(10)}${mb(kept).padStart(10)}${`${count(start.listeners)} → ${count(end.listeners)}`.padStart(14)}${`${count(start.nodes)} → ${count(end.nodes)}`.padStart(14)}${`${count(start.detached)} → ${count(end.detached)}`.padStart(11)}${`${count(start.shadowRoots)} → ${count(end.shadowRoots)}`.padStart(14)}   ${met ? 'met' : 'missed'}`,
       );
     } catch (error) {
       console.log(`${list.name.padEnd(18)}  not measured: ${error.message.split('\n')[0]}`);
@@ -178,7 +213,7 @@ try {
     }
   }
   console.log(
-    `\nHeap: JavaScript heap in use after garbage collection. Target: growth at most ${HEAP_TARGET_MB} MB and no more listeners at the end.`,
+    `\nHeap: JavaScript heap in use after garbage collection; code: the growth of V8's compiled code in it (heap snapshot); kept: the growth of everything else in the snapshot. Target: kept at most ${HEAP_TARGET_MB} MB and no more listeners at the end.`,
   );
 } catch (error) {
   console.error(error.message);

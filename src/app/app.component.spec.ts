@@ -95,6 +95,60 @@ describe('AppComponent start-up and lifecycle', () => {
     screen.remove();
   });
 
+  it('the public menu waits for the public zone: not made on the way to the login, made on return', async () => {
+    await start(false);
+    await TestBed.inject(Router).navigateByUrl('/login');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(TestBed.inject(SideMenus).any()).toBe(false);
+
+    await TestBed.inject(Router).navigateByUrl('/public/jobs');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(TestBed.inject(SideMenus).created('public')).toBe(true);
+  });
+
+  describe('a tap kept by the first screen', () => {
+    afterEach(() => delete document.documentElement.dataset['firstTap']);
+
+    it.each([
+      ['before the app started', 'private-area', true, true],
+      ['while the public home is starting', 'private-area', false, true],
+      ['on the menu button, left for the public home', 'menu', true, false],
+    ])('%s', async (_, tap, early, toLogin) => {
+      if (early) {
+        document.documentElement.dataset['firstTap'] = tap;
+      }
+      await start(false);
+      void TestBed.inject(Router).navigateByUrl('/public');
+      await nextTurn();
+      if (!early) {
+        document.documentElement.dataset['firstTap'] = tap;
+      }
+      await nextTurn();
+
+      expect(navigateRoot.mock.calls).toEqual(
+        toLogin ? [['login', { animated: true, animationDirection: 'forward' }]] : [],
+      );
+      expect(document.documentElement.dataset['firstTap']).toBe(toLogin ? undefined : tap);
+    });
+
+    it('is left alone when the app starts on another page, or once the public home has taken over', async () => {
+      document.documentElement.dataset['firstTap'] = 'private-area';
+      await start(false);
+      await TestBed.inject(Router).navigateByUrl('/calendar');
+      expect(navigateRoot).not.toHaveBeenCalled();
+      TestBed.resetTestingModule();
+
+      delete document.documentElement.dataset['firstTap'];
+      await start(false);
+      await TestBed.inject(Router).navigateByUrl('/public');
+      TestBed.inject(FirstScreen).remove();
+      await nextTurn();
+      document.documentElement.dataset['firstTap'] = 'private-area';
+      await nextTurn();
+      expect(navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['one millisecond short of ten minutes', 599_999, false],
     ['exactly ten minutes', 600_000, false],

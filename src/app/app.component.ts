@@ -1,8 +1,8 @@
-import { Component, inject, Injector } from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Component, DestroyRef, effect, inject, Injector, signal, Type } from '@angular/core';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { filter, first } from 'rxjs';
 
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { voskZones } from './core/constants/zone';
@@ -20,13 +20,20 @@ export const SESSION_PAUSE_LIMIT_MS = 600000;
 /** How long after the first screen has shown the public side menu is created. */
 const MENUS_AFTER_FIRST_SCREEN_MS = 300;
 
+/** The public zone, where the public side menu belongs ("/" is the address before the first navigation). */
+function inPublicZone(url: string): boolean {
+  return url === '/' || /^\/public(?:[/?#]|$)/.test(url);
+}
+
 @Component({
   selector: 'app-root',
   standalone: false,
   template: `
     <ion-app>
-      @if (sideMenus.any()) {
-        <app-menu contentId="main-content"></app-menu>
+      @if (menus(); as menus) {
+        <ng-container
+          *ngComponentOutlet="menus.component; ngModule: menus.module; inputs: menuInputs"
+        ></ng-container>
       }
       <ion-router-outlet id="main-content"></ion-router-outlet>
       <app-feedback-button></app-feedback-button>
@@ -42,10 +49,25 @@ export class AppComponent {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  private readonly destroyed = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreen);
   protected readonly sideMenus = inject(SideMenus);
+  /** The side menus' code, fetched when the first of them is asked for: no first page shows them. */
+  protected readonly menus = signal<{ component: Type<unknown>; module: Type<unknown> } | null>(
+    null,
+  );
+  protected readonly menuInputs = { contentId: 'main-content' };
 
   constructor() {
+    const menusAsked = effect(() => {
+      if (this.sideMenus.any()) {
+        menusAsked.destroy();
+        void import('./shell/layout/menus').then(({ MenuModule, MenuComponent }) =>
+          this.menus.set({ component: MenuComponent, module: MenuModule }),
+        );
+      }
+    });
     // Screen readers and the browser's own controls follow the string table in use.
     this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
     // The public home removes the static first screen once it has shown; any other page at once,
@@ -60,6 +82,7 @@ export class AppComponent {
       }
     });
     void this.firstScreen.done.then(() => navigations.unsubscribe());
+    this.answerPrivateAreaTap();
     // A page whose code could not be fetched (a web start that lost its network before the
     // login was first opened) leads to the offline page, as a failed request does.
     inject(Router)
@@ -84,9 +107,58 @@ export class AppComponent {
       const lifecycle = this.injector.get(APP_LIFECYCLE_PORT);
       lifecycle.onResume(() => this.onResume());
       lifecycle.onPause(() => this.onPause());
-      // After the first screen's own work, so they do not hold it up.
-      setTimeout(() => this.sideMenus.create('public'), MENUS_AFTER_FIRST_SCREEN_MS);
+      // After the first screen's own work, so they do not hold it up; and only in the public
+      // zone, so that a first tap on "Área privada" does not wait for it.
+      const menuTimer = setTimeout(() => this.createPublicMenu(), MENUS_AFTER_FIRST_SCREEN_MS);
+      this.destroyed.onDestroy(() => clearTimeout(menuTimer));
     });
+  }
+
+  /**
+   * "Área privada" tapped on the first screen opens the login as soon as the router has started,
+   * without first finishing the public home under the first screen. A tap on its menu button is
+   * left for the public home, which opens the menu over itself.
+   */
+  private answerPrivateAreaTap(): void {
+    this.router.events
+      .pipe(first((event): event is NavigationStart => event instanceof NavigationStart))
+      .subscribe((start) => {
+        if (start.url !== '/' && !isPublicHome(start.url)) {
+          return;
+        }
+        let answered = false;
+        const stop = this.firstScreen.watchTaps((tap) => {
+          // Taken even once answered: the login is on its way.
+          if (tap !== 'private-area' || this.firstScreen.takeTap() === null || answered) {
+            return;
+          }
+          answered = true;
+          // After the event: the router takes the new navigation in place of the first one.
+          void Promise.resolve()
+            .then(() =>
+              this.nav.navigateRoot('login', { animated: true, animationDirection: 'forward' }),
+            )
+            .catch(() => false);
+        });
+        this.destroyed.onDestroy(stop);
+      });
+  }
+
+  private createPublicMenu(): void {
+    if (inPublicZone(this.router.url)) {
+      this.sideMenus.create('public');
+      return;
+    }
+    this.router.events
+      .pipe(
+        first(
+          (event): event is NavigationEnd =>
+            event instanceof NavigationEnd && inPublicZone(event.urlAfterRedirects),
+        ),
+      )
+      .subscribe(() =>
+        setTimeout(() => this.sideMenus.create('public'), MENUS_AFTER_FIRST_SCREEN_MS),
+      );
   }
 
   onPause(): void {

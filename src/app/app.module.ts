@@ -24,7 +24,6 @@ import { RedactingErrorHandler } from './core/log/redacting-error-handler';
 import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
 import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
 import { mendIonicAccessibility } from './shell/layout/ionic-a11y';
-import { MenuModule } from './shell/menu/menu.module';
 import { CALENDAR_CACHE } from './shell/session/calendar-cache';
 import { SideMenus } from './shell/menu/side-menus';
 import { provideFirstTexts } from './shell/start/first-texts';
@@ -36,7 +35,6 @@ import { provideFirstTexts } from './shell/start/first-texts';
     // String-table texts may carry simple markup; Ionic sanitises it. Server texts are escaped first.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
     AppRoutingModule,
-    MenuModule,
     FeedbackButtonModule,
   ],
   providers: [

@@ -1,6 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 
+/** What a tap on the static first screen asked for. */
+export type FirstTap = 'private-area' | 'menu';
+
 /** The id of the static first screen in index.html. */
 export const FIRST_SCREEN_ID = 'first-screen';
 
@@ -25,11 +28,31 @@ export class FirstScreen {
    * What a tap on the first screen asked for before the app could answer ("private-area" or
    * "menu"; first-screen.js keeps it), handed out once.
    */
-  takeTap(): 'private-area' | 'menu' | null {
+  takeTap(): FirstTap | null {
     const root = this.document.documentElement;
     const tap = root.dataset['firstTap'];
     delete root.dataset['firstTap'];
     return tap === 'private-area' || tap === 'menu' ? tap : null;
+  }
+
+  /**
+   * Calls `kept` at once when a tap is waiting, and again whenever first-screen.js keeps one,
+   * until the first screen has gone or the returned stop is called.
+   */
+  watchTaps(kept: (tap: FirstTap) => void): () => void {
+    const root = this.document.documentElement;
+    const check = () => {
+      const tap = root.dataset['firstTap'];
+      if (tap === 'private-area' || tap === 'menu') {
+        kept(tap);
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(root, { attributes: true, attributeFilter: ['data-first-tap'] });
+    const stop = () => observer.disconnect();
+    void this.done.then(stop);
+    check();
+    return stop;
   }
 
   /** The page under it has taken over (or another page than the public home opened). */

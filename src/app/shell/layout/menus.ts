@@ -1,0 +1,3 @@
+// The side menus' module and component behind one dynamic import, so they load as one file.
+export { MenuComponent } from '../menu/menu.component';
+export { MenuModule } from '../menu/menu.module';
