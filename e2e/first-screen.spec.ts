@@ -97,6 +97,23 @@ function expectSameParts(painted: Parts, shown: Parts): void {
   }
 }
 
+/** Adds up the page's layout shifts from its first byte; `shiftsSoFar` reads the sum. */
+async function countShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { shifts: number };
+    seen.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        seen.shifts += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+function shiftsSoFar(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+}
+
 async function openWithoutScripts(
   browser: Browser,
   options: { colorScheme: 'light' | 'dark'; width: number },
@@ -141,21 +158,13 @@ test.describe('static first screen', () => {
 
       await page.emulateMedia({ colorScheme });
       await page.setViewportSize({ width, height: 800 });
-      await page.addInitScript(() => {
-        const seen = window as unknown as { shifts: number };
-        seen.shifts = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-            seen.shifts += entry.value;
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
+      await countShifts(page);
       await page.goto('/public');
       // Taken away once the page under it has entered.
       await expect(page.locator('#first-screen')).toHaveCount(0);
       await expect(page.locator('app-public-news-list .news-card')).toHaveCount(10);
       expectSameParts(parts, await pageParts(page));
-      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+      expect(await shiftsSoFar(page)).toBe(0);
       expect(offLoopback).toEqual([]);
     });
   }
@@ -430,15 +439,7 @@ test.describe('static copies of the other public pages', () => {
         await context.close();
 
         await page.setViewportSize({ width, height: 800 });
-        await page.addInitScript(() => {
-          const seen = window as unknown as { shifts: number };
-          seen.shifts = 0;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-              seen.shifts += entry.value;
-            }
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
+        await countShifts(page);
         await page.goto(address);
         await expect(page.locator('#first-page')).toHaveCount(0);
         const shown = await readParts(page, { of: parts.map((part) => part.of) });
@@ -458,7 +459,7 @@ test.describe('static copies of the other public pages', () => {
           );
         });
         expect(differences).toEqual([]);
-        expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+        expect(await shiftsSoFar(page)).toBe(0);
         expect(offLoopback).toEqual([]);
       });
     }
