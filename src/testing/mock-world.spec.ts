@@ -776,12 +776,21 @@ describe('the MOCK world', () => {
 
     /**
      * Words only Spanish writes (Portuguese spells them otherwise), Laura's and Madrid's names and
-     * Spain's phone prefix: none belongs in what Joana reads.
+     * Spain's phone prefix: none belongs in what Joana reads. Bounded by letters, not by word
+     * characters, so that a group's name ("GR_…_Equipo_Moda") is read too.
      */
     const SPANISH =
-      /\b(?:nóminas?|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|muebles|electrodomésticos|comisión|protección|seguro de hogar|madrid|castellana|laura)\b|\+34 /i;
+      /(?<!\p{L})(?:nóminas?|equipo|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|muebles|electrodomésticos|comisión|protección|seguro de hogar|madrid|castellana|laura)(?!\p{L})|\+34 /iu;
     /** The server's own codes, which stay Spanish in every country. */
-    const CODES = new Set(['status', 'estado', 'category', 'module', 'Status', 'Status_Reason']);
+    const CODES = new Set([
+      'status',
+      'estado',
+      'category',
+      'module',
+      'Status',
+      'Status_Reason',
+      'co_consent',
+    ]);
 
     it.each(PORTUGAL_FILES.map((path) => file(path, '.PT')))('%s reads in Portuguese', (path) => {
       const spanish: string[] = [];

@@ -155,7 +155,7 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
   '30034567': 'getGroupMessages.30034567.json',
   // Joana's, with her colleagues in Lisbon.
   VOSK_40054321: 'getGroupMessages.VOSK_40054321.json',
-  GR_20250210_090000000004_Equipo_Moda_Lisboa: 'getGroupMessages.moda-lisboa.json',
+  GR_20250210_090000000004_Equipa_Moda_Lisboa: 'getGroupMessages.moda-lisboa.json',
   '40076543': 'getGroupMessages.40076543.json',
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
