@@ -85,12 +85,19 @@ describe('the MOCK world', () => {
           Math.round((cents(base) * rate) / 100),
         ]);
       }
+      if (country === 'PT') {
+        // The slip shows the IRS base ("T. Quotizável para o I.R.S."): the gross it is taken on.
+        expect(slip['totalAgencia']).toBe(slip['totalDevengo']);
+      }
       const concepts = list(slip, 'listaConcepto').map((row) => String(row['concepto']));
       const foreign =
         country === 'PT'
-          ? /CONTINGENCIAS|DESEMPLEO|FORMACION PROFESIONAL|EQUIDAD|I\.R\.P\.F/
+          ? /CONTINGENCIAS|DESEMPLEO|FORMACI[OÓ]N PROFESIONAL|EQUIDAD|I\.R\.P\.F/
           : /SEGURANÇA SOCIAL|IRS/;
       expect(concepts.filter((concept) => foreign.test(concept))).toEqual([]);
+      // Spanish concepts keep their accents.
+      const unaccented = /\b(?:MEDICO|FORMACION|RETENCION|NOMINA|COTIZACION)\b/;
+      expect(concepts.filter((concept) => unaccented.test(concept))).toEqual([]);
     });
 
     it.each(EMPLOYEES)('$who: the year lists show the net of the slips they open', ({ suffix }) => {
@@ -117,7 +124,7 @@ describe('the MOCK world', () => {
     )('%s: %s is a valid PDF whose text shows the net of %j', (who, pdf, slips, suffix) => {
       const text = pdfText(readFileSync(join(MOCK, 'pdf', pdf), 'latin1'));
       expect(text).toContain(who === 'Laura' ? 'Laura Martín Soler' : 'Joana Silva Costa');
-      const net = /(?:Liquido a percibir|Líquido a receber): ([\d.,]+) EUR/.exec(text)?.[1];
+      const net = /Líquido a (?:percibir|receber): ([\d.,]+) EUR/.exec(text)?.[1];
       for (const slip of slips as string[]) {
         expect([slip, net]).toEqual([
           slip,
