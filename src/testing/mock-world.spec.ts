@@ -253,6 +253,9 @@ describe('the MOCK world', () => {
   });
 
   describe('the work calendar', () => {
+    /** How the year's answer names a holiday in Spain and in Portugal. */
+    const HOLIDAY = /^(?:Festivo|Feriado)$/;
+
     it.each(EMPLOYEES)('$who: the year view and the quarters agree on every day', ({ suffix }) => {
       const quarters = [1, 2, 3, 4].map((q) => {
         const own = `employee/calendar/GetCalendarByQuarter.${q}.json`;
@@ -262,15 +265,11 @@ describe('the MOCK world', () => {
       for (const quarter of quarters) {
         for (const month of list(quarter, 'listaMes')) {
           for (const d of list(month, 'diasMes')) {
-            const kind =
-              d['codigo'] === 'V'
-                ? 'V'
-                : d['festivo'] === '1'
-                  ? 'F'
-                  : String(d['codigo']).startsWith('L')
-                    ? 'L'
-                    : '';
-            byQuarter.set(`${Number(month['idmes'])}/${d['dia']}`, kind);
+            const kind = d['codigo'] === 'V' ? 'V' : String(d['codigo']).startsWith('L') ? 'L' : '';
+            // A holiday off is a day off in both views, greyed in the year as in the month; one
+            // within a vacation stays a vacation day.
+            const holiday = d['festivo'] === '1' && kind !== 'V' ? ' holiday' : '';
+            byQuarter.set(`${Number(month['idmes'])}/${d['dia']}`, kind + holiday);
           }
         }
       }
@@ -278,7 +277,8 @@ describe('the MOCK world', () => {
       const byYear = new Map<string, string>();
       for (const month of list(year, 'month_list')) {
         for (const d of list(month, 'month_days')) {
-          byYear.set(`${month['id_month']}/${d['day']}`, String(d['code']));
+          const holiday = HOLIDAY.test(String(d['text'])) ? ' holiday' : '';
+          byYear.set(`${month['id_month']}/${d['day']}`, String(d['code']) + holiday);
         }
       }
       expect(byYear).toEqual(byQuarter);
@@ -291,7 +291,7 @@ describe('the MOCK world', () => {
       const year = read(file('employee/calendar/GetCalendarVacation.json', suffix));
       const marked = list(year, 'month_list').flatMap((month) =>
         list(month, 'month_days')
-          .filter((d) => d['code'] === 'F')
+          .filter((d) => d['code'] === 'L' && HOLIDAY.test(String(d['text'])))
           .map((d) => `${month['id_month']}/${d['day']}`),
       );
       expect(holidays.every((h) => marked.includes(h))).toBe(true);
