@@ -121,7 +121,7 @@ test.describe('pay slips (MOCK)', () => {
         'Complemento Personal',
         'Plus Transporte',
         'Plus Nocturnidad',
-        'Retrib. Especie Seguro Medico',
+        'Retrib. Especie Seguro Médico',
       ],
       { useInnerText: true },
     );

@@ -49,7 +49,8 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
     await expect(months.locator('.month-name').first()).toHaveText('Marzo');
     await expect(months.locator('.month-name').last()).toHaveText('Marzo');
     await expect(list.locator('.year')).toHaveText(['2026', '2025']);
-    await expect(list.locator('.month-total')).toHaveText('32.616,60');
+    // The month in course so far: the one day gone by.
+    await expect(list.locator('.month-total')).toHaveText('1.628,50');
     await page.screenshot({ path: 'e2e/output/sales-list.png' });
 
     // Another day: the picker offers nothing after yesterday.
@@ -105,8 +106,9 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
       '1.414,25€',
     ]);
 
-    // The first day, the month total, the picked day and the month opened.
-    expect(asked).toEqual(['day.json', 'month.json', 'day.json', 'month.json']);
+    // The first day, the month total (the month in course is made of the packaged day), the
+    // picked day and the month opened.
+    expect(asked).toEqual(['day.json', 'day.json', 'month.json', 'day.json', 'month.json']);
     expect(consoleErrors).toEqual([]);
   });
 

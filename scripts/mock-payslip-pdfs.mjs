@@ -48,7 +48,7 @@ for (const { pdf: name, slip, es, name: employee } of SLIPS) {
         `Trabajadora: ${employee}`,
         `Total devengado: ${s.totalDevengo} EUR`,
         `Total deducciones: ${s.totalDeduccion} EUR`,
-        `Liquido a percibir: ${s.liquido} EUR`,
+        `Líquido a percibir: ${s.liquido} EUR`,
       ]
     : [
         'Almacenes Brisal Portugal - Recibo de vencimento',

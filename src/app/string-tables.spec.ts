@@ -107,6 +107,8 @@ const SHARED_TEXTS = new Set([
   'Descanso de',
   'Jornada anual teórica',
   'Jornada anual prevista',
+  // A fashion occasion, the English loanword in both.
+  'COCKTAIL',
 ]);
 
 // The magazine's download failure keeps its English text in both tables.

@@ -85,12 +85,19 @@ describe('the MOCK world', () => {
           Math.round((cents(base) * rate) / 100),
         ]);
       }
+      if (country === 'PT') {
+        // The slip shows the IRS base ("T. Quotizável para o I.R.S."): the gross it is taken on.
+        expect(slip['totalAgencia']).toBe(slip['totalDevengo']);
+      }
       const concepts = list(slip, 'listaConcepto').map((row) => String(row['concepto']));
       const foreign =
         country === 'PT'
-          ? /CONTINGENCIAS|DESEMPLEO|FORMACION PROFESIONAL|EQUIDAD|I\.R\.P\.F/
+          ? /CONTINGENCIAS|DESEMPLEO|FORMACI[OÓ]N PROFESIONAL|EQUIDAD|I\.R\.P\.F/
           : /SEGURANÇA SOCIAL|IRS/;
       expect(concepts.filter((concept) => foreign.test(concept))).toEqual([]);
+      // Spanish concepts keep their accents.
+      const unaccented = /\b(?:MEDICO|FORMACION|RETENCION|NOMINA|COTIZACION)\b/;
+      expect(concepts.filter((concept) => unaccented.test(concept))).toEqual([]);
     });
 
     it.each(EMPLOYEES)('$who: the year lists show the net of the slips they open', ({ suffix }) => {
@@ -117,7 +124,7 @@ describe('the MOCK world', () => {
     )('%s: %s is a valid PDF whose text shows the net of %j', (who, pdf, slips, suffix) => {
       const text = pdfText(readFileSync(join(MOCK, 'pdf', pdf), 'latin1'));
       expect(text).toContain(who === 'Laura' ? 'Laura Martín Soler' : 'Joana Silva Costa');
-      const net = /(?:Liquido a percibir|Líquido a receber): ([\d.,]+) EUR/.exec(text)?.[1];
+      const net = /Líquido a (?:percibir|receber): ([\d.,]+) EUR/.exec(text)?.[1];
       for (const slip of slips as string[]) {
         expect([slip, net]).toEqual([
           slip,
@@ -246,6 +253,9 @@ describe('the MOCK world', () => {
   });
 
   describe('the work calendar', () => {
+    /** How the year's answer names a holiday in Spain and in Portugal. */
+    const HOLIDAY = /^(?:Festivo|Feriado)$/;
+
     it.each(EMPLOYEES)('$who: the year view and the quarters agree on every day', ({ suffix }) => {
       const quarters = [1, 2, 3, 4].map((q) => {
         const own = `employee/calendar/GetCalendarByQuarter.${q}.json`;
@@ -255,15 +265,11 @@ describe('the MOCK world', () => {
       for (const quarter of quarters) {
         for (const month of list(quarter, 'listaMes')) {
           for (const d of list(month, 'diasMes')) {
-            const kind =
-              d['codigo'] === 'V'
-                ? 'V'
-                : d['festivo'] === '1'
-                  ? 'F'
-                  : String(d['codigo']).startsWith('L')
-                    ? 'L'
-                    : '';
-            byQuarter.set(`${Number(month['idmes'])}/${d['dia']}`, kind);
+            const kind = d['codigo'] === 'V' ? 'V' : String(d['codigo']).startsWith('L') ? 'L' : '';
+            // A holiday off is a day off in both views, greyed in the year as in the month; one
+            // within a vacation stays a vacation day.
+            const holiday = d['festivo'] === '1' && kind !== 'V' ? ' holiday' : '';
+            byQuarter.set(`${Number(month['idmes'])}/${d['dia']}`, kind + holiday);
           }
         }
       }
@@ -271,7 +277,8 @@ describe('the MOCK world', () => {
       const byYear = new Map<string, string>();
       for (const month of list(year, 'month_list')) {
         for (const d of list(month, 'month_days')) {
-          byYear.set(`${month['id_month']}/${d['day']}`, String(d['code']));
+          const holiday = HOLIDAY.test(String(d['text'])) ? ' holiday' : '';
+          byYear.set(`${month['id_month']}/${d['day']}`, String(d['code']) + holiday);
         }
       }
       expect(byYear).toEqual(byQuarter);
@@ -284,7 +291,7 @@ describe('the MOCK world', () => {
       const year = read(file('employee/calendar/GetCalendarVacation.json', suffix));
       const marked = list(year, 'month_list').flatMap((month) =>
         list(month, 'month_days')
-          .filter((d) => d['code'] === 'F')
+          .filter((d) => d['code'] === 'L' && HOLIDAY.test(String(d['text'])))
           .map((d) => `${month['id_month']}/${d['day']}`),
       );
       expect(holidays.every((h) => marked.includes(h))).toBe(true);
@@ -776,12 +783,21 @@ describe('the MOCK world', () => {
 
     /**
      * Words only Spanish writes (Portuguese spells them otherwise), Laura's and Madrid's names and
-     * Spain's phone prefix: none belongs in what Joana reads.
+     * Spain's phone prefix: none belongs in what Joana reads. Bounded by letters, not by word
+     * characters, so that a group's name ("GR_…_Equipo_Moda") is read too.
      */
     const SPANISH =
-      /\b(?:nóminas?|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|muebles|electrodomésticos|comisión|protección|seguro de hogar|madrid|castellana|laura)\b|\+34 /i;
+      /(?<!\p{L})(?:nóminas?|equipo|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|muebles|electrodomésticos|comisión|protección|seguro de hogar|madrid|castellana|laura)(?!\p{L})|\+34 /iu;
     /** The server's own codes, which stay Spanish in every country. */
-    const CODES = new Set(['status', 'estado', 'category', 'module', 'Status', 'Status_Reason']);
+    const CODES = new Set([
+      'status',
+      'estado',
+      'category',
+      'module',
+      'Status',
+      'Status_Reason',
+      'co_consent',
+    ]);
 
     it.each(PORTUGAL_FILES.map((path) => file(path, '.PT')))('%s reads in Portuguese', (path) => {
       const spanish: string[] = [];

@@ -299,6 +299,71 @@ describe('the MOCK world', () => {
     ]);
   });
 
+  describe('sales of the month in course', () => {
+    const SALES = 'assets/mock/employee/sales-activity/';
+    const whole = {
+      sales_activity_month: '32.616,60',
+      sales_amount_month: '32.056,65',
+      deposit_amount_month: '1.414,25',
+      sales_operation: '412',
+      deposit_operation: '31',
+      sales_operation_sale: '398',
+      deposit_operation_sale: '29',
+    };
+    const files = {
+      [`${SALES}month.json`]: { account_list: [whole] },
+      [`${SALES}month.json?month=2026-12`]: { account_list: [whole] },
+      [`${SALES}day.json`]: {
+        account_list: ['1.284,60', '356,40', '-12,50'].map((sales_activity_day) => ({
+          sales_activity_day,
+        })),
+      },
+    };
+    const asked = (now: Date, month: string) =>
+      body(
+        new MockWorld(
+          () => 'laura',
+          () => now,
+        ),
+        handler(files),
+        get(`${SALES}month.json?month=${month}`),
+      ).then((answer) => (answer as { account_list: unknown[] }).account_list);
+
+    it.each([
+      // Three days gone by: three times the packaged day, the other figures the same share.
+      [
+        new Date(2027, 0, 4, 12),
+        '2027-1',
+        {
+          sales_activity_month: '4.885,50',
+          sales_amount_month: '4.801,63',
+          deposit_amount_month: '211,83',
+          sales_operation: '62',
+          deposit_operation: '5',
+          sales_operation_sale: '60',
+          deposit_operation_sale: '4',
+        },
+      ],
+      [
+        new Date(2027, 0, 1, 12),
+        '2027-1',
+        {
+          sales_activity_month: '0,00',
+          sales_amount_month: '0,00',
+          deposit_amount_month: '0,00',
+          sales_operation: '0',
+          deposit_operation: '0',
+          sales_operation_sale: '0',
+          deposit_operation_sale: '0',
+        },
+      ],
+      // A month that has ended keeps its packaged figures.
+      [new Date(2027, 0, 4, 12), '2026-12', whole],
+    ])('on %s the month %s is answered as %o', async (now, month, figures) => {
+      expect(await asked(now, month)).toEqual([figures]);
+    });
+  });
+
   it('accepts one advance a month and refuses a second with the server answer', async () => {
     const now = { date: new Date(2027, 0, 20, 10) };
     const world = new MockWorld(

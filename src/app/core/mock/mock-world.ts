@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { map, Observable, of } from 'rxjs';
+import { filter, map, Observable, of, switchMap } from 'rxjs';
 
 import { ChatPagingDirection } from '../chat/chat-type';
 import { MockEmployee } from './mock-employee';
@@ -155,7 +155,7 @@ export const CHANNEL_FILES: Readonly<Record<string, string>> = {
   '30034567': 'getGroupMessages.30034567.json',
   // Joana's, with her colleagues in Lisbon.
   VOSK_40054321: 'getGroupMessages.VOSK_40054321.json',
-  GR_20250210_090000000004_Equipo_Moda_Lisboa: 'getGroupMessages.moda-lisboa.json',
+  GR_20250210_090000000004_Equipa_Moda_Lisboa: 'getGroupMessages.moda-lisboa.json',
   '40076543': 'getGroupMessages.40076543.json',
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
@@ -287,6 +287,55 @@ function listOf<T>(body: unknown, field: string): T[] {
   return Array.isArray(list) ? (list as T[]) : [];
 }
 
+const SALES_MONTH = 'employee/sales-activity/month.json';
+const SALES_DAY = 'employee/sales-activity/day.json';
+
+/** Whether "YYYY-M" (as the sales page asks for a month) is the month of `now`. */
+function isMonthInCourse(month: string, now: Date): boolean {
+  const [year, number] = month.split('-').map(Number);
+  return year === now.getFullYear() && number === now.getMonth() + 1;
+}
+
+const readAmount = (text: unknown) =>
+  Number(
+    String(text ?? '')
+      .replace(/\./g, '')
+      .replace(',', '.'),
+  ) || 0;
+const writeAmount = (amount: number) =>
+  amount
+    .toFixed(2)
+    .replace('.', ',')
+    .replace(/\B(?=(\d{3})+,)/g, '.');
+
+/**
+ * A month's sales record cut to `days` days of the packaged day: its activity is their sum, its
+ * other figures the same share of the whole month's.
+ */
+export function salesMonthSoFar(month: unknown, day: unknown, days: number): unknown {
+  const daySales = listOf<Record<string, unknown>>(day, 'account_list').reduce(
+    (sum, row) => sum + readAmount(row['sales_activity_day']),
+    0,
+  );
+  const account_list = listOf<Record<string, unknown>>(month, 'account_list').map((row) => {
+    const whole = readAmount(row['sales_activity_month']);
+    const share = whole ? (daySales * days) / whole : 0;
+    const amount = (field: string) => writeAmount(readAmount(row[field]) * share);
+    const count = (field: string) => String(Math.round(Number(row[field] ?? 0) * share));
+    return {
+      ...row,
+      sales_activity_month: writeAmount(daySales * days),
+      sales_amount_month: amount('sales_amount_month'),
+      deposit_amount_month: amount('deposit_amount_month'),
+      sales_operation: count('sales_operation'),
+      deposit_operation: count('deposit_operation'),
+      sales_operation_sale: count('sales_operation_sale'),
+      deposit_operation_sale: count('deposit_operation_sale'),
+    };
+  });
+  return { ...(month as object), account_list };
+}
+
 /**
  * What the person did in this run of the demo: nothing is sent, and what the server would keep
  * shows in every later answer until the app is reloaded.
@@ -331,6 +380,9 @@ export class MockWorld {
           : file === MOVEMENT_DETAIL
             ? movementDetailFile(query.get('params') ?? '')
             : null;
+    if (file === SALES_MONTH && isMonthInCourse(query.get('month') ?? '', this.now())) {
+      return this.salesSoFar(request, next, match[1]);
+    }
     const address = mockAddressFor(own ? `${match[1]}${own}` : request.url, this.employee());
     const routed = address === request.url ? request : request.clone({ url: address });
     const move: DateMove = {
@@ -414,6 +466,24 @@ export class MockWorld {
         }
         return event;
       }),
+    );
+  }
+
+  /** The month in course: the packaged day's sales on every day gone by, none yet today. */
+  private salesSoFar(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    root: string,
+  ): Observable<HttpEvent<unknown>> {
+    const read = (file: string) =>
+      next
+        .handle(new HttpRequest('GET', mockAddressFor(`${root}${file}`, this.employee())))
+        .pipe(filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse));
+    return read(SALES_DAY).pipe(
+      switchMap((day) => read(SALES_MONTH).pipe(map((month) => [month, day] as const))),
+      map(([month, day]) =>
+        this.answer(request, salesMonthSoFar(month.body, day.body, this.now().getDate() - 1)),
+      ),
     );
   }
 

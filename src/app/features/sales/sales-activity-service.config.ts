@@ -25,9 +25,10 @@ export class SalesActivityServiceConfig extends ServiceConfig<SalesActivityEndpo
       };
     };
     return {
-      // One file each, whatever the date and the query type.
+      // One file each, whatever the date and the query type; the month in course is cut to the
+      // days gone by, so the month travels.
       MOCK: {
-        getSalesByYearMonth: `${MOCK}month.json`,
+        getSalesByYearMonth: `${MOCK}month.json?month={1}-{2}`,
         getSalesByYearMonthDay: `${MOCK}day.json`,
       },
       DEV: on(hosts.gatewayTest),

@@ -26,7 +26,7 @@ describe('SalesActivityService', () => {
       [
         'MOCK',
         'assets/mock/employee/sales-activity/day.json',
-        'assets/mock/employee/sales-activity/month.json',
+        'assets/mock/employee/sales-activity/month.json?month=2026-3',
       ],
       ...(
         [
@@ -43,7 +43,7 @@ describe('SalesActivityService', () => {
       [
         'prod',
         'assets/mock/employee/sales-activity/day.json',
-        'assets/mock/employee/sales-activity/month.json',
+        'assets/mock/employee/sales-activity/month.json?month=2026-3',
       ],
     ])('%s: a day and a month', async (environment, day, month) => {
       const { service, call } = setup(environment);

@@ -62,7 +62,9 @@ describe('UpdatesPage', () => {
     });
     TestBed.inject(TranslateService).setTranslation('es', {
       MESSAGES: { defaultError: GENERIC_ERROR },
+      UPDATES: { Title: 'Novedades' },
     });
+    TestBed.inject(TranslateService).setTranslation('pt', { UPDATES: { Title: 'Novidades' } });
     TestBed.inject(TranslateService).use('es');
     getUpdates = vi.spyOn(TestBed.inject(AppMarkService), 'getUpdates');
     fixture = TestBed.createComponent(UpdatesPage);
@@ -81,6 +83,8 @@ describe('UpdatesPage', () => {
     await settle();
 
     expect(getUpdates).toHaveBeenCalledWith('2.0.2', 'pt');
+    // Opened by its address, with no login before it, it still speaks the profile's language.
+    expect(root().querySelector('h1')!.textContent).toBe('Novidades');
     expect(titles()).toEqual([
       'Muro de agradecimientos',
       'Nóminas más rápidas',

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { from, switchMap } from 'rxjs';
 
 import { MessageService } from '../../core/messages/message.service';
@@ -31,6 +32,7 @@ export class UpdatesPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
   private profile: EmployeeProfile | null = null;
 
   ngOnInit(): void {
@@ -39,6 +41,8 @@ export class UpdatesPage implements OnInit {
       .pipe(
         switchMap((profile) => {
           this.profile = profile;
+          // Opened by its address the login has not run: the page speaks the profile's language.
+          this.translate.use(profile.voskZone.iso6391Code).subscribe({ error: () => undefined });
           return from(this.appVersion.version()).pipe(
             switchMap((version) => this.marks.getUpdates(version, profile.voskZone.iso6391Code)),
           );

@@ -6,6 +6,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -271,6 +272,21 @@ describe('the fashion results pages', () => {
       expect(setup.el.querySelector('.column.right .card img')?.getAttribute('src')).toBe(
         'https://img.example/1.jpg',
       );
+    });
+
+    it.each([
+      ['es', 'Mujer', 'Mujer'],
+      ['es', 'Mujer - Tallas Grandes', 'Mujer, Tallas Grandes'],
+      ['pt', 'Mujer', 'Mulher'],
+      ['pt', 'Mujer - Premamá', 'Pré-mamã'],
+      ['pt', 'Otra', 'Otra'],
+    ])('in "%s" the intro names the category "%s" as %s', (language, category, shown) => {
+      const setup = openEmployee({ text: 'vestido', category });
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('pt', pt);
+      translate.use(language);
+      answer(setup, list(1));
+      expect(texts(setup.el, '.intro .category')).toEqual([shown]);
     });
 
     it.each([

@@ -20,6 +20,7 @@ import { PLATFORM_PORT } from '@core/native/platform.port';
 import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
 import { isRecord } from '@core/utils/values';
 import { drawCrop, drawWholePhoto } from '../crop/photo-crop';
+import { CATEGORY_BUTTONS } from '../fashion-entry/fashion-categories';
 import type { ArticleSearchBus } from '../events/article-search-events.service';
 import type { CognitiveSearchState, ImageRegion } from './cognitive';
 import { fashionQuery, ratingMessage, splitColumns } from './fashion-query';
@@ -344,6 +345,11 @@ export abstract class FashionResultsView implements OnInit {
     this.speechEnd = false;
     this.loadingSkeleton = false;
     void this.speech.stop().catch(() => undefined);
+  }
+
+  /** The category in the profile's language: the value itself is the server's Spanish code. */
+  get categoryName(): string | undefined {
+    return CATEGORY_BUTTONS.find((button) => button.value === this.category)?.name ?? this.category;
   }
 
   /** Without a category the intro line ends here; the employee page puts a blank before it. */

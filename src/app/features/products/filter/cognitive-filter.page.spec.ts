@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
+import pt from '@assets/i18n/pt.json';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Constants } from '@core/constants/constants';
 import { FilterPageModule, PublicFilterPageModule } from './cognitive-filter.module';
@@ -51,6 +52,29 @@ describe('the occasion filter', () => {
     const fixture = open(FilterPageModule, CognitiveFilterPage);
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.occasion')).toHaveLength(9);
     expect(marked(fixture)).toEqual(['NINGUNO']);
+  });
+
+  it("names the occasions in the profile's language and answers with the same option", async () => {
+    const fixture = open(FilterPageModule, CognitiveFilterPage);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('pt', pt);
+    translate.use('pt');
+    fixture.detectChanges();
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.occasion')];
+    expect(rows.map((row) => row.textContent?.trim())).toEqual([
+      'FESTA',
+      'COCKTAIL',
+      'CONVIDAD@',
+      'FESTIVAIS',
+      'BATIZADOS E COMUNHÕES',
+      'GRADUAÇÕES',
+      'MADRINHA',
+      'ESCRITÓRIO',
+      'NENHUMA',
+    ]);
+    expect(marked(fixture)).toEqual(['NENHUMA']);
+    (rows[0] as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith({ text: 'FIESTA', search: 'fiesta' });
   });
 
   it.each([

@@ -7,6 +7,19 @@ import { CognitiveFilterOption, Constants } from '@core/constants/constants';
 /** The occasion of a search before any is chosen: the same search words as "NINGUNO". */
 export const EMPTY_OCCASION: CognitiveFilterOption = Object.freeze({ text: '', search: '' });
 
+/** The string-table names of the occasions' labels, by the search words the server reads. */
+const OCCASION_LABELS: Readonly<Record<string, string>> = {
+  fiesta: 'Party',
+  cocktail: 'Cocktail',
+  'invitado@': 'Guest',
+  festival: 'Festivals',
+  'bautizo comunión': 'Christenings',
+  graduación: 'Graduations',
+  madrina: 'Godmother',
+  oficina: 'Office',
+  '': 'None',
+};
+
 /** The analytics page name of a variant, which is also its event category. */
 export const FILTER_PAGE = new InjectionToken<string>('cognitive-filter.page');
 
@@ -26,6 +39,12 @@ export abstract class CognitiveFilterView {
 
   constructor() {
     this.analytics.trackPage(this.page);
+  }
+
+  /** The key of an occasion's label in the profile's language; an unknown one shows as written. */
+  label(option: CognitiveFilterOption): string {
+    const name = OCCASION_LABELS[option.search];
+    return name ? `SEARCH.ARTICLE.FILTER.OCCASIONS.${name}` : option.text;
   }
 
   selectItem(option: CognitiveFilterOption): void {
