@@ -80,7 +80,7 @@ describe('IrpfDetailPage', () => {
         'Pagarés',
         'Entidad=P; Rendimientos=41,10; Retención=; Participación=100; NIF Copartícipe=',
       ],
-      ['DEUDAS', 'Entidad Emisora=Emisor; Importe a 31/12=0,00'],
+      ['DEUDAS', 'Entida Emisora=Emisor; Importe a 31/12=0,00'],
     ]);
   });
 
