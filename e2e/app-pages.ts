@@ -7,7 +7,8 @@ import { openInApp } from './mock-session';
 export type Step =
   | string
   | { tap: string; text?: string | RegExp; nth?: number; optional?: boolean }
-  | { fill: string; value: string; enter?: boolean };
+  | { fill: string; value: string; enter?: boolean }
+  | { see: string; text: string | RegExp };
 
 /**
  * A page, detail, modal or dialog of the MOCK build, as a person reaches it. The table is shared:
@@ -42,6 +43,15 @@ const P = 'private' as const;
 const PUB = 'public' as const;
 
 /** Closes the tutorial a page shows when it opens (not when it is shown again). */
+// The work calendar titles a month once its days have loaded: "Febrero 2027".
+const nextMonth = new Date();
+nextMonth.setDate(1);
+nextMonth.setMonth(nextMonth.getMonth() + 1);
+const NEXT_MONTH_TITLE = new RegExp(
+  `^\\s*${new Intl.DateTimeFormat('es', { month: 'long' }).format(nextMonth)} ${nextMonth.getFullYear()}\\s*$`,
+  'i',
+);
+
 const TUTORIAL: Step = { tap: '.tutorial ion-button', text: 'CERRAR', optional: true };
 
 /** An article searched by its code, from the article search. */
@@ -228,6 +238,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: P,
     steps: [
       'app-calendar app-period-stepper ion-button.next',
+      // Until then the grid still holds this month's days, and a tap would land on one of them.
+      { see: 'app-calendar app-period-stepper ion-title.month-title', text: NEXT_MONTH_TITLE },
       { tap: 'app-calendar .day', text: /^\s*12\s*$/ },
     ],
     shows: 'app-calendar .pending',
@@ -1256,6 +1268,12 @@ export async function settle(page: Page): Promise<void> {
 export async function doStep(page: Page, how: Step): Promise<void> {
   if (typeof how === 'string') {
     how = { tap: how };
+  }
+  if ('see' in how) {
+    await expect(
+      page.locator(how.see).locator('visible=true').filter({ hasText: how.text }).first(),
+    ).toBeVisible({ timeout: 10_000 });
+    return;
   }
   if ('fill' in how) {
     const field = page.locator(how.fill).locator('visible=true').first();
