@@ -4,8 +4,8 @@ import { MenuController, NavController } from '@ionic/angular';
 
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
+import { lazyService } from '../../core/utils/lazy-service';
 import { SideMenus } from '../menu/side-menus';
-import { loadProfileService } from './profile-service.loader';
 import { SessionService } from './session.service';
 
 /**
@@ -22,6 +22,11 @@ export class PrivateGuard {
   private readonly platform = inject(PLATFORM_PORT);
   private readonly splash = inject(SPLASH_SCREEN_PORT);
   private readonly sideMenus = inject(SideMenus);
+  // The profile service brings the whole request pipeline and the OAuth client with it: fetched on
+  // the first private page, so that code stays out of the start-up bundle.
+  private readonly profiles = lazyService(this.injector, () =>
+    import('../../core/profile/profile.service').then((module) => module.ProfileService),
+  );
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     if (!this.session.isOpen()) {
@@ -32,7 +37,7 @@ export class PrivateGuard {
     this.sideMenus.create('private');
     void Promise.resolve(this.menu.enable(true, 'private')).catch(() => undefined);
     void Promise.resolve(this.menu.enable(false, 'public')).catch(() => undefined);
-    void loadProfileService(this.injector)
+    void this.profiles()
       .then((profiles) =>
         profiles.getUserProfile('guard').subscribe({
           next: () => {
