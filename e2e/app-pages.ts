@@ -42,7 +42,6 @@ export interface AppRoute {
 const P = 'private' as const;
 const PUB = 'public' as const;
 
-/** Closes the tutorial a page shows when it opens (not when it is shown again). */
 // The work calendar titles a month once its days have loaded: "Febrero 2027".
 const nextMonth = new Date();
 nextMonth.setDate(1);
@@ -52,6 +51,7 @@ const NEXT_MONTH_TITLE = new RegExp(
   'i',
 );
 
+/** Closes the tutorial a page shows when it opens (not when it is shown again). */
 const TUTORIAL: Step = { tap: '.tutorial ion-button', text: 'CERRAR', optional: true };
 
 /** An article searched by its code, from the article search. */
@@ -65,6 +65,12 @@ const FASHION: Step[] = [
   'products-page .big-button.fashion',
   { tap: 'products-page ion-segment-button', nth: 0 },
   { fill: 'products-page app-fashion-search-field input', value: 'vestido', enter: true },
+];
+
+/** A benefits card's movements, from the benefits home. */
+const CARD_MOVEMENTS: Step[] = [
+  { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
+  'app-plan .panel.cards .card',
 ];
 
 /** Closes the featured news the home shows when it enters. */
@@ -746,10 +752,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: [
-      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
-      'app-plan .panel.cards .card',
-    ],
+    steps: [...CARD_MOVEMENTS],
     shows: 'app-movements .month',
     needsState: '/plan',
   },
@@ -759,11 +762,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: [
-      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
-      'app-plan .panel.cards .card',
-      'app-movements .month',
-    ],
+    steps: [...CARD_MOVEMENTS, 'app-movements .month'],
     shows: 'app-plan-products-movements-period',
     needsState: '/plan',
   },
@@ -773,11 +772,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: [
-      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
-      'app-plan .panel.cards .card',
-      'app-movements .search',
-    ],
+    steps: [...CARD_MOVEMENTS, 'app-movements .search'],
     shows: 'app-search .company',
     needsState: '/plan',
   },
@@ -787,12 +782,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: [
-      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
-      'app-plan .panel.cards .card',
-      'app-movements .search',
-      'app-search .company',
-    ],
+    steps: [...CARD_MOVEMENTS, 'app-movements .search', 'app-search .company'],
     shows: 'app-plan-products-location-detail-page',
     needsState: '/plan',
   },
@@ -802,12 +792,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     group: 'plan',
     zone: P,
     from: '/plan',
-    steps: [
-      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
-      'app-plan .panel.cards .card',
-      'app-movements .search',
-      'app-search .map',
-    ],
+    steps: [...CARD_MOVEMENTS, 'app-movements .search', 'app-search .map'],
     shows: 'app-plan-products-map-page .marker',
     needsState: '/plan',
   },
@@ -818,8 +803,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: P,
     from: '/plan',
     steps: [
-      { tap: 'app-plan ion-segment-button', text: 'Tarjetas' },
-      'app-plan .panel.cards .card',
+      ...CARD_MOVEMENTS,
       'app-movements .search',
       'app-search .map',
       { tap: 'app-plan-products-map-page .marker', text: 'Casa Lucio' },
