@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import { renderHost } from '@testing/page-test-bed';
 import { DetailRowGroup, DetailRowsModule } from './detail-rows.component';
 
 @Component({
@@ -31,12 +31,7 @@ describe('DetailRowsComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: provideSpanishTexts(),
-    });
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    fixture = renderHost(HostComponent);
   });
 
   it('shows group after group a row per entry, a labelled line per column, marked by its kind', () => {

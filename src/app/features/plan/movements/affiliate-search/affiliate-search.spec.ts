@@ -10,7 +10,7 @@ import { IonSearchbar } from '@ionic/angular';
 import { Observable, Subject, tap } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import { renderHost } from '@testing/page-test-bed';
 import { trackAffiliatePage } from './affiliate-page-track';
 import {
   AffiliateSearchbarComponent,
@@ -35,12 +35,7 @@ describe('AffiliateSearchbarComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: provideSpanishTexts(),
-    });
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    fixture = renderHost(HostComponent);
   });
 
   it('shows the keyword, is named by its placeholder, hands on what is typed and takes the focus', () => {
