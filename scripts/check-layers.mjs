@@ -6,6 +6,7 @@ import madge from 'madge';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -21,12 +22,15 @@ export function layerOf(file) {
   return found < 0 ? undefined : found;
 }
 
-const ALIASES = {
-  '@core/': 'src/app/core/',
-  '@shell/': 'src/app/shell/',
-  '@features/': 'src/app/features/',
-  '@env/': 'src/environments/',
-};
+// The folder aliases of tsconfig.json ("@core/*" → "./src/app/core/*"), as prefixes.
+const ALIASES = Object.fromEntries(
+  Object.entries(
+    ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile).config.compilerOptions
+      .paths,
+  )
+    .filter(([alias]) => alias.endsWith('/*'))
+    .map(([alias, [target]]) => [alias.slice(0, -1), path.posix.normalize(target.slice(0, -1))]),
+);
 
 /** The files a source names in `import(…)` only, never in a static import. */
 export function lazyOnly(file, source) {
