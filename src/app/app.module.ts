@@ -27,6 +27,7 @@ import { mendIonicAccessibility } from './shell/layout/ionic-a11y';
 import { CALENDAR_CACHE } from './shell/session/calendar-cache';
 import { SideMenus } from './shell/menu/side-menus';
 import { provideFirstTexts } from './shell/start/first-texts';
+import { provideRenderInOwnTask, provideStartStep } from './shell/start/start-steps';
 
 @NgModule({
   declarations: [AppComponent],
@@ -53,8 +54,10 @@ import { provideFirstTexts } from './shell/start/first-texts';
     MOCK_WORLD_PROVIDERS,
     provideMockStatusResponder(),
     // Mirrors the history from the first navigation, so finished forms can go back past themselves.
-    provideAppInitializer(() => void inject(FinishedPageService)),
+    provideStartStep(() => void inject(FinishedPageService)),
     provideAppInitializer(() => mendIonicAccessibility(inject(DOCUMENT))),
+    // Last: its task comes after the start-up work above has done its own.
+    provideRenderInOwnTask(),
     // The session resets empty the quarter held, without loading the calendar feature.
     { provide: CALENDAR_CACHE, useExisting: CalendarQuarterCache },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

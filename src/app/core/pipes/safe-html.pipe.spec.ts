@@ -103,6 +103,15 @@ describe('SafeHtmlPipe', () => {
     expect(link?.hasAttribute('href')).toBe(false);
   });
 
+  it.each([
+    ['plain words', 'Nuevo horario de verano', 'Nuevo horario de verano'],
+    ['quotes and signs', 'El "Día" > 3 \'meses\'', 'El "Día" &gt; 3 \'meses\''],
+    ['an entity', 'Caf&eacute; &lt;b&gt;', 'Café &lt;b&gt;'],
+    ['markup', 'Hola <b onclick="x()">equipo</b>', 'Hola <b>equipo</b>'],
+  ])('shows %s as the same text or purified markup', (_, text, html) => {
+    expect(render(text).innerHTML).toBe(html);
+  });
+
   it.each(['', null, undefined])('gives an empty text for %s', (text) => {
     const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
     expect(pipe.transform(text)).toBe('');

@@ -210,6 +210,9 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
  * formatting, and pictures load only from the app itself and the build's content hosts. Only the
  * purified markup is then marked as trusted.
  */
+/** What can make an element, an attribute or an entity in HTML. */
+const MARKUP = /[<&]/;
+
 // Standalone, so a page that shows server HTML and no other pipe (the public home) imports it alone.
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
@@ -223,7 +226,13 @@ export class SafeHtmlPipe implements PipeTransform {
     if (!text) {
       return '';
     }
-    const clean = purify(String(text), this.origins);
+    const value = String(text);
+    // Without "<" or "&" a text is one text node: there is nothing to purify, and purifying
+    // parses a whole document (a list of titles would spend a long task on it).
+    if (!MARKUP.test(value)) {
+      return this.sanitizer.bypassSecurityTrustHtml(value);
+    }
+    const clean = purify(value, this.origins);
     return clean ? this.sanitizer.bypassSecurityTrustHtml(clean) : '';
   }
 }
