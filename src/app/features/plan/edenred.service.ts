@@ -49,8 +49,26 @@ function readEnvelope(body: unknown): { status: string; messages: Raw | null } {
 
 const codeOf = (messages: Raw | null) => textOf(messages?.['codigo']);
 
-function listOf<T>(payload: unknown, build: (raw: Raw) => T): T[] {
-  return (payload as unknown[]).filter(isRecord).map(build);
+/** The messages of an answer the envelope marks done; any other answer fails with its description. */
+function doneMessages(body: unknown): Raw | null {
+  const { status, messages } = readEnvelope(body);
+  if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
+    return messages;
+  }
+  throw envelopeError(messages);
+}
+
+/** The list under `key` of a done answer; none when the envelope says there is nothing. */
+function envelopeList<T>(body: unknown, key: string, build: (raw: Raw) => T): T[] {
+  const { status, messages } = readEnvelope(body);
+  if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.nothing) {
+    return [];
+  }
+  const list = doneMessages(body)?.[key];
+  if (!Array.isArray(list)) {
+    throw envelopeError(messages);
+  }
+  return list.filter(isRecord).map(build);
 }
 
 const ENDS_IN_FILE = /\.json$|\.js$/;
@@ -70,66 +88,34 @@ export class EdenredService {
 
   getProducts(): Observable<EdenredProduct[]> {
     return this.getProductsService().pipe(
-      map((body) => {
-        if (body === null || body === undefined) {
-          return [];
-        }
-        const { status, messages } = readEnvelope(body);
-        const products = messages?.['productos'];
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.nothing) {
-          return [];
-        }
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
-          if (Array.isArray(products)) {
-            return listOf(products, (raw) => new EdenredProduct().toViewModel(raw));
-          }
-        }
-        throw envelopeError(messages);
-      }),
+      map((body) =>
+        body === null || body === undefined
+          ? []
+          : envelopeList(body, 'productos', (raw) => new EdenredProduct().toViewModel(raw)),
+      ),
     );
   }
 
   getTransactions(request: TransactionsRequest): Observable<EdenredTransaction[]> {
     return this.getTransactionsService(request).pipe(
-      map((body) => {
-        const { status, messages } = readEnvelope(body);
-        const movements = messages?.['transacciones'];
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.nothing) {
-          return [];
-        }
-        if (
-          status === ENVELOPE.status &&
-          codeOf(messages) === ENVELOPE.done &&
-          Array.isArray(movements)
-        ) {
-          return listOf(movements, (raw) => new EdenredTransaction().toViewModel(raw));
-        }
-        throw envelopeError(messages);
-      }),
+      map((body) =>
+        envelopeList(body, 'transacciones', (raw) => new EdenredTransaction().toViewModel(raw)),
+      ),
     );
   }
 
   cancelCard(request: CancelCardRequest): Observable<true> {
     return this.cancelCardService(request).pipe(
       map((body) => {
-        const { status, messages } = readEnvelope(body);
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
-          return true as const;
-        }
-        throw envelopeError(messages);
+        doneMessages(body);
+        return true as const;
       }),
     );
   }
 
   rememberPin(request: RememberPinRequest): Observable<string> {
     return this.rememberPinService(request).pipe(
-      map((body) => {
-        const { status, messages } = readEnvelope(body);
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
-          return textOf(messages?.['codigo_recuperacion']);
-        }
-        throw envelopeError(messages);
-      }),
+      map((body) => textOf(doneMessages(body)?.['codigo_recuperacion'])),
     );
   }
 
