@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { defer } from 'rxjs';
@@ -8,6 +7,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { isRecord } from '@core/utils/values';
+import { runWhileBusy } from '@core/utils/busy-request';
 import { GreenTicketModel } from '../green-ticket';
 import { GreenTicketService } from '../green-ticket.service';
 
@@ -41,18 +41,15 @@ export class GreenTicketDetailPage {
 
   getDocument(documentId: string): void {
     this.analytics.trackEvent(PAGE, 'Descargar');
-    this.loading = true;
-    defer(() => this.receipts.getDocument(documentId))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loading = false),
-        error: () => {
-          this.messages.showError(
-            String(this.translate.instant(MessageConstants.shoppingCardGreenTicketDownloadKO)),
-          );
-          this.loading = false;
-        },
-      });
+    runWhileBusy(
+      () => defer(() => this.receipts.getDocument(documentId)),
+      this.destroyRef,
+      (on) => (this.loading = on),
+      () =>
+        this.messages.showError(
+          String(this.translate.instant(MessageConstants.shoppingCardGreenTicketDownloadKO)),
+        ),
+    );
   }
 
   protected has(value: unknown): boolean {
