@@ -15,6 +15,27 @@ const PAGE = 'Tarjeta_de_Compra-TiqueVerde-Detalle';
 /** "5 de Marzo de 2024". */
 export const OPERATION_DATE = 'D [de] MMMM [de] YYYY';
 
+/** A line of the receipt: shown when `field` is filled, with the text of `shown` (or `field`). */
+interface ReceiptLine {
+  name: string;
+  label: string;
+  field: keyof GreenTicketModel;
+  shown?: keyof GreenTicketModel;
+}
+
+const TEXTS = 'FINANCIAL.SHOPPING_CARD.GREENTICKET';
+
+/** The receipt's lines in the order shown; the date and the amount are written by their pipes. */
+const LINES: readonly ReceiptLine[] = [
+  { name: 'description', label: `${TEXTS}.Description`, field: 'description' },
+  { name: 'company', label: `${TEXTS}.Enterprise`, field: 'company', shown: 'companyDesc' },
+  { name: 'centre', label: `${TEXTS}.Center`, field: 'center', shown: 'centerDesc' },
+  { name: 'terminal', label: `${TEXTS}.Terminal`, field: 'terminal' },
+  { name: 'transaction', label: `${TEXTS}.Transaction`, field: 'transaction' },
+  { name: 'date', label: `${TEXTS}.OperationDate`, field: 'date' },
+  { name: 'amount', label: `${TEXTS}.Amount`, field: 'amount' },
+];
+
 /** One receipt in full, with its PDF. Opened without a receipt it shows its header alone. */
 @Component({
   selector: 'app-green-ticket-detail',
@@ -26,6 +47,7 @@ export class GreenTicketDetailPage {
   loading = false;
 
   protected readonly operationDate = OPERATION_DATE;
+  protected readonly lines = LINES;
 
   private readonly receipts = inject(GreenTicketService);
   private readonly messages = inject(MessageService);
