@@ -200,9 +200,7 @@ export class EdenredService {
   }
 
   advancedSearchService(request: AdvancedSearchRequest): Observable<unknown> {
-    const params = Utils.objectToHttpParams({
-      producto: this.getSearchProduct(request.product),
-      formato: this.getSearchFormat(request.format),
+    return this.search(this.endpoints.advancedSearch, request, {
       city: request.city,
       province: request.province,
       address_cp: request.addressCP,
@@ -211,24 +209,33 @@ export class EdenredService {
       address_number: request.addressNumber,
       affiliate: request.affiliate,
       tipo: request.type,
-      page: request.page,
     });
-    return this.partner(this.endpoints.advancedSearch, HttpMethod.Get, { params });
   }
 
   geoSearchService(request: GeoSearchRequest): Observable<unknown> {
-    const params = Utils.objectToHttpParams({
-      producto: this.getSearchProduct(request.product),
-      formato: this.getSearchFormat(request.format),
+    return this.search(this.endpoints.geoSearch, request, {
       affiliate: request.affiliate,
       address: request.address,
       center_lat: request.centerLat,
       center_lng: request.centerLng,
       limit_lat: request.limitLat,
       limit_lng: request.limitLng,
+    });
+  }
+
+  /** A partner search: the card's product and format keys first, the page last. */
+  private search(
+    url: string,
+    request: { product?: string; format?: string; page?: number },
+    fields: Record<string, unknown>,
+  ): Observable<unknown> {
+    const params = Utils.objectToHttpParams({
+      producto: this.getSearchProduct(request.product),
+      formato: this.getSearchFormat(request.format),
+      ...fields,
       page: request.page,
     });
-    return this.partner(this.endpoints.geoSearch, HttpMethod.Get, { params });
+    return this.partner(url, HttpMethod.Get, { params });
   }
 
   getSimulationService(request: SimulationRequest): Observable<unknown> {
