@@ -23,17 +23,33 @@ interface ReceiptLine {
   shown?: keyof GreenTicketModel;
 }
 
-const TEXTS = 'FINANCIAL.SHOPPING_CARD.GREENTICKET';
-
 /** The receipt's lines in the order shown; the date and the amount are written by their pipes. */
 const LINES: readonly ReceiptLine[] = [
-  { name: 'description', label: `${TEXTS}.Description`, field: 'description' },
-  { name: 'company', label: `${TEXTS}.Enterprise`, field: 'company', shown: 'companyDesc' },
-  { name: 'centre', label: `${TEXTS}.Center`, field: 'center', shown: 'centerDesc' },
-  { name: 'terminal', label: `${TEXTS}.Terminal`, field: 'terminal' },
-  { name: 'transaction', label: `${TEXTS}.Transaction`, field: 'transaction' },
-  { name: 'date', label: `${TEXTS}.OperationDate`, field: 'date' },
-  { name: 'amount', label: `${TEXTS}.Amount`, field: 'amount' },
+  {
+    name: 'description',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Description',
+    field: 'description',
+  },
+  {
+    name: 'company',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Enterprise',
+    field: 'company',
+    shown: 'companyDesc',
+  },
+  {
+    name: 'centre',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Center',
+    field: 'center',
+    shown: 'centerDesc',
+  },
+  { name: 'terminal', label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Terminal', field: 'terminal' },
+  {
+    name: 'transaction',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Transaction',
+    field: 'transaction',
+  },
+  { name: 'date', label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.OperationDate', field: 'date' },
+  { name: 'amount', label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Amount', field: 'amount' },
 ];
 
 /** One receipt in full, with its PDF. Opened without a receipt it shows its header alone. */
