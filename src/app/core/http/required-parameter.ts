@@ -7,3 +7,13 @@ export function requireParameter(value: unknown, name: string, operation: string
     throw new Error(`Required parameter ${name} was null or undefined when calling ${operation}.`);
   }
 }
+
+/**
+ * Refuses the first missing one of an operation's arguments, named by their keys in the order
+ * written, with the same message as `requireParameter`.
+ */
+export function requireParameters(operation: string, values: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(values)) {
+    requireParameter(value, name, operation);
+  }
+}

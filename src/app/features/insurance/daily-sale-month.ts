@@ -8,6 +8,15 @@ export interface DailySaleMonthAnswer {
   listaConceptos?: DailySaleConceptAnswer[];
 }
 
+/** A closed month ("S") shows a closed lock; any other value an open one. */
+export function monthLock(month: Pick<DailySaleMonth, 'mescerrado'>): {
+  closed: boolean;
+  icon: string;
+} {
+  const closed = month.mescerrado === 'S';
+  return { closed, icon: closed ? 'svg/lock-closed-outline.svg' : 'svg/lock-open-outline.svg' };
+}
+
 /** One month of a year's insurance sales. */
 export class DailySaleMonth {
   /** The month's name as the server writes it. */

@@ -9,7 +9,7 @@ import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { Utils } from '../../core/utils/utils';
 import { isRecord } from '../../core/utils/values';
 import { listIn, mapEntries } from '../../core/http/answer-list';
-import { requireParameter } from '../../core/http/required-parameter';
+import { requireParameters } from '../../core/http/required-parameter';
 import { DailySaleConcept, DailySaleConceptAnswer } from './daily-sale-concept';
 import { DailySaleMonth, DailySaleMonthAnswer } from './daily-sale-month';
 import { DailySaleYear } from './daily-sale-year';
@@ -92,8 +92,7 @@ export class InsuranceService {
     year: string,
   ): Observable<DailySaleYearAnswer | null> {
     const operation = 'insuranceEmployeesDailySalesYearsYearQuartersQuarterGet';
-    requireParameter(employeeCode, 'employeeCode', operation);
-    requireParameter(year, 'year', operation);
+    requireParameters(operation, { employeeCode, year });
     const mock = this.config.isMock();
     return jsonRequest<DailySaleYearAnswer>(
       this.http,

@@ -6,7 +6,7 @@ import { HttpMethod } from '../../core/config/http-options';
 import { Constants } from '../../core/constants/constants';
 import { jsonRequest } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
-import { requireParameter } from '../../core/http/required-parameter';
+import { requireParameters } from '../../core/http/required-parameter';
 import { LogService } from '../../core/log/log.service';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { CLOCK } from '../../core/time/clock';
@@ -273,8 +273,7 @@ export class OfficeService {
     quarter: string | null | undefined,
   ): Observable<unknown> {
     const operation = 'employeesServiceOfficeQuarterlyExtractExerciseAnioQuarterlyQuarterlyGet';
-    requireParameter(year, 'anio', operation);
-    requireParameter(quarter, 'quarterly', operation);
+    requireParameters(operation, { anio: year, quarterly: quarter });
     return this.get(this.environment.getQuarterlyExtractMovements, [employeeCode, year, quarter]);
   }
 
@@ -296,8 +295,7 @@ export class OfficeService {
     exercise: string | null | undefined,
   ): Observable<unknown> {
     const operation = 'employeesServiceOfficeFiscalDataExerciseGet';
-    requireParameter(employeeCode, 'employeeCode', operation);
-    requireParameter(exercise, 'exercise', operation);
+    requireParameters(operation, { employeeCode, exercise });
     return this.get(this.environment.getFiscalData, [employeeCode, exercise]);
   }
 

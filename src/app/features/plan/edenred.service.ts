@@ -49,8 +49,26 @@ function readEnvelope(body: unknown): { status: string; messages: Raw | null } {
 
 const codeOf = (messages: Raw | null) => textOf(messages?.['codigo']);
 
-function listOf<T>(payload: unknown, build: (raw: Raw) => T): T[] {
-  return (payload as unknown[]).filter(isRecord).map(build);
+/** The messages of an answer the envelope marks done; any other answer fails with its description. */
+function doneMessages(body: unknown): Raw | null {
+  const { status, messages } = readEnvelope(body);
+  if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
+    return messages;
+  }
+  throw envelopeError(messages);
+}
+
+/** The list under `key` of a done answer; none when the envelope says there is nothing. */
+function envelopeList<T>(body: unknown, key: string, build: (raw: Raw) => T): T[] {
+  const { status, messages } = readEnvelope(body);
+  if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.nothing) {
+    return [];
+  }
+  const list = doneMessages(body)?.[key];
+  if (!Array.isArray(list)) {
+    throw envelopeError(messages);
+  }
+  return list.filter(isRecord).map(build);
 }
 
 const ENDS_IN_FILE = /\.json$|\.js$/;
@@ -70,66 +88,34 @@ export class EdenredService {
 
   getProducts(): Observable<EdenredProduct[]> {
     return this.getProductsService().pipe(
-      map((body) => {
-        if (body === null || body === undefined) {
-          return [];
-        }
-        const { status, messages } = readEnvelope(body);
-        const products = messages?.['productos'];
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.nothing) {
-          return [];
-        }
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
-          if (Array.isArray(products)) {
-            return listOf(products, (raw) => new EdenredProduct().toViewModel(raw));
-          }
-        }
-        throw envelopeError(messages);
-      }),
+      map((body) =>
+        body === null || body === undefined
+          ? []
+          : envelopeList(body, 'productos', (raw) => new EdenredProduct().toViewModel(raw)),
+      ),
     );
   }
 
   getTransactions(request: TransactionsRequest): Observable<EdenredTransaction[]> {
     return this.getTransactionsService(request).pipe(
-      map((body) => {
-        const { status, messages } = readEnvelope(body);
-        const movements = messages?.['transacciones'];
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.nothing) {
-          return [];
-        }
-        if (
-          status === ENVELOPE.status &&
-          codeOf(messages) === ENVELOPE.done &&
-          Array.isArray(movements)
-        ) {
-          return listOf(movements, (raw) => new EdenredTransaction().toViewModel(raw));
-        }
-        throw envelopeError(messages);
-      }),
+      map((body) =>
+        envelopeList(body, 'transacciones', (raw) => new EdenredTransaction().toViewModel(raw)),
+      ),
     );
   }
 
   cancelCard(request: CancelCardRequest): Observable<true> {
     return this.cancelCardService(request).pipe(
       map((body) => {
-        const { status, messages } = readEnvelope(body);
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
-          return true as const;
-        }
-        throw envelopeError(messages);
+        doneMessages(body);
+        return true as const;
       }),
     );
   }
 
   rememberPin(request: RememberPinRequest): Observable<string> {
     return this.rememberPinService(request).pipe(
-      map((body) => {
-        const { status, messages } = readEnvelope(body);
-        if (status === ENVELOPE.status && codeOf(messages) === ENVELOPE.done) {
-          return textOf(messages?.['codigo_recuperacion']);
-        }
-        throw envelopeError(messages);
-      }),
+      map((body) => textOf(doneMessages(body)?.['codigo_recuperacion'])),
     );
   }
 
@@ -214,9 +200,7 @@ export class EdenredService {
   }
 
   advancedSearchService(request: AdvancedSearchRequest): Observable<unknown> {
-    const params = Utils.objectToHttpParams({
-      producto: this.getSearchProduct(request.product),
-      formato: this.getSearchFormat(request.format),
+    return this.search(this.endpoints.advancedSearch, request, {
       city: request.city,
       province: request.province,
       address_cp: request.addressCP,
@@ -225,24 +209,33 @@ export class EdenredService {
       address_number: request.addressNumber,
       affiliate: request.affiliate,
       tipo: request.type,
-      page: request.page,
     });
-    return this.partner(this.endpoints.advancedSearch, HttpMethod.Get, { params });
   }
 
   geoSearchService(request: GeoSearchRequest): Observable<unknown> {
-    const params = Utils.objectToHttpParams({
-      producto: this.getSearchProduct(request.product),
-      formato: this.getSearchFormat(request.format),
+    return this.search(this.endpoints.geoSearch, request, {
       affiliate: request.affiliate,
       address: request.address,
       center_lat: request.centerLat,
       center_lng: request.centerLng,
       limit_lat: request.limitLat,
       limit_lng: request.limitLng,
+    });
+  }
+
+  /** A partner search: the card's product and format keys first, the page last. */
+  private search(
+    url: string,
+    request: { product?: string; format?: string; page?: number },
+    fields: Record<string, unknown>,
+  ): Observable<unknown> {
+    const params = Utils.objectToHttpParams({
+      producto: this.getSearchProduct(request.product),
+      formato: this.getSearchFormat(request.format),
+      ...fields,
       page: request.page,
     });
-    return this.partner(this.endpoints.geoSearch, HttpMethod.Get, { params });
+    return this.partner(url, HttpMethod.Get, { params });
   }
 
   getSimulationService(request: SimulationRequest): Observable<unknown> {

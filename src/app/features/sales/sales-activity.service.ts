@@ -7,7 +7,7 @@ import { HttpService } from '../../core/http/http.service';
 import { LogService } from '../../core/log/log.service';
 import { Utils } from '../../core/utils/utils';
 import { mapEntries, listIn } from '../../core/http/answer-list';
-import { requireParameter } from '../../core/http/required-parameter';
+import { requireParameters } from '../../core/http/required-parameter';
 import { SalesActivity, SalesActivityAnswer } from './sales-activity';
 import { SalesActivityQueryType } from './sales-activity-query-type';
 import { SalesActivityServiceConfig } from './sales-activity-service.config';
@@ -57,10 +57,7 @@ export class SalesActivityService {
     type: SalesActivityQueryType,
   ): Observable<SalesBody> {
     const operation = 'salesByYearMonthGet';
-    requireParameter(employeeCode, 'employeeCode', operation);
-    requireParameter(year, 'year', operation);
-    requireParameter(month, 'month', operation);
-    requireParameter(type, 'type', operation);
+    requireParameters(operation, { employeeCode, year, month, type });
     return this.get(this.endpoints.getSalesByYearMonth, [employeeCode, year, month, type]);
   }
 
@@ -72,10 +69,7 @@ export class SalesActivityService {
     type: SalesActivityQueryType,
   ): Observable<SalesBody> {
     const operation = 'salesByYearMonthDayGet';
-    requireParameter(employeeCode, 'employeeCode', operation);
-    requireParameter(year, 'year', operation);
-    requireParameter(month, 'month', operation);
-    requireParameter(type, 'type', operation);
+    requireParameters(operation, { employeeCode, year, month, type });
     return this.get(this.endpoints.getSalesByYearMonthDay, [employeeCode, year, month, day, type]);
   }
 

@@ -4,7 +4,7 @@ import { PpfFinancingModel } from './ppf-financing.model';
 // Every field of the answer a value of its own, so a figure read from a neighbour's field shows.
 describe('instalment records', () => {
   it('take each financing figure from its own field', () => {
-    const model = new PpfFinancingModel().toViewModel('0012450001', {
+    const answer = {
       capital: '1.200,00',
       intereses: '86,40',
       aplazado: '1.286,40',
@@ -14,20 +14,9 @@ describe('instalment records', () => {
       tae: '12,68',
       tna: '11,99',
       pendiente: '750,40',
-    });
-    expect({ ...model }).toEqual({
-      id: '0012450001',
-      contrato: '0012450001',
-      capital: '1.200,00',
-      intereses: '86,40',
-      aplazado: '1.286,40',
-      depart: 'Hogar',
-      recibos: '12',
-      importe: '107,20',
-      tae: '12,68',
-      tna: '11,99',
-      pendiente: '750,40',
-    });
+    };
+    const model = new PpfFinancingModel().toViewModel('0012450001', answer);
+    expect({ ...model }).toEqual({ id: '0012450001', contrato: '0012450001', ...answer });
   });
 
   it("take each of the Portuguese plan's figures from its own field", () => {

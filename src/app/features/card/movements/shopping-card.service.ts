@@ -11,7 +11,7 @@ import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { isRecord } from '@core/utils/values';
 import { Utils } from '@core/utils/utils';
 import { CURRENT_MONTH_TITLE } from '../financial.service';
-import { requireParameter } from '@core/http/required-parameter';
+import { requireParameters } from '@core/http/required-parameter';
 import { PeriodSummaryModel } from './period-summary';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import {
@@ -228,9 +228,7 @@ export class ShoppingCardService {
     month: string,
   ): Observable<unknown> {
     const operation = 'shoppingCardSummaryYearsYearMonthsMonthGet';
-    requireParameter(employeeCode, 'employeeCode', operation);
-    requireParameter(year, 'year', operation);
-    requireParameter(month, 'month', operation);
+    requireParameters(operation, { employeeCode, year, month });
     return this.getJson(() => Utils.parse(this.endpoints.getSummary, [employeeCode, year, month]));
   }
 
@@ -242,11 +240,7 @@ export class ShoppingCardService {
     fecha: string,
   ): Observable<unknown> {
     const operation = 'shoppingCardSTransactionDetailGet';
-    requireParameter(employeeCode, 'employeeCode', operation);
-    requireParameter(empresa, 'empresa', operation);
-    requireParameter(centro, 'centro', operation);
-    requireParameter(talon, 'talon', operation);
-    requireParameter(fecha, 'fecha', operation);
+    requireParameters(operation, { employeeCode, empresa, centro, talon, fecha });
     // Each key is encoded, so none can reach another path of the server.
     return this.getJson(() =>
       Utils.parse(this.endpoints.getTransactionsDetail, [

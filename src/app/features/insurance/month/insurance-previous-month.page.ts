@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { isRecord } from '@core/utils/values';
-import { DailySaleMonth } from '../daily-sale-month';
+import { DailySaleMonth, monthLock } from '../daily-sale-month';
 
 const PAGE = 'Venta_Seguros-Resumen_Mensual_Mes_Anterior';
 
@@ -30,6 +30,10 @@ export class InsurancePreviousMonthPage implements OnInit {
     if (isRecord(data)) {
       this.daySummary = data as unknown as DailySaleMonth;
     }
+  }
+
+  protected lockOf(month: DailySaleMonth): ReturnType<typeof monthLock> {
+    return monthLock(month);
   }
 
   protected get concepts(): DailySaleMonth['listaConceptos'] {

@@ -5,7 +5,7 @@ import { concatMap, defer, Observable, of, tap } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
-import { DailySaleMonth } from '../daily-sale-month';
+import { DailySaleMonth, monthLock } from '../daily-sale-month';
 import { DailySaleYear } from '../daily-sale-year';
 import { InsuranceService } from '../insurance.service';
 
@@ -83,6 +83,10 @@ export class InsuranceMovementsPage implements OnInit {
 
   private pickCurrentMonth(): void {
     this.todaySummary = this.yearListMonths.find((month) => this.isCurrentMonth(month));
+  }
+
+  protected lockOf(month: DailySaleMonth): ReturnType<typeof monthLock> {
+    return monthLock(month);
   }
 
   protected isCurrentMonth(month: DailySaleMonth): boolean {

@@ -9,6 +9,7 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { CLOCK } from '@core/time/clock';
 import { Utils } from '@core/utils/utils';
+import { runWhileBusy } from '@core/utils/busy-request';
 import { AccountMovement, AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
 import { groupByDate, isMaintenanceTime } from '../office-time';
@@ -99,17 +100,12 @@ export class OfficePage implements OnInit {
   }
 
   getAccountMovementsPdf(): void {
-    this.loadingSpinner = true;
-    this.office
-      .getAccountMovementsPdf()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loadingSpinner = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.officeMovementsListDownload);
-          this.loadingSpinner = false;
-        },
-      });
+    runWhileBusy(
+      () => this.office.getAccountMovementsPdf(),
+      this.destroyRef,
+      (on) => (this.loadingSpinner = on),
+      () => this.messages.showErrorKey(MessageConstants.officeMovementsListDownload),
+    );
   }
 
   navigateTransfers(): void {

@@ -6,6 +6,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { CLOCK } from '@core/time/clock';
+import { runWhileBusy } from '@core/utils/busy-request';
 import { QuarterlyAccount, QuarterlyExtract, QuarterlyMovement } from '../quarterly-extract';
 import { OfficeService } from '../office.service';
 import { MovementLine, movementPages } from '../shared/movement-groups/movement-groups.component';
@@ -167,20 +168,16 @@ export class MovementsSearchPage implements OnInit {
   }
 
   getQuarterlyExtractPdf(): void {
-    this.loading = true;
-    this.office
-      .getQuarterlyExtractPdf(
-        this.selectedYear,
-        this.selectedQuarter,
-        this.selectedAccount?.tarjetaxRq,
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loading = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.officeMovementsSearchDownload);
-          this.loading = false;
-        },
-      });
+    runWhileBusy(
+      () =>
+        this.office.getQuarterlyExtractPdf(
+          this.selectedYear,
+          this.selectedQuarter,
+          this.selectedAccount?.tarjetaxRq,
+        ),
+      this.destroyRef,
+      (on) => (this.loading = on),
+      () => this.messages.showErrorKey(MessageConstants.officeMovementsSearchDownload),
+    );
   }
 }

@@ -1,25 +1,18 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
-import { MessageService } from '@core/messages/message.service';
 import { ToastPosition } from '@core/messages/toast-style';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { escapeHtml } from '@core/utils/html';
 import { isRecord } from '@core/utils/values';
-import {
-  EdenredProduct,
-  EdenredTransaction,
-  PlanMonthPeriod,
-  TransactionsRequest,
-} from '../edenred.models';
-import { EdenredService } from '../edenred.service';
+import { EdenredProduct, PlanMonthPeriod } from '../edenred.models';
 import { CARD_LOOKS } from '../cards-list/plan-products-list.component';
 import { EDENRED_PRODUCTS } from '../plan-constants';
+import { CardMovementsView } from './card-movements.view';
 import { currentRange, earlierMonths, monthName } from './movement-dates';
 import { PlanPeriodState } from './plan-period-state';
 
@@ -43,27 +36,21 @@ const TITLES: Readonly<Record<string, string>> = {
   templateUrl: './plan-movements.page.html',
   styleUrl: './plan-movements.page.scss',
 })
-export class PlanMovementsPage implements OnInit {
+export class PlanMovementsPage extends CardMovementsView implements OnInit {
   product: EdenredProduct | null;
   profile: EmployeeProfile | null = null;
   title = 'PLAN.MOVEMENTS.Title';
   movementsTitle = '';
-  movements: EdenredTransaction[] | null = null;
   monthList: PlanMonthPeriod[] | null = null;
-  showEmptyState = false;
-  loading = false;
 
-  private readonly edenred = inject(EdenredService);
   private readonly profiles = inject(ProfileService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    super();
     const state = this.router.currentNavigation()?.extras.state;
     // The card list's own record: a cancellation below marks that same card.
     this.product =
@@ -108,37 +95,9 @@ export class PlanMovementsPage implements OnInit {
 
   loadMovements(): void {
     const card = this.product;
-    if (!card) {
-      return;
+    if (card) {
+      this.showMovements(card, currentRange(card.productId, new Date()), () => this.getMonthList());
     }
-    this.loading = true;
-    const request: TransactionsRequest = {
-      productId: card.productId,
-      serialCard: card.serialNumber,
-      onlyRecents: false,
-    };
-    this.getRequestDate(request, card);
-    this.edenred
-      .getTransactions(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (movements) => {
-          this.movements = movements;
-          this.loading = false;
-          this.showEmptyState = movements.length === 0;
-          this.getMonthList();
-        },
-        error: () => {
-          this.messages.showError();
-          this.loading = false;
-          this.showEmptyState = true;
-          this.getMonthList();
-        },
-      });
-  }
-
-  getRequestDate(request: TransactionsRequest, card: EdenredProduct): void {
-    Object.assign(request, currentRange(card.productId, new Date()));
   }
 
   /** Restaurant and transport cards only: a nursery card's page already covers its year. */

@@ -1,5 +1,4 @@
 import { Directive, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,6 +6,7 @@ import { defer, Observable } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
+import { runWhileBusy } from '@core/utils/busy-request';
 import type { FinancialOperationModel, FinancialSummaryModel } from '../../financial-summary';
 import type { InstalmentsNavigationState } from '../../movements/navigation-states';
 import { PersonalPaymentPlanModel } from '../personal-payment-plan.model';
@@ -109,16 +109,12 @@ export abstract class InstalmentsListBase implements OnInit {
       this.showEmptyState = true;
       return;
     }
-    this.loading = true;
-    defer(() => this.loadDetails(operations))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loading = false),
-        error: () => {
-          this.messages.showError();
-          this.loading = false;
-        },
-      });
+    runWhileBusy(
+      () => defer(() => this.loadDetails(operations)),
+      this.destroyRef,
+      (on) => (this.loading = on),
+      () => this.messages.showError(),
+    );
   }
 
   /** Every operation of the five groups, group after group, each in its own order. */

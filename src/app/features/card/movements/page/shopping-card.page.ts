@@ -12,6 +12,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { isRecord } from '@core/utils/values';
 import { Utils } from '@core/utils/utils';
+import { runWhileBusy } from '@core/utils/busy-request';
 import { FinancialSummaryModel } from '../../financial-summary';
 import { FinancialService } from '../../financial.service';
 import { GreenTicketService } from '../../receipts/green-ticket.service';
@@ -184,18 +185,15 @@ export class ShoppingCardPage implements OnInit {
     if (!period || period.isCurrent || this.loadingSpinner) {
       return;
     }
-    this.loadingSpinner = true;
-    defer(() => this.cards.getPurchaseSummary(period.year, period.month))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loadingSpinner = false),
-        error: () => {
-          this.messages.showError(
-            String(this.translate.instant(MessageConstants.shoppingCardMonthSummary)),
-          );
-          this.loadingSpinner = false;
-        },
-      });
+    runWhileBusy(
+      () => defer(() => this.cards.getPurchaseSummary(period.year, period.month)),
+      this.destroyRef,
+      (on) => (this.loadingSpinner = on),
+      () =>
+        this.messages.showError(
+          String(this.translate.instant(MessageConstants.shoppingCardMonthSummary)),
+        ),
+    );
   }
 
   selectMovements(): void {

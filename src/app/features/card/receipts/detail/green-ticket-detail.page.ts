@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { defer } from 'rxjs';
@@ -8,12 +7,50 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { isRecord } from '@core/utils/values';
+import { runWhileBusy } from '@core/utils/busy-request';
 import { GreenTicketModel } from '../green-ticket';
 import { GreenTicketService } from '../green-ticket.service';
 
 const PAGE = 'Tarjeta_de_Compra-TiqueVerde-Detalle';
 /** "5 de Marzo de 2024". */
 export const OPERATION_DATE = 'D [de] MMMM [de] YYYY';
+
+/** A line of the receipt: shown when `field` is filled, with the text of `shown` (or `field`). */
+interface ReceiptLine {
+  name: string;
+  label: string;
+  field: keyof GreenTicketModel;
+  shown?: keyof GreenTicketModel;
+}
+
+/** The receipt's lines in the order shown; the date and the amount are written by their pipes. */
+const LINES: readonly ReceiptLine[] = [
+  {
+    name: 'description',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Description',
+    field: 'description',
+  },
+  {
+    name: 'company',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Enterprise',
+    field: 'company',
+    shown: 'companyDesc',
+  },
+  {
+    name: 'centre',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Center',
+    field: 'center',
+    shown: 'centerDesc',
+  },
+  { name: 'terminal', label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Terminal', field: 'terminal' },
+  {
+    name: 'transaction',
+    label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Transaction',
+    field: 'transaction',
+  },
+  { name: 'date', label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.OperationDate', field: 'date' },
+  { name: 'amount', label: 'FINANCIAL.SHOPPING_CARD.GREENTICKET.Amount', field: 'amount' },
+];
 
 /** One receipt in full, with its PDF. Opened without a receipt it shows its header alone. */
 @Component({
@@ -26,6 +63,7 @@ export class GreenTicketDetailPage {
   loading = false;
 
   protected readonly operationDate = OPERATION_DATE;
+  protected readonly lines = LINES;
 
   private readonly receipts = inject(GreenTicketService);
   private readonly messages = inject(MessageService);
@@ -41,18 +79,15 @@ export class GreenTicketDetailPage {
 
   getDocument(documentId: string): void {
     this.analytics.trackEvent(PAGE, 'Descargar');
-    this.loading = true;
-    defer(() => this.receipts.getDocument(documentId))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loading = false),
-        error: () => {
-          this.messages.showError(
-            String(this.translate.instant(MessageConstants.shoppingCardGreenTicketDownloadKO)),
-          );
-          this.loading = false;
-        },
-      });
+    runWhileBusy(
+      () => defer(() => this.receipts.getDocument(documentId)),
+      this.destroyRef,
+      (on) => (this.loading = on),
+      () =>
+        this.messages.showError(
+          String(this.translate.instant(MessageConstants.shoppingCardGreenTicketDownloadKO)),
+        ),
+    );
   }
 
   protected has(value: unknown): boolean {

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
+import { runWhileBusy } from '@core/utils/busy-request';
 import { FiscalData, FiscalZone } from '../../fiscal-data';
 import { IrpfDetailState } from '../../office-navigation';
 import { DetailColumn, DetailRowGroup } from '../../shared/detail-rows/detail-rows.component';
@@ -158,16 +158,11 @@ export class IrpfDetailPage implements OnInit {
   }
 
   getIrpfPdf(): void {
-    this.loading = true;
-    this.office
-      .getFiscalInfoPdf(this.ejercicio?.ejerFis, this.fiscalData?.zonaFis)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loading = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.officeIRPFDownload);
-          this.loading = false;
-        },
-      });
+    runWhileBusy(
+      () => this.office.getFiscalInfoPdf(this.ejercicio?.ejerFis, this.fiscalData?.zonaFis),
+      this.destroyRef,
+      (on) => (this.loading = on),
+      () => this.messages.showErrorKey(MessageConstants.officeIRPFDownload),
+    );
   }
 }

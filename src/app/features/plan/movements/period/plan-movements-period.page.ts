@@ -1,18 +1,10 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
-import { MessageService } from '@core/messages/message.service';
 import { isRecord } from '@core/utils/values';
-import {
-  EdenredProduct,
-  EdenredTransaction,
-  PlanMonthPeriod,
-  TransactionsRequest,
-} from '../../edenred.models';
-import { EdenredService } from '../../edenred.service';
+import { EdenredProduct, PlanMonthPeriod } from '../../edenred.models';
+import { CardMovementsView } from '../card-movements.view';
 import { monthRange } from '../movement-dates';
 import { PlanPeriodState } from '../plan-period-state';
 
@@ -48,21 +40,15 @@ import { PlanPeriodState } from '../plan-period-state';
     </ion-content>
   `,
 })
-export class PlanMovementsPeriodPage implements OnInit {
+export class PlanMovementsPeriodPage extends CardMovementsView implements OnInit {
   product: EdenredProduct | null = null;
   period: PlanMonthPeriod | null = null;
   title = '';
-  movements: EdenredTransaction[] | null = null;
-  showEmptyState = false;
-  loading = false;
 
-  private readonly edenred = inject(EdenredService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly state: Partial<PlanPeriodState>;
 
   constructor() {
+    super();
     const state = inject(Router).currentNavigation()?.extras.state;
     this.state = isRecord(state) ? (state as Partial<PlanPeriodState>) : {};
     this.title = String(inject(TranslateService).instant('PLAN.MOVEMENTS.Title'));
@@ -84,37 +70,11 @@ export class PlanMovementsPeriodPage implements OnInit {
     }
   }
 
-  getRequestDate(request: TransactionsRequest, period: PlanMonthPeriod): void {
-    Object.assign(request, monthRange(period));
-  }
-
   loadMovements(): void {
     const { product, period } = this;
-    if (!product || !period) {
-      return;
+    if (product && period) {
+      this.showMovements(product, monthRange(period));
     }
-    const request: TransactionsRequest = {
-      productId: product.productId,
-      serialCard: product.serialNumber,
-      onlyRecents: false,
-    };
-    this.getRequestDate(request, period);
-    this.loading = true;
-    this.edenred
-      .getTransactions(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (movements) => {
-          this.movements = movements;
-          this.loading = false;
-          this.showEmptyState = movements.length === 0;
-        },
-        error: () => {
-          this.messages.showError();
-          this.loading = false;
-          this.showEmptyState = true;
-        },
-      });
   }
 
   setTrack(): void {
