@@ -1,10 +1,6 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component } from '@angular/core';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
-import { MessageService } from '@core/messages/message.service';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
+import { OpinionProfilePage } from '../shared/profile-page/opinion-profile-page';
 
 /** The comment page records the same name. */
 export const ISSUE_PAGE_NAME = 'Opinion-Comentario';
@@ -16,24 +12,7 @@ export const ISSUE_PAGE_NAME = 'Opinion-Comentario';
   templateUrl: './issue.page.html',
   styleUrl: './issue.page.scss',
 })
-export class IssuePage implements OnInit {
-  profile: EmployeeProfile | null = null;
-
-  private readonly profileService = inject(ProfileService);
-  private readonly messages = inject(MessageService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    inject(AnalyticsService).trackPage(ISSUE_PAGE_NAME);
-  }
-
-  ngOnInit(): void {
-    this.profileService
-      .getUserProfile('IssuePage')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => (this.profile = profile),
-        error: () => this.messages.showError(),
-      });
-  }
+export class IssuePage extends OpinionProfilePage {
+  protected readonly pageName = ISSUE_PAGE_NAME;
+  protected readonly caller = 'IssuePage';
 }
