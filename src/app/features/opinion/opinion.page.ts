@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { OpinionProfilePage } from './shared/profile-page/opinion-profile-page';
 
@@ -55,8 +56,12 @@ export class OpinionPage extends OpinionProfilePage {
 
   private readonly nav = inject(NavController);
 
-  protected readonly pageName = OPINION_PAGE_NAME;
   protected readonly caller = 'OpinionPage';
+
+  constructor() {
+    super();
+    inject(AnalyticsService).trackPage(OPINION_PAGE_NAME);
+  }
 
   protected open(option: OpinionOption): void {
     void this.nav.navigateForward(option.route);

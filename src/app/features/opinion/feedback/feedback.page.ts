@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { OpinionProfilePage } from '../shared/profile-page/opinion-profile-page';
 
 export const FEEDBACK_PAGE_NAME = 'Opinion-Comentario';
@@ -12,6 +13,10 @@ export const FEEDBACK_PAGE_NAME = 'Opinion-Comentario';
   styleUrl: './feedback.page.scss',
 })
 export class FeedbackPage extends OpinionProfilePage {
-  protected readonly pageName = FEEDBACK_PAGE_NAME;
   protected readonly caller = 'FeedbackPage';
+
+  constructor() {
+    super();
+    inject(AnalyticsService).trackPage(FEEDBACK_PAGE_NAME);
+  }
 }

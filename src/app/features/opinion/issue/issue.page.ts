@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { OpinionProfilePage } from '../shared/profile-page/opinion-profile-page';
 
 /** The comment page records the same name. */
@@ -13,6 +14,10 @@ export const ISSUE_PAGE_NAME = 'Opinion-Comentario';
   styleUrl: './issue.page.scss',
 })
 export class IssuePage extends OpinionProfilePage {
-  protected readonly pageName = ISSUE_PAGE_NAME;
   protected readonly caller = 'IssuePage';
+
+  constructor() {
+    super();
+    inject(AnalyticsService).trackPage(ISSUE_PAGE_NAME);
+  }
 }

@@ -11,32 +11,27 @@ import { OpinionProfilePage } from './opinion-profile-page';
 
 @Component({ template: '' })
 class ProbePage extends OpinionProfilePage {
-  protected readonly pageName = 'Probe-Pagina';
   protected readonly caller = 'ProbePage';
 }
 
 describe('OpinionProfilePage', () => {
   let answer: Observable<EmployeeProfile>;
   let toasts: ToastControllerFake;
-  const trackPage = vi.fn();
   const getUserProfile = vi.fn(() => answer);
 
   async function open(): Promise<ProbePage> {
     toasts = new ToastControllerFake();
-    setupPage(ProbePage, { toasts, analytics: { trackPage } }, [
-      { provide: ProfileService, useValue: { getUserProfile } },
-    ]);
+    setupPage(ProbePage, { toasts }, [{ provide: ProfileService, useValue: { getUserProfile } }]);
     const fixture = TestBed.createComponent(ProbePage);
     fixture.detectChanges();
     await nextTurn();
     return fixture.componentInstance;
   }
 
-  it('records its name and keeps the profile it asked for under its own', async () => {
+  it('keeps the profile it asked for under its own name', async () => {
     const profile = Object.assign(new EmployeeProfile(), { employeeCode: '3001' });
     answer = of(profile);
     const page = await open();
-    expect(trackPage).toHaveBeenCalledWith('Probe-Pagina');
     expect(getUserProfile).toHaveBeenCalledWith('ProbePage');
     expect(page.profile).toBe(profile);
     expect(toasts.created).toHaveLength(0);

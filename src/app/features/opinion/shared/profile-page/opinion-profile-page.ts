@@ -1,37 +1,52 @@
 import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 
 /**
- * An opinion page that records its name as it opens and reads the employee's profile, which
- * tells what it offers; a failed read shows the error toast and leaves the profile empty.
+ * An opinion page that reads the employee's profile as it opens, since the profile tells what the
+ * page offers; a failed read shows the error toast and leaves the profile empty.
  */
 @Directive()
 export abstract class OpinionProfilePage implements OnInit {
   profile: EmployeeProfile | null = null;
 
+  protected readonly messages = inject(MessageService);
+  protected readonly destroyRef = inject(DestroyRef);
   private readonly profileService = inject(ProfileService);
-  private readonly messages = inject(MessageService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  /** The name the page records as it opens. */
-  protected abstract readonly pageName: string;
   /** The page's name as the profile service records who asked. */
   protected abstract readonly caller: string;
 
   ngOnInit(): void {
-    this.analytics.trackPage(this.pageName);
+    this.readProfile();
+  }
+
+  protected readProfile(): void {
     this.profileService
       .getUserProfile(this.caller)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (profile) => (this.profile = profile),
-        error: () => this.messages.showError(),
+        next: (profile) => {
+          this.profile = profile;
+          this.profileRead();
+        },
+        error: () => {
+          this.messages.showError();
+          this.profileFailed();
+        },
       });
+  }
+
+  /** What the page does once the profile is kept. */
+  protected profileRead(): void {
+    // The page draws from the profile alone.
+  }
+
+  /** What the page does besides the error toast when the profile cannot be read. */
+  protected profileFailed(): void {
+    // Nothing further: the page offers nothing without a profile.
   }
 }
