@@ -78,15 +78,11 @@ export class OpinionFeedbackListComponent extends OpinionProfilePage {
   }
 
   protected override profileFailed(): void {
-    this.endEmpty();
+    this.fail();
   }
 
   private fail(): void {
     this.messages.showError();
-    this.endEmpty();
-  }
-
-  private endEmpty(): void {
     this.loading = false;
     this.showEmptyState = true;
   }

@@ -42,6 +42,7 @@ export abstract class CommentThreadPage extends OpinionProfilePage {
   }
 
   protected override profileFailed(): void {
+    super.profileFailed();
     this.loadingSkeleton = false;
   }
 

@@ -7,7 +7,8 @@ import { ProfileService } from '@core/profile/profile.service';
 
 /**
  * An opinion page that reads the employee's profile as it opens, since the profile tells what the
- * page offers; a failed read shows the error toast and leaves the profile empty.
+ * page offers; a failed read leaves the profile empty and, unless the page says otherwise, shows
+ * the error toast.
  */
 @Directive()
 export abstract class OpinionProfilePage implements OnInit {
@@ -33,10 +34,7 @@ export abstract class OpinionProfilePage implements OnInit {
           this.profile = profile;
           this.profileRead();
         },
-        error: () => {
-          this.messages.showError();
-          this.profileFailed();
-        },
+        error: () => this.profileFailed(),
       });
   }
 
@@ -45,8 +43,8 @@ export abstract class OpinionProfilePage implements OnInit {
     // The page draws from the profile alone.
   }
 
-  /** What the page does besides the error toast when the profile cannot be read. */
+  /** What the page does when the profile cannot be read. */
   protected profileFailed(): void {
-    // Nothing further: the page offers nothing without a profile.
+    this.messages.showError();
   }
 }
