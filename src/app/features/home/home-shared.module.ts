@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { NewsEmptyComponent } from './news-empty/news-empty.component';
 import { PlainTextPipe } from './plain-text.pipe';
 
-/** What the home and the news detail both show. */
+/** What the home and the news detail both show, and what both draw with. */
 @NgModule({
   declarations: [PlainTextPipe, NewsEmptyComponent],
-  exports: [PlainTextPipe, NewsEmptyComponent],
+  imports: [TranslatePipe],
+  exports: [
+    PlainTextPipe,
+    NewsEmptyComponent,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    HtmlContentModule,
+    SharedUiModule,
+  ],
 })
 export class HomeSharedModule {}

@@ -1,13 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element';
 
-import { HtmlContentModule } from '../../core/html/html-content.module';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
 import { HomePage } from './home.page';
 import { NewsFilterComponent } from './news-filter/news-filter.component';
 import { NewsImportantComponent } from './news-important/news-important.component';
@@ -24,11 +19,6 @@ registerSwiper();
 @NgModule({
   declarations: [HomePage, NewsFilterComponent, NewsListComponent, NewsImportantComponent],
   imports: [
-    IonicModule,
-    TranslatePipe,
-    PipesModule,
-    HtmlContentModule,
-    SharedUiModule,
     HomeSharedModule,
     InfiniteLoaderComponent,
     RouterModule.forChild([

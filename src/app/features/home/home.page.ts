@@ -37,6 +37,15 @@ interface UpdateRefusal {
 /** What `navigateDetail` accepts: a feed record or a featured slide. */
 type Tapped = Pick<BaseNewsItem, 'title' | 'url' | 'category' | 'id'> | CarouselItem;
 
+/** A header button that opens another app; `name` is its class. */
+interface HeaderAppButton {
+  name: string;
+  label: string;
+  icon: string;
+  shown: () => boolean;
+  open: () => void;
+}
+
 /**
  * The private home: the news feed by category under the featured overlay, quick launch of the
  * mail, Teams and shopping apps, the chat and regulation marks, and the fingerprint and update prompts.
@@ -67,6 +76,30 @@ export class HomePage implements OnInit {
   protected alarms = 0;
 
   protected readonly skeletons = Array.from({ length: 8 }, (_, index) => index);
+  /** The header's ways into the employee's other apps, in their order, as the profile offers them. */
+  protected readonly appButtons: readonly HeaderAppButton[] = [
+    {
+      name: 'shopping',
+      label: 'HOME.ShoppingApp',
+      icon: 'svg/shopping.svg',
+      shown: () => this.showShoppingApp,
+      open: () => this.openABR(),
+    },
+    {
+      name: 'outlook',
+      label: 'HOME.Mail',
+      icon: 'svg/microsoft-outlook.svg',
+      shown: () => !!this.profile?.showOutlook,
+      open: () => this.openOutlook(),
+    },
+    {
+      name: 'teams',
+      label: 'HOME.Teams',
+      icon: 'svg/microsoft-teams.svg',
+      shown: () => !!this.profile?.showTeams,
+      open: () => this.openTeams(),
+    },
+  ];
 
   private readonly newsService = inject(NewsService);
   private readonly profileService = inject(ProfileService);
@@ -109,31 +142,37 @@ export class HomePage implements OnInit {
   ionViewWillEnter(): void {
     // A return to the home keeps the private menu active.
     void Promise.resolve(this.menu.enable(true, 'private')).catch(() => undefined);
-    this.profileService
-      .getUserProfile('HomePage')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => {
-          this.profile = profile;
-          if (profile.isChatAvailable || profile.isInAppNotificationAvailable) {
-            this.loadDataChatIndicator();
-          }
-        },
-        error: () => undefined,
-      });
+    this.readProfile(
+      (profile) => {
+        if (profile.isChatAvailable || profile.isInAppNotificationAvailable) {
+          this.loadDataChatIndicator();
+        }
+      },
+      () => undefined,
+    );
   }
 
   loadData(): void {
+    this.readProfile(
+      () => {
+        void this.showFingerPrintPopUp();
+        this.loadAllNews(false);
+      },
+      () => this.messages.showError(),
+    );
+  }
+
+  /** The profile, kept on the page before `next` runs; `error` when it cannot be read. */
+  private readProfile(next: (profile: EmployeeProfile) => void, error: () => void): void {
     this.profileService
       .getUserProfile('HomePage')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (profile) => {
           this.profile = profile;
-          void this.showFingerPrintPopUp();
-          this.loadAllNews(false);
+          next(profile);
         },
-        error: () => this.messages.showError(),
+        error,
       });
   }
 

@@ -1,11 +1,9 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { MessageService } from '../../core/messages/message.service';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
+import { OpinionProfilePage } from './shared/profile-page/opinion-profile-page';
 
 export const OPINION_PAGE_NAME = 'Opinion';
 
@@ -53,27 +51,16 @@ const OPTIONS: readonly OpinionOption[] = [
   templateUrl: './opinion.page.html',
   styleUrl: './opinion.page.scss',
 })
-export class OpinionPage implements OnInit {
-  profile: EmployeeProfile | null = null;
+export class OpinionPage extends OpinionProfilePage {
   protected readonly options = OPTIONS;
 
-  private readonly profileService = inject(ProfileService);
-  private readonly messages = inject(MessageService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly caller = 'OpinionPage';
 
   constructor() {
+    super();
     inject(AnalyticsService).trackPage(OPINION_PAGE_NAME);
-  }
-
-  ngOnInit(): void {
-    this.profileService
-      .getUserProfile('OpinionPage')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => (this.profile = profile),
-        error: () => this.messages.showError(),
-      });
   }
 
   protected open(option: OpinionOption): void {

@@ -4,13 +4,17 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserImageModule } from '@core/user-image/user-image.module';
+import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { CapitalizeWordsPipe } from './capitalize-words.pipe';
 import { ColleagueListComponent } from './colleague-list.component';
 import { FooterActionComponent } from './footer-action.component';
 import { ParticipantsHeaderComponent } from './participants-header.component';
 
-/** The colleague picker's view a group's people count and its footer action, shared by the chat pages that choose colleagues. */
+/**
+ * The colleague picker's view, a group's people count and its footer action, shared by the chat
+ * pages that choose colleagues, with what those pages draw besides.
+ */
 @NgModule({
   declarations: [
     ColleagueListComponent,
@@ -18,13 +22,24 @@ import { ParticipantsHeaderComponent } from './participants-header.component';
     ParticipantsHeaderComponent,
     FooterActionComponent,
   ],
-  imports: [IonicModule, TranslatePipe, NgTemplateOutlet, UserImageModule, SharedUiModule],
+  imports: [
+    IonicModule,
+    TranslatePipe,
+    NgTemplateOutlet,
+    UserImageModule,
+    SharedUiModule,
+    ClearButtonLabelDirective,
+  ],
   exports: [
     ColleagueListComponent,
     CapitalizeWordsPipe,
     ParticipantsHeaderComponent,
     FooterActionComponent,
     UserImageModule,
+    IonicModule,
+    TranslatePipe,
+    SharedUiModule,
+    ClearButtonLabelDirective,
   ],
 })
 export class ColleaguePickerModule {}

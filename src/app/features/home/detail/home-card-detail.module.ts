@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { HtmlContentModule } from '@core/html/html-content.module';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
-import { PipesModule } from '@core/pipes/pipes.module';
 import { ImageViewer } from '@core/user-image/image-viewer';
-import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { HomeSharedModule } from '../home-shared.module';
 import { NewsServiceConfig } from '../news/news-service.config';
 import { NewsService } from '../news/news.service';
@@ -16,15 +11,7 @@ import { HomeCardDetailPage } from './home-card-detail.page';
 /** A news detail, with a news cache shared by every detail and apart from the home page's. */
 @NgModule({
   declarations: [HomeCardDetailPage],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    PipesModule,
-    HtmlContentModule,
-    SharedUiModule,
-    HomeSharedModule,
-    RouterModule.forChild([{ path: '', component: HomeCardDetailPage }]),
-  ],
+  imports: [HomeSharedModule, RouterModule.forChild([{ path: '', component: HomeCardDetailPage }])],
   providers: [NewsServiceConfig, NewsService, LocaleDatePipe, ImageViewer],
 })
 export class HomeCardDetailPageModule {}

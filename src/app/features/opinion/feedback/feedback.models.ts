@@ -1,12 +1,7 @@
 import { Utils } from '@core/utils/utils';
+import { OpinionCategory } from '../shared/opinion-form/opinion-category';
 
-export interface FeedbackCategory {
-  code: string;
-  /** The Spanish name the server receives, whatever the language. */
-  description: string;
-}
-
-export const FEEDBACK_CATEGORIES: readonly FeedbackCategory[] = [
+export const FEEDBACK_CATEGORIES: readonly OpinionCategory[] = [
   { code: '0', description: 'Opinion' },
   { code: '1', description: 'Dudas' },
   { code: '2', description: 'Incidencias' },

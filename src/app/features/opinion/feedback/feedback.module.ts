@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { OpinionSharedModule } from '../shared/opinion-shared.module';
 import { FeedbackPage } from './feedback.page';
 import { OpinionFeedbackComponent } from './opinion-feedback.component';
@@ -21,13 +18,7 @@ const routes: Routes = [
 /** The comment page; the sent-comments list below it shares its service. */
 @NgModule({
   declarations: [FeedbackPage, OpinionFeedbackComponent],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    SharedUiModule,
-    OpinionSharedModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [OpinionSharedModule, RouterModule.forChild(routes)],
   providers: [OpinionServiceConfig, OpinionService],
 })
 export class FeedbackModule {}

@@ -1,16 +1,13 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
-import { MessageService } from '@core/messages/message.service';
 import { ToastPosition } from '@core/messages/toast-style';
-import { ProfileService } from '@core/profile/profile.service';
 import { ZoneAlpha2Code } from '@core/constants/zone';
+import { OpinionCategory } from '../shared/opinion-form/opinion-category';
 import { OpinionFormKeys } from '../shared/opinion-form/opinion-form.component';
-import { FEEDBACK_CATEGORIES, FeedbackCategory, FeedbackForm } from './feedback.models';
+import { OpinionFormPage } from '../shared/opinion-form/opinion-form-page';
+import { FEEDBACK_CATEGORIES, FeedbackForm } from './feedback.models';
 import { OpinionService } from './opinion.service';
 
 export const FEEDBACK_MAX_LENGTH = 250;
@@ -38,21 +35,15 @@ const KEYS: OpinionFormKeys = {
   templateUrl: './opinion-feedback.component.html',
   styleUrl: './opinion-feedback.component.scss',
 })
-export class OpinionFeedbackComponent implements OnInit {
-  categories: FeedbackCategory[] = [...FEEDBACK_CATEGORIES];
+export class OpinionFeedbackComponent extends OpinionFormPage implements OnInit {
+  categories: OpinionCategory[] = [...FEEDBACK_CATEGORIES];
   incidence = new FeedbackForm();
-  loading = false;
 
   protected readonly keys = KEYS;
   protected readonly maxLength = FEEDBACK_MAX_LENGTH;
+  protected readonly listPath = ['feedback', 'list'];
 
   private readonly opinionService = inject(OpinionService);
-  private readonly profileService = inject(ProfileService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
-  private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Counted as typed: blanks count, nothing is trimmed. */
   get canSend(): boolean {
@@ -73,15 +64,6 @@ export class OpinionFeedbackComponent implements OnInit {
         // All three categories stay offered.
         error: () => undefined,
       });
-  }
-
-  updateCategory(event: Event): void {
-    const code = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    const category = this.categories.find((entry) => entry.code === code);
-    if (category) {
-      this.incidence.categoryId = category.code;
-      this.incidence.categoryDesc = category.description;
-    }
   }
 
   setDescription(text: string): void {
@@ -108,16 +90,5 @@ export class OpinionFeedbackComponent implements OnInit {
           this.loading = false;
         },
       });
-  }
-
-  navigateList(): void {
-    void this.nav.navigateForward(['feedback', 'list'], { relativeTo: this.route });
-  }
-
-  resetForm(): void {
-    this.incidence.description = '';
-    const first = this.categories[0];
-    this.incidence.categoryId = first.code;
-    this.incidence.categoryDesc = first.description;
   }
 }

@@ -1,12 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '@core/pipes/pipes.module';
-import { UserImageModule } from '@core/user-image/user-image.module';
-import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { OpinionSharedModule } from '../shared/opinion-shared.module';
 import { InfiniteLoaderComponent } from '@shell/shared/infinite-loader/infinite-loader.component';
 import { GreetingsPage } from './greetings.page';
@@ -28,11 +23,6 @@ const routes: Routes = [
   declarations: [GreetingsPage, GreetingsNewPage],
   imports: [
     CommonModule,
-    IonicModule,
-    TranslatePipe,
-    PipesModule,
-    UserImageModule,
-    SharedUiModule,
     OpinionSharedModule,
     InfiniteLoaderComponent,
     RouterModule.forChild(routes),

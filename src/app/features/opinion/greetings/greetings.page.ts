@@ -1,14 +1,11 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
-import { MessageService } from '@core/messages/message.service';
 import { ToastPosition } from '@core/messages/toast-style';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
 import { dateLocaleFor } from '@core/pipes/date-locale';
 import { Greeting } from './greeting.models';
 import { GreetingsEventsService } from './greetings-events.service';
@@ -16,6 +13,7 @@ import { GreetingsService } from './greetings.service';
 import { dateLabel, mergePage } from './greetings-wall';
 import { GreetingsNewPage } from './new/greetings-new.page';
 import { GREETINGS_PAGE_NAME } from './greetings-page-name';
+import { OpinionProfilePage } from '../shared/profile-page/opinion-profile-page';
 import { redactError } from '@core/redaction/redaction';
 
 export const GREETING_DETAIL_URL = 'opinion/greeting/detail';
@@ -31,29 +29,28 @@ interface Completable {
   templateUrl: './greetings.page.html',
   styleUrl: './greetings.page.scss',
 })
-export class GreetingsPage implements OnInit {
+export class GreetingsPage extends OpinionProfilePage {
   greetings: Greeting[] = [];
   loadingSkeleton = false;
   loadingSpinner = false;
   showInfiniteScroll = false;
   refresh = false;
-  profile: EmployeeProfile | null = null;
 
   protected readonly skeletons = Array.from({ length: 8 }, (_, index) => index);
 
   private pendingScroll: Completable | null = null;
   private pendingPull: Completable | null = null;
 
+  protected readonly caller = 'GreetingsPage';
+
   private readonly service = inject(GreetingsService);
-  private readonly profileService = inject(ProfileService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    super();
     this.analytics.trackPage(GREETINGS_PAGE_NAME);
     inject(GreetingsEventsService)
       .onGreeetingsRefreshed.pipe(takeUntilDestroyed())
@@ -64,7 +61,7 @@ export class GreetingsPage implements OnInit {
       });
   }
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.start();
   }
 
@@ -133,17 +130,15 @@ export class GreetingsPage implements OnInit {
 
   private start(): void {
     this.loadingSkeleton = true;
-    this.profileService
-      .getUserProfile('GreetingsPage')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => {
-          this.profile = profile;
-          this.loadMessages();
-        },
-        // The placeholders stay; a pull still loads the wall, which needs no profile.
-        error: () => undefined,
-      });
+    this.readProfile();
+  }
+
+  protected override profileRead(): void {
+    this.loadMessages();
+  }
+
+  protected override profileFailed(): void {
+    // No toast, and the placeholders stay; a pull still loads the wall, which needs no profile.
   }
 
   private endLoad(): void {

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { OpinionSharedModule } from '../shared/opinion-shared.module';
 import { IssuePage } from './issue.page';
 import { OpinionIssueNewComponent } from './opinion-issue-new.component';
@@ -21,13 +18,7 @@ const routes: Routes = [
 /** The issue report form; the list and the detail below it share its service. */
 @NgModule({
   declarations: [IssuePage, OpinionIssueNewComponent],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    SharedUiModule,
-    OpinionSharedModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [OpinionSharedModule, RouterModule.forChild(routes)],
   providers: [OpinionIssueServiceConfig, OpinionIssueService],
 })
 export class IssueModule {}

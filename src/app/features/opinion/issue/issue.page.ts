@@ -1,10 +1,7 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { MessageService } from '@core/messages/message.service';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
+import { OpinionProfilePage } from '../shared/profile-page/opinion-profile-page';
 
 /** The comment page records the same name. */
 export const ISSUE_PAGE_NAME = 'Opinion-Comentario';
@@ -16,24 +13,11 @@ export const ISSUE_PAGE_NAME = 'Opinion-Comentario';
   templateUrl: './issue.page.html',
   styleUrl: './issue.page.scss',
 })
-export class IssuePage implements OnInit {
-  profile: EmployeeProfile | null = null;
-
-  private readonly profileService = inject(ProfileService);
-  private readonly messages = inject(MessageService);
-  private readonly destroyRef = inject(DestroyRef);
+export class IssuePage extends OpinionProfilePage {
+  protected readonly caller = 'IssuePage';
 
   constructor() {
+    super();
     inject(AnalyticsService).trackPage(ISSUE_PAGE_NAME);
-  }
-
-  ngOnInit(): void {
-    this.profileService
-      .getUserProfile('IssuePage')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => (this.profile = profile),
-        error: () => this.messages.showError(),
-      });
   }
 }

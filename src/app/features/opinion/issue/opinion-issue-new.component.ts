@@ -1,28 +1,19 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
-import { MessageService } from '@core/messages/message.service';
 import { ToastPosition } from '@core/messages/toast-style';
 import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
+import { OpinionCategory } from '../shared/opinion-form/opinion-category';
 import { OpinionFormKeys } from '../shared/opinion-form/opinion-form.component';
+import { OpinionFormPage } from '../shared/opinion-form/opinion-form-page';
 import { IncidenceCreateRequest, IncidenceForm } from './incidence.models';
 import { OpinionIssueService } from './opinion-issue.service';
 
 export const PHONE_MAX_LENGTH = 15;
 export const ISSUE_DESCRIPTION_MAX_LENGTH = 250;
 
-export interface IssueCategory {
-  code: string;
-  /** The ticket's category, in Spanish whatever the language. */
-  description: string;
-}
-
-export const ISSUE_CATEGORIES: readonly IssueCategory[] = [
+export const ISSUE_CATEGORIES: readonly OpinionCategory[] = [
   { code: '0', description: 'Accesos (Nomina, Calendario, …)' },
   { code: '1', description: 'Noticias' },
   { code: '2', description: 'Otros (detallar)' },
@@ -61,24 +52,18 @@ const KEYS: OpinionFormKeys = {
   templateUrl: './opinion-issue-new.component.html',
   styleUrl: './opinion-issue-new.component.scss',
 })
-export class OpinionIssueNewComponent implements OnInit {
-  loading = false;
+export class OpinionIssueNewComponent extends OpinionFormPage implements OnInit {
   incidence = new IncidenceForm();
-  readonly categories: IssueCategory[] = [...ISSUE_CATEGORIES];
+  readonly categories: OpinionCategory[] = [...ISSUE_CATEGORIES];
   incidenceForm = new IssueFormGroup(this.incidence);
   profile: EmployeeProfile | null = null;
 
   protected readonly keys = KEYS;
   protected readonly phoneMaxLength = PHONE_MAX_LENGTH;
   protected readonly descriptionMaxLength = ISSUE_DESCRIPTION_MAX_LENGTH;
+  protected readonly listPath = ['issue', 'list'];
 
   private readonly service = inject(OpinionIssueService);
-  private readonly profileService = inject(ProfileService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
-  private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.setForm();
@@ -105,21 +90,6 @@ export class OpinionIssueNewComponent implements OnInit {
 
   setForm(): void {
     this.incidenceForm = new IssueFormGroup(this.incidence);
-  }
-
-  resetForm(): void {
-    this.incidence.description = '';
-    this.incidence.categoryId = this.categories[0].code;
-    this.incidence.categoryDesc = this.categories[0].description;
-  }
-
-  updateCategory(event: Event): void {
-    const code = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    const category = this.categories.find((entry) => entry.code === code);
-    if (category) {
-      this.incidence.categoryId = category.code;
-      this.incidence.categoryDesc = category.description;
-    }
   }
 
   /** A pasted text longer than the field is cut to it. */
@@ -157,9 +127,5 @@ export class OpinionIssueNewComponent implements OnInit {
       },
     });
     this.analytics.trackEvent('Opinion', 'Enviar-Incidencia');
-  }
-
-  navigateList(): void {
-    void this.nav.navigateForward(['issue', 'list'], { relativeTo: this.route });
   }
 }

@@ -10,7 +10,10 @@ import { GreetingAuthorComponent } from './greeting-author/greeting-author.compo
 import { ThreadSkeletonComponent } from './comment-thread/thread-skeleton.component';
 import { OpinionFormComponent } from './opinion-form/opinion-form.component';
 
-/** What the opinion hub's pages share: the frame of the comment and issue-report forms, the comment threads' placeholder, a greeting's author row and its placeholder. */
+/**
+ * What the opinion hub's pages share: the frame of the comment and issue-report forms, the comment
+ * threads' placeholder, a greeting's author row and its placeholder, and what their pages draw with.
+ */
 @NgModule({
   declarations: [
     OpinionFormComponent,
@@ -24,6 +27,11 @@ import { OpinionFormComponent } from './opinion-form/opinion-form.component';
     ThreadSkeletonComponent,
     GreetingAuthorComponent,
     GreetingAuthorPlaceholderComponent,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    UserImageModule,
+    SharedUiModule,
   ],
 })
 export class OpinionSharedModule {}

@@ -1,11 +1,9 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { MessageService } from '@core/messages/message.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
+import { OpinionProfilePage } from '../../shared/profile-page/opinion-profile-page';
 import { FeedbackComment, feedbackCategoryKey } from '../feedback.models';
 import { OpinionService } from '../opinion.service';
 
@@ -19,40 +17,30 @@ export const FEEDBACK_DATE_FORMAT = 'D [de] MMMM [de] YYYY';
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
 })
-export class OpinionFeedbackListComponent implements OnInit {
+export class OpinionFeedbackListComponent extends OpinionProfilePage {
   feedbacks: FeedbackComment[] = [];
   loading = false;
   showEmptyState = false;
-  profile: EmployeeProfile | null = null;
 
   protected readonly dateFormat = FEEDBACK_DATE_FORMAT;
   protected readonly placeholders = Array.from({ length: 9 }, (_, index) => index);
   protected readonly categoryKey = feedbackCategoryKey;
 
+  protected readonly caller = 'OpinionFeedbackListComponent';
+
   private readonly opinionFeedbackService = inject(OpinionService);
-  private readonly profileService = inject(ProfileService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessageService);
   private readonly keyboard = inject(KEYBOARD_PORT);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    super();
     this.analytics.trackPage(FEEDBACK_LIST_PAGE_NAME);
   }
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.loading = true;
     this.showEmptyState = false;
-    this.profileService
-      .getUserProfile('OpinionFeedbackListComponent')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => {
-          this.profile = profile;
-          this.loadFeedback();
-        },
-        error: () => this.fail(),
-      });
+    this.readProfile();
   }
 
   ionViewWillEnter(): void {
@@ -83,6 +71,14 @@ export class OpinionFeedbackListComponent implements OnInit {
     if (feedback.display) {
       this.analytics.trackEvent(FEEDBACK_LIST_PAGE_NAME, 'Ver-Detalle');
     }
+  }
+
+  protected override profileRead(): void {
+    this.loadFeedback();
+  }
+
+  protected override profileFailed(): void {
+    this.fail();
   }
 
   private fail(): void {

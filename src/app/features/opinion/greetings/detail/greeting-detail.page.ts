@@ -16,6 +16,7 @@ import {
   reactionMark,
 } from '../greeting.models';
 import { CommentThreadPage } from '../../shared/comment-thread/comment-thread.page';
+import { ThreadNoteForm } from '../../shared/comment-thread/thread-note-form';
 import { GreetingsEventsService } from '../greetings-events.service';
 import { GreetingsService } from '../greetings.service';
 
@@ -36,16 +37,6 @@ export function readUtc(text: string): Date | null {
   return DateReader.read(WITHOUT_ZONE.test(text) ? `${text}Z` : text, false);
 }
 
-/** The comment being written; without a forms library, which this one field does not need. */
-export class CommentForm {
-  payload = '';
-  disabled = false;
-
-  get valid(): boolean {
-    return !this.disabled && this.payload.length >= 1 && this.payload.length <= COMMENT_MAX_LENGTH;
-  }
-}
-
 /** One greeting with its reactions and comments; the reaction and comment writes. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the selector the page has always had
@@ -60,7 +51,7 @@ export class GreetingDetailPage extends CommentThreadPage {
   greeting: Greeting | null = null;
   reactions: GreetingReaction[] = [];
   selectedReaction: GreetingReaction | null = null;
-  readonly commentsNewForm = new CommentForm();
+  readonly commentsNewForm = new ThreadNoteForm(COMMENT_MAX_LENGTH);
   showComments = false;
 
   protected readonly maxLength = COMMENT_MAX_LENGTH;
@@ -143,7 +134,7 @@ export class GreetingDetailPage extends CommentThreadPage {
   }
 
   setPayload(text: string): void {
-    this.commentsNewForm.payload = text.slice(0, COMMENT_MAX_LENGTH);
+    this.commentsNewForm.write(text);
     this.composer?.show(this.commentsNewForm.payload);
   }
 

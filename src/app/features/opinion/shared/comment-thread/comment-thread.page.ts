@@ -1,12 +1,9 @@
-import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { MessageService } from '@core/messages/message.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
-import { EmployeeProfile } from '@core/profile/employee-profile';
-import { ProfileService } from '@core/profile/profile.service';
+import { OpinionProfilePage } from '../profile-page/opinion-profile-page';
 
 /**
  * What the greeting and the issue detail share as comment threads: the subject comes with the
@@ -15,47 +12,38 @@ import { ProfileService } from '@core/profile/profile.service';
  * while the page is shown, the input bar having its own send button.
  */
 @Directive()
-export abstract class CommentThreadPage implements OnInit {
-  profile: EmployeeProfile | null = null;
+export abstract class CommentThreadPage extends OpinionProfilePage {
   loadingSkeleton = false;
   loadingSpinner = false;
 
-  protected readonly messages = inject(MessageService);
   protected readonly keyboard = inject(KEYBOARD_PORT);
-  protected readonly destroyRef = inject(DestroyRef);
-  private readonly profileService = inject(ProfileService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
   /** Where the page goes when it was opened without its subject. */
   protected abstract readonly listRoute: string;
-  /** The page's name as the profile service records who asked. */
-  protected abstract readonly caller: string;
 
   /** Whether the navigation brought the subject of the thread. */
   protected abstract hasSubject(): boolean;
 
   abstract loadComments(): void;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     if (!this.hasSubject()) {
       void this.nav.navigateRoot(this.listRoute);
       return;
     }
     this.loadingSkeleton = true;
-    this.profileService
-      .getUserProfile(this.caller)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (profile) => {
-          this.profile = profile;
-          this.loadComments();
-        },
-        error: () => {
-          this.messages.showError();
-          this.loadingSkeleton = false;
-        },
-      });
+    this.readProfile();
+  }
+
+  protected override profileRead(): void {
+    this.loadComments();
+  }
+
+  protected override profileFailed(): void {
+    super.profileFailed();
+    this.loadingSkeleton = false;
   }
 
   ionViewWillEnter(): void {

@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
-import { PipesModule } from '@core/pipes/pipes.module';
-import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { OpinionSharedModule } from '@features/opinion/shared/opinion-shared.module';
 import { IssueDetailPage } from './issue-detail.page';
 import { RelativeDatePipe } from './relative-date.pipe';
@@ -15,11 +11,7 @@ import { ComposerModule } from '@shell/shared/composer/composer.component';
 @NgModule({
   declarations: [IssueDetailPage, RelativeDatePipe],
   imports: [
-    IonicModule,
     ComposerModule,
-    TranslatePipe,
-    PipesModule,
-    SharedUiModule,
     OpinionSharedModule,
     RouterModule.forChild([{ path: '', component: IssueDetailPage }]),
   ],

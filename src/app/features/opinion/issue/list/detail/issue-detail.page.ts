@@ -15,20 +15,11 @@ import {
 } from '../../incidence.models';
 import { OpinionIssueService } from '../../opinion-issue.service';
 import { CommentThreadPage } from '@features/opinion/shared/comment-thread/comment-thread.page';
+import { ThreadNoteForm } from '@features/opinion/shared/comment-thread/thread-note-form';
 
 export const ISSUE_DETAIL_PAGE_NAME = 'Incidencias-Detalle';
 export const NOTE_MAX_LENGTH = 500;
 export const DETAIL_DATE_FORMAT = 'DD/MM/YYYY';
-
-/** The note being written; valid from 1 to 500 characters, blanks counting. */
-export class NoteForm {
-  payload = '';
-  disabled = false;
-
-  get valid(): boolean {
-    return !this.disabled && this.payload.length >= 1 && this.payload.length <= NOTE_MAX_LENGTH;
-  }
-}
 
 /** One incidence with its notes as a thread; a new note, or the reopening of a resolved one. */
 @Component({
@@ -40,7 +31,7 @@ export class NoteForm {
 })
 export class IssueDetailPage extends CommentThreadPage {
   incidence: Incidence | null = null;
-  readonly commentsNewForm = new NoteForm();
+  readonly commentsNewForm = new ThreadNoteForm(NOTE_MAX_LENGTH);
   readonly maxLength = NOTE_MAX_LENGTH;
   keyboardOpen = false;
 
@@ -74,7 +65,7 @@ export class IssueDetailPage extends CommentThreadPage {
   }
 
   setPayload(text: string): void {
-    this.commentsNewForm.payload = text.slice(0, NOTE_MAX_LENGTH);
+    this.commentsNewForm.write(text);
   }
 
   saveComment(): void {
