@@ -423,7 +423,11 @@ describe('MenuComponent', () => {
   describe('public menu', () => {
     beforeEach(() => setup());
 
-    it('lists only the entries whose page exists, and opens one by its segments', () => {
+    it('lists only the entries whose page exists once it opens, and opens one by its segments', () => {
+      expect(labels(publicMenu())).toEqual([]);
+      publicMenu().dispatchEvent(new CustomEvent('ionWillOpen'));
+      fixture.detectChanges();
+
       expect(labels(publicMenu())).toEqual([
         'Quiénes somos',
         'Ética y Cumplimiento',

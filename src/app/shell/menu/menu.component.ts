@@ -54,6 +54,8 @@ export class MenuComponent implements AfterViewInit {
 
   readonly privateMenu = SideMenu.privateMenu();
   readonly publicMenu = SideMenu.publicMenu();
+  /** The public entries, once the public menu has first begun to open. */
+  publicEntriesShown = false;
   /** The profile last applied to the private entries. */
   profile: EmployeeProfile | null = null;
   /** The pending ethics consents, dropped once handed to the consent modal. */
