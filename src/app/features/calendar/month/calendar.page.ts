@@ -335,8 +335,19 @@ export class CalendarPage implements OnInit {
     return day.codigo === DayCode.Free || day.codigo === DayCode.FreeUpdatable;
   }
 
-  protected isDebt(balance: string | undefined): boolean {
+  private isDebt(balance: string | undefined): boolean {
     return !!balance && !ZERO_BALANCES.includes(balance);
+  }
+
+  /** A balance of hours: "-" leads an excess, any other is a debt (red unless it is nothing). */
+  protected balanceOf(balance: string | undefined): {
+    label: string;
+    hours: string | undefined;
+    debt: boolean;
+  } {
+    return balance?.startsWith('-')
+      ? { label: 'CALENDAR.AvailableHours', hours: balance.substring(1), debt: false }
+      : { label: 'CALENDAR.DebtHours', hours: balance, debt: this.isDebt(balance) };
   }
 
   protected get showSummary(): boolean {
