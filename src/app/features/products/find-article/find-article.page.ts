@@ -22,6 +22,7 @@ import { CognitiveCategory, CognitiveSearchState } from '../cognitive/cognitive'
 import { CognitiveService } from '../cognitive/cognitive.service';
 import { CATEGORY_BUTTONS, categoryOf } from '../fashion-entry/fashion-categories';
 import { enteredQuery, FashionEntryService } from '../fashion-entry/fashion-entry.service';
+import { unpaddedCode } from '../article/article-code';
 import { recentCode } from '../recent-code';
 import { FindArticleOption } from './find-article-option';
 import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
@@ -41,12 +42,23 @@ export function cleanCode(text: string): string {
 
 /** The code the card is asked for, or "" when it is too long. */
 export function validCode(text: string): string {
-  let code = text ?? '';
-  if ((code.length === 12 || code.length === 15) && code.startsWith('0')) {
-    code = code.slice(1);
-  }
+  const code = unpaddedCode(text ?? '');
   return code.length > 14 ? '' : code;
 }
+
+/** The big buttons that open a tab of the page; the fashion tab only with the profile's flag. */
+const CODE_TAB = {
+  option: FindArticleOption.BarcodeText,
+  name: 'code',
+  icon: 'svg/keyboard.svg',
+  label: 'SEARCH.ARTICLE.FIND.Code',
+};
+const FASHION_TAB = {
+  option: FindArticleOption.Cognitive,
+  name: 'fashion',
+  icon: 'svg/hanger.svg',
+  label: 'SEARCH.ARTICLE.FIND.Cognitive',
+};
 
 /** The employee's article search: typed code, barcode scan, recent searches and the fashion tab. */
 @Component({
@@ -66,6 +78,10 @@ export class FindArticlePage implements OnInit {
   profile: EmployeeProfile | null = null;
   cognitiveEnabled = false;
   protected readonly android: boolean;
+
+  protected get tabs(): readonly (typeof CODE_TAB)[] {
+    return this.cognitiveEnabled ? [CODE_TAB, FASHION_TAB] : [CODE_TAB];
+  }
 
   // The fashion tab.
   category: CognitiveCategory | undefined;
