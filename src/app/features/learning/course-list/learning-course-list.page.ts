@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -21,7 +21,6 @@ import {
   LearningCourseCompletedStatus,
 } from '../learning.models';
 import { LearningService } from '../learning.service';
-import { pagerStyles, startPagedSlides, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 const PAGE = 'Formacion-Lista-Cursos';
 const TUTORIAL = 'assets/img/learning/tutorial/';
@@ -71,10 +70,6 @@ export class LearningCourseListPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
-
-  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    startPagedSlides(ref?.nativeElement, pagerStyles());
-  }
 
   constructor() {
     this.analytics.trackPage(PAGE);
@@ -190,12 +185,6 @@ export class LearningCourseListPage implements OnInit {
         // A flag that could not be stored still lets the employee on; it shows again next time.
         error: () => (this.showHelpLearning = false),
       });
-  }
-
-  changeSlide(event?: Event): void {
-    const element = event?.target as SwiperContainer | null | undefined;
-    const active = element?.swiper?.activeIndex ?? 0;
-    this.slideIndex = active + 1;
   }
 
   tabPending(): void {

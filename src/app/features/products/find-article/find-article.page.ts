@@ -1,8 +1,7 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Constants } from '@core/constants/constants';
@@ -25,7 +24,6 @@ import { enteredQuery, FashionEntryService } from '../fashion-entry/fashion-entr
 import { unpaddedCode } from '../article/article-code';
 import { recentCode } from '../recent-code';
 import { FindArticleOption } from './find-article-option';
-import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 const PAGE = 'Búsqueda-Artículo';
 const CARD_ROUTE = ['products', 'detail'];
@@ -108,18 +106,6 @@ export class FindArticlePage implements OnInit {
   private readonly platform = inject(PLATFORM_PORT);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-
-  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    const element = ref?.nativeElement;
-    if (element && typeof element.initialize === 'function') {
-      Object.assign(element, {
-        modules: [Pagination],
-        pagination: { clickable: true },
-        injectStyles: [pagerStyles()],
-      });
-      element.initialize();
-    }
-  }
 
   constructor() {
     this.analytics.trackPage(PAGE);
@@ -374,11 +360,6 @@ export class FindArticlePage implements OnInit {
 
   closeHelpCognitive(): void {
     this.showHelpCognitive = false;
-  }
-
-  changeSlide(event?: Event): void {
-    const element = event?.target as SwiperContainer | null | undefined;
-    this.slideIndex = (element?.swiper?.activeIndex ?? 0) + 1;
   }
 
   /** Every fashion search needs a category first. */
