@@ -9,6 +9,7 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
+import { downloadWithSpinner } from '@shell/shared/spinner-download/spinner-download';
 import { ComissionMonth } from '../comission-month';
 import { ComissionService } from '../comission.service';
 import { toCommissionsDetailState } from '../commissions-detail-state';
@@ -96,21 +97,16 @@ export class CommissionsDetailPage implements OnInit {
   /** A year or month that is missing, zero or no number becomes the clock's. */
   getMonthComissionsPdf(year: number | undefined, month: number | undefined): void {
     const now = new Date();
-    this.loadingSpinner = true;
-    defer(() =>
-      this.service.getMonthComissionsPdf(
-        orNow(year, now.getFullYear()),
-        orNow(month, now.getMonth() + 1),
-      ),
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loadingSpinner = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.comissionsDetailDownload);
-          this.loadingSpinner = false;
-        },
-      });
+    downloadWithSpinner(
+      this,
+      () =>
+        this.service.getMonthComissionsPdf(
+          orNow(year, now.getFullYear()),
+          orNow(month, now.getMonth() + 1),
+        ),
+      this.destroyRef,
+      () => this.messages.showErrorKey(MessageConstants.comissionsDetailDownload),
+    );
   }
 
   protected get downloadOffered(): boolean {

@@ -11,6 +11,7 @@ import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { textOf } from '@core/utils/values';
+import { downloadWithSpinner } from '@shell/shared/spinner-download/spinner-download';
 import { Payroll } from '../payroll';
 import { PayrollConcept } from '../payroll-concept';
 import {
@@ -118,18 +119,14 @@ export class PaysheetDetailPage implements OnInit {
     if (!params) {
       return;
     }
-    this.loadingSpinner = true;
     const { idmes, tipoRecibo } = params.payRollMonth;
     // A slip without a receipt type is refused at once; that refusal gets the same toast.
-    defer(() => this.paysheets.getPayrollPdf(params.year, idmes, tipoRecibo))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loadingSpinner = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.paysheetDetailDownload);
-          this.loadingSpinner = false;
-        },
-      });
+    downloadWithSpinner(
+      this,
+      () => this.paysheets.getPayrollPdf(params.year, idmes, tipoRecibo),
+      this.destroyRef,
+      () => this.messages.showErrorKey(MessageConstants.paysheetDetailDownload),
+    );
   }
 
   private titleOf(month: string): string {

@@ -11,6 +11,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { OrderByPipe } from '@core/pipes/order-by.pipe';
 import { ProfileService } from '@core/profile/profile.service';
 import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
+import { downloadWithSpinner } from '@shell/shared/spinner-download/spinner-download';
 import { buildPayrollChart, PayrollChart, PayrollChartDataset } from '../chart/payroll-chart';
 import { PaysheetDetailParams, slipQuery } from '../paysheet-detail-params';
 import { PayrollMonth } from '../payroll-month';
@@ -135,16 +136,12 @@ export class PaysheetPage implements OnInit {
       // No year loaded, so no name for the file: the download cannot start.
       this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
     } else {
-      this.loadingSpinner = true;
-      defer(() => this.retentions.getRetentionCertificate(year))
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          complete: () => (this.loadingSpinner = false),
-          error: () => {
-            this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
-            this.loadingSpinner = false;
-          },
-        });
+      downloadWithSpinner(
+        this,
+        () => this.retentions.getRetentionCertificate(year),
+        this.destroyRef,
+        () => this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado),
+      );
     }
     // Every tap counts, whatever the download then does.
     this.analytics.trackEvent(PAGE, 'Descargar-Certificado-Retenciones');
