@@ -9,7 +9,7 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { downloadWithSpinner } from '@shell/shared/spinner-download/spinner-download';
+import { runWithSpinner } from '@shell/shared/spinner-task/spinner-task';
 import { ComissionMonth } from '../comission-month';
 import { ComissionService } from '../comission.service';
 import { toCommissionsDetailState } from '../commissions-detail-state';
@@ -97,7 +97,7 @@ export class CommissionsDetailPage implements OnInit {
   /** A year or month that is missing, zero or no number becomes the clock's. */
   getMonthComissionsPdf(year: number | undefined, month: number | undefined): void {
     const now = new Date();
-    downloadWithSpinner(
+    runWithSpinner(
       this,
       () =>
         this.service.getMonthComissionsPdf(

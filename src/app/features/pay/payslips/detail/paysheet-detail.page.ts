@@ -11,7 +11,7 @@ import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { textOf } from '@core/utils/values';
-import { downloadWithSpinner } from '@shell/shared/spinner-download/spinner-download';
+import { runWithSpinner } from '@shell/shared/spinner-task/spinner-task';
 import { Payroll } from '../payroll';
 import { PayrollConcept } from '../payroll-concept';
 import {
@@ -121,7 +121,7 @@ export class PaysheetDetailPage implements OnInit {
     }
     const { idmes, tipoRecibo } = params.payRollMonth;
     // A slip without a receipt type is refused at once; that refusal gets the same toast.
-    downloadWithSpinner(
+    runWithSpinner(
       this,
       () => this.paysheets.getPayrollPdf(params.year, idmes, tipoRecibo),
       this.destroyRef,

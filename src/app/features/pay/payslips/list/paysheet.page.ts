@@ -11,7 +11,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { OrderByPipe } from '@core/pipes/order-by.pipe';
 import { ProfileService } from '@core/profile/profile.service';
 import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
-import { downloadWithSpinner } from '@shell/shared/spinner-download/spinner-download';
+import { runWithSpinner } from '@shell/shared/spinner-task/spinner-task';
 import { buildPayrollChart, PayrollChart, PayrollChartDataset } from '../chart/payroll-chart';
 import { PaysheetDetailParams, slipQuery } from '../paysheet-detail-params';
 import { PayrollMonth } from '../payroll-month';
@@ -136,7 +136,7 @@ export class PaysheetPage implements OnInit {
       // No year loaded, so no name for the file: the download cannot start.
       this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
     } else {
-      downloadWithSpinner(
+      runWithSpinner(
         this,
         () => this.retentions.getRetentionCertificate(year),
         this.destroyRef,

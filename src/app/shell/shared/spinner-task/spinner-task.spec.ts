@@ -1,9 +1,9 @@
 import { DestroyRef } from '@angular/core';
-import { Subject, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
-import { downloadWithSpinner } from './spinner-download';
+import { runWithSpinner } from './spinner-task';
 
-describe('downloadWithSpinner', () => {
+describe('runWithSpinner', () => {
   let destroyed: (() => void)[];
   const destroyRef = {
     onDestroy: (callback: () => void) => {
@@ -16,16 +16,31 @@ describe('downloadWithSpinner', () => {
     destroyed = [];
   });
 
-  it('keeps the spinner on until the file is handed over, and tells nothing', () => {
+  it('without `done`, keeps the spinner on until the download ends, and tells nothing', () => {
     const page = { loadingSpinner: false };
     const file = new Subject<string>();
     const failed = vi.fn();
-    downloadWithSpinner(page, () => file, destroyRef, failed);
+    runWithSpinner(page, () => file, destroyRef, failed);
     expect(page.loadingSpinner).toBe(true);
     file.next('File is opened');
+    expect(page.loadingSpinner).toBe(true);
     file.complete();
     expect(page.loadingSpinner).toBe(false);
     expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('takes the spinner off before the answer is handed on', () => {
+    const page = { loadingSpinner: false };
+    const answers: [string, boolean][] = [];
+    runWithSpinner(
+      page,
+      () => of('deleted'),
+      destroyRef,
+      vi.fn(),
+      (answer) => answers.push([answer, page.loadingSpinner]),
+    );
+    expect(answers).toEqual([['deleted', false]]);
+    expect(page.loadingSpinner).toBe(false);
   });
 
   it.each([
@@ -39,7 +54,7 @@ describe('downloadWithSpinner', () => {
   ])('tells the employee and takes the spinner off when the download %s', (_case, download) => {
     const page = { loadingSpinner: false };
     const failed = vi.fn(() => expect(page.loadingSpinner).toBe(true));
-    downloadWithSpinner(page, download, destroyRef, failed);
+    runWithSpinner(page, download, destroyRef, failed);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(page.loadingSpinner).toBe(false);
   });
@@ -47,7 +62,7 @@ describe('downloadWithSpinner', () => {
   it('stops listening when the page goes', () => {
     const page = { loadingSpinner: false };
     const file = new Subject<string>();
-    downloadWithSpinner(page, () => file, destroyRef, vi.fn());
+    runWithSpinner(page, () => file, destroyRef, vi.fn());
     destroyed.forEach((callback) => callback());
     expect(file.observed).toBe(false);
   });
