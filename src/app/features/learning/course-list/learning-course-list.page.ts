@@ -15,6 +15,7 @@ import { GpdrPageParams, GpdrPageResult } from '@shell/consents/gpdr/gpdr-page-p
 import { GpdrPage } from '@shell/consents/gpdr/gpdr.page';
 import { AppMarkService } from '@shell/updates/app-mark.service';
 import { TutorialId } from '@shell/updates/tutorial-id';
+import { runWithSkeleton } from '@shell/shared/spinner-task/spinner-task';
 import {
   courseStatusText,
   LearningCourse,
@@ -154,22 +155,17 @@ export class LearningCourseListPage implements OnInit {
   }
 
   loadLearning(): void {
-    this.loadingSkeleton = true;
-    this.courses
-      .getLearning()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (courses) => {
-          this.learning = courses;
-          this.learningCompletedCount = courses.filter((c) => c.status === this.completed).length;
-          this.learningNotCompletedCount = courses.length - this.learningCompletedCount;
-          this.loadingSkeleton = false;
-        },
-        error: () => {
-          this.loadingSkeleton = false;
-          this.messages.showErrorKey(MessageConstants.learningCourseListGetError);
-        },
-      });
+    runWithSkeleton(
+      this,
+      () => this.courses.getLearning(),
+      this.destroyRef,
+      () => this.messages.showErrorKey(MessageConstants.learningCourseListGetError),
+      (courses) => {
+        this.learning = courses;
+        this.learningCompletedCount = courses.filter((c) => c.status === this.completed).length;
+        this.learningNotCompletedCount = courses.length - this.learningCompletedCount;
+      },
+    );
   }
 
   navigateDetail(course: LearningCourse): void {

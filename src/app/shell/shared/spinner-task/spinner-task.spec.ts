@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { of, Subject, throwError } from 'rxjs';
 
-import { runWithSpinner } from './spinner-task';
+import { runWithSkeleton, runWithSpinner } from './spinner-task';
 
 describe('runWithSpinner', () => {
   let destroyed: (() => void)[];
@@ -65,5 +65,25 @@ describe('runWithSpinner', () => {
     runWithSpinner(page, () => file, destroyRef, vi.fn());
     destroyed.forEach((callback) => callback());
     expect(file.observed).toBe(false);
+  });
+});
+
+describe('runWithSkeleton', () => {
+  it('shows the placeholder rows until the content comes, in a load a newer one can replace', () => {
+    const page = { loadingSkeleton: false };
+    const content = new Subject<string[]>();
+    const shown: string[][] = [];
+    const load = runWithSkeleton(
+      page,
+      () => content,
+      { onDestroy: () => () => undefined } as unknown as DestroyRef,
+      vi.fn(),
+      (rows) => shown.push(rows),
+    );
+    expect(page.loadingSkeleton).toBe(true);
+    content.next(['a']);
+    expect([page.loadingSkeleton, shown]).toEqual([false, [['a']]]);
+    load.unsubscribe();
+    expect(content.observed).toBe(false);
   });
 });

@@ -1,10 +1,15 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { defer, Observable } from 'rxjs';
+import { defer, Observable, Subscription } from 'rxjs';
 
 /** A page that covers itself with its spinner while a task (a download, a deletion) runs. */
 export interface SpinnerPage {
   loadingSpinner: boolean;
+}
+
+/** A page that shows its placeholder rows while its content loads. */
+export interface SkeletonPage {
+  loadingSkeleton: boolean;
 }
 
 /**
@@ -18,21 +23,42 @@ export function runWithSpinner<T>(
   destroyRef: DestroyRef,
   failed: () => void,
   done?: (answer: T) => void,
-): void {
-  page.loadingSpinner = true;
-  defer(task)
+): Subscription {
+  return runShowing((shown) => (page.loadingSpinner = shown), task, destroyRef, failed, done);
+}
+
+/** Loads a page's content as `runWithSpinner` runs a task, with the placeholder rows shown. */
+export function runWithSkeleton<T>(
+  page: SkeletonPage,
+  task: () => Observable<T>,
+  destroyRef: DestroyRef,
+  failed: () => void,
+  done: (answer: T) => void,
+): Subscription {
+  return runShowing((shown) => (page.loadingSkeleton = shown), task, destroyRef, failed, done);
+}
+
+function runShowing<T>(
+  show: (shown: boolean) => void,
+  task: () => Observable<T>,
+  destroyRef: DestroyRef,
+  failed: () => void,
+  done?: (answer: T) => void,
+): Subscription {
+  show(true);
+  return defer(task)
     .pipe(takeUntilDestroyed(destroyRef))
     .subscribe({
       next: (answer) => {
         if (done) {
-          page.loadingSpinner = false;
+          show(false);
           done(answer);
         }
       },
-      complete: () => (page.loadingSpinner = false),
+      complete: () => show(false),
       error: () => {
         failed();
-        page.loadingSpinner = false;
+        show(false);
       },
     });
 }
