@@ -38,7 +38,8 @@ export function runWithSkeleton<T>(
   return runShowing((shown) => (page.loadingSkeleton = shown), task, destroyRef, failed, done);
 }
 
-function runShowing<T>(
+/** The same for a page whose loading state goes by another name: `show` sets it. */
+export function runShowing<T>(
   show: (shown: boolean) => void,
   task: () => Observable<T>,
   destroyRef: DestroyRef,
