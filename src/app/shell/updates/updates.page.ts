@@ -9,7 +9,7 @@ import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { SessionService } from '../session/session.service';
 import { RenderedPages } from '../shared/more-rows/rendered-pages';
-import { runShowing } from '../shared/spinner-task/spinner-task';
+import { runShowing } from '../shared/loading-task/loading-task';
 import { AppMarkService } from './app-mark.service';
 import { ReleaseNote } from './release-notes';
 

@@ -6,7 +6,7 @@ import { MessageService } from '@core/messages/message.service';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 import { Utils } from '@core/utils/utils';
-import { runShowing } from '@shell/shared/spinner-task/spinner-task';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarService } from '../calendar.service';

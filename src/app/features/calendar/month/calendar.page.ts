@@ -12,7 +12,7 @@ import { ToastPosition } from '@core/messages/toast-style';
 import { AmountPipe } from '@core/pipes/amount.pipe';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { runWithSpinner } from '@shell/shared/spinner-task/spinner-task';
+import { runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { DayCode, isShiftChangeable, WorkingDayType } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, CalendarYearState, WorkshiftState } from '../calendar-states';

@@ -16,7 +16,7 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay, WorkShiftRequestData } from '../work-calendar-day';
 import { WorkShift, WorkShiftRequest } from '../work-shift';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
-import { runShowing } from '@shell/shared/spinner-task/spinner-task';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 
 const PAGE = 'Calendario-Cambiar-Turno';
 /** How long the pre-filled filters of a pending request are left to settle before the search. */

@@ -15,7 +15,7 @@ import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 import { initialsInk } from '@core/user-image/user-image.component';
-import { runShowing } from '@shell/shared/spinner-task/spinner-task';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 
 const PAGE = 'Calendario-Anual';
 const VACATION_CODES: readonly string[] = [DayCode.Vacations, DayCode.VacationsPt];

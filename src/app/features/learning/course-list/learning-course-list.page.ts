@@ -15,7 +15,7 @@ import { GpdrPageParams, GpdrPageResult } from '@shell/consents/gpdr/gpdr-page-p
 import { GpdrPage } from '@shell/consents/gpdr/gpdr.page';
 import { AppMarkService } from '@shell/updates/app-mark.service';
 import { TutorialId } from '@shell/updates/tutorial-id';
-import { runWithSkeleton } from '@shell/shared/spinner-task/spinner-task';
+import { runWithSkeleton } from '@shell/shared/loading-task/loading-task';
 import {
   courseStatusText,
   LearningCourse,

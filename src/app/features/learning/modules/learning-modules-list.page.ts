@@ -13,7 +13,7 @@ import {
 } from '@core/native/in-app-browser.port';
 import { PLATFORM_PORT } from '@core/native/platform.port';
 import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
-import { runWithSkeleton } from '@shell/shared/spinner-task/spinner-task';
+import { runWithSkeleton } from '@shell/shared/loading-task/loading-task';
 import {
   LearningCourse,
   LearningCourseModule,

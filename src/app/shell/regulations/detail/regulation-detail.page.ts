@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
-import { runShowing } from '../../shared/spinner-task/spinner-task';
+import { runShowing } from '../../shared/loading-task/loading-task';
 import { RegulationService } from '../regulation.service';
 
 /** The text modal of a regulation, with its PDF when the entry has one. */

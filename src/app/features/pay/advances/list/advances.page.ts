@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
-import { runShowing } from '@shell/shared/spinner-task/spinner-task';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { Advance } from '../advance';
 import { AdvancesNewParams } from '../advance-request';
 import { AdvancesNavigationService } from '../advances-navigation.service';

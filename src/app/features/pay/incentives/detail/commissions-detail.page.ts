@@ -8,7 +8,7 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { runWithSkeleton, runWithSpinner } from '@shell/shared/spinner-task/spinner-task';
+import { runWithSkeleton, runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { ComissionMonth } from '../comission-month';
 import { ComissionService } from '../comission.service';
 import { toCommissionsDetailState } from '../commissions-detail-state';

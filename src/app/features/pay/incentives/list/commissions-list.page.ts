@@ -10,7 +10,7 @@ import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { OrderByPipe } from '@core/pipes/order-by.pipe';
 import { ProfileService } from '@core/profile/profile.service';
 import { Utils } from '@core/utils/utils';
-import { runShowing } from '@shell/shared/spinner-task/spinner-task';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { commissionsDatasets, CommissionsDataset } from '../chart/commissions-chart';
 import { ComissionMonth } from '../comission-month';
 import { ComissionYear } from '../comission-year';

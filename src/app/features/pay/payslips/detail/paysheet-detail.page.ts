@@ -10,7 +10,7 @@ import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { textOf } from '@core/utils/values';
-import { runWithSkeleton, runWithSpinner } from '@shell/shared/spinner-task/spinner-task';
+import { runWithSkeleton, runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { Payroll } from '../payroll';
 import { PayrollConcept } from '../payroll-concept';
 import {

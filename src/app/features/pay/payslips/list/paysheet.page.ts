@@ -11,7 +11,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { OrderByPipe } from '@core/pipes/order-by.pipe';
 import { ProfileService } from '@core/profile/profile.service';
 import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
-import { runWithSkeleton, runWithSpinner } from '@shell/shared/spinner-task/spinner-task';
+import { runWithSkeleton, runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { buildPayrollChart, PayrollChart, PayrollChartDataset } from '../chart/payroll-chart';
 import { PaysheetDetailParams, slipQuery } from '../paysheet-detail-params';
 import { PayrollMonth } from '../payroll-month';

@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { of, Subject, throwError } from 'rxjs';
 
-import { runWithSkeleton, runWithSpinner } from './spinner-task';
+import { runWithSkeleton, runWithSpinner } from './loading-task';
 
 describe('runWithSpinner', () => {
   let destroyed: (() => void)[];
