@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -34,6 +35,7 @@ const routes: Routes = [
   declarations: [CalendarPage],
   imports: [
     IonicModule,
+    NgTemplateOutlet,
     TranslatePipe,
     PipesModule,
     SharedUiModule,

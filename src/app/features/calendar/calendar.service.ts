@@ -6,7 +6,7 @@ import { HttpMethod } from '../../core/config/http-options';
 import { voskZones } from '../../core/constants/zone';
 import { answerBody, jsonRequest } from '../../core/http/answers';
 import { HttpService } from '../../core/http/http.service';
-import { Utils } from '../../core/utils/utils';
+import { TemplateArgument, Utils } from '../../core/utils/utils';
 import { DayCode } from './calendar-codes';
 import { CalendarQuarterCache } from './calendar-quarter-cache';
 import { CalendarServiceConfig, MOCK_STATUS } from './calendar-service.config';
@@ -272,11 +272,11 @@ export class CalendarService {
     const operation = 'employeesWorkcalendarYearsYearQuartersQuarterGet';
     requireParameter(year, 'year', operation);
     requireParameter(quarter, 'quarter', operation);
-    return jsonRequest<unknown>(
-      this.http,
-      () => Utils.parse(this.environment.getCalendar, [employeeCode, year, quarter]),
+    return this.answer(
+      this.environment.getCalendar,
+      () => [employeeCode, year, quarter],
       HttpMethod.Get,
-    ).pipe(map(answerBody));
+    );
   }
 
   employeesWorkcalendarYearsYearQuartersQuarterPdfGet(
@@ -299,9 +299,9 @@ export class CalendarService {
     employeeCode: string,
     body: CalendarCommentRequest,
   ): Observable<boolean> {
-    return jsonRequest<unknown>(
-      this.http,
-      () => Utils.parse(this.environment.postCalendarComment, [employeeCode]),
+    return this.answer(
+      this.environment.postCalendarComment,
+      () => [employeeCode],
       HttpMethod.Post,
       body,
     ).pipe(map(() => true));
@@ -311,9 +311,9 @@ export class CalendarService {
     employeeCode: string,
     body: CalendarCommentRequest,
   ): Observable<boolean> {
-    return jsonRequest<unknown>(
-      this.http,
-      () => Utils.parse(this.environment.putCalendarComment, [employeeCode]),
+    return this.answer(
+      this.environment.putCalendarComment,
+      () => [employeeCode],
       HttpMethod.Put,
       body,
     ).pipe(map(() => true));
@@ -325,68 +325,78 @@ export class CalendarService {
     month: string,
     day: string,
   ): Observable<boolean> {
-    return jsonRequest<unknown>(
-      this.http,
-      () => Utils.parse(this.environment.deleteCalendarComment, [employeeCode, year, month, day]),
+    return this.answer(
+      this.environment.deleteCalendarComment,
+      () => [employeeCode, year, month, day],
       HttpMethod.Delete,
     ).pipe(map(() => true));
   }
 
   getCalendarVacationService(employeeCode: string, year: string): Observable<unknown> {
-    return jsonRequest<unknown>(
-      this.http,
-      () => Utils.parse(this.environment.getCalendarVacation, [employeeCode, year]),
+    return this.answer(
+      this.environment.getCalendarVacation,
+      () => [employeeCode, year],
       HttpMethod.Get,
-    ).pipe(map(answerBody));
+    );
   }
 
   getWorkShiftListService(request: WorkShiftRequest): Observable<unknown> {
-    return jsonRequest<unknown>(
-      this.http,
-      () =>
-        Utils.parse(this.environment.getWorkShiftList, [
-          ...this.dayArguments(request),
-          request.entryTime,
-          request.outTime,
-          request.theoryTime,
-          request.restMinutes,
-        ]),
+    return this.answer(
+      this.environment.getWorkShiftList,
+      () => [
+        ...this.dayArguments(request),
+        request.entryTime,
+        request.outTime,
+        request.theoryTime,
+        request.restMinutes,
+      ],
       HttpMethod.Get,
-    ).pipe(map(answerBody));
+    );
   }
 
   postWorkShiftRequestService(request: WorkShiftRequest, body: unknown): Observable<unknown> {
-    return jsonRequest<unknown>(
-      this.http,
-      () => Utils.parse(this.environment.postWorkShiftRequest, this.dayArguments(request)),
+    return this.answer(
+      this.environment.postWorkShiftRequest,
+      () => this.dayArguments(request),
       HttpMethod.Post,
       body,
-    ).pipe(map(answerBody));
+    );
   }
 
   putWorkShiftRequestService(request: WorkShiftRequest, body: unknown): Observable<unknown> {
-    const url = () =>
-      Utils.parse(this.environment.putWorkShiftRequest, [
-        ...this.dayArguments(request),
-        request.oldCode,
-      ]);
     // The demo's status address stands in for the server and is sent a POST in place of a PATCH.
     const method = this.environment.putWorkShiftRequest.startsWith(MOCK_STATUS)
       ? HttpMethod.Post
       : HttpMethod.Patch;
-    return jsonRequest<unknown>(this.http, url, method, body).pipe(map(answerBody));
+    return this.answer(
+      this.environment.putWorkShiftRequest,
+      () => [...this.dayArguments(request), request.oldCode],
+      method,
+      body,
+    );
   }
 
   deleteWorkShiftRequestService(request: WorkShiftRequest): Observable<unknown> {
-    return jsonRequest<unknown>(
-      this.http,
-      () =>
-        Utils.parse(this.environment.deleteWorkShiftRequest, [
-          ...this.dayArguments(request),
-          request.code,
-        ]),
+    return this.answer(
+      this.environment.deleteWorkShiftRequest,
+      () => [...this.dayArguments(request), request.code],
       HttpMethod.Delete,
-    ).pipe(map(answerBody));
+    );
+  }
+
+  /**
+   * The unwrapped answer of one JSON call; the template is filled only when the stream is
+   * subscribed, so the employee code is read then.
+   */
+  private answer(
+    template: string,
+    args: () => TemplateArgument[],
+    method: HttpMethod,
+    body?: unknown,
+  ): Observable<unknown> {
+    return jsonRequest<unknown>(this.http, () => Utils.parse(template, args()), method, body).pipe(
+      map(answerBody),
+    );
   }
 
   /** Employee code, year, and month and day with two digits. */

@@ -1,15 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register as registerSwiper } from 'swiper/element';
 
 import { PipesModule } from '../../core/pipes/pipes.module';
+import { TutorialSlidesModule } from '../../shell/shared/tutorial-slides/tutorial-slides.component';
 import { LearningCourseListPage } from './course-list/learning-course-list.page';
-
-// The tutorial's slides, registered with this chunk so they stay out of the start-up bundle.
-registerSwiper();
 
 const routes: Routes = [
   { path: '', component: LearningCourseListPage },
@@ -32,8 +29,8 @@ const routes: Routes = [
     TranslatePipe,
     PipesModule,
     NgTemplateOutlet,
+    TutorialSlidesModule,
     RouterModule.forChild(routes),
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CourselistPageModule {}

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { from, switchMap } from 'rxjs';
@@ -10,6 +9,7 @@ import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { SessionService } from '../session/session.service';
 import { RenderedPages } from '../shared/more-rows/rendered-pages';
+import { runShowing } from '../shared/loading-task/loading-task';
 import { AppMarkService } from './app-mark.service';
 import { ReleaseNote } from './release-notes';
 
@@ -36,29 +36,23 @@ export class UpdatesPage implements OnInit {
   private profile: EmployeeProfile | null = null;
 
   ngOnInit(): void {
-    this.profileService
-      .getUserProfile('UpdatePage')
-      .pipe(
-        switchMap((profile) => {
-          this.profile = profile;
-          // Opened by its address the login has not run: the page speaks the profile's language.
-          this.translate.use(profile.voskZone.iso6391Code).subscribe({ error: () => undefined });
-          return from(this.appVersion.version()).pipe(
-            switchMap((version) => this.marks.getUpdates(version, profile.voskZone.iso6391Code)),
-          );
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (notes) => {
-          this.notes.reset(notes?.updates ?? []);
-          this.loading = false;
-        },
-        error: () => {
-          this.loading = false;
-          this.messages.showError();
-        },
-      });
+    runShowing(
+      (shown) => (this.loading = shown),
+      () =>
+        this.profileService.getUserProfile('UpdatePage').pipe(
+          switchMap((profile) => {
+            this.profile = profile;
+            // Opened by its address the login has not run: the page speaks the profile's language.
+            this.translate.use(profile.voskZone.iso6391Code).subscribe({ error: () => undefined });
+            return from(this.appVersion.version()).pipe(
+              switchMap((version) => this.marks.getUpdates(version, profile.voskZone.iso6391Code)),
+            );
+          }),
+        ),
+      this.destroyRef,
+      () => this.messages.showError(),
+      (notes) => this.notes.reset(notes?.updates ?? []),
+    );
   }
 
   protected async close(): Promise<void> {

@@ -1,13 +1,12 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { defer } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 import { Utils } from '@core/utils/utils';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarService } from '../calendar.service';
@@ -157,29 +156,27 @@ export class CalendarCommentsPage implements OnInit {
 
   private send(oldText: string, newText: string, saved: () => void): void {
     const { year, month, day } = this.params;
-    defer(() =>
-      this.calendarService.saveComment(
-        year ?? NaN,
-        month ?? NaN,
-        day?.dia ?? NaN,
-        oldText,
-        newText,
-      ),
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          saved();
-          // The month page behind reloads the days, with this comment.
-          this.calendarNavigation.workShiftRefresh(true);
-          void this.finished.leave('/calendar');
-          this.loading = false;
-        },
-        error: () => {
-          this.commentsNewForm.enable();
-          this.loading = false;
-          this.messages.showError();
-        },
-      });
+    runShowing(
+      (shown) => (this.loading = shown),
+      () =>
+        this.calendarService.saveComment(
+          year ?? NaN,
+          month ?? NaN,
+          day?.dia ?? NaN,
+          oldText,
+          newText,
+        ),
+      this.destroyRef,
+      () => {
+        this.commentsNewForm.enable();
+        this.messages.showError();
+      },
+      () => {
+        saved();
+        // The month page behind reloads the days, with this comment.
+        this.calendarNavigation.workShiftRefresh(true);
+        void this.finished.leave('/calendar');
+      },
+    );
   }
 }

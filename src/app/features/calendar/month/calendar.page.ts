@@ -12,6 +12,7 @@ import { ToastPosition } from '@core/messages/toast-style';
 import { AmountPipe } from '@core/pipes/amount.pipe';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
+import { runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { DayCode, isShiftChangeable, WorkingDayType } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, CalendarYearState, WorkshiftState } from '../calendar-states';
@@ -284,20 +285,16 @@ export class CalendarPage implements OnInit {
       return;
     }
     const [year, month] = [this.stateYear, this.stateMonth];
-    this.loadingSpinner = true;
-    defer(() => this.calendarService.saveComment(year, month, day.dia, day.comment, ''))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          day.comment = '';
-          this.loadingSpinner = false;
-          this.getCalendar(year, month);
-        },
-        error: () => {
-          this.messages.showError();
-          this.loadingSpinner = false;
-        },
-      });
+    runWithSpinner(
+      this,
+      () => this.calendarService.saveComment(year, month, day.dia, day.comment, ''),
+      this.destroyRef,
+      () => this.messages.showError(),
+      () => {
+        day.comment = '';
+        this.getCalendar(year, month);
+      },
+    );
   }
 
   deleteWorkShift(): void {
@@ -308,22 +305,18 @@ export class CalendarPage implements OnInit {
     }
     const [year, month] = [this.stateYear, this.stateMonth];
     const request = new WorkShiftRequest({ year, month, day: day.dia, code: day.requestData.code });
-    this.loadingSpinner = true;
-    defer(() => this.calendarService.deleteWorkShiftRequest(request))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          day.request = '0';
-          day.requestData = undefined;
-          this.loadingSpinner = false;
-          this.messages.showCustomKey(MessageConstants.calendarDeleteWorkShift, ToastPosition.TOP);
-          this.getCalendar(year, month);
-        },
-        error: () => {
-          this.loadingSpinner = false;
-          this.messages.showError();
-        },
-      });
+    runWithSpinner(
+      this,
+      () => this.calendarService.deleteWorkShiftRequest(request),
+      this.destroyRef,
+      () => this.messages.showError(),
+      () => {
+        day.request = '0';
+        day.requestData = undefined;
+        this.messages.showCustomKey(MessageConstants.calendarDeleteWorkShift, ToastPosition.TOP);
+        this.getCalendar(year, month);
+      },
+    );
   }
 
   /** Hour totals: the amount pipe's text with ":" for the decimal comma ("7:50"). */
@@ -335,8 +328,19 @@ export class CalendarPage implements OnInit {
     return day.codigo === DayCode.Free || day.codigo === DayCode.FreeUpdatable;
   }
 
-  protected isDebt(balance: string | undefined): boolean {
+  private isDebt(balance: string | undefined): boolean {
     return !!balance && !ZERO_BALANCES.includes(balance);
+  }
+
+  /** A balance of hours: "-" leads an excess, any other is a debt (red unless it is nothing). */
+  protected balanceOf(balance: string | undefined): {
+    label: string;
+    hours: string | undefined;
+    debt: boolean;
+  } {
+    return balance?.startsWith('-')
+      ? { label: 'CALENDAR.AvailableHours', hours: balance.substring(1), debt: false }
+      : { label: 'CALENDAR.DebtHours', hours: balance, debt: this.isDebt(balance) };
   }
 
   protected get showSummary(): boolean {

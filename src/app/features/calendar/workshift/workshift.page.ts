@@ -1,8 +1,7 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonDatetime, IonSelect, NavController } from '@ionic/angular';
-import { defer, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
@@ -17,6 +16,7 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarDay, WorkShiftRequestData } from '../work-calendar-day';
 import { WorkShift, WorkShiftRequest } from '../work-shift';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 
 const PAGE = 'Calendario-Cambiar-Turno';
 /** How long the pre-filled filters of a pending request are left to settle before the search. */
@@ -261,20 +261,14 @@ export class WorkshiftPage implements OnInit {
       day: this.selectedDay.dia,
       ...(filters as Record<Filter, string>),
     });
-    this.loading = true;
     this.analyticsService.trackEvent(PAGE, 'Búsqueda-Turnos');
-    this.search = defer(() => this.calendarService.getWorkShiftList(request))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.workShiftList = list;
-          this.loading = false;
-        },
-        error: () => {
-          this.loading = false;
-          this.messageService.showError();
-        },
-      });
+    this.search = runShowing(
+      (shown) => (this.loading = shown),
+      () => this.calendarService.getWorkShiftList(request),
+      this.destroyRef,
+      () => this.messageService.showError(),
+      (list) => (this.workShiftList = list),
+    );
   }
 
   /** "HHmm", "" for an empty filter, null for one that is no time. */
@@ -376,31 +370,27 @@ export class WorkshiftPage implements OnInit {
     action: string,
     toast: string,
   ): void {
-    this.loading = true;
-    defer(call)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.analyticsService.trackEvent(PAGE, action, 'OK');
-          day.request = '1';
-          day.requestData = Object.assign(new WorkShiftRequestData(), {
-            code: shift.code,
-            status: '',
-            startTime: shift.from,
-            endTime: shift.to,
-            rest: shift.rest,
-            hours: shift.plannedTime,
-          });
-          this.loading = false;
-          this.messageService.showCustomKey(toast, ToastPosition.TOP);
-          void this.finished.leave('/calendar');
-          this.navigation.workShiftRefresh(true);
-        },
-        error: () => {
-          this.loading = false;
-          this.messageService.showError();
-        },
-      });
+    runShowing(
+      (shown) => (this.loading = shown),
+      call,
+      this.destroyRef,
+      () => this.messageService.showError(),
+      () => {
+        this.analyticsService.trackEvent(PAGE, action, 'OK');
+        day.request = '1';
+        day.requestData = Object.assign(new WorkShiftRequestData(), {
+          code: shift.code,
+          status: '',
+          startTime: shift.from,
+          endTime: shift.to,
+          rest: shift.rest,
+          hours: shift.plannedTime,
+        });
+        this.messageService.showCustomKey(toast, ToastPosition.TOP);
+        void this.finished.leave('/calendar');
+        this.navigation.workShiftRefresh(true);
+      },
+    );
   }
 
   private refuse(): void {

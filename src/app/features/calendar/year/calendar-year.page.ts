@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { defer, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
@@ -16,6 +15,7 @@ import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 import { initialsInk } from '@core/user-image/user-image.component';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 
 const PAGE = 'Calendario-Anual';
 const VACATION_CODES: readonly string[] = [DayCode.Vacations, DayCode.VacationsPt];
@@ -89,26 +89,24 @@ export class CalendarYearPage implements OnInit {
   }
 
   getCalendar(year: number): void {
-    this.loading = true;
     this.load?.unsubscribe();
-    this.load = defer(() => this.calendarService.getCalendarVacation(year))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (calendar) => {
-          this.calendar = calendar;
-          this.months = calendar.months;
-          this.fillLegend();
-          this.loading = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.loading = false;
-          // The blank year keeps its template's month names: there is nothing to name them from.
-          this.months = this.calendarService.getYearCalendar(year).months;
-          this.vacationColor = '';
-          this.financialColor = '';
-        },
-      });
+    this.load = runShowing(
+      (shown) => (this.loading = shown),
+      () => this.calendarService.getCalendarVacation(year),
+      this.destroyRef,
+      () => {
+        this.messages.showError();
+        // The blank year keeps its template's month names: there is nothing to name them from.
+        this.months = this.calendarService.getYearCalendar(year).months;
+        this.vacationColor = '';
+        this.financialColor = '';
+      },
+      (calendar) => {
+        this.calendar = calendar;
+        this.months = calendar.months;
+        this.fillLegend();
+      },
+    );
   }
 
   fillLegend(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,13 +15,13 @@ import { GpdrPageParams, GpdrPageResult } from '@shell/consents/gpdr/gpdr-page-p
 import { GpdrPage } from '@shell/consents/gpdr/gpdr.page';
 import { AppMarkService } from '@shell/updates/app-mark.service';
 import { TutorialId } from '@shell/updates/tutorial-id';
+import { runWithSkeleton } from '@shell/shared/loading-task/loading-task';
 import {
   courseStatusText,
   LearningCourse,
   LearningCourseCompletedStatus,
 } from '../learning.models';
 import { LearningService } from '../learning.service';
-import { pagerStyles, startPagedSlides, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 const PAGE = 'Formacion-Lista-Cursos';
 const TUTORIAL = 'assets/img/learning/tutorial/';
@@ -71,10 +71,6 @@ export class LearningCourseListPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
-
-  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    startPagedSlides(ref?.nativeElement, pagerStyles());
-  }
 
   constructor() {
     this.analytics.trackPage(PAGE);
@@ -159,22 +155,17 @@ export class LearningCourseListPage implements OnInit {
   }
 
   loadLearning(): void {
-    this.loadingSkeleton = true;
-    this.courses
-      .getLearning()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (courses) => {
-          this.learning = courses;
-          this.learningCompletedCount = courses.filter((c) => c.status === this.completed).length;
-          this.learningNotCompletedCount = courses.length - this.learningCompletedCount;
-          this.loadingSkeleton = false;
-        },
-        error: () => {
-          this.loadingSkeleton = false;
-          this.messages.showErrorKey(MessageConstants.learningCourseListGetError);
-        },
-      });
+    runWithSkeleton(
+      this,
+      () => this.courses.getLearning(),
+      this.destroyRef,
+      () => this.messages.showErrorKey(MessageConstants.learningCourseListGetError),
+      (courses) => {
+        this.learning = courses;
+        this.learningCompletedCount = courses.filter((c) => c.status === this.completed).length;
+        this.learningNotCompletedCount = courses.length - this.learningCompletedCount;
+      },
+    );
   }
 
   navigateDetail(course: LearningCourse): void {
@@ -190,12 +181,6 @@ export class LearningCourseListPage implements OnInit {
         // A flag that could not be stored still lets the employee on; it shows again next time.
         error: () => (this.showHelpLearning = false),
       });
-  }
-
-  changeSlide(event?: Event): void {
-    const element = event?.target as SwiperContainer | null | undefined;
-    const active = element?.swiper?.activeIndex ?? 0;
-    this.slideIndex = active + 1;
   }
 
   tabPending(): void {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -14,6 +13,7 @@ import {
 } from '@core/native/in-app-browser.port';
 import { PLATFORM_PORT } from '@core/native/platform.port';
 import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
+import { runWithSkeleton } from '@shell/shared/loading-task/loading-task';
 import {
   LearningCourse,
   LearningCourseModule,
@@ -83,23 +83,18 @@ export class LearningModulesListPage implements OnInit {
   }
 
   loadModules(): void {
-    this.loadingSkeleton = true;
     // A reload replaces one still under way.
     this.load?.unsubscribe();
-    this.load = this.learning
-      .getModules(String(this.data?.id ?? ''))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (modules) => {
-          this.modules = modules;
-          this.loadingSkeleton = false;
-          this.emptyStatus = modules.length === 0;
-        },
-        error: () => {
-          this.loadingSkeleton = false;
-          this.messages.showErrorKey(MessageConstants.learningModuleListGetError);
-        },
-      });
+    this.load = runWithSkeleton(
+      this,
+      () => this.learning.getModules(String(this.data?.id ?? '')),
+      this.destroyRef,
+      () => this.messages.showErrorKey(MessageConstants.learningModuleListGetError),
+      (modules) => {
+        this.modules = modules;
+        this.emptyStatus = modules.length === 0;
+      },
+    );
   }
 
   openUrl(module: LearningCourseModule): void {

@@ -21,18 +21,11 @@ import {
   SearchHistoryItem,
   toCenterStock,
 } from './article';
-import {
-  ArticleServiceConfig,
-  MOCK_FINAL_PRICES,
-  MOCK_SIZE_PRICE_CODES,
-  MOCK_STOCKS,
-} from './article-service.config';
+import { basePriceCode } from './article-code';
+import { ArticleServiceConfig, MOCK_FINAL_PRICES, MOCK_STOCKS } from './article-service.config';
 
 const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
 const HISTORY_KEY = Constants.storageStoredArticleSearch;
-/** The codes that have a MOCK base-price file of their own; every other code reads the default. */
-const MOCK_PRICE_CODES = ['1', '2', '3', '4'];
-
 // The checks throw inside `defer`, so a missing argument fails the stream its caller listens to.
 function required(value: unknown, message: string): void {
   if (value === null || value === undefined) {
@@ -44,23 +37,6 @@ function requiredText(value: string | null | undefined, message: string): void {
   if (value === null || value === undefined || value === '') {
     throw new Error(message);
   }
-}
-
-/** The shortening of a code before the base-price request: its path code and its size. */
-export function basePriceCode(code: string, mock: boolean): { code: string; talla: string } {
-  let text = code;
-  if ((text.length === 12 || text.length === 15) && text.startsWith('0')) {
-    text = text.slice(1);
-  }
-  let talla = '';
-  if (text.length === 14) {
-    talla = text.slice(11);
-    text = text.slice(0, 11);
-  }
-  if (mock && !MOCK_PRICE_CODES.includes(text)) {
-    text = '';
-  }
-  return { code: text, talla };
 }
 
 /**
@@ -205,11 +181,7 @@ export class ArticleService {
       required(centerCode, 'Required parameter codigoCentro was null or undefined');
       const template = this.endpoints.getPrecioBaseNew;
       const mock = template.endsWith('.json?');
-      const sent = reference ?? '';
-      const { code, talla } = basePriceCode(
-        mock ? mockFile(sent, MOCK_SIZE_PRICE_CODES, sent) : sent,
-        mock,
-      );
+      const { code, talla } = basePriceCode(reference ?? '', mock);
       const size = talla ? `&talla=${encodeURIComponent(talla)}` : '';
       return jsonRequest<unknown>(
         this.http,

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Constants } from '@core/constants/constants';
@@ -22,9 +21,9 @@ import { CognitiveCategory, CognitiveSearchState } from '../cognitive/cognitive'
 import { CognitiveService } from '../cognitive/cognitive.service';
 import { CATEGORY_BUTTONS, categoryOf } from '../fashion-entry/fashion-categories';
 import { enteredQuery, FashionEntryService } from '../fashion-entry/fashion-entry.service';
+import { unpaddedCode } from '../article/article-code';
 import { recentCode } from '../recent-code';
 import { FindArticleOption } from './find-article-option';
-import { pagerStyles, SwiperContainer } from '@shell/shared/slides/swiper-pager';
 
 const PAGE = 'Búsqueda-Artículo';
 const CARD_ROUTE = ['products', 'detail'];
@@ -41,12 +40,23 @@ export function cleanCode(text: string): string {
 
 /** The code the card is asked for, or "" when it is too long. */
 export function validCode(text: string): string {
-  let code = text ?? '';
-  if ((code.length === 12 || code.length === 15) && code.startsWith('0')) {
-    code = code.slice(1);
-  }
+  const code = unpaddedCode(text ?? '');
   return code.length > 14 ? '' : code;
 }
+
+/** The big buttons that open a tab of the page; the fashion tab only with the profile's flag. */
+const CODE_TAB = {
+  option: FindArticleOption.BarcodeText,
+  name: 'code',
+  icon: 'svg/keyboard.svg',
+  label: 'SEARCH.ARTICLE.FIND.Code',
+};
+const FASHION_TAB = {
+  option: FindArticleOption.Cognitive,
+  name: 'fashion',
+  icon: 'svg/hanger.svg',
+  label: 'SEARCH.ARTICLE.FIND.Cognitive',
+};
 
 /** The employee's article search: typed code, barcode scan, recent searches and the fashion tab. */
 @Component({
@@ -66,6 +76,10 @@ export class FindArticlePage implements OnInit {
   profile: EmployeeProfile | null = null;
   cognitiveEnabled = false;
   protected readonly android: boolean;
+
+  protected get tabs(): readonly (typeof CODE_TAB)[] {
+    return this.cognitiveEnabled ? [CODE_TAB, FASHION_TAB] : [CODE_TAB];
+  }
 
   // The fashion tab.
   category: CognitiveCategory | undefined;
@@ -92,18 +106,6 @@ export class FindArticlePage implements OnInit {
   private readonly platform = inject(PLATFORM_PORT);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-
-  @ViewChild('slides') set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    const element = ref?.nativeElement;
-    if (element && typeof element.initialize === 'function') {
-      Object.assign(element, {
-        modules: [Pagination],
-        pagination: { clickable: true },
-        injectStyles: [pagerStyles()],
-      });
-      element.initialize();
-    }
-  }
 
   constructor() {
     this.analytics.trackPage(PAGE);
@@ -358,11 +360,6 @@ export class FindArticlePage implements OnInit {
 
   closeHelpCognitive(): void {
     this.showHelpCognitive = false;
-  }
-
-  changeSlide(event?: Event): void {
-    const element = event?.target as SwiperContainer | null | undefined;
-    this.slideIndex = (element?.swiper?.activeIndex ?? 0) + 1;
   }
 
   /** Every fashion search needs a category first. */

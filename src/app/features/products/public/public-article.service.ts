@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable, throwError } from 'rxjs';
 
 import { HttpMethod } from '@core/config/http-options';
-import { mockFile } from '@core/config/mock-route';
 import { Constants } from '@core/constants/constants';
 import { answerBody, jsonRequest } from '@core/http/answers';
 import { PublicHttpService } from '@core/http/public-http.service';
@@ -16,7 +15,7 @@ import {
   articleOfAnswer,
   priceOfAnswer,
 } from '../article/article';
-import { MOCK_SIZE_PRICE_CODES } from '../article/article-service.config';
+import { basePriceCode } from '../article/article-code';
 import { MOCK_PRICE_SUFFIX, PublicArticleServiceConfig } from './public-article-service.config';
 import { SearchHistoryItem } from './search-history-item';
 
@@ -30,18 +29,6 @@ export class EmptyReferenceError extends Error {
   constructor() {
     super(EMPTY_REFERENCE);
   }
-}
-
-/** The product code and size the base-price request sends for a reference. */
-export function priceCode(reference: string): { code: string; size: string } {
-  // A leading zero of a 12- or 15-character reference is padding.
-  const trimmed =
-    (reference.length === 12 || reference.length === 15) && reference.startsWith('0')
-      ? reference.substring(1)
-      : reference;
-  return trimmed.length === 14
-    ? { code: trimmed.substring(0, 11), size: trimmed.substring(11) }
-    : { code: trimmed, size: '' };
 }
 
 /** An article's attributes and base price without login, and the public recent searches. */
@@ -137,17 +124,12 @@ export class PublicArticleService {
     }
     const template = this.endpoints.getPrecioBaseNew;
     const mock = template.endsWith(MOCK_PRICE_SUFFIX);
-    const { code, size } = priceCode(
-      mock ? mockFile(reference, MOCK_SIZE_PRICE_CODES, reference) : reference,
-    );
-    // The packaged prices exist only for the codes "1" to "4"; any other reads the default file.
-    const mockCode = /^[1-4]$/.test(code) ? code : '';
-    const path = mock ? mockCode : code;
+    const { code, talla } = basePriceCode(reference, mock);
     return jsonRequest<ArticlePriceAnswer>(
       this.http,
       () =>
-        Utils.parse(template, [Utils.encoded(path), companyCode, codigoCentro]) +
-        (size ? `&talla=${encodeURIComponent(size)}` : ''),
+        Utils.parse(template, [Utils.encoded(code), companyCode, codigoCentro]) +
+        (talla ? `&talla=${encodeURIComponent(talla)}` : ''),
       HttpMethod.Get,
     ).pipe(map(answerBody));
   }

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
+import { runShowing } from '../../shared/loading-task/loading-task';
 import { RegulationService } from '../regulation.service';
 
 /** The text modal of a regulation, with its PDF when the entry has one. */
@@ -41,16 +41,11 @@ export class RegulationDetailPage implements OnInit {
   }
 
   protected downloadPdf(): void {
-    this.loading = true;
-    this.regulations
-      .downloadPdf('file', this.downloadUrl, this.downloadVerb)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loading = false),
-        error: () => {
-          this.loading = false;
-          this.messages.showErrorKey('MESSAGES.genericDownload');
-        },
-      });
+    runShowing(
+      (shown) => (this.loading = shown),
+      () => this.regulations.downloadPdf('file', this.downloadUrl, this.downloadVerb),
+      this.destroyRef,
+      () => this.messages.showErrorKey('MESSAGES.genericDownload'),
+    );
   }
 }

@@ -1,10 +1,11 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import { defer, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { Advance } from '../advance';
 import { AdvancesNewParams } from '../advance-request';
 import { AdvancesNavigationService } from '../advances-navigation.service';
@@ -49,22 +50,18 @@ export class AdvancesPage implements OnInit {
   getAdvances(): void {
     // A newer load replaces one still under way, so a late answer never lands over it.
     this.load?.unsubscribe();
-    this.loading = true;
-    this.load = defer(() => this.service.getAdvances())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          // An answer without the list leaves everything as it was.
-          this.normative = list.normativa ?? this.normative;
-          this.maxAdvance = list.impOrientativo ?? this.maxAdvance;
-          this.advances = list.listaAvances ?? this.advances;
-          this.loading = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.loading = false;
-        },
-      });
+    this.load = runShowing(
+      (shown) => (this.loading = shown),
+      () => this.service.getAdvances(),
+      this.destroyRef,
+      () => this.messages.showError(),
+      (list) => {
+        // An answer without the list leaves everything as it was.
+        this.normative = list.normativa ?? this.normative;
+        this.maxAdvance = list.impOrientativo ?? this.maxAdvance;
+        this.advances = list.listaAvances ?? this.advances;
+      },
+    );
   }
 
   /** Only once a maximum is known: before a successful load the bar does nothing. */

@@ -2,13 +2,13 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { defer } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
+import { runWithSkeleton, runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { ComissionMonth } from '../comission-month';
 import { ComissionService } from '../comission.service';
 import { toCommissionsDetailState } from '../commissions-detail-state';
@@ -72,19 +72,13 @@ export class CommissionsDetailPage implements OnInit {
   }
 
   getMonthComissions(year: number, month: ComissionMonth): void {
-    this.loadingSkeleton = true;
-    defer(() => this.service.getMonthComissions(year, month.idMes))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (concepts) => {
-          month.concepts = concepts;
-          this.loadingSkeleton = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.loadingSkeleton = false;
-        },
-      });
+    runWithSkeleton(
+      this,
+      () => this.service.getMonthComissions(year, month.idMes),
+      this.destroyRef,
+      () => this.messages.showError(),
+      (concepts) => (month.concepts = concepts),
+    );
   }
 
   download(): void {
@@ -96,21 +90,16 @@ export class CommissionsDetailPage implements OnInit {
   /** A year or month that is missing, zero or no number becomes the clock's. */
   getMonthComissionsPdf(year: number | undefined, month: number | undefined): void {
     const now = new Date();
-    this.loadingSpinner = true;
-    defer(() =>
-      this.service.getMonthComissionsPdf(
-        orNow(year, now.getFullYear()),
-        orNow(month, now.getMonth() + 1),
-      ),
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loadingSpinner = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.comissionsDetailDownload);
-          this.loadingSpinner = false;
-        },
-      });
+    runWithSpinner(
+      this,
+      () =>
+        this.service.getMonthComissionsPdf(
+          orNow(year, now.getFullYear()),
+          orNow(month, now.getMonth() + 1),
+        ),
+      this.destroyRef,
+      () => this.messages.showErrorKey(MessageConstants.comissionsDetailDownload),
+    );
   }
 
   protected get downloadOffered(): boolean {

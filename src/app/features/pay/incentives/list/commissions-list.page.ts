@@ -10,6 +10,7 @@ import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { OrderByPipe } from '@core/pipes/order-by.pipe';
 import { ProfileService } from '@core/profile/profile.service';
 import { Utils } from '@core/utils/utils';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { commissionsDatasets, CommissionsDataset } from '../chart/commissions-chart';
 import { ComissionMonth } from '../comission-month';
 import { ComissionYear } from '../comission-year';
@@ -64,30 +65,28 @@ export class CommissionsListPage implements OnInit {
 
   loadData(): void {
     const year = new Date().getFullYear();
-    this.loading = true;
     const locale = from(this.device.info()).pipe(
       map((info) => info.language),
       catchError(() => of(undefined)),
     );
-    locale
-      .pipe(
-        switchMap((language) =>
-          defer(() => this.service.getComissions(year)).pipe(map((years) => ({ years, language }))),
+    runShowing(
+      (shown) => (this.loading = shown),
+      () =>
+        locale.pipe(
+          switchMap((language) =>
+            defer(() => this.service.getComissions(year)).pipe(
+              map((years) => ({ years, language })),
+            ),
+          ),
         ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: ({ years, language }) => {
-          this.locale = language;
-          this.fillChart([...years]);
-          this.comissions = this.inScreenOrder(years);
-          this.loading = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.loading = false;
-        },
-      });
+      this.destroyRef,
+      () => this.messages.showError(),
+      ({ years, language }) => {
+        this.locale = language;
+        this.fillChart([...years]);
+        this.comissions = this.inScreenOrder(years);
+      },
+    );
   }
 
   fillChart(years: ComissionYear[]): void {

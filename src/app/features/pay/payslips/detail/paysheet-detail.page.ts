@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { defer } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { isPortugal } from '@core/constants/zone';
@@ -11,6 +10,7 @@ import { MessageService } from '@core/messages/message.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { textOf } from '@core/utils/values';
+import { runWithSkeleton, runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { Payroll } from '../payroll';
 import { PayrollConcept } from '../payroll-concept';
 import {
@@ -89,23 +89,19 @@ export class PaysheetDetailPage implements OnInit {
     if (!params) {
       return;
     }
-    this.loadingSkeleton = true;
     const { idmes, tipoRecibo } = params.payRollMonth;
-    defer(() => this.paysheets.getPayroll(params.year, idmes, tipoRecibo))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (payRoll) => {
-          this.payRoll = payRoll;
-          this.title ||= textOf(payRoll.mes) ? this.titleOf(textOf(payRoll.mes)) : '';
-          this.earnings = payRoll.conceptos.filter((concept) => filled(concept.devengo));
-          this.deductions = payRoll.conceptos.filter((concept) => filled(concept.deduccion));
-          this.loadingSkeleton = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.loadingSkeleton = false;
-        },
-      });
+    runWithSkeleton(
+      this,
+      () => this.paysheets.getPayroll(params.year, idmes, tipoRecibo),
+      this.destroyRef,
+      () => this.messages.showError(),
+      (payRoll) => {
+        this.payRoll = payRoll;
+        this.title ||= textOf(payRoll.mes) ? this.titleOf(textOf(payRoll.mes)) : '';
+        this.earnings = payRoll.conceptos.filter((concept) => filled(concept.devengo));
+        this.deductions = payRoll.conceptos.filter((concept) => filled(concept.deduccion));
+      },
+    );
   }
 
   download(): void {
@@ -118,18 +114,14 @@ export class PaysheetDetailPage implements OnInit {
     if (!params) {
       return;
     }
-    this.loadingSpinner = true;
     const { idmes, tipoRecibo } = params.payRollMonth;
     // A slip without a receipt type is refused at once; that refusal gets the same toast.
-    defer(() => this.paysheets.getPayrollPdf(params.year, idmes, tipoRecibo))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => (this.loadingSpinner = false),
-        error: () => {
-          this.messages.showErrorKey(MessageConstants.paysheetDetailDownload);
-          this.loadingSpinner = false;
-        },
-      });
+    runWithSpinner(
+      this,
+      () => this.paysheets.getPayrollPdf(params.year, idmes, tipoRecibo),
+      this.destroyRef,
+      () => this.messages.showErrorKey(MessageConstants.paysheetDetailDownload),
+    );
   }
 
   private titleOf(month: string): string {

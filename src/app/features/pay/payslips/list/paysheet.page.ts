@@ -11,6 +11,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { OrderByPipe } from '@core/pipes/order-by.pipe';
 import { ProfileService } from '@core/profile/profile.service';
 import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
+import { runWithSkeleton, runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { buildPayrollChart, PayrollChart, PayrollChartDataset } from '../chart/payroll-chart';
 import { PaysheetDetailParams, slipQuery } from '../paysheet-detail-params';
 import { PayrollMonth } from '../payroll-month';
@@ -90,25 +91,19 @@ export class PaysheetPage implements OnInit {
     const years = portugal && year === 2019 ? [year] : [year, year - 1];
     // A newer load replaces one still under way, so a late answer never lands over it.
     this.yearsLoad?.unsubscribe();
-    this.loadingSkeleton = true;
-    this.yearsLoad = forkJoin(years.map((asked) => defer(() => this.paysheets.getCalendar(asked))))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (loaded) => {
-          this.payRollYear.push(...loaded);
-          // In place, as the list always had it: the certificate is the first year's.
-          this.slipPages.reset(
-            new OrderByPipe().transform(this.payRollYear, 'year', 'desc', false),
-          );
-          this.empty = loaded.every((entry) => entry.months.length === 0);
-          this.fillChart();
-          this.loadingSkeleton = false;
-        },
-        error: () => {
-          this.messages.showError();
-          this.loadingSkeleton = false;
-        },
-      });
+    this.yearsLoad = runWithSkeleton(
+      this,
+      () => forkJoin(years.map((asked) => defer(() => this.paysheets.getCalendar(asked)))),
+      this.destroyRef,
+      () => this.messages.showError(),
+      (loaded) => {
+        this.payRollYear.push(...loaded);
+        // In place, as the list always had it: the certificate is the first year's.
+        this.slipPages.reset(new OrderByPipe().transform(this.payRollYear, 'year', 'desc', false));
+        this.empty = loaded.every((entry) => entry.months.length === 0);
+        this.fillChart();
+      },
+    );
   }
 
   fillChart(): void {
@@ -135,16 +130,12 @@ export class PaysheetPage implements OnInit {
       // No year loaded, so no name for the file: the download cannot start.
       this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
     } else {
-      this.loadingSpinner = true;
-      defer(() => this.retentions.getRetentionCertificate(year))
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          complete: () => (this.loadingSpinner = false),
-          error: () => {
-            this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado);
-            this.loadingSpinner = false;
-          },
-        });
+      runWithSpinner(
+        this,
+        () => this.retentions.getRetentionCertificate(year),
+        this.destroyRef,
+        () => this.messages.showErrorKey(MessageConstants.paysheetYearDownloadCertificado),
+      );
     }
     // Every tap counts, whatever the download then does.
     this.analytics.trackEvent(PAGE, 'Descargar-Certificado-Retenciones');

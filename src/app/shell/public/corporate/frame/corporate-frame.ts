@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { SegmentCustomEvent } from '@ionic/angular';
 
 /** One button of a corporate page's segment bar: its section is both label and value. */
@@ -51,12 +53,11 @@ export function presentParagraphs(
 
 /**
  * The record a list handed to its detail page under `key`, or null when the page was reached
- * without one (a reload, an address typed in) or with something that is no such record.
+ * without one (a reload, an address typed in) or with something that is no such record. Read
+ * while the page is created, from the navigation that opens it.
  */
-export function detailRecordOf<T extends CorporateDetailRecord>(
-  state: Record<string, unknown> | undefined,
-  key: string,
-): T | null {
+export function detailRecordOf<T extends CorporateDetailRecord>(key: string): T | null {
+  const state = inject(Router).currentNavigation()?.extras.state;
   const record = state?.[key] as Partial<T> | null | undefined;
   return record && typeof record === 'object' && typeof record.name === 'string'
     ? (record as T)

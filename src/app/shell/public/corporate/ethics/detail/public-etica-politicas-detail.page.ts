@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { openableAddress } from '@core/native/external-opener.port';
@@ -15,10 +14,7 @@ import { CorporatePolicy } from '../corporate-policies';
   styleUrl: './public-etica-politicas-detail.page.scss',
 })
 export class PublicEticaPoliticasDetailPage {
-  readonly politica = detailRecordOf<CorporatePolicy>(
-    inject(Router).currentNavigation()?.extras.state,
-    'politica',
-  );
+  readonly politica = detailRecordOf<CorporatePolicy>('politica');
   readonly paragraphs = presentParagraphs(this.politica);
   readonly pageName = `Informacion-Publica-Etica-Detalle-${this.politica?.analytics ?? ''}`;
   /** A document the system browser may open; without one "Descargar" stays disabled. */

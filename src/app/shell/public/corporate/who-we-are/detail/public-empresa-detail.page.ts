@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { detailRecordOf, presentParagraphs } from '../../frame/corporate-frame';
@@ -13,10 +12,7 @@ import { BusinessLine } from '../quienes-somos-content';
   styleUrl: './public-empresa-detail.page.scss',
 })
 export class PublicEmpresaDetailPage {
-  readonly empresa = detailRecordOf<BusinessLine>(
-    inject(Router).currentNavigation()?.extras.state,
-    'empresa',
-  );
+  readonly empresa = detailRecordOf<BusinessLine>('empresa');
   // The first paragraph stands above the picture, the others below it.
   readonly first = presentParagraphs(this.empresa, ['p1']);
   readonly rest = presentParagraphs(this.empresa, ['p2', 'p3', 'p4', 'p5']);
