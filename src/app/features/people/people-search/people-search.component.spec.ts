@@ -1,13 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { setupPage } from '@testing/page-test-bed';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { DirectoryUserProfile } from '@core/people/directory-user-profile';
 import { PeopleSpsService } from '@core/people/people-sps.service';
@@ -91,23 +89,13 @@ describe('PeopleSearchComponent', () => {
     getUserImage = vi.fn(() => EMPTY);
     navigateForward = vi.fn(async () => true);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      imports: [PeoplePageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: PeopleSpsService, useValue: { searchPeople, getUser } },
-        { provide: ProfileService, useValue: { getUserProfile } },
-        { provide: UserImageService, useValue: { getUserImage } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', { ...es, MESSAGES: { defaultError: GENERIC_ERROR } });
-    translate.use('es');
+    setupPage(PeoplePageModule, { nav: { navigateForward }, toasts, defaultError: GENERIC_ERROR }, [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: PeopleSpsService, useValue: { searchPeople, getUser } },
+      { provide: ProfileService, useValue: { getUserProfile } },
+      { provide: UserImageService, useValue: { getUserImage } },
+      { provide: ModalController, useValue: {} },
+    ]);
   });
 
   afterEach(() => vi.restoreAllMocks());
