@@ -63,7 +63,10 @@ export function setupPage(
   return loadSpanishTexts(doubles.defaultError);
 }
 
-/** The test module of a block drawn inside a host component, with the Spanish texts loaded. */
+/**
+ * The test module of a block drawn inside a host component, or of a module whose pages need no
+ * router: `host`, the translation service and `providers`, with the Spanish texts loaded.
+ */
 export function setupHost(host: Type<unknown>, providers: Providers = []): TranslateService {
   TestBed.configureTestingModule({
     imports: [host],

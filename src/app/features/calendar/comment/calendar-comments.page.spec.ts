@@ -5,7 +5,7 @@ import { of, Subject } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
@@ -55,16 +55,11 @@ describe('CalendarCommentsPage', () => {
       navigateBack: vi.fn(() => Promise.resolve(true)),
     };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [CalendarCommentsPageModule],
-      providers: [
-        ...pageProviders({ nav, toasts, analytics }),
-        { provide: FinishedPageService, useValue: finished },
-        { provide: CalendarService, useValue: { saveComment } },
-      ],
-    });
     // Each test opens the page in its language.
-    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
+    setupPage(CalendarCommentsPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: FinishedPageService, useValue: finished },
+      { provide: CalendarService, useValue: { saveComment } },
+    ]).setTranslation('pt', pt);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import pt from '@assets/i18n/pt.json';
 import { SPANISH_MONTHS } from '@testing/spanish-months';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
 import { CalendarQuarterCache } from '../calendar-quarter-cache';
@@ -65,17 +65,12 @@ describe('CalendarYearPage', () => {
     finished = { leave: vi.fn(async () => true) };
     nav = { pop: vi.fn(() => Promise.resolve(true)) };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [CalendarYearPageModule],
-      providers: [
-        ...pageProviders({ nav, toasts, analytics }),
-        { provide: FinishedPageService, useValue: finished },
-        { provide: CalendarServiceConfig, useValue: { getEnvironment: () => ({}) } },
-        { provide: CalendarQuarterCache, useValue: {} },
-      ],
-    });
     // Each test opens the page in its language.
-    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
+    setupPage(CalendarYearPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: FinishedPageService, useValue: finished },
+      { provide: CalendarServiceConfig, useValue: { getEnvironment: () => ({}) } },
+      { provide: CalendarQuarterCache, useValue: {} },
+    ]).setTranslation('pt', pt);
     real = TestBed.inject(CalendarService);
     real.getCalendarVacation = (year: number) =>
       answers.get(year)?.() ?? of(new WorkCalendarQuarter().fromVacation(yearWith(year, []), year));

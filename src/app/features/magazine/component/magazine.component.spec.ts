@@ -1,12 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { loadSpanishTexts } from '@testing/page-test-bed';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { MagazineIssue } from '../magazine-issue';
 import { MagazinePageModule } from '../magazine.module';
 import { MagazineService } from '../magazine.service';
@@ -73,19 +70,12 @@ describe('MagazineComponent', () => {
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     listing = () => of(ISSUES);
     download = vi.fn(() => of('File is opened'));
-    TestBed.configureTestingModule({
-      imports: [MagazinePageModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        {
-          provide: MagazineService,
-          useValue: { getMagazines: () => listing(), downloadPdf: download },
-        },
-      ],
-    });
-    loadSpanishTexts(GENERIC_ERROR);
+    setupPage(MagazinePageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      {
+        provide: MagazineService,
+        useValue: { getMagazines: () => listing(), downloadPdf: download },
+      },
+    ]);
   });
   afterEach(() => vi.useRealTimers());
 

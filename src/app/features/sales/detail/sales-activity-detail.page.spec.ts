@@ -2,10 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { setupPage } from '@testing/page-test-bed';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState, SalesActivityViewType } from '../sales-activity-detail-state';
 import { SalesActivityDetailPageModule } from './sales-activity-detail.module';
@@ -53,13 +52,7 @@ describe('SalesActivityDetailPage', () => {
 
   beforeEach(() => {
     analytics = { trackPage: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [SalesActivityDetailPageModule],
-      providers: [...pageProviders({ analytics })],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.setTranslation('pt', pt);
+    setupPage(SalesActivityDetailPageModule, { analytics }).setTranslation('pt', pt);
   });
 
   it('shows a day record: its title, the day and every day figure', async () => {

@@ -3,11 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { setupPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState } from '../sales-activity-detail-state';
@@ -78,10 +77,10 @@ describe('SalesActivityListPage', () => {
         record('azca', 'Hogar', '20,00'),
       ]);
     month = () => of([record('', '', '', '412', '31')]);
-    TestBed.configureTestingModule({
-      imports: [SalesActivityListPageModule],
-      providers: [
-        ...pageProviders({ nav, toasts, analytics }),
+    setupPage(
+      SalesActivityListPageModule,
+      { nav, toasts, analytics, defaultError: GENERIC_ERROR },
+      [
         {
           provide: SalesActivityService,
           useValue: {
@@ -98,13 +97,7 @@ describe('SalesActivityListPage', () => {
           },
         },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+    ).setTranslation('pt', pt);
   });
 
   afterEach(() => vi.useRealTimers());

@@ -3,12 +3,11 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
 import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { setupPage } from '@testing/page-test-bed';
 import { DEVICE_PORT } from '@core/native/device.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -69,35 +68,25 @@ describe('CommissionsListPage', () => {
         ),
         year(2023, month(12, 'Diciembre', '1.000,50')),
       ]);
-    TestBed.configureTestingModule({
-      imports: [CommissionsListPageModule],
-      providers: [
-        ...pageProviders({ toasts, analytics }),
-        {
-          provide: NavController,
-          useValue: {
-            navigateForward: (...args: unknown[]) => (forward.push(args), Promise.resolve(true)),
-          },
+    setupPage(CommissionsListPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      {
+        provide: NavController,
+        useValue: {
+          navigateForward: (...args: unknown[]) => (forward.push(args), Promise.resolve(true)),
         },
-        { provide: ProfileService, useValue: {} },
-        { provide: DEVICE_PORT, useValue: device },
-        {
-          provide: ComissionService,
-          useFactory: () => {
-            const real = new (class {
-              getComissions = (asked: number) => (expect(asked).toBe(2024), pair());
-            })();
-            return Object.assign(Object.create(ComissionService.prototype), real);
-          },
+      },
+      { provide: ProfileService, useValue: {} },
+      { provide: DEVICE_PORT, useValue: device },
+      {
+        provide: ComissionService,
+        useFactory: () => {
+          const real = new (class {
+            getComissions = (asked: number) => (expect(asked).toBe(2024), pair());
+          })();
+          return Object.assign(Object.create(ComissionService.prototype), real);
         },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+      },
+    ]).setTranslation('pt', pt);
   });
 
   afterEach(() => vi.useRealTimers());
