@@ -1,6 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpEvent,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { Observable } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
@@ -10,6 +19,7 @@ import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
 import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings, TestSettingsOverrides } from '../config/app-settings.fake';
 import { LogService } from '@core/log/log.service';
+import { DIGEST_PARTNER_HOSTS } from '@core/http/digest-http.service';
 import { CorrelationPort, CORRELATION_PORT } from '@core/native/correlation.port';
 import { FakeCorrelation } from '../native/correlation.fake';
 import { DevicePort, DEVICE_PORT } from '@core/native/device.port';
@@ -140,5 +150,31 @@ export function setUpHttpClient<T>(
     service: TestBed.inject(client),
     httpMock: TestBed.inject(HttpTestingController),
     fakes: testBed.fakes,
+  };
+}
+
+/**
+ * An HTTP client that reaches the Digest stand-in at `peer` over fetch (jsdom's XMLHttpRequest
+ * enforces CORS; fetch goes to it directly), with `sent` holding each request as it leaves;
+ * `pass` may hold one back before it goes on.
+ */
+export function digestPeerClient(
+  peer: string,
+  pass: (request: HttpRequest<unknown>, next: HttpHandlerFn) => Observable<HttpEvent<unknown>> = (
+    request,
+    next,
+  ) => next(request),
+): { sent: HttpRequest<unknown>[]; providers: (Provider | EnvironmentProviders)[] } {
+  const sent: HttpRequest<unknown>[] = [];
+  const record: HttpInterceptorFn = (request, next) => {
+    sent.push(request);
+    return pass(request, next);
+  };
+  return {
+    sent,
+    providers: [
+      provideHttpClient(withFetch(), withInterceptors([record])),
+      { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
+    ],
   };
 }
