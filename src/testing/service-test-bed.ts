@@ -72,3 +72,10 @@ export function setupService<T>(
   };
   return { service: TestBed.inject(service), http, log, config, respond, call };
 }
+
+/** Swaps the HTTP double's file opening for a spy that answers as the device does once a file is open. */
+export function fakeFileOpening() {
+  const files = vi.fn((..._args: unknown[]) => of('File is opened'));
+  (TestBed.inject(HttpService) as unknown as { getFileNative: typeof files }).getFileNative = files;
+  return files;
+}

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 
-import { testSettings } from '../../core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '../../core/config/app-settings.fake';
 import { FakeGeolocation } from '../../core/native/geolocation.fake';
 import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
 import { FakePlatform } from '../../core/native/platform.fake';
@@ -22,9 +22,7 @@ import { PublicCognitiveService } from '@features/products/public/public-cogniti
 
 export const SETTINGS = testSettings({
   hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
+    ...GATEWAYS,
     productGatewayTest: 'https://gw2-test.example',
     productGatewayAcceptance: 'https://gw2-uat.example',
     productGatewayProduction: 'https://gw2.example',

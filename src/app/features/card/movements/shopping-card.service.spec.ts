@@ -1,24 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, of } from 'rxjs';
+import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
-import { answer, setupService } from '@testing/service-test-bed';
-import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '@core/http/http.service';
+import { answer, fakeFileOpening, setupService } from '@testing/service-test-bed';
+import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
+import { loadSpanishTexts } from '@testing/page-test-bed';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import { ShoppingCardMovementModel } from './shopping-card-movement';
 import { MOCK_STEPS, mockOpenList, ShoppingCardService } from './shopping-card.service';
 
-const GATEWAY = 'https://gw-test.example';
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: GATEWAY,
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 const XEP = `${GATEWAY}/employees/xep/v2/30012345/shoppingCard/`;
 
 function setup(environment = 'DEV') {
@@ -39,11 +31,8 @@ function setup(environment = 'DEV') {
       employeeCode: '30012345',
     },
   );
-  const files = vi.fn((..._args: unknown[]) => of('File is opened'));
-  (TestBed.inject(HttpService) as unknown as { getFileNative: typeof files }).getFileNative = files;
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
+  const files = fakeFileOpening();
+  loadSpanishTexts();
   return { ...bed, files };
 }
 

@@ -1,23 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { answer, setupService } from '@testing/service-test-bed';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { answer, fakeFileOpening, setupService } from '@testing/service-test-bed';
+import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { CentersService } from '@core/centers/centers.service';
-import { HttpService } from '@core/http/http.service';
 import { GreenTicketServiceConfig } from './green-ticket-service.config';
 import { GreenTicketModel } from './green-ticket';
 import { GreenTicketService, receiptFileName } from './green-ticket.service';
 import { monthQuery, startsDay } from './list/green-ticket-list.component';
 
-const GATEWAY = 'https://gw-test.example';
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: GATEWAY,
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 
 const PROVINCES = [
   { code: 'M', name: 'Madrid', centros: [{ code: '0050', name: 'CENTRO CASTELLANA' }] },
@@ -33,8 +25,7 @@ function setup(environment = 'DEV', centres = of(PROVINCES) as unknown) {
     ],
   });
   const bed = setupService(GreenTicketService, SETTINGS, environment);
-  const files = vi.fn((..._args: unknown[]) => of('File is opened'));
-  (TestBed.inject(HttpService) as unknown as { getFileNative: typeof files }).getFileNative = files;
+  const files = fakeFileOpening();
   return { ...bed, files };
 }
 

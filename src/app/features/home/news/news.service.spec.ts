@@ -9,7 +9,7 @@ import mockCarousel from '@assets/mock/news/graph-get-oustanding.json';
 import mockPromotions from '@assets/mock/news/graph-get-promotions.json';
 import mockResponsable from '@assets/mock/news/graph-get-responsable.json';
 import mockTrends from '@assets/mock/news/graph-get-trends.json';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { testSettings, GATEWAYS } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { NewsCategory } from './news-category';
@@ -19,9 +19,7 @@ import { NewsService } from './news.service';
 
 const SETTINGS = testSettings({
   hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
+    ...GATEWAYS,
     intranetSite: 'https://intranet.example',
     objectStore: 'https://store.example',
   },
