@@ -14,9 +14,30 @@ export type Answer = Observable<HttpResponse<unknown>>;
 export const answer = (status: number, body: unknown = null): Answer =>
   of(new HttpResponse({ status, body }));
 
-/** The app configuration a service reads, in `environment`. */
-export function serviceConfig(settings: AppSettings, environment: string): AppConfig {
-  return { ...createAppConfig(settings), environment };
+/**
+ * The app configuration a service reads, in `environment`; with `profile`, a signed-in employee
+ * with those fields.
+ */
+export function serviceConfig(
+  settings: AppSettings,
+  environment: string,
+  profile?: Partial<EmployeeProfile> | null,
+): AppConfig {
+  const config: AppConfig = { ...createAppConfig(settings), environment };
+  if (profile) {
+    config.profile = Object.assign(new EmployeeProfile(), profile);
+  }
+  return config;
+}
+
+/** The `HttpService` double: every request answers 200 with `fallback`, every file opens. */
+export function httpDouble(fallback: unknown = {}) {
+  return {
+    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer =>
+      answer(200, fallback),
+    ),
+    getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
+  };
 }
 
 /**
@@ -51,16 +72,9 @@ export function setupService<T>(
   profile?: Partial<EmployeeProfile>,
   providers: Provider[] = [],
 ) {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer =>
-      answer(200, fallback),
-    ),
-  };
+  const http = httpDouble(fallback);
   const log = { logEntry: vi.fn() };
-  const config = serviceConfig(settings, environment);
-  if (profile) {
-    config.profile = Object.assign(new EmployeeProfile(), profile);
-  }
+  const config = serviceConfig(settings, environment, profile);
   TestBed.configureTestingModule({
     providers: [...serviceProviders(settings, config, http, log), ...providers],
   });
@@ -71,11 +85,4 @@ export function setupService<T>(
     return { url, method, options: options as { headers?: unknown; body?: unknown } };
   };
   return { service: TestBed.inject(service), http, log, config, respond, call };
-}
-
-/** Swaps the HTTP double's file opening for a spy that answers as the device does once a file is open. */
-export function fakeFileOpening() {
-  const files = vi.fn((..._args: unknown[]) => of('File is opened'));
-  (TestBed.inject(HttpService) as unknown as { getFileNative: typeof files }).getFileNative = files;
-  return files;
 }

@@ -2,10 +2,9 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
+import { serviceProviders } from '@testing/service-test-bed';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ConflictService, MISSING_ETHICS_EMPLOYEE } from './conflict.service';
 import { ConsentSet } from './consent-set';
@@ -48,12 +47,11 @@ function setup(
       : options.profile;
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      {
-        provide: APP_CONFIG,
-        useValue: { ...createAppConfig(settings), environment: 'DEV', profile },
-      },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(
+        settings,
+        { ...createAppConfig(settings), environment: 'DEV', profile },
+        http,
+      ),
       { provide: CustomerService, useValue: customer },
     ],
   });

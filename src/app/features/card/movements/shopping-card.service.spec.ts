@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { answer, fakeFileOpening, setupService } from '@testing/service-test-bed';
+import { answer, setupService } from '@testing/service-test-bed';
 import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { loadSpanishTexts } from '@testing/page-test-bed';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -31,9 +31,8 @@ function setup(environment = 'DEV') {
       employeeCode: '30012345',
     },
   );
-  const files = fakeFileOpening();
   loadSpanishTexts();
-  return { ...bed, files };
+  return { ...bed, files: bed.http.getFileNative };
 }
 
 const movement = (fields: Record<string, unknown>) => ({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { answer, fakeFileOpening, setupService } from '@testing/service-test-bed';
+import { answer, setupService } from '@testing/service-test-bed';
 import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { CentersService } from '@core/centers/centers.service';
 import { GreenTicketServiceConfig } from './green-ticket-service.config';
@@ -25,8 +25,7 @@ function setup(environment = 'DEV', centres = of(PROVINCES) as unknown) {
     ],
   });
   const bed = setupService(GreenTicketService, SETTINGS, environment);
-  const files = fakeFileOpening();
-  return { ...bed, files };
+  return { ...bed, files: bed.http.getFileNative };
 }
 
 const receipt = (fields: Record<string, unknown>) => ({

@@ -11,7 +11,6 @@ import mockResponsable from '@assets/mock/news/graph-get-responsable.json';
 import mockTrends from '@assets/mock/news/graph-get-trends.json';
 import { testSettings, GATEWAYS } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
-import { EmployeeProfile } from '@core/profile/employee-profile';
 import { NewsCategory } from './news-category';
 import { BaseNewsItem, CoverPageEntry, NewsItem } from './news-item';
 import { NewsServiceConfig } from './news-service.config';
@@ -34,14 +33,11 @@ function setup(environment = 'PROD', zone: 'ES' | 'PT' | null = 'ES') {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => list()),
   };
   const log = { logEntry: vi.fn() };
-  const config = serviceConfig(SETTINGS, environment);
-  if (zone) {
-    config.profile = Object.assign(new EmployeeProfile(), {
-      zonaVosk: zone,
-      empresa: '001',
-      provincia: '28',
-    });
-  }
+  const config = serviceConfig(
+    SETTINGS,
+    environment,
+    zone && { zonaVosk: zone, empresa: '001', provincia: '28' },
+  );
   TestBed.configureTestingModule({
     providers: [...serviceProviders(SETTINGS, config, http, log), NewsServiceConfig, NewsService],
   });

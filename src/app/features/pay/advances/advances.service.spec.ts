@@ -4,8 +4,7 @@ import { firstValueFrom, Observable, of } from 'rxjs';
 
 import mockAdvances from '@assets/mock/employee/advances/GetAdvances.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
-import { EmployeeProfile } from '@core/profile/employee-profile';
+import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
 import { AdvancesNavigationService } from './advances-navigation.service';
 import { AdvancesServiceConfig } from './advances-service.config';
 import { AdvancesService, shiftDate } from './advances.service';
@@ -18,11 +17,8 @@ type Answer = Observable<HttpResponse<unknown>>;
 const answer = (body: unknown, status = 200): Answer => of(new HttpResponse({ status, body }));
 
 function setup(environment = 'DEV') {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
-  };
-  const config = serviceConfig(SETTINGS, environment);
-  config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE });
+  const http = httpDouble();
+  const config = serviceConfig(SETTINGS, environment, { employeeCode: CODE });
   TestBed.configureTestingModule({
     providers: [
       ...serviceProviders(SETTINGS, config, http, { logEntry: vi.fn() }),
