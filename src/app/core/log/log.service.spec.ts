@@ -18,6 +18,7 @@ import { APP_VERSION_PORT } from '../native/app-version.port';
 import { FakeDevice } from '@testing/core/native/device.fake';
 import { DEVICE_PORT } from '../native/device.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { serviceConfig } from '@testing/service-test-bed';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { ClientErrorRecord } from './client-error-record';
@@ -72,12 +73,8 @@ function setup(
   } = {},
 ) {
   const config: AppConfig = {
-    environment: options.environment ?? 'DEV',
+    ...serviceConfig(SETTINGS, options.environment ?? 'DEV'),
     profile: options.profile ?? null,
-    edenredUser: '',
-    edenredPass: '',
-    googleTagManager: SETTINGS.analytics.googleTagManager,
-    appInsights: SETTINGS.analytics.appInsights,
   };
   TestBed.configureTestingModule({
     providers: [
