@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 
 import es from '@assets/i18n/es.json';
 import { AnalyticsService } from '@core/analytics/analytics.service';
+import { settleFixture } from './turns';
 
 type Providers = (Provider | EnvironmentProviders)[];
 
@@ -80,6 +81,14 @@ export function renderHost<T>(host: Type<T>): ComponentFixture<T> {
   setupHost(host);
   const fixture = TestBed.createComponent(host);
   fixture.detectChanges();
+  return fixture;
+}
+
+/** Creates the page, draws it and lets it load over `turns` timer turns. */
+export async function openPage<T>(page: Type<T>, turns: number): Promise<ComponentFixture<T>> {
+  const fixture = TestBed.createComponent(page);
+  fixture.detectChanges();
+  await settleFixture(fixture, turns);
   return fixture;
 }
 

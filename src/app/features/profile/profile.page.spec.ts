@@ -15,6 +15,7 @@ import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
+import { openPage } from '@testing/page-test-bed';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -88,9 +89,7 @@ describe('ProfilePage', () => {
 
   async function open(state: Record<string, unknown> | undefined): Promise<void> {
     navigationState = state;
-    fixture = TestBed.createComponent(ProfilePage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(ProfilePage, 3);
   }
 
   async function tapSheetButton(index: number): Promise<void> {

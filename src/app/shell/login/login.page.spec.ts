@@ -18,7 +18,7 @@ import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import type { PlatformName } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '@testing/core/native/splash-screen.fake';
-import { setupHost } from '@testing/page-test-bed';
+import { setupHost, openPage } from '@testing/page-test-bed';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -161,9 +161,7 @@ describe('LoginPage', () => {
     if (setup.remembered) {
       session.remember(setup.remembered);
     }
-    fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(LoginPage, 6);
   }
 
   describe('opening', () => {

@@ -4,7 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { CalendarNavigationService } from '../calendar-navigation.service';
@@ -101,9 +101,7 @@ describe('CalendarPage', () => {
 
   async function open(who: Observable<EmployeeProfile> = of(profile())): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(CalendarPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(CalendarPage, 3);
   }
 
   beforeEach(() => {

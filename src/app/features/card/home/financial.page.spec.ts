@@ -7,7 +7,7 @@ import es from '@assets/i18n/es.json';
 import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { pageProviders, openPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -65,9 +65,7 @@ describe('FinancialPage', () => {
     TestBed.inject(ProfileService).getUserProfile = () => options.who ?? of(profile());
     TestBed.inject(FinancialService).getFinancialSummary = () => options.card ?? of(summary());
     TestBed.inject(AppMarkService).showTutorial = () => options.tutorial ?? of(false);
-    fixture = TestBed.createComponent(FinancialPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(FinancialPage, 3);
   }
 
   beforeEach(() => {

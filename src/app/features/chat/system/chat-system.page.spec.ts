@@ -17,6 +17,7 @@ import { OverlayControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ChatSystemPage } from './chat-system.page';
 import { SystemPageModule } from './system.module';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { openPage } from '@testing/page-test-bed';
 
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
 const GENERIC_ERROR = 'Se produjo un error.';
@@ -55,9 +56,7 @@ describe('ChatSystemPage', () => {
   }
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(ChatSystemPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(ChatSystemPage, 3);
   }
 
   async function longPress(index: number): Promise<void> {

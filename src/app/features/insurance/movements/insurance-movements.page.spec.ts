@@ -5,7 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { DailySaleConcept } from '../daily-sale-concept';
 import { DailySaleMonth } from '../daily-sale-month';
 import { DailySaleYear } from '../daily-sale-year';
@@ -63,9 +63,7 @@ describe('InsuranceMovementsPage', () => {
     );
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(InsuranceMovementsPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(InsuranceMovementsPage, 3);
   }
 
   beforeEach(() => {

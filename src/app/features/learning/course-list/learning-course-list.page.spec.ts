@@ -7,7 +7,7 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ConsentSet } from '@shell/consents/consent-set';
@@ -75,9 +75,7 @@ describe('LearningCourseListPage', () => {
   const settle = () => settleFixture(fixture, 5);
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(LearningCourseListPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(LearningCourseListPage, 5);
   }
 
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
@@ -7,7 +7,7 @@ import { FakeInAppBrowser } from '@testing/core/native/in-app-browser.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeScreenOrientation } from '@testing/core/native/screen-orientation.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
 import { PlatformName, PLATFORM_PORT } from '@core/native/platform.port';
 import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
@@ -87,9 +87,7 @@ describe('LearningModulesListPage', () => {
     answers = modules;
     platform.platform = on;
     history.replaceState({ data: course }, '');
-    fixture = TestBed.createComponent(LearningModulesListPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(LearningModulesListPage, 3);
   }
 
   beforeEach(() => {

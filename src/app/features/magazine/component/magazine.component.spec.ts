@@ -1,9 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { MagazineIssue } from '../magazine-issue';
 import { MagazinePageModule } from '../magazine.module';
 import { MagazineService } from '../magazine.service';
@@ -58,9 +58,7 @@ describe('MagazineComponent', () => {
   };
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(MagazineComponent);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(MagazineComponent, 3);
   }
 
   beforeEach(() => {

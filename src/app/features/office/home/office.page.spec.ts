@@ -5,7 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
@@ -53,9 +53,7 @@ describe('OfficePage', () => {
   const settle = () => settleFixture(fixture, 4);
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(OfficePage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(OfficePage, 4);
   }
 
   beforeEach(() => {

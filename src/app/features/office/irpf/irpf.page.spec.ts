@@ -1,10 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { FiscalData } from '../fiscal-data';
 import { OfficeService } from '../office.service';
@@ -37,9 +37,7 @@ describe('IrpfPage', () => {
   const settle = () => settleFixture(fixture, 4);
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(IrpfPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(IrpfPage, 4);
   }
 
   async function choose(year: string): Promise<void> {

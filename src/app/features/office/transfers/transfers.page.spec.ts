@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { LogService } from '@core/log/log.service';
 import { OfficeEventsService } from '../office-events.service';
@@ -57,9 +57,7 @@ describe('TransfersPage', () => {
 
   async function open(acceptance: Observable<AcceptanceTransferTerms | null>): Promise<void> {
     office['getAcceptanceTransferTerms'].mockReturnValue(acceptance);
-    fixture = TestBed.createComponent(TransfersPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(TransfersPage, 6);
   }
 
   const accepted = () => of(new AcceptanceTransferTerms().toViewModel({ acceptance: '2' }));

@@ -6,6 +6,7 @@ import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { openPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -51,9 +52,7 @@ describe('PlanMovementsPage', () => {
       extras: { state },
     } as unknown as ReturnType<Router['currentNavigation']>);
     TestBed.inject(ProfileService).getUserProfile = () => of(profile);
-    fixture = TestBed.createComponent(PlanMovementsPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(PlanMovementsPage, 3);
     return state;
   }
 

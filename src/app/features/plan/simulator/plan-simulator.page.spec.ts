@@ -7,6 +7,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { openPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { SimulationRequest, SimulationResult } from '../edenred.models';
 import { EdenredService } from '../edenred.service';
@@ -60,9 +61,7 @@ describe('PlanSimulatorPage', () => {
         },
       ],
     });
-    fixture = TestBed.createComponent(PlanSimulatorPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 1);
+    fixture = await openPage(PlanSimulatorPage, 1);
   });
 
   it('opens with only the salary message and the button disabled', () => {

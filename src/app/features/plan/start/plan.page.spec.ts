@@ -6,6 +6,7 @@ import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { openPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -64,9 +65,7 @@ describe('PlanPage', () => {
 
   async function open(who: Observable<EmployeeProfile>): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(PlanPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(PlanPage, 3);
   }
 
   beforeEach(() => {

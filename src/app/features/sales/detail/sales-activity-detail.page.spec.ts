@@ -3,8 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import pt from '@assets/i18n/pt.json';
-import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState, SalesActivityViewType } from '../sales-activity-detail-state';
 import { SalesActivityDetailPageModule } from './sales-activity-detail.module';
@@ -45,9 +44,7 @@ describe('SalesActivityDetailPage', () => {
     vi.spyOn(router, 'currentNavigation').mockReturnValue(
       data === undefined ? null : ({ extras: { state: { data } } } as never),
     );
-    fixture = TestBed.createComponent(SalesActivityDetailPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 2);
+    fixture = await openPage(SalesActivityDetailPage, 2);
   }
 
   beforeEach(() => {

@@ -6,7 +6,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState } from '../sales-activity-detail-state';
@@ -56,9 +56,7 @@ describe('SalesActivityListPage', () => {
 
   async function open(language = 'es'): Promise<void> {
     TestBed.inject(TranslateService).use(language);
-    fixture = TestBed.createComponent(SalesActivityListPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(SalesActivityListPage, 3);
   }
 
   beforeEach(() => {

@@ -9,7 +9,7 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import {
   FinancialOperationModel,
@@ -58,9 +58,7 @@ describe.each([
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state },
     } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(page as Type<FinancePpfEsPage | FinancePpfPtPage>);
-    fixture.detectChanges();
-    await settleFixture(fixture, 2);
+    fixture = await openPage(page as Type<FinancePpfEsPage | FinancePpfPtPage>, 2);
   }
 
   beforeEach(() => {

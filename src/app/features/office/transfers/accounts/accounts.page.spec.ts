@@ -6,7 +6,7 @@ import { of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { BankAccounts } from '../../bank-account';
 import { TransfersAccountMode, TransfersAccountParams } from '../../office-navigation';
 import { OfficeService } from '../../office.service';
@@ -47,9 +47,7 @@ describe('AccountsPage', () => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state: { params } },
     } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(AccountsPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(AccountsPage, 4);
   }
 
   beforeEach(() => {

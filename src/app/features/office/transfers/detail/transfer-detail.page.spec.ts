@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
@@ -78,9 +78,7 @@ describe('TransferDetailPage', () => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state: { params } },
     } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(TransferDetailPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(TransferDetailPage, 4);
   }
 
   async function choose(periodicity: TransferPeriodicity, kind: TransferKind): Promise<void> {

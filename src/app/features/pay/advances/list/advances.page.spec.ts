@@ -4,7 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { Advance } from '../advance';
 import { AdvancesList } from '../advances-list';
 import { AdvancesNavigationService } from '../advances-navigation.service';
@@ -37,9 +37,7 @@ describe('AdvancesPage', () => {
   const requestBar = () => root().querySelector<HTMLElement>('.request-bar')!;
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(AdvancesPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(AdvancesPage, 3);
   }
 
   beforeEach(() => {

@@ -7,7 +7,7 @@ import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { DEVICE_PORT } from '@core/native/device.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -45,9 +45,7 @@ describe('CommissionsListPage', () => {
   ): Promise<void> {
     TestBed.inject(TranslateService).use(lang);
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(CommissionsListPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 4);
+    fixture = await openPage(CommissionsListPage, 4);
   }
 
   beforeEach(() => {

@@ -9,6 +9,7 @@ import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { openPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { Payroll, PayrollAnswer } from '../payroll';
@@ -126,9 +127,7 @@ describe('PaysheetDetailPage', () => {
     query: Record<string, string> = {},
   ): Promise<void> {
     configure(state, who, language, query);
-    fixture = TestBed.createComponent(PaysheetDetailPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(PaysheetDetailPage, 4);
   }
 
   function profile(zonaVosk: string): EmployeeProfile {

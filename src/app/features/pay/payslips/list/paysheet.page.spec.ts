@@ -5,7 +5,7 @@ import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -60,9 +60,7 @@ describe('PaysheetPage', () => {
 
   async function open(who: Observable<EmployeeProfile> = of(profile())): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(PaysheetPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(PaysheetPage, 4);
   }
 
   beforeEach(() => {

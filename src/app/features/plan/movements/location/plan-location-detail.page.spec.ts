@@ -7,6 +7,7 @@ import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
+import { openPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
 import { MAP_PORT } from '@core/native/map.port';
@@ -28,9 +29,7 @@ describe('PlanLocationDetailPage', () => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state },
     } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PlanLocationDetailPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(PlanLocationDetailPage, 3);
   }
 
   const company = (fields: Partial<EdenredAffiliate>) =>

@@ -7,6 +7,7 @@ import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
+import { openPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
@@ -38,9 +39,7 @@ describe('PlanMapPage', () => {
         state: { keyword: 'bar', location: { latitude: 40.4168, longitude: -3.7038 }, productId },
       },
     } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PlanMapPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 4);
+    fixture = await openPage(PlanMapPage, 4);
   }
 
   beforeEach(() => {

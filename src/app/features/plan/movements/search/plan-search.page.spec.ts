@@ -8,6 +8,7 @@ import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
+import { openPage } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { GeolocationService } from '@core/centers/geolocation.service';
 import { GEOLOCATION_PORT, GeolocationError } from '@core/native/geolocation.port';
@@ -53,9 +54,7 @@ describe('PlanSearchPage', () => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state: Object.assign(new EdenredProduct(), { productId, serialNumber: 'S' }) },
     } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PlanSearchPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 4);
+    fixture = await openPage(PlanSearchPage, 4);
   }
 
   beforeEach(() => {
