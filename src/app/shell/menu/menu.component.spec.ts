@@ -13,6 +13,7 @@ import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { setupHost } from '@testing/page-test-bed';
+import { blankConsentSet } from '@testing/shell/consents/consent-sets';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -36,12 +37,7 @@ function employee(overrides: Partial<EmployeeProfile> = {}): EmployeeProfile {
   });
 }
 
-function pendingSet(count: number): ConsentSet {
-  const set = new ConsentSet();
-  set.OriginSystem = 'ETICA';
-  set.Consents = Array.from({ length: count }, () => ({}) as ConsentSet['Consents'][number]);
-  return set;
-}
+const pendingSet = (count: number) => blankConsentSet('ETICA', count);
 
 /** A consent modal that closes when the test says so. */
 class ModalFake {

@@ -8,6 +8,7 @@ import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
 import { setupPage, openPage } from '@testing/page-test-bed';
+import { blankConsentSet } from '@testing/shell/consents/consent-sets';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ConsentSet } from '@shell/consents/consent-set';
@@ -30,12 +31,7 @@ function profile(employeeCode = '30012345', zonaVosk = 'ES'): EmployeeProfile {
   return Object.assign(new EmployeeProfile(), { employeeCode, zonaVosk });
 }
 
-function pendingSet(count: number): ConsentSet {
-  const set = new ConsentSet();
-  set.OriginSystem = 'MENTORA';
-  set.Consents = Array.from({ length: count }, () => ({}) as ConsentSet['Consents'][number]);
-  return set;
-}
+const pendingSet = (count: number) => blankConsentSet('MENTORA', count);
 
 /** The consent modal, closing with what the test gives. */
 class ModalFake {

@@ -14,6 +14,7 @@ import { LogService } from '@core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { pageProviders } from '@testing/page-test-bed';
+import { blankConsentSet } from '@testing/shell/consents/consent-sets';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -64,12 +65,7 @@ const TEXT_ANSWER = {
   text_base64: btoa('<p>Lee la <a href="https://w.example/n" target="_blank">norma</a></p>'),
 };
 
-function consentSet(count: number): ConsentSet {
-  const set = new ConsentSet();
-  set.OriginSystem = 'ESTANDARES_ETICOS';
-  set.Consents = Array.from({ length: count }, () => ({}) as ConsentSet['Consents'][number]);
-  return set;
-}
+const consentSet = (count: number) => blankConsentSet('ESTANDARES_ETICOS', count);
 
 /** Records the modals; each closes when its `close` is called. */
 class ModalControllerFake {
