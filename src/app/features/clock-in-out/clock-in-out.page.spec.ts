@@ -4,6 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { LogService } from '../../core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { ClockInOutPageModule } from './clock-in-out.module';
@@ -14,8 +15,7 @@ import { ClockService } from './clock.service';
 const GENERIC_ERROR = 'Se produjo un error.';
 
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
-  Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  testEmployee({
     empresa: '001',
     centro: '0050',
     displayName: 'Ana García López',

@@ -16,6 +16,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { openPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -27,8 +28,7 @@ import { OWN_PROFILE_PAGE, ProfilePage } from './profile.page';
 const GENERIC_ERROR = 'Se produjo un error.';
 
 function profile(fields: Partial<EmployeeProfile> = {}): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     displayName: 'Laura Martín Soler',
     organizationTitle: 'Vendedora',
     email: 'laura.martin@brisal.example',

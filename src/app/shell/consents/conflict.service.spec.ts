@@ -5,6 +5,7 @@ import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceProviders } from '@testing/service-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ConflictService, MISSING_ETHICS_EMPLOYEE } from './conflict.service';
 import { ConsentSet } from './consent-set';
@@ -41,10 +42,7 @@ function setup(
     ),
     acceptGpdr: vi.fn(options.accept ?? (() => of(true))),
   };
-  const profile =
-    options.profile === undefined
-      ? Object.assign(new EmployeeProfile(), { employeeCode: '30012345' })
-      : options.profile;
+  const profile = options.profile === undefined ? testEmployee() : options.profile;
   TestBed.configureTestingModule({
     providers: [
       ...serviceProviders(

@@ -19,6 +19,7 @@ import { PLATFORM_PORT } from '../../core/native/platform.port';
 import type { PlatformName } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '@testing/core/native/splash-screen.fake';
 import { setupHost, openPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -39,8 +40,7 @@ const GENERIC_ERROR = 'Se produjo un error.';
 const FORWARD = { animationDirection: 'forward' };
 
 function employee(extra: Partial<EmployeeProfile> = {}): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     name: 'LAURA',
     zonaVosk: 'ES',
     verMinAndroid: '2.0.0',

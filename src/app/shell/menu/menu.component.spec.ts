@@ -14,6 +14,7 @@ import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { setupHost } from '@testing/page-test-bed';
 import { blankConsentSet } from '@testing/shell/consents/consent-sets';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -29,8 +30,7 @@ import { SideMenus } from './side-menus';
 import { MenuModule } from './menu.module';
 
 function employee(overrides: Partial<EmployeeProfile> = {}): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     displayName: 'Ana Pérez Gil',
     email: 'ana.perez@brisal.example',
     ...overrides,

@@ -5,6 +5,7 @@ import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { setupPage, openPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { CalendarNavigationService } from '../calendar-navigation.service';
@@ -57,8 +58,7 @@ function monthOf(year: number, month: number, days: Record<string, unknown>[] = 
 }
 
 const profile = (zonaVosk = 'ES', workshift = true) =>
-  Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  testEmployee({
     zonaVosk,
     isCalendarWorkShiftEnabled: workshift,
   });

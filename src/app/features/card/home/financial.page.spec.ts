@@ -9,6 +9,7 @@ import { ToastControllerFake } from '@testing/core/messages/toast-controller.fak
 import { settleFixture } from '@testing/turns';
 import { pageProviders, openPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { AppMarkService } from '@shell/updates/app-mark.service';
@@ -20,8 +21,7 @@ import { pickedMonth } from '../movements/page/month-steps';
 import { FinancialPage } from './financial.page';
 
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
-  Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  testEmployee({
     name: 'Laura',
     surname1: 'Martín',
     surname2: 'Soler',

@@ -18,6 +18,7 @@ import { UserImageService } from '@core/user-image/user-image.service';
 import { ChatPageModule } from '../chat.module';
 import { ChatPage } from './chat.page';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { testEmployee } from '@testing/core/profile/test-employee';
 
 const LOAD_MEMBER = 'No se han podido recuperar los usuarios del grupo.';
 const LOAD_CHANNELS = 'No se han podido recuperar sus grupos.';
@@ -53,8 +54,7 @@ const SERVER_CHANNELS: ServerChatChannel[] = [
 const channels = () => SERVER_CHANNELS.map((c) => new ChatChannelModel().toViewModel(c));
 
 function profile(chat: boolean, notices: boolean): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     isChatAvailable: chat,
     isInAppNotificationAvailable: notices,
   });

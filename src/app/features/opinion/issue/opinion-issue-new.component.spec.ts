@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { settleFixture } from '@testing/turns';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -39,8 +40,7 @@ describe('OpinionIssueNewComponent', () => {
           useValue: {
             getUserProfile: () =>
               of(
-                Object.assign(new EmployeeProfile(), {
-                  employeeCode: '30012345',
+                testEmployee({
                   name: 'LAURA',
                   surname1: 'MARTIN',
                   surname2: 'SOLER',

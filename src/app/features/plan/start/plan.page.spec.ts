@@ -7,6 +7,7 @@ import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { openPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -37,8 +38,7 @@ const item = (description: string, amount: unknown): AonPlanItem => ({
 });
 
 function profile(fields: Partial<EmployeeProfile>): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     isAuthorizedForKivo: true,
     isKivoCardsEnabled: true,
     isKivoProductsEnabled: true,

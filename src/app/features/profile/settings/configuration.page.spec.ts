@@ -11,10 +11,10 @@ import { ConfigurationPageModule } from './configuration.module';
 import { ConfigurationPage } from './configuration.page';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { openPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 
 function flags(isFingerPrintEnabled: boolean, isDarkModeFeatureEnabled: boolean) {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     isFingerPrintEnabled,
     isDarkModeFeatureEnabled,
   });

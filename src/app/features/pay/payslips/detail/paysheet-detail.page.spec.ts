@@ -10,6 +10,7 @@ import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { openPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { Payroll, PayrollAnswer } from '../payroll';
@@ -131,7 +132,7 @@ describe('PaysheetDetailPage', () => {
   }
 
   function profile(zonaVosk: string): EmployeeProfile {
-    return Object.assign(new EmployeeProfile(), { employeeCode: '30012345', zonaVosk });
+    return testEmployee({ zonaVosk });
   }
 
   beforeEach(() => {

@@ -7,6 +7,7 @@ import { ToastControllerFake } from '@testing/core/messages/toast-controller.fak
 import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { PayrollYear } from '../payroll-year';
@@ -27,8 +28,7 @@ const SLIPS = [
 ];
 
 function profile(zonaVosk = 'ES', certificate = true): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     zonaVosk,
     isCertificadoRetencionesAvailable: certificate,
   });
