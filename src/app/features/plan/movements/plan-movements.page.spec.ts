@@ -1,13 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { openPage } from '@testing/page-test-bed';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { EdenredProduct, EdenredTransaction } from '../edenred.models';
@@ -65,13 +63,17 @@ describe('PlanMovementsPage', () => {
     sent = [];
     cancel = () => of(true as const);
     pin = () => of('4471');
-    TestBed.configureTestingModule({
-      imports: [MovementsPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+    setupPage(
+      MovementsPageModule,
+      {
+        toasts,
+        nav: { navigateForward: vi.fn() },
+        analytics: {
+          trackPage: (name: string) => events.push([name]),
+          trackEvent: (category: string, action: string) => events.push([category, action]),
+        },
+      },
+      [
         {
           provide: AlertController,
           useValue: {
@@ -79,13 +81,6 @@ describe('PlanMovementsPage', () => {
               alerts.push(options);
               return Promise.resolve({ present: () => Promise.resolve() });
             },
-          },
-        },
-        {
-          provide: AnalyticsService,
-          useValue: {
-            trackPage: (name: string) => events.push([name]),
-            trackEvent: (category: string, action: string) => events.push([category, action]),
           },
         },
         { provide: ProfileService, useValue: {} },
@@ -115,7 +110,7 @@ describe('PlanMovementsPage', () => {
           },
         },
       ],
-    });
+    );
   });
   afterEach(() => vi.useRealTimers());
 

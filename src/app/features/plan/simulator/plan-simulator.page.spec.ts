@@ -1,14 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { openPage } from '@testing/page-test-bed';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage } from '@testing/page-test-bed';
 import { SimulationRequest, SimulationResult } from '../edenred.models';
 import { EdenredService } from '../edenred.service';
 import { PlanSimulatorPage } from './plan-simulator.page';
@@ -42,17 +38,14 @@ describe('PlanSimulatorPage', () => {
     sent = [];
     forward = [];
     reply = () => of(Object.assign(new SimulationResult(), { success: 1, increase: 612 }));
-    TestBed.configureTestingModule({
-      imports: [SimulatorPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-        {
-          provide: NavController,
-          useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
-        },
+    setupPage(
+      SimulatorPageModule,
+      {
+        toasts,
+        analytics: { trackPage: vi.fn() },
+        nav: { navigateForward: (...args: unknown[]) => forward.push(args) },
+      },
+      [
         {
           provide: EdenredService,
           useValue: {
@@ -60,7 +53,7 @@ describe('PlanSimulatorPage', () => {
           },
         },
       ],
-    });
+    );
     fixture = await openPage(PlanSimulatorPage, 1);
   });
 

@@ -1,14 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { openPage } from '@testing/page-test-bed';
+import { openPage, setupPage } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import type { AonPlanItem } from '../aon.models';
@@ -76,23 +72,17 @@ describe('PlanPage', () => {
     cards = () => of([card('19'), card('16')]);
     current = () => of([]);
     previous = () => of([]);
-    TestBed.configureTestingModule({
-      imports: [PlanPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: ToastController, useValue: toasts },
-        {
-          provide: NavController,
-          useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
+    setupPage(
+      PlanPageModule,
+      {
+        toasts,
+        nav: { navigateForward: (...args: unknown[]) => forward.push(args) },
+        analytics: {
+          trackPage: (name: string) => events.push(['page', name]),
+          trackEvent: (category: string, action: string) => events.push([category, action]),
         },
-        {
-          provide: AnalyticsService,
-          useValue: {
-            trackPage: (name: string) => events.push(['page', name]),
-            trackEvent: (category: string, action: string) => events.push([category, action]),
-          },
-        },
+      },
+      [
         { provide: ProfileService, useValue: {} },
         {
           provide: EdenredService,
@@ -106,7 +96,7 @@ describe('PlanPage', () => {
           },
         },
       ],
-    });
+    );
   });
 
   interface Shown {

@@ -1,14 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
 
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
-import { openPage } from '@testing/page-test-bed';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage } from '@testing/page-test-bed';
 import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
 import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
@@ -49,17 +46,10 @@ describe('PlanLocationDetailPage', () => {
     maps = new FakeMapPort();
     opener = new FakeExternalOpener();
     toasts = new ToastControllerFake();
-    TestBed.configureTestingModule({
-      imports: [LocationPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: MAP_PORT, useValue: maps },
-        { provide: EXTERNAL_OPENER_PORT, useValue: opener },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-      ],
-    });
+    setupPage(LocationPageModule, { toasts, analytics: { trackPage: vi.fn() } }, [
+      { provide: MAP_PORT, useValue: maps },
+      { provide: EXTERNAL_OPENER_PORT, useValue: opener },
+    ]);
   });
 
   it.each([

@@ -1,14 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { delay, Observable, of as now } from 'rxjs';
 
 import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
-import { openPage } from '@testing/page-test-bed';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage } from '@testing/page-test-bed';
 import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
@@ -51,24 +48,21 @@ describe('PlanMapPage', () => {
         company('Sin sitio'),
         company('La Bola', 40.42, -3.71),
       ]);
-    TestBed.configureTestingModule({
-      imports: [MapPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
+    setupPage(
+      MapPageModule,
+      {
+        toasts: new ToastControllerFake(),
+        nav: { navigateForward: (...args: unknown[]) => forward.push(args) },
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+      },
+      [
         { provide: MAP_PORT, useValue: maps },
-        { provide: ToastController, useValue: new ToastControllerFake() },
-        {
-          provide: NavController,
-          useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
-        },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         {
           provide: EdenredService,
           useValue: { getAnalyticsTrack: () => 'TicketGuarderia', geoSearch: () => answer() },
         },
       ],
-    });
+    );
   });
 
   it("puts the phone's marker first, then each located establishment with the product's image", async () => {

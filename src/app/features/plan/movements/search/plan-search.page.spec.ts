@@ -1,15 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { delay, Observable, of as now, Subject, switchMap, throwError, timer } from 'rxjs';
 
 import { FakeGeolocation } from '@testing/core/native/geolocation.fake';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
-import { openPage } from '@testing/page-test-bed';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage } from '@testing/page-test-bed';
 import { GeolocationService } from '@core/centers/geolocation.service';
 import { GEOLOCATION_PORT, GeolocationError } from '@core/native/geolocation.port';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
@@ -62,16 +59,16 @@ describe('PlanSearchPage', () => {
     toasts = new ToastControllerFake();
     calls = [];
     geoAnswers = () => of([affiliate('Bar Sol', 40.4169, -3.7035), affiliate('Sin sitio')]);
-    TestBed.configureTestingModule({
-      imports: [SearchPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
+    setupPage(
+      SearchPageModule,
+      {
+        toasts,
+        nav: { navigateForward: vi.fn() },
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+      },
+      [
         { provide: GEOLOCATION_PORT, useValue: position },
         { provide: KEYBOARD_PORT, useValue: new FakeKeyboard() },
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         {
           provide: EdenredService,
           useValue: {
@@ -87,7 +84,7 @@ describe('PlanSearchPage', () => {
           },
         },
       ],
-    });
+    );
   });
 
   it('searches the box around the phone with the empty keyword and shows distances', async () => {

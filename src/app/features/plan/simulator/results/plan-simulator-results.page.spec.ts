@@ -1,9 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { SimulationResult } from '../../edenred.models';
 import { PlanSimulatorResultsPage } from './plan-simulator-results.page';
 import { ResultsPageModule } from './results.module';
@@ -12,14 +10,9 @@ describe('PlanSimulatorResultsPage', () => {
   let fixture: ComponentFixture<PlanSimulatorResultsPage>;
 
   function open(result: Partial<SimulationResult>): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [ResultsPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-      ],
+    setupPage(ResultsPageModule, {
+      analytics: { trackPage: vi.fn() },
+      nav: { navigateRoot: vi.fn() },
     });
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
       extras: { state: result },
