@@ -13,6 +13,7 @@ import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { serviceProviders } from '@testing/service-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
+import { fixDate } from '@testing/turns';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { CentersAnswer } from './center';
 import { CentersService } from './centers.service';
@@ -66,8 +67,7 @@ function setup(environment = 'PROD', answer: CentersAnswer = mockCenters, zonaVo
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.parse('2024-05-06T08:00:00Z'));
+  fixDate(Date.parse('2024-05-06T08:00:00Z'));
 });
 
 afterEach(() => vi.useRealTimers());

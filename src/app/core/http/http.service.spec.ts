@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { nextTurn } from '@testing/turns';
+import { nextTurn, fixDate } from '@testing/turns';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { FakeCorrelation } from '@testing/core/native/correlation.fake';
 import { PlatformPort } from '../native/platform.port';
@@ -74,8 +74,7 @@ describe('HttpService', () => {
 
   describe('timestamp', () => {
     beforeEach(async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(NOW);
+      fixDate(NOW);
       await setUp();
     });
 
@@ -101,8 +100,7 @@ describe('HttpService', () => {
   });
 
   it('before the platform is ready sends the time alone and "mock-test"', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
+    fixDate(NOW);
     const pending: PlatformPort = {
       isNative: () => false,
       name: () => 'web',
@@ -222,8 +220,7 @@ describe('HttpService', () => {
     });
 
     it('delivers the answer after one renewal, with no log record', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(NOW);
+      fixDate(NOW);
       const outcome = watch(service.request<{ ok: boolean }>(YEARS));
       answer401(await sent());
       const second = await sent();

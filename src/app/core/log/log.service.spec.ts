@@ -8,7 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
-import { nextTurn } from '@testing/turns';
+import { nextTurn, fixDate } from '@testing/turns';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
@@ -180,8 +180,7 @@ describe('LogServiceConfig', () => {
 
 describe('LogService sending', () => {
   it('asks a client-credentials token, then posts the completed, redacted record with it', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-07-01T08:05:09.007Z'));
+    fixDate(new Date('2024-07-01T08:05:09.007Z'));
     const { service, http } = setup({ profile: profile() });
 
     service.logEntry(

@@ -13,6 +13,7 @@ import { LogService } from '../log/log.service';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { fixDate } from '@testing/turns';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { UserImageService } from './user-image.service';
 
@@ -50,8 +51,7 @@ function setup(environment = 'DEV') {
 const all = (stream: Observable<string>) => firstValueFrom(stream.pipe(toArray()));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.parse('2024-05-06T08:00:00Z'));
+  fixDate(Date.parse('2024-05-06T08:00:00Z'));
 });
 
 afterEach(() => vi.useRealTimers());

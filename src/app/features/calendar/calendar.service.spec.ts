@@ -10,6 +10,7 @@ import quarter4 from '@assets/mock/employee/calendar/GetCalendarByQuarter.4.json
 import shiftList from '@assets/mock/employee/calendar/GetWorkShiftList.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { CALENDAR_CACHE } from '../../shell/session/calendar-cache';
 import { CalendarQuarterCache } from './calendar-quarter-cache';
@@ -137,8 +138,7 @@ describe('CalendarService', () => {
 
   describe('the visibility window', () => {
     const at = (date: Date) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(date);
+      fixDate(date);
     };
 
     // Around the autumn change (27 October 2024) and the spring one (30 March 2025).

@@ -7,6 +7,7 @@ import pt from '@assets/i18n/pt.json';
 import mockSummary from '@assets/mock/employee/shopping-card/GetShoppingCardPeriodsSummary.json';
 import { answer, setupService } from '@testing/service-test-bed';
 import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
+import { fixDate } from '@testing/turns';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { FinancialOperationType, FinancialSummaryModel } from './financial-summary';
 import { FinancialService, mockSummaryAnswer } from './financial.service';
@@ -39,8 +40,7 @@ const summaryOf = async (body: unknown, lang = 'es'): Promise<FinancialSummaryMo
 
 describe('FinancialService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-04-15T10:00:00'));
+    fixDate(new Date('2024-04-15T10:00:00'));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
@@ -105,8 +105,7 @@ describe('CalendarPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 2, 15, 10, 0));
+    fixDate(new Date(2025, 2, 15, 10, 0));
     toasts = new ToastControllerFake();
     asked = [];
     months = new Map();

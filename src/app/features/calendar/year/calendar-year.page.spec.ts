@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import pt from '@assets/i18n/pt.json';
 import { SPANISH_MONTHS } from '@testing/spanish-months';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { createWithState, setupPage } from '@testing/page-test-bed';
 import { CalendarNavigationService } from '../calendar-navigation.service';
@@ -58,8 +58,7 @@ describe('CalendarYearPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 4, 15, 10));
+    fixDate(new Date(2024, 4, 15, 10));
     toasts = new ToastControllerFake();
     answers = new Map();
     finished = { leave: vi.fn(async () => true) };

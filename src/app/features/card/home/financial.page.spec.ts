@@ -6,7 +6,7 @@ import { EMPTY, Observable, of, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { pageProviders, openPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { testEmployee } from '@testing/core/profile/test-employee';
@@ -69,8 +69,7 @@ describe('FinancialPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-15T10:00:00'));
+    fixDate(new Date('2024-05-15T10:00:00'));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     nav = new NavControllerFake();
     toasts = new ToastControllerFake();

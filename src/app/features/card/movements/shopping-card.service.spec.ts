@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { answer, setupService } from '@testing/service-test-bed';
 import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { loadSpanishTexts } from '@testing/page-test-bed';
+import { fixDate } from '@testing/turns';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import { ShoppingCardMovementModel } from './shopping-card-movement';
@@ -46,8 +47,7 @@ const movement = (fields: Record<string, unknown>) => ({
 
 describe('ShoppingCardService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-11-20T10:00:00'));
+    fixDate(new Date('2024-11-20T10:00:00'));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -3,6 +3,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { answer, setupService } from '@testing/service-test-bed';
 import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
+import { fixDate } from '@testing/turns';
 import { CentersService } from '@core/centers/centers.service';
 import { GreenTicketServiceConfig } from './green-ticket-service.config';
 import { GreenTicketModel } from './green-ticket';
@@ -178,8 +179,7 @@ describe('a receipts month', () => {
     [2024, 4, '2024-04-01', '2024-04-30'],
     [2024, 12, '2024-12-01', '2024-12-31'],
   ])('%i-%i runs from %s to %s', (year, month, from, to) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2025-01-31T12:00:00'));
+    fixDate(new Date('2025-01-31T12:00:00'));
     expect(monthQuery(year, month)).toEqual({ from, to });
     vi.useRealTimers();
   });

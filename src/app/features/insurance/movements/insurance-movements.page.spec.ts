@@ -4,7 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { DailySaleConcept } from '../daily-sale-concept';
 import { DailySaleMonth } from '../daily-sale-month';
@@ -67,8 +67,7 @@ describe('InsuranceMovementsPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-03-02T10:00:00'));
+    fixDate(new Date('2026-03-02T10:00:00'));
     toasts = new ToastControllerFake();
     analytics = { trackPage: vi.fn() };
     asked = [];

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { MagazineIssue } from '../magazine-issue';
 import { MagazinePageModule } from '../magazine.module';
@@ -62,8 +62,7 @@ describe('MagazineComponent', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2021-01-02T10:00:00Z'));
+    fixDate(new Date('2021-01-02T10:00:00Z'));
     toasts = new ToastControllerFake();
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     listing = () => of(ISSUES);

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { LogService } from '@core/log/log.service';
@@ -63,8 +63,7 @@ describe('TransfersPage', () => {
   const accepted = () => of(new AcceptanceTransferTerms().toViewModel({ acceptance: '2' }));
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     toasts = new ToastControllerFake();
     pages = [];
     results = [];

@@ -5,6 +5,7 @@ import { firstValueFrom, Observable, of } from 'rxjs';
 import mockAdvances from '@assets/mock/employee/advances/GetAdvances.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { AdvancesNavigationService } from './advances-navigation.service';
 import { AdvancesServiceConfig } from './advances-service.config';
 import { AdvancesService, shiftDate } from './advances.service';
@@ -104,8 +105,7 @@ describe('AdvancesService', () => {
     });
 
     it('in MOCK posts to the packaged world, and the list then shows an accepted request', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date('2027-01-20T10:00:00'));
+      fixDate(new Date('2027-01-20T10:00:00'));
       try {
         const { service, http } = setup('MOCK');
         http.request.mockReturnValueOnce(answer({ codigo: '0', descripcion: 'OK' }));

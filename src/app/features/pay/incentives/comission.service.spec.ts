@@ -6,6 +6,7 @@ import mockMonth from '@assets/mock/employee/comissions/GetIncentivesByYearMonth
 import mockYear from '@assets/mock/employee/comissions/GetIncentivesByYear.previous.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ComissionMonth } from './comission-month';
 import { ComissionYear } from './comission-year';
@@ -44,8 +45,7 @@ const NBSP = '\u00a0';
 
 describe('ComissionService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
   });
   afterEach(() => vi.useRealTimers());
 

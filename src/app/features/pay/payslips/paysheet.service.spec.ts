@@ -9,6 +9,7 @@ import mockYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.json';
 import mockPreviousYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.previous.json';
 import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { chooseMockEmployee, MOCK_EMPLOYEE_KEY } from '@core/mock/mock-employee';
 import { monthEnded, PaysheetService } from './paysheet.service';
@@ -47,8 +48,7 @@ const TODAY = new Date('2026-05-10T10:00:00');
 
 describe('PaysheetService and RetentionsService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(TODAY);
+    fixDate(TODAY);
   });
   afterEach(() => vi.useRealTimers());
 

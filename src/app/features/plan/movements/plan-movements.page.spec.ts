@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { openPage, setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
@@ -55,8 +55,7 @@ describe('PlanMovementsPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-15T10:00:00'));
+    fixDate(new Date('2024-03-15T10:00:00'));
     toasts = new ToastControllerFake();
     alerts = [];
     events = [];

@@ -5,7 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
@@ -60,8 +60,7 @@ describe('SalesActivityListPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-03-02T10:00:00'));
+    fixDate(new Date('2026-03-02T10:00:00'));
     toasts = new ToastControllerFake();
     nav = new NavControllerFake();
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { BankAccounts } from '../../bank-account';
@@ -94,8 +94,7 @@ describe('TransferDetailPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     toasts = new ToastControllerFake();
     range = new TransfersEnabledRange();
     alerts = [];

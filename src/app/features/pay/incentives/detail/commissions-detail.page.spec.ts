@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { createWithState, setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -119,8 +119,7 @@ describe('CommissionsDetailPage', () => {
   });
 
   it('takes the clock month and year for a download without them', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-07-10T10:00:00'));
+    fixDate(new Date('2024-07-10T10:00:00'));
     try {
       fixture = TestBed.createComponent(CommissionsDetailPage);
       fixture.componentInstance.getMonthComissionsPdf(undefined, NaN);

@@ -6,7 +6,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { setupPage, openPage } from '@testing/page-test-bed';
 import { DEVICE_PORT } from '@core/native/device.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
@@ -49,8 +49,7 @@ describe('CommissionsListPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     toasts = new ToastControllerFake();
     forward = [];

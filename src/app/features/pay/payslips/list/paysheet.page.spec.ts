@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
 import { setupPage, openPage } from '@testing/page-test-bed';
@@ -65,8 +65,7 @@ describe('PaysheetPage', () => {
 
   beforeEach(() => {
     // Only the date is fixed: the timers of the toasts and of settle() stay real.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     // jsdom draws nothing: the chart copies stay empty canvases.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     toasts = new ToastControllerFake();

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { createWithState, setupPage } from '@testing/page-test-bed';
 import { AmortizationEntryModel } from '../../amortization-entry.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
@@ -45,8 +45,7 @@ describe('PpfDetailEsPage', () => {
     );
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-19T10:00:00'));
+    fixDate(new Date('2024-05-19T10:00:00'));
     toasts = new ToastControllerFake();
     asked = [];
     schedule = () => of(entries('18/05/2024', '19/05/2024', '20/05/2024', 'pronto'));
