@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,22 +14,18 @@ const SETTINGS = testSettings({ hosts: GATEWAYS });
 const XEP = `${GATEWAY}/employees/xep/v2/30012345/shoppingCard/`;
 
 function setup(environment = 'DEV') {
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({ fallbackLang: 'es' }),
-      LocaleDatePipe,
-      ShoppingCardService,
-      ShoppingCardServiceConfig,
-    ],
-  });
   const bed = setupService(
     ShoppingCardService,
     SETTINGS,
     environment,
     {},
-    {
-      employeeCode: '30012345',
-    },
+    { employeeCode: '30012345' },
+    [
+      provideTranslateService({ fallbackLang: 'es' }),
+      LocaleDatePipe,
+      ShoppingCardService,
+      ShoppingCardServiceConfig,
+    ],
   );
   loadSpanishTexts();
   return { ...bed, files: bed.http.getFileNative };

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { answer, setupService } from '@testing/service-test-bed';
@@ -18,14 +17,11 @@ const PROVINCES = [
 ];
 
 function setup(environment = 'DEV', centres = of(PROVINCES) as unknown) {
-  TestBed.configureTestingModule({
-    providers: [
-      GreenTicketService,
-      GreenTicketServiceConfig,
-      { provide: CentersService, useValue: { getProvincesWithCenters: () => centres } },
-    ],
-  });
-  const bed = setupService(GreenTicketService, SETTINGS, environment);
+  const bed = setupService(GreenTicketService, SETTINGS, environment, {}, undefined, [
+    GreenTicketService,
+    GreenTicketServiceConfig,
+    { provide: CentersService, useValue: { getProvincesWithCenters: () => centres } },
+  ]);
   return { ...bed, files: bed.http.getFileNative };
 }
 
