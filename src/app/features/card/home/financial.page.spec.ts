@@ -1,13 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { pageProviders, openPage } from '@testing/page-test-bed';
+import { pageProviders, openPage, loadSpanishTexts } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
@@ -97,9 +96,7 @@ describe('FinancialPage', () => {
         return { ...real, postShoppingCardIncidence: incidence };
       },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    loadSpanishTexts();
   });
 
   afterEach(() => vi.useRealTimers());
