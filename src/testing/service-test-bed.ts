@@ -40,6 +40,17 @@ export function httpDouble(fallback: unknown = {}) {
   };
 }
 
+/** The settings and the app configuration (by default the one the app builds from them). */
+export function configProviders(
+  settings: AppSettings,
+  config: AppConfig = createAppConfig(settings),
+): Provider[] {
+  return [
+    { provide: APP_SETTINGS, useValue: settings },
+    { provide: APP_CONFIG, useValue: config },
+  ];
+}
+
 /**
  * What every service under test reads: the settings, the configuration, the HTTP client double
  * and, when given, the log double (without one the real log is used).
@@ -51,8 +62,7 @@ export function serviceProviders(
   log?: unknown,
 ): Provider[] {
   return [
-    { provide: APP_SETTINGS, useValue: settings },
-    { provide: APP_CONFIG, useValue: config },
+    ...configProviders(settings, config),
     { provide: HttpService, useValue: http },
     ...(log === undefined ? [] : [{ provide: LogService, useValue: log }]),
   ];

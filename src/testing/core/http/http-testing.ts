@@ -15,8 +15,6 @@ import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { DependencyRecord } from '@core/analytics/analytics.models';
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings, TestSettingsOverrides } from '../config/app-settings.fake';
 import { LogService } from '@core/log/log.service';
 import { DIGEST_PARTNER_HOSTS } from '@core/http/digest-http.service';
@@ -33,6 +31,7 @@ import { NETWORK_PORT } from '@core/native/network.port';
 import { FakePlatform } from '../native/platform.fake';
 import { PlatformName, PlatformPort, PLATFORM_PORT } from '@core/native/platform.port';
 import { SecurityService } from '@core/security/security.service';
+import { configProviders, serviceConfig } from '@testing/service-test-bed';
 
 // Test doubles for the HTTP clients' tests, with the dummy gateway their requests go to.
 
@@ -118,11 +117,7 @@ export function httpTestProviders(options: HttpTestOptions = {}): {
   const platform =
     typeof options.platform === 'object' ? options.platform : new FakePlatform(options.platform);
   const providers: Provider[] = [
-    { provide: APP_SETTINGS, useValue: settings },
-    {
-      provide: APP_CONFIG,
-      useValue: { ...createAppConfig(settings), environment: options.environment ?? 'DEV' },
-    },
+    ...configProviders(settings, serviceConfig(settings, options.environment ?? 'DEV')),
     { provide: SecurityService, useValue: fakes.security },
     { provide: LogService, useValue: fakes.log },
     { provide: AnalyticsService, useValue: fakes.analytics },

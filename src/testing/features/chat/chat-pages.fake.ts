@@ -9,10 +9,8 @@ import { EMPTY, Observable, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '../../core/config/app-settings.fake';
-import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
@@ -23,6 +21,7 @@ import { PeopleSpsService } from '@core/people/people-sps.service';
 import { PersonSearchResult } from '@core/people/person-search-result';
 import { UserImageService } from '@core/user-image/user-image.service';
 import { provideSpanishTexts } from '../../spanish-texts';
+import { serviceProviders } from '@testing/service-test-bed';
 
 // Test doubles shared by the chat pages' tests: colleague choice, groups and overlays.
 
@@ -220,9 +219,7 @@ export function chatPageProviders(doubles: ChatPageDoubles): (Provider | Environ
   return [
     provideRouter([]),
     ...provideSpanishTexts(),
-    { provide: APP_SETTINGS, useValue: settings },
-    { provide: APP_CONFIG, useValue: createAppConfig(settings) },
-    { provide: HttpService, useValue: doubles.http },
+    ...serviceProviders(settings, createAppConfig(settings), doubles.http),
     { provide: LogService, useValue: { logEntry: () => undefined } },
     { provide: KEY_VALUE_STORE, useValue: doubles.store },
     { provide: PeopleSpsService, useValue: doubles.directory },

@@ -6,8 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
@@ -15,6 +14,7 @@ import { ToastControllerFake } from '@testing/core/messages/toast-controller.fak
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { pageProviders } from '@testing/page-test-bed';
 import { blankConsentSet } from '@testing/shell/consents/consent-sets';
+import { configProviders } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -126,8 +126,7 @@ describe('RegulationPage', () => {
       imports: [RegulationPageModule],
       providers: [
         ...pageProviders({ toasts, analytics: { trackPage } }),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: APP_CONFIG, useValue: appConfig },
+        ...configProviders(settings, appConfig),
         {
           provide: HttpService,
           useValue: {
