@@ -7,13 +7,12 @@ import { nextTurn } from '@testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { PlatformName } from '../native/platform.port';
 import { packagedPath, safeFileName } from './device-files';
-import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
 import {
   GATEWAY,
   HttpTestBed,
-  setUpHttpClient,
   HttpTestOptions,
+  startHttpClient,
 } from '@testing/core/http/http-testing';
 import { SilentHttpService } from './silent-http.service';
 
@@ -37,8 +36,14 @@ describe('downloads', () => {
   let httpMock: HttpTestingController;
 
   async function setUp(platform: PlatformName, options: HttpTestOptions = {}): Promise<void> {
-    ({ service: http, httpMock, fakes } = setUpHttpClient(HttpService, { platform, ...options }));
-    await TestBed.inject(DeviceIdentity).read;
+    ({
+      service: http,
+      httpMock,
+      fakes,
+    } = await startHttpClient(HttpService, {
+      platform,
+      ...options,
+    }));
   }
 
   beforeEach(() => {

@@ -30,6 +30,7 @@ import { FakeNetwork } from '../native/network.fake';
 import { NETWORK_PORT } from '@core/native/network.port';
 import { FakePlatform } from '../native/platform.fake';
 import { PlatformName, PlatformPort, PLATFORM_PORT } from '@core/native/platform.port';
+import { DeviceIdentity } from '@core/http/device-identity';
 import { SecurityService } from '@core/security/security.service';
 import { configProviders, serviceConfig } from '@testing/service-test-bed';
 
@@ -172,4 +173,14 @@ export function digestPeerClient(
       { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
     ],
   };
+}
+
+/** `setUpHttpClient`, once the device identity that the clients send has been read. */
+export async function startHttpClient<T>(
+  client: Type<T>,
+  options: HttpTestOptions = {},
+): Promise<ReturnType<typeof setUpHttpClient<T>>> {
+  const bed = setUpHttpClient(client, options);
+  await TestBed.inject(DeviceIdentity).read;
+  return bed;
 }
