@@ -11,6 +11,9 @@ import { settleFixture } from './turns';
 
 type Providers = (Provider | EnvironmentProviders)[];
 
+/** A short generic error that page tests lay over the table's (see `PageDoubles.defaultError`). */
+export const GENERIC_ERROR = 'Se produjo un error.';
+
 /** The doubles most pages are tested with; one left out is not provided at all. */
 export interface PageDoubles {
   nav?: unknown;

@@ -3,7 +3,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { LogService } from '../../core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { loadSpanishTexts, pageProviders, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -11,8 +11,6 @@ import { ClockInOutPageModule } from './clock-in-out.module';
 import { ClockInOutPage } from './clock-in-out.page';
 import { ClockRequest } from './clock-request';
 import { ClockService } from './clock.service';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
   testEmployee({

@@ -15,7 +15,7 @@ import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
-import { openPage } from '@testing/page-test-bed';
+import { openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
@@ -24,8 +24,6 @@ import { UserImageService } from '../../core/user-image/user-image.service';
 import { RegulationService } from '../../shell/regulations/regulation.service';
 import { ProfilePageModule } from './profile.module';
 import { OWN_PROFILE_PAGE, ProfilePage } from './profile.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function profile(fields: Partial<EmployeeProfile> = {}): EmployeeProfile {
   return testEmployee({

@@ -18,7 +18,7 @@ import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import type { PlatformName } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '@testing/core/native/splash-screen.fake';
-import { setupHost, openPage } from '@testing/page-test-bed';
+import { setupHost, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
@@ -36,7 +36,6 @@ import { AppMarkService } from '../updates/app-mark.service';
 import { LoginModule } from './login.module';
 import { LoginPage } from './login.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const FORWARD = { animationDirection: 'forward' };
 
 function employee(extra: Partial<EmployeeProfile> = {}): EmployeeProfile {

@@ -11,6 +11,7 @@ import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { serviceProviders } from '@testing/service-test-bed';
+import { GENERIC_ERROR } from '@testing/page-test-bed';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -18,8 +19,6 @@ import { AppMarkService } from './app-mark.service';
 import { SessionService } from '../session/session.service';
 import { UpdatesPage } from './updates.page';
 import { UpdatesPageModule } from './updates.module';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 describe('UpdatesPage', () => {
   let fixture: ComponentFixture<UpdatesPage>;

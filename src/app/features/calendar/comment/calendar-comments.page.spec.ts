@@ -5,7 +5,7 @@ import { of, Subject } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
@@ -13,8 +13,6 @@ import { WorkCalendarDay } from '../work-calendar-day';
 import { CalendarCommentsPageModule } from './calendar-comments.module';
 import { CalendarCommentsPage } from './calendar-comments.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 describe('CalendarCommentsPage', () => {
   let fixture: ComponentFixture<CalendarCommentsPage>;

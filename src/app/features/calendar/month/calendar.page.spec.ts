@@ -4,7 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -15,8 +15,6 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { CalendarPage } from './calendar.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function monthOf(year: number, month: number, days: Record<string, unknown>[] = [], totals = {}) {
   const length = new Date(year, month, 0).getDate();

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { WorkshiftTimeField } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, WorkshiftState } from '../calendar-states';
@@ -14,7 +14,6 @@ import { WorkshiftPageModule } from './workshift.module';
 import { WorkshiftPage } from './workshift.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const SHIFTS = [
   ['M1', '09:00', '15:00', '15', '6'],
   ['T1', '15:00', '22:00', '20', '7'],

@@ -6,7 +6,7 @@ import pt from '@assets/i18n/pt.json';
 import { SPANISH_MONTHS } from '@testing/spanish-months';
 import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
 import { CalendarQuarterCache } from '../calendar-quarter-cache';
@@ -16,8 +16,6 @@ import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { CalendarYearPageModule } from './calendar-year.module';
 import { CalendarYearPage } from './calendar-year.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 type Coded = [month: number, day: number, code: string, color: string];
 

@@ -25,11 +25,10 @@ import { UserImageService } from '@core/user-image/user-image.service';
 import { OverlayControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ChatConversationPage } from './chat-conversation.page';
 import { ConversationPageModule } from './conversation.module';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 
 const OWN_CODE = '30012345';
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
-const GENERIC_ERROR = 'Se produjo un error.';
 const NOW = new Date('2025-03-28T10:00:00.000Z');
 
 const GROUP = new ChatChannelModel().toViewModel({ group: 'GR_20250110_000000000001_Planta_2' });

@@ -17,10 +17,9 @@ import { OverlayControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ChatSystemPage } from './chat-system.page';
 import { SystemPageModule } from './system.module';
 import { provideSpanishTexts } from '@testing/spanish-texts';
-import { openPage } from '@testing/page-test-bed';
+import { openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const notice = (id: number, time: string, title = `Aviso ${id}`): ServerInAppNotification => ({
   notification_id: id,

@@ -5,15 +5,13 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { DailySaleConcept } from '../daily-sale-concept';
 import { DailySaleMonth } from '../daily-sale-month';
 import { DailySaleYear } from '../daily-sale-year';
 import { InsuranceMovementsPageModule } from '../insurance-movements.module';
 import { InsuranceService } from '../insurance.service';
 import { InsuranceMovementsPage } from './insurance-movements.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const texts1 = (element: Element, selector: string) =>
   element.querySelector(selector)!.textContent!.replace(/\s+/g, ' ').trim();

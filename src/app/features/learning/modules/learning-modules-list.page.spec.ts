@@ -7,7 +7,7 @@ import { FakeInAppBrowser } from '@testing/core/native/in-app-browser.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeScreenOrientation } from '@testing/core/native/screen-orientation.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
 import { PlatformName, PLATFORM_PORT } from '@core/native/platform.port';
 import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
@@ -20,7 +20,6 @@ import {
 } from './learning-modules-list.page';
 import { LearningModulesListPageModule } from './learning-modules-list.module';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const LOAD_ERROR = es.MESSAGES.learningModuleListGetError;
 const PAGE_NAME = 'Formacion-Lista-Curso-101-Modulos';
 

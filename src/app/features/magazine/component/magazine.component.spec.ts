@@ -3,14 +3,13 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { MagazineIssue } from '../magazine-issue';
 import { MagazinePageModule } from '../magazine.module';
 import { MagazineService } from '../magazine.service';
 import { MagazineComponent } from './magazine.component';
 
 const PAGE = 'Portugal-Magazine';
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function issue(
   year: number,

@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { EmployeeProfile, ServiceOfficeProperties } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { FinancialService } from '../../card/financial.service';
@@ -14,8 +14,6 @@ import { OfficeEventsService } from '../office-events.service';
 import { OfficeService } from '../office.service';
 import { GoodsPageModule } from './goods.module';
 import { GoodsPage } from './goods.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 describe('GoodsPage', () => {
   let fixture: ComponentFixture<GoodsPage>;

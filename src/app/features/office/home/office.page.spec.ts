@@ -5,7 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
@@ -13,7 +13,6 @@ import { OfficePageModule } from '../office.module';
 import { OfficeService } from '../office.service';
 import { OfficePage } from './office.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = 'No es posible descargar el fichero. Inténtelo más tarde.';
 
 function movements(saldo: string | undefined, ...rows: [string, string, string, string][]) {

@@ -4,14 +4,13 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { FiscalData } from '../fiscal-data';
 import { OfficeService } from '../office.service';
 import { IrpfPageModule } from './irpf.module';
 import { IrpfPage } from './irpf.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NO_DATA = 'No existen datos fiscales para el ejercicio seleccionado';
 
 const fiscal = (...zones: string[]) =>

@@ -3,14 +3,12 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { OfficeService } from '../office.service';
 import { QuarterlyExtract } from '../quarterly-extract';
 import { MovementsSearchPage } from './movements-search.page';
 import { SearchPageModule } from './search.module';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const account = (n: number, dates: string[]) => ({
   account: `Cuenta ${n}`,

@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { LogService } from '@core/log/log.service';
 import { OfficeEventsService } from '../office-events.service';
@@ -14,8 +14,6 @@ import { AcceptanceTransferTerms, TransferTerms } from '../transfer-terms';
 import { TransferConditionsResult } from './conditions/transfer-conditions.page';
 import { TransfersPageModule } from './transfers.module';
 import { TransfersPage } from './transfers.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function page(count: number, from = 1, fields: Record<string, unknown> = {}): TransferList {
   return new TransferList().toViewModel(

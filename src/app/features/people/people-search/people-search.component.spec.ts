@@ -5,7 +5,7 @@ import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { DirectoryUserProfile } from '@core/people/directory-user-profile';
 import { PeopleSpsService } from '@core/people/people-sps.service';
@@ -17,7 +17,6 @@ import { PeoplePageModule } from '../people.module';
 import { PeopleSearchComponent } from './people-search.component';
 
 const STORED = '__storedPeople__';
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function person(uid: string, fields: Partial<PersonSearchResult> = {}): PersonSearchResult {
   return Object.assign(new PersonSearchResult(), {

@@ -6,7 +6,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState } from '../sales-activity-detail-state';
@@ -15,7 +15,6 @@ import { SalesActivityQueryType } from '../sales-activity-query-type';
 import { SalesActivityService } from '../sales-activity.service';
 import { SalesActivityListPage } from './sales-activity-list.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 function record(

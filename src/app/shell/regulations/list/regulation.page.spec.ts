@@ -12,7 +12,7 @@ import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
-import { pageProviders } from '@testing/page-test-bed';
+import { pageProviders, GENERIC_ERROR } from '@testing/page-test-bed';
 import { blankConsentSet } from '@testing/shell/consents/consent-sets';
 import { configProviders } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
@@ -27,7 +27,6 @@ import { RegulationService } from '../regulation.service';
 import { RegulationPage } from './regulation.page';
 
 const GW = 'https://gw-test.example/';
-const GENERIC_ERROR = 'Se produjo un error.';
 const NOTHING = 'Por ahora no tienes nada que mostrar aquí';
 
 const textUrl = (code: string) =>

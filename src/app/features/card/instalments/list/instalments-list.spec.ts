@@ -9,7 +9,7 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import {
   FinancialOperationModel,
@@ -24,7 +24,6 @@ import { FinancePpfPtPage } from '../pt/finance-ppf-pt.page';
 import { OperationsPagePtModule } from '../pt/operations-pt.module';
 import { PpfService } from '../ppf.service';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 const op = (operationId: unknown, depart: string, pending: unknown, ppf = false) =>

@@ -6,15 +6,13 @@ import { of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { BankAccounts } from '../../bank-account';
 import { TransfersAccountMode, TransfersAccountParams } from '../../office-navigation';
 import { OfficeService } from '../../office.service';
 import { BankAccountType, Transfer } from '../../transfer';
 import { AccountsPageModule } from './accounts.module';
 import { AccountsPage } from './accounts.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const answer = (indCuenta = 'S') =>
   new BankAccounts().toViewModel(

@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
@@ -16,7 +16,6 @@ import { DetailPageModule } from './detail.module';
 import { TransferDetailPage } from './transfer-detail.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const log = { logEntry: vi.fn() };
 
 const accounts = (...list: Record<string, unknown>[]) =>

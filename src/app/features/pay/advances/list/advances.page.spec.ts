@@ -4,15 +4,13 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { Advance } from '../advance';
 import { AdvancesList } from '../advances-list';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesPageModule } from '../advances.module';
 import { AdvancesPage } from './advances.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const advance = (fechaSolicitud: string, estado: string, fechaCancela = '', importe = '300,00') =>
   new Advance().toViewModel({ fechaSolicitud, fechaCancela, importe, estado });

@@ -7,13 +7,11 @@ import { Observable, of, throwError } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesNewPage } from './advances-new.page';
 import { NewPageModule } from './new.module';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 interface Button {
   text: string;

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ComissionConcept } from '../comission-concept';
@@ -14,7 +14,6 @@ import { ComissionService } from '../comission.service';
 import { CommissionsDetailPage } from './commissions-detail.page';
 import { CommissionsDetailPageModule } from './commissions-detail.module';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.comissionsDetailDownload;
 
 const concept = (incentivo: string, importe: string) =>

@@ -7,7 +7,7 @@ import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { DEVICE_PORT } from '@core/native/device.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -17,7 +17,6 @@ import { ComissionService } from '../comission.service';
 import { CommissionsListPageModule } from '../commissions-list.module';
 import { CommissionsListPage } from './commissions-list.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 const month = (idMes: number, mes: string, Total: string) =>

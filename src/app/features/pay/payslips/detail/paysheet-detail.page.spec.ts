@@ -9,7 +9,7 @@ import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { openPage } from '@testing/page-test-bed';
+import { openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -21,7 +21,6 @@ import { PaysheetService } from '../paysheet.service';
 import { PaysheetDetailPageModule } from './paysheet-detail.module';
 import { PaysheetDetailPage } from './paysheet-detail.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 const MARCH: PaysheetDetailParams = {

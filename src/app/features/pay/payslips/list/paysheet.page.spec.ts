@@ -5,7 +5,7 @@ import es from '@assets/i18n/es.json';
 import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
@@ -16,7 +16,6 @@ import { PaysheetService } from '../paysheet.service';
 import { RetentionsService } from '../retentions.service';
 import { PaysheetPage } from './paysheet.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.paysheetYearDownloadCertificado;
 
 const slip = payrollSlip;

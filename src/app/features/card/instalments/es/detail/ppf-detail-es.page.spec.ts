@@ -3,14 +3,12 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { AmortizationEntryModel } from '../../amortization-entry.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
 import { PpfService } from '../../ppf.service';
 import { DetailPageModule } from './detail.module';
 import { PpfDetailEsPage } from './ppf-detail-es.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const entries = (...dates: string[]) =>
   dates.map((fecha) => new AmortizationEntryModel().toViewModel('01', { fecha }));
