@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 
 import es from '@assets/i18n/es.json';
 import { AnalyticsService } from '@core/analytics/analytics.service';
+import { provideSpanishTexts } from './spanish-texts';
 import { settleFixture } from './turns';
 
 type Providers = (Provider | EnvironmentProviders)[];
@@ -23,20 +24,33 @@ export interface PageDoubles {
   defaultError?: string;
 }
 
-/** A router with no routes, the translation service and the page's navigation, toast and analytics doubles. */
-export function pageProviders({ nav, toasts, analytics }: PageDoubles = {}): Providers {
+/** The providers of the doubles given; one left out is not provided at all. */
+function doubleProviders({ nav, toasts, analytics }: PageDoubles): Provider[] {
   const doubles: [unknown, unknown][] = [
     [NavController, nav],
     [ToastController, toasts],
     [AnalyticsService, analytics],
   ];
+  return doubles
+    .filter(([, double]) => double !== undefined)
+    .map(([provide, useValue]) => ({ provide, useValue }) as Provider);
+}
+
+/** A router with no routes, the translation service and the page's navigation, toast and analytics doubles. */
+export function pageProviders(doubles: PageDoubles = {}): Providers {
   return [
     provideRouter([]),
     provideTranslateService({ fallbackLang: 'es' }),
-    ...doubles
-      .filter(([, double]) => double !== undefined)
-      .map(([provide, useValue]) => ({ provide, useValue }) as Provider),
+    ...doubleProviders(doubles),
   ];
+}
+
+/**
+ * `pageProviders` with the Spanish table loaded as the injector starts, for provider lists that
+ * are handed on before the test module is built.
+ */
+export function spanishPageProviders(doubles: PageDoubles = {}): Providers {
+  return [provideRouter([]), ...provideSpanishTexts(), ...doubleProviders(doubles)];
 }
 
 /** Loads the Spanish table, with `defaultError` over its generic error when given, and uses it. */
