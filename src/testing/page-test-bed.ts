@@ -109,11 +109,16 @@ export async function openPage<T>(page: Type<T>, turns: number): Promise<Compone
   return fixture;
 }
 
-/** Creates the page as if its navigation carried `state`, and draws it once. */
-export function createWithState<T>(page: Type<T>, state: unknown): ComponentFixture<T> {
+/** Makes the router answer as if the current navigation carried `state`. */
+export function withNavigationState(state: unknown): void {
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
     extras: { state },
   } as ReturnType<Router['currentNavigation']>);
+}
+
+/** Creates the page as if its navigation carried `state`, and draws it once. */
+export function createWithState<T>(page: Type<T>, state: unknown): ComponentFixture<T> {
+  withNavigationState(state);
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   return fixture;

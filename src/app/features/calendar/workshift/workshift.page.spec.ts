@@ -1,9 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import {
+  createWithState,
+  setupPage,
+  GENERIC_ERROR,
+  withNavigationState,
+} from '@testing/page-test-bed';
 import { WorkshiftTimeField } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, WorkshiftState } from '../calendar-states';
@@ -204,9 +208,7 @@ describe('WorkshiftPage', () => {
           ausencia: '',
           requestData: data,
         });
-        vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-          extras: { state: new WorkshiftState(2024, 3, day, 1) },
-        } as never);
+        withNavigationState(new WorkshiftState(2024, 3, day, 1));
         fixture = TestBed.createComponent(WorkshiftPage);
         fixture.detectChanges();
         await vi.advanceTimersByTimeAsync(99);

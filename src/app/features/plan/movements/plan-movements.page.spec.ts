@@ -1,11 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
 import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { openPage, setupPage } from '@testing/page-test-bed';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { EdenredProduct, EdenredTransaction } from '../edenred.models';
@@ -46,9 +45,7 @@ describe('PlanMovementsPage', () => {
       isRememberPinEnabled: true,
       ...card,
     });
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState(state);
     TestBed.inject(ProfileService).getUserProfile = () => of(profile);
     fixture = await openPage(PlanMovementsPage, 3);
     return state;

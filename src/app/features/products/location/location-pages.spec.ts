@@ -1,11 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { loadSpanishTexts, pageProviders, withNavigationState } from '@testing/page-test-bed';
 import { Center, ProvinceWithCenters } from '@core/centers/center';
 import { CentersService } from '@core/centers/centers.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
@@ -52,9 +51,7 @@ describe('the centre pages', () => {
   function use(module: Type<unknown>, value: object): void {
     TestBed.configureTestingModule({ imports: [module] });
     loadSpanishTexts();
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: value },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState(value);
   }
 
   async function render<T>(page: Type<T>): Promise<ComponentFixture<T>> {

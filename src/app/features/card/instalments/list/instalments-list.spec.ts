@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
@@ -9,7 +9,7 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR, withNavigationState } from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import {
   FinancialOperationModel,
@@ -54,9 +54,7 @@ describe.each([
     [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
 
   async function open(state: unknown): Promise<void> {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as ReturnType<Router['currentNavigation']>);
+    withNavigationState(state);
     fixture = await openPage(page as Type<FinancePpfEsPage | FinancePpfPtPage>, 2);
   }
 

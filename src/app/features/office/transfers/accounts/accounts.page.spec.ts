@@ -1,12 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR, withNavigationState } from '@testing/page-test-bed';
 import { BankAccounts } from '../../bank-account';
 import { TransfersAccountMode, TransfersAccountParams } from '../../office-navigation';
 import { OfficeService } from '../../office.service';
@@ -42,9 +41,7 @@ describe('AccountsPage', () => {
 
   async function open(params: TransfersAccountParams, indCuenta = 'S'): Promise<void> {
     office['getAccounts'].mockReturnValue(of(answer(indCuenta)));
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { params } },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState({ params });
     fixture = await openPage(AccountsPage, 4);
   }
 

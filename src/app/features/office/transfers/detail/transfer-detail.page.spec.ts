@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR, withNavigationState } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
@@ -74,9 +74,7 @@ describe('TransferDetailPage', () => {
       endDate: '2099-12-31',
       transferCodeFilter: 2,
     };
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { params } },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState({ params });
     fixture = await openPage(TransferDetailPage, 4);
   }
 

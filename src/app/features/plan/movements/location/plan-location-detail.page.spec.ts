@@ -1,11 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { openPage, setupPage } from '@testing/page-test-bed';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
 import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
@@ -23,9 +22,7 @@ describe('PlanLocationDetailPage', () => {
     [...root().querySelectorAll(selector)].map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
 
   async function open(state: unknown) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState(state);
     fixture = await openPage(PlanLocationDetailPage, 3);
   }
 

@@ -1,11 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { delay, Observable, of as now } from 'rxjs';
 
 import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { openPage, setupPage } from '@testing/page-test-bed';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
@@ -31,11 +30,11 @@ describe('PlanMapPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
 
   async function open(productId: string) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: {
-        state: { keyword: 'bar', location: { latitude: 40.4168, longitude: -3.7038 }, productId },
-      },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState({
+      keyword: 'bar',
+      location: { latitude: 40.4168, longitude: -3.7038 },
+      productId,
+    });
     fixture = await openPage(PlanMapPage, 4);
   }
 

@@ -1,12 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { delay, Observable, of as now, Subject, switchMap, throwError, timer } from 'rxjs';
 
 import { FakeGeolocation } from '@testing/core/native/geolocation.fake';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { openPage, setupPage } from '@testing/page-test-bed';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { GeolocationService } from '@core/centers/geolocation.service';
 import { GEOLOCATION_PORT, GeolocationError } from '@core/native/geolocation.port';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
@@ -48,9 +47,7 @@ describe('PlanSearchPage', () => {
     [...root().querySelectorAll(selector)].map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
 
   async function open(productId = '19') {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: Object.assign(new EdenredProduct(), { productId, serialNumber: 'S' }) },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState(Object.assign(new EdenredProduct(), { productId, serialNumber: 'S' }));
     fixture = await openPage(PlanSearchPage, 4);
   }
 

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, withNavigationState } from '@testing/page-test-bed';
 import { SimulationResult } from '../../edenred.models';
 import { PlanSimulatorResultsPage } from './plan-simulator-results.page';
 import { ResultsPageModule } from './results.module';
@@ -14,9 +13,7 @@ describe('PlanSimulatorResultsPage', () => {
       analytics: { trackPage: vi.fn() },
       nav: { navigateRoot: vi.fn() },
     });
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: result },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState(result);
     fixture = TestBed.createComponent(PlanSimulatorResultsPage);
     fixture.detectChanges();
     return fixture.nativeElement;
