@@ -14,6 +14,7 @@ import {
   HttpTestOptions,
   startHttpClient,
 } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { SilentHttpService } from './silent-http.service';
 
 const PDF_URL = `${GATEWAY}/employees/xep/v2/12345/payroll/2024/01/pdf`;
@@ -47,8 +48,7 @@ describe('downloads', () => {
   }
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole('error', 'log');
   });
 
   afterEach(() => {

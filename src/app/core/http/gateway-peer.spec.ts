@@ -9,6 +9,7 @@ import { BrowserNativeHttp } from '../native/native-http.port';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
 import { httpTestProviders, HttpTestBed } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { PublicHttpService } from './public-http.service';
 
 interface Echo {
@@ -53,8 +54,7 @@ describe('HTTP clients against the gateway stand-in', () => {
   });
 
   beforeEach(async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole('error', 'log');
     const testBed = httpTestProviders({
       nativeHttp: new BrowserNativeHttp(),
       settings: {

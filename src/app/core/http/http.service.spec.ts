@@ -15,6 +15,7 @@ import {
   setUpHttpClient,
   HttpTestOptions,
 } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { OfflineService } from './offline.service';
 
 const NOW = 1_700_000_000_000;
@@ -61,9 +62,7 @@ describe('HttpService', () => {
   }
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    silenceConsole('error', 'warn', 'debug');
   });
 
   afterEach(() => {

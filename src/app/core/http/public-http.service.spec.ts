@@ -10,6 +10,7 @@ import {
   HttpTestOptions,
   startHttpClient,
 } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { PublicHttpService } from './public-http.service';
 
 const TOKEN_URL = 'https://id-dev.example/oauth2/token';
@@ -58,8 +59,7 @@ describe('PublicHttpService', () => {
   }
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole('error', 'log');
   });
 
   afterEach(() => {

@@ -18,6 +18,7 @@ import { TOKEN_RECORD_KEY, TokenRecord } from '../security/token-record';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
 import { httpTestProviders } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 
 const gatewayUrl = inject('gatewayUrl');
 const identityUrl = inject('identityUrl');
@@ -36,8 +37,7 @@ describe('token renewal under load', () => {
   const popupHost = autoSignInPopupHost(() => pagesShown++);
 
   beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('log', 'error');
     secure = new FakeSecureStorage();
     pagesShown = 0;
     const { providers } = httpTestProviders({

@@ -20,6 +20,7 @@ import type { PlatformName } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '@testing/core/native/splash-screen.fake';
 import { setupHost, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
+import { silenceConsole } from '@testing/console';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -130,8 +131,7 @@ describe('LoginPage', () => {
     showNewsScreen = vi.fn(setup.news ?? (() => of(false)));
     resetRegulationList = vi.fn(() => of(null));
     getPendingGdprConsents = vi.fn(setup.pending ?? (() => of(null)));
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('log', 'error');
 
     setupHost(LoginModule, [
       { provide: KEY_VALUE_STORE, useValue: store },

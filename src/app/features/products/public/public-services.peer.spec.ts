@@ -12,6 +12,7 @@ import {
 import type { ProductsRequest } from '@peers/products';
 import { httpTestProviders } from '@testing/core/http/http-testing';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { silenceConsole } from '@testing/console';
 import { HttpMethod, RequestOptions } from '@core/config/http-options';
 import { PublicHttpService } from '@core/http/public-http.service';
 import { BrowserNativeHttp } from '@core/native/native-http.port';
@@ -44,9 +45,7 @@ async function clientToken(client: TestClient): Promise<string> {
 // The build's public hosts point at the products stand-in; its token comes from the identity one.
 describe('the public article services against the identity and product stand-ins', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('log', 'debug', 'error');
     const bed = httpTestProviders({
       environment: 'DEV',
       nativeHttp: new BrowserNativeHttp(),
