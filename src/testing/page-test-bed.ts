@@ -123,3 +123,8 @@ export function createWithState<T>(page: Type<T>, state: unknown): ComponentFixt
   fixture.detectChanges();
   return fixture;
 }
+
+/** The trimmed text of each element under `root` that `selector` matches, in order. */
+export function textsIn(root: ParentNode, selector: string): string[] {
+  return [...root.querySelectorAll(selector)].map((element) => element.textContent!.trim());
+}

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import pt from '@assets/i18n/pt.json';
-import { setupPage, openPage } from '@testing/page-test-bed';
+import { setupPage, openPage, textsIn } from '@testing/page-test-bed';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState, SalesActivityViewType } from '../sales-activity-detail-state';
 import { SalesActivityDetailPageModule } from './sales-activity-detail.module';
@@ -29,8 +29,7 @@ describe('SalesActivityDetailPage', () => {
   let analytics: { trackPage: ReturnType<typeof vi.fn> };
 
   const root = (): HTMLElement => fixture.nativeElement;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((element) => element.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
   /** Each group's rows as "label: value". */
   const rows = (group: string) =>
     [...root().querySelectorAll(`.${group} .figure`)].map(

@@ -6,7 +6,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR, textsIn } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState } from '../sales-activity-detail-state';
@@ -48,8 +48,7 @@ describe('SalesActivityListPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((element) => element.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
   const messages = () => toasts.created.map((toast) => toast.message);
   const settle = () => settleFixture(fixture, 3);
 

@@ -9,7 +9,13 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage, openPage, GENERIC_ERROR, withNavigationState } from '@testing/page-test-bed';
+import {
+  setupPage,
+  openPage,
+  GENERIC_ERROR,
+  withNavigationState,
+  textsIn,
+} from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import {
   FinancialOperationModel,
@@ -50,8 +56,7 @@ describe.each([
   let loads: FinancialOperationModel[][];
 
   const root = (): HTMLElement => fixture.nativeElement;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
 
   async function open(state: unknown): Promise<void> {
     withNavigationState(state);

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR, textsIn } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ComissionConcept } from '../comission-concept';
@@ -29,8 +29,7 @@ describe('CommissionsDetailPage', () => {
   let record: ComissionMonth;
 
   const root = (): HTMLElement => fixture.nativeElement;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
   const messages = () => toasts.created.map((toast) => toast.message);
   const downloadButton = () => root().querySelector<HTMLElement>('ion-button.download');
 

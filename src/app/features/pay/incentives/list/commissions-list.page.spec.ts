@@ -7,7 +7,7 @@ import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
 import { settleFixture, fixDate } from '@testing/turns';
-import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR, textsIn } from '@testing/page-test-bed';
 import { DEVICE_PORT } from '@core/native/device.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -34,8 +34,7 @@ describe('CommissionsListPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
   const messages = () => toasts.created.map((toast) => toast.message);
 
   async function open(
