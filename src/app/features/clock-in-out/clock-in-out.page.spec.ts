@@ -112,9 +112,7 @@ describe('ClockInOutPage', () => {
     await open();
     button('out').click();
     await detect();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(GENERIC_ERROR),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(GENERIC_ERROR)]);
     expect(log.logEntry).toHaveBeenCalledWith(failure, expect.stringContaining('"type":"S"'));
     expect(root().querySelector('.card')).toBeNull();
     expect(root().querySelector('app-big-spinner')).toBeNull();
@@ -148,9 +146,7 @@ describe('ClockInOutPage', () => {
   it('a failed profile hides the loader, shows the error and keeps the buttons disabled', async () => {
     await open(throwError(() => new Error('profile')));
     expect(root().querySelector('app-big-spinner')).toBeNull();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(GENERIC_ERROR),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(GENERIC_ERROR)]);
     expect(button('in').disabled).toBe(true);
   });
 });

@@ -328,7 +328,7 @@ describe('ProfilePage', () => {
       ownAnswer = throwError(() => new Error('500'));
       await open(undefined);
 
-      expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+      expect(toasts.messages).toEqual([GENERIC_ERROR]);
       expect($('ion-button.mail')).toBeNull();
       expect($('ion-button.call')).toBeNull();
       await fixture.componentInstance.openCallMenu();

@@ -106,7 +106,7 @@ describe('LoginPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const button = (css: string) => root().querySelector<HTMLIonButtonElement>(css);
-  const toastTexts = () => toasts.created.map((toast) => toast.message);
+  const toastTexts = () => toasts.messages;
 
   const settle = () => settleFixture(fixture, 6);
 

@@ -131,9 +131,7 @@ describe('CalendarCommentsPage', () => {
     expect(page().comment).toBe('Otra nota');
     expect(day.comment).toBe('Nota');
     expect(nav.navigateBack).not.toHaveBeenCalled();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(GENERIC_ERROR),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(GENERIC_ERROR)]);
   });
 
   it('a comment longer than 500 characters shows in full with the warning; Save stays disabled', async () => {

@@ -90,7 +90,7 @@ describe('CalendarPage', () => {
     }
     return parts.filter(Boolean).join(' ').replace(/\s+/g, ' ');
   };
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
   const click = async (selector: string) => {
     root().querySelector<HTMLElement>(selector)!.click();

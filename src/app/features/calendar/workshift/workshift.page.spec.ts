@@ -44,7 +44,7 @@ describe('WorkshiftPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
   const events = () => analytics.trackEvent.mock.calls.map((call) => call.slice(1).join(' '));
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const send = () => root().querySelector<HTMLElement & { disabled: boolean }>('.send')!;
   const row = (field: WorkshiftTimeField) => page()['rows'][field];
 

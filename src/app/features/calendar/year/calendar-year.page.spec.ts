@@ -134,7 +134,7 @@ describe('CalendarYearPage', () => {
     await open({ data: new CalendarYearState(2024, 3) }, 'pt');
     root().querySelector<HTMLElement>('.next-year')!.click();
     await settle();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([pt.MESSAGES.defaultError]);
+    expect(toasts.messages).toEqual([pt.MESSAGES.defaultError]);
     expect(names()[2]).toBe('Março');
     expect(cards()[1].querySelectorAll('.day')).toHaveLength(28);
     expect(legend()).toEqual([]);

@@ -230,7 +230,7 @@ describe('FinancialPage', () => {
       await settleFixture(fixture, 2);
       expect(incidence).toHaveBeenCalledWith('R');
       expect(analytics.trackEvent).toHaveBeenCalledWith('Tarjeta_de_Compra', 'Bloquear-Tarjeta');
-      expect(toasts.created.map((toast) => toast.message)).toEqual(['Incidencia enviada']);
+      expect(toasts.messages).toEqual(['Incidencia enviada']);
     });
 
     it('sends nothing on cancel, and shows the error toast when the report fails', async () => {

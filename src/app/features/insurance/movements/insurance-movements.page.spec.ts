@@ -54,7 +54,7 @@ describe('InsuranceMovementsPage', () => {
     [...root().querySelectorAll(selector)].map((element) =>
       element.textContent!.replace(/\s+/g, ' ').trim(),
     );
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const lines = (selector: string) =>
     [...root().querySelectorAll(selector)].map((line) =>
       ['.name', '.figures'].map((part) => texts1(line, part)).join(' | '),

@@ -67,7 +67,7 @@ describe('LearningCourseListPage', () => {
     [...root().querySelectorAll(`section.${tab} .course .name`)].map((n) => n.textContent?.trim());
   const emptyText = (tab: 'pending' | 'completed') =>
     root().querySelector(`section.${tab} .empty p`)?.innerHTML ?? null;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 5);
 
   async function open(): Promise<void> {

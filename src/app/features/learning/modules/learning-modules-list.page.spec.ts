@@ -69,7 +69,7 @@ describe('LearningModulesListPage', () => {
     [...root().querySelectorAll('.module .name')].map((row) => row.textContent?.trim());
   const rowIcons = () =>
     [...root().querySelectorAll('.module ion-icon')].map((icon) => icon.getAttribute('src'));
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
   const tap = async (name: string) => {
     const row = [...root().querySelectorAll<HTMLElement>('.module')].find((item) =>

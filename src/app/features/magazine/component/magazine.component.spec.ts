@@ -49,7 +49,7 @@ describe('MagazineComponent', () => {
   const column = (side: 'even' | 'odd') =>
     [...root().querySelectorAll(`.column.${side} .issue .title`)].map((t) => t.textContent?.trim());
   const heading = () => root().querySelector('.heading .heading-year')?.textContent?.trim();
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
   const pick = async (value: unknown) => {
     component().selectDate(new CustomEvent('ionChange', { detail: { value } }));

@@ -41,7 +41,7 @@ describe('OfficePage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const text = (selector: string) => root().querySelector(selector)?.textContent?.trim() ?? null;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const rows = () =>
     [...root().querySelectorAll('.date-group')].map((group) => [
       group.querySelector('.date')!.textContent!.trim(),

@@ -30,7 +30,7 @@ describe('IrpfPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const zoneBox = () => root().querySelector<HTMLButtonElement>('.choice.zone');
   const detailButton = () => root().querySelector('ion-button.detail') as HTMLIonButtonElement;
   const settle = () => settleFixture(fixture, 4);

@@ -48,7 +48,7 @@ describe('TransfersPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const view = () => fixture.componentInstance;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 6);
   const asked = () =>
     office['getTransfers'].mock.calls.map(([cursor, size, type]) => `${cursor}/${size}/${type}`);

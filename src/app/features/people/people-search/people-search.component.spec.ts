@@ -58,7 +58,7 @@ describe('PeopleSearchComponent', () => {
   const text = () => root().textContent ?? '';
   const storedUids = () =>
     ((store.data.get(STORED) as PersonSearchResult[] | undefined) ?? []).map((p) => p.uid);
-  const toastTexts = () => toasts.created.map((toast) => toast.message);
+  const toastTexts = () => toasts.messages;
 
   const settle = () => settleFixture(fixture, 5);
 

@@ -119,9 +119,7 @@ describe('PlanSimulatorPage', () => {
     fill({ salary: '30000' });
     page().getSimulation();
     await settleFixture(fixture, 3);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(message),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(message)]);
     expect(page().loading).toBe(false);
     expect(page().simulationForm.get('salary').value).toBe('30000');
     expect(forward).toEqual([]);

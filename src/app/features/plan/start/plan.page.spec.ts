@@ -177,7 +177,7 @@ describe('PlanPage', () => {
     current = () => of([item('Comida', 30)]);
     await open(of(profile({})));
     expect(fixture.componentInstance.selectedTab).toBe('products');
-    expect(toasts.created.map((toast) => toast.message)).toHaveLength(1);
+    expect(toasts.messages).toHaveLength(1);
   });
 
   it('shows the closed card with its sanitised markup, without the script', async () => {

@@ -154,9 +154,7 @@ describe('FindArticlePage', () => {
     page().barcode = '123456789012345';
     page().navigateToSearch();
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      es.MESSAGES.articleSearchFindArticleBarCodeKO,
-    ]);
+    expect(toasts.messages).toEqual([es.MESSAGES.articleSearchFindArticleBarCodeKO]);
     expect(page().loading).toBe(false);
     expect(page().barcode).toBe('123456789012345');
   });
@@ -198,7 +196,7 @@ describe('FindArticlePage', () => {
     }
     await page().scan();
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([text]);
+    expect(toasts.messages).toEqual([text]);
     expect(navigateForward).not.toHaveBeenCalled();
   });
 
@@ -249,7 +247,7 @@ describe('FindArticlePage', () => {
     const CATEGORY = '__StoredCognitiveCategory__';
     const HELP = '__help__cognitive';
     const NO_CATEGORY = 'Debe seleccionar una categoría antes de realizar la búsqueda';
-    const toastTexts = () => toasts.created.map((toast) => toast.message);
+    const toastTexts = () => toasts.messages;
     const events = () => trackEvent.mock.calls.map((call) => call[1]);
     const enterKey = () => new KeyboardEvent('keyup', { key: 'Enter' });
     const choose = (value: string) =>

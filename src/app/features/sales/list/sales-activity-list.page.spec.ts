@@ -49,7 +49,7 @@ describe('SalesActivityListPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
   const texts = (selector: string) => textsIn(root(), selector);
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
 
   async function open(language = 'es'): Promise<void> {

@@ -146,10 +146,7 @@ describe('PublicPage', () => {
     await answer(new Error('offline'));
     expect(titles()).toEqual([]);
     expect(noNewsLine()).toBe('No hay noticias');
-    await vi.waitFor(
-      () => expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]),
-      { timeout: 5000 },
-    );
+    await vi.waitFor(() => expect(toasts.messages).toEqual([GENERIC_ERROR]), { timeout: 5000 });
   });
 
   it('says "no news" on an empty answer, keeping the old news for later', async () => {

@@ -150,7 +150,7 @@ describe.each([
     first.detail = financing('AA01', '', 'x', '');
     details.error({ status: 500 });
     await settleFixture(fixture, 3);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+    expect(toasts.messages).toEqual([GENERIC_ERROR]);
     expect(root().querySelector('.skeleton')).toBeNull();
     expect(texts('.line')[1]).toBe('');
     expect(texts('.funded')).toEqual(['0 €']);

@@ -82,9 +82,7 @@ describe('MovementsDetailPage', () => {
   it('says the detail is not available when the request fails', async () => {
     detail.mockReturnValue(throwError(() => new Error('down')));
     const { root } = await open(MOVEMENT);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      es.MESSAGES.shoppingCardMovementDetail,
-    ]);
+    expect(toasts.messages).toEqual([es.MESSAGES.shoppingCardMovementDetail]);
     expect(root.querySelector('.skeleton')).toBeNull();
     expect(root.querySelector('.concepts')).toBeNull();
   });

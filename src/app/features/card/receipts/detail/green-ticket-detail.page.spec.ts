@@ -62,9 +62,7 @@ describe('GreenTicketDetailPage', () => {
     document.mockReturnValue(throwError(() => new Error('no viewer')));
     root.querySelector<HTMLElement>('.download')!.click();
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      es.MESSAGES.shoppingCardGreenTicketDownloadKO,
-    ]);
+    expect(toasts.messages).toEqual([es.MESSAGES.shoppingCardGreenTicketDownloadKO]);
     expect(root.querySelector('app-big-spinner')).toBeNull();
   });
 

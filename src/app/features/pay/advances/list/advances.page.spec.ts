@@ -104,7 +104,7 @@ describe('AdvancesPage', () => {
     expect(forward).toEqual([]);
     pending.error({ status: 500 });
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+    expect(toasts.messages).toEqual([GENERIC_ERROR]);
     expect(root().querySelector('.empty h2 b')?.textContent).toBe('anticipo');
     requestBar().click();
     expect(forward).toEqual([]);

@@ -32,7 +32,7 @@ describe('AdvancesNewPage', () => {
   const page = () => fixture.componentInstance;
   const errorLines = () =>
     [...root().querySelectorAll('.error')].map((node) => node.textContent!.trim());
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const buttons = (alert: AlertOptions) => alert.buttons as (Button | string)[];
 
   async function open(

@@ -30,7 +30,7 @@ describe('CommissionsDetailPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const texts = (selector: string) => textsIn(root(), selector);
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const downloadButton = () => root().querySelector<HTMLElement>('ion-button.download');
 
   async function open(

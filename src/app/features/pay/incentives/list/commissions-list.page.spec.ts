@@ -35,7 +35,7 @@ describe('CommissionsListPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
   const texts = (selector: string) => textsIn(root(), selector);
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
 
   async function open(
     who: Observable<EmployeeProfile> = of(new EmployeeProfile()),

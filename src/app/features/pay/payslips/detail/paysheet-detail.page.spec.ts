@@ -80,7 +80,7 @@ describe('PaysheetDetailPage', () => {
         part.textContent!.replace(/^[ \n]+|[ \n]+$/g, ''),
       ),
     );
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const spinner = () => root().querySelector('app-big-spinner');
   const tapDownload = () => root().querySelector<HTMLElement>('ion-button.download')!.click();
 

@@ -52,7 +52,7 @@ describe('PaysheetPage', () => {
         return `${text('.month')}${text('.extra')} | ${text('.amount')}`;
       }),
     }));
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const certificateEntry = () => root().querySelector<HTMLElement>('.certificate');
 
   const settle = () => settleFixture(fixture, 4);

@@ -94,7 +94,7 @@ describe('PpfDetailEsPage', () => {
 
     schedule = () => throwError(() => ({ status: 500 }));
     await open(detail());
-    expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+    expect(toasts.messages).toEqual([GENERIC_ERROR]);
     expect(root().querySelector('.months')).toBeNull();
     expect(text('.capital .value span')).toBe('1.200,00€');
   });
