@@ -25,7 +25,7 @@ import { FakeDevice } from '../native/device.fake';
 import { FakeFiles } from '../native/files.fake';
 import { FILES_PORT } from '@core/native/files.port';
 import { FakeNativeHttp } from '../native/native-http.fake';
-import { NATIVE_HTTP_PORT, NativeHttpPort } from '@core/native/native-http.port';
+import { BrowserNativeHttp, NATIVE_HTTP_PORT, NativeHttpPort } from '@core/native/native-http.port';
 import { FakeNetwork } from '../native/network.fake';
 import { NETWORK_PORT } from '@core/native/network.port';
 import { FakePlatform } from '../native/platform.fake';
@@ -183,4 +183,20 @@ export async function startHttpClient<T>(
   const bed = setUpHttpClient(client, options);
   await TestBed.inject(DeviceIdentity).read;
   return bed;
+}
+
+/**
+ * The clients against local stand-ins: over fetch (jsdom's XMLHttpRequest enforces CORS; fetch
+ * reaches them directly) and the browser's native HTTP, every other collaborator faked and
+ * `providers` laid over them. The fakes come back for assertions.
+ */
+export function setUpPeerClients(
+  options: HttpTestOptions,
+  providers: (Provider | EnvironmentProviders)[] = [],
+): HttpTestBed {
+  const bed = httpTestProviders({ nativeHttp: new BrowserNativeHttp(), ...options });
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(withFetch()), ...bed.providers, ...providers],
+  });
+  return bed.fakes;
 }
