@@ -14,9 +14,41 @@ export type Answer = Observable<HttpResponse<unknown>>;
 export const answer = (status: number, body: unknown = null): Answer =>
   of(new HttpResponse({ status, body }));
 
-/** The app configuration a service reads, in `environment`. */
-export function serviceConfig(settings: AppSettings, environment: string): AppConfig {
-  return { ...createAppConfig(settings), environment };
+/**
+ * The app configuration a service reads, in `environment`; with `profile`, a signed-in employee
+ * with those fields.
+ */
+export function serviceConfig(
+  settings: AppSettings,
+  environment: string,
+  profile?: Partial<EmployeeProfile> | null,
+): AppConfig {
+  const config: AppConfig = { ...createAppConfig(settings), environment };
+  if (profile) {
+    config.profile = Object.assign(new EmployeeProfile(), profile);
+  }
+  return config;
+}
+
+/** The `HttpService` double: every request answers 200 with `fallback`, every file opens. */
+export function httpDouble(fallback: unknown = {}) {
+  return {
+    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer =>
+      answer(200, fallback),
+    ),
+    getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
+  };
+}
+
+/** The settings and the app configuration (by default the one the app builds from them). */
+export function configProviders(
+  settings: AppSettings,
+  config: AppConfig = createAppConfig(settings),
+): Provider[] {
+  return [
+    { provide: APP_SETTINGS, useValue: settings },
+    { provide: APP_CONFIG, useValue: config },
+  ];
 }
 
 /**
@@ -30,8 +62,7 @@ export function serviceProviders(
   log?: unknown,
 ): Provider[] {
   return [
-    { provide: APP_SETTINGS, useValue: settings },
-    { provide: APP_CONFIG, useValue: config },
+    ...configProviders(settings, config),
     { provide: HttpService, useValue: http },
     ...(log === undefined ? [] : [{ provide: LogService, useValue: log }]),
   ];
@@ -51,16 +82,9 @@ export function setupService<T>(
   profile?: Partial<EmployeeProfile>,
   providers: Provider[] = [],
 ) {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer =>
-      answer(200, fallback),
-    ),
-  };
+  const http = httpDouble(fallback);
   const log = { logEntry: vi.fn() };
-  const config = serviceConfig(settings, environment);
-  if (profile) {
-    config.profile = Object.assign(new EmployeeProfile(), profile);
-  }
+  const config = serviceConfig(settings, environment, profile);
   TestBed.configureTestingModule({
     providers: [...serviceProviders(settings, config, http, log), ...providers],
   });

@@ -13,3 +13,9 @@ export async function settleFixture(
     fixture.detectChanges();
   }
 }
+
+/** Fixes the date the code reads at `now`; timers stay real. `vi.useRealTimers()` frees it again. */
+export function fixDate(now: Date | number): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+}

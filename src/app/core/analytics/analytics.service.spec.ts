@@ -9,6 +9,7 @@ import { ANALYTICS_TRACKER_PORT } from '../native/analytics-tracker.port';
 import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../native/app-version.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { serviceConfig } from '@testing/service-test-bed';
 import { PLATFORM_PORT, PlatformName } from '../native/platform.port';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { DependencyRecord } from './analytics.models';
@@ -50,12 +51,8 @@ function setup(
   } = {},
 ) {
   const config: AppConfig = {
-    environment: options.environment ?? 'DEV',
+    ...serviceConfig(testSettings(), options.environment ?? 'DEV'),
     profile: options.profile ?? null,
-    edenredUser: '',
-    edenredPass: '',
-    googleTagManager: GOOGLE,
-    appInsights: INSIGHTS,
   };
   const tracker = new FakeAnalyticsTracker(options.trackerAvailable ?? true);
   const client = fakeClient();

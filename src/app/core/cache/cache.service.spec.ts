@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, EMPTY, firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 
-import { nextTurn } from '@testing/turns';
+import { nextTurn, fixDate } from '@testing/turns';
 import { LogService } from '../log/log.service';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
@@ -45,8 +45,7 @@ function setup(initial: Record<string, unknown> = {}, platform = new FakePlatfor
 const values = <T>(stream: Observable<T>) => firstValueFrom(stream.pipe(toArray()));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(START);
+  fixDate(START);
 });
 
 afterEach(() => {

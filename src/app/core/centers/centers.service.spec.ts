@@ -12,8 +12,9 @@ import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { serviceProviders } from '@testing/service-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
+import { fixDate } from '@testing/turns';
 import { PLATFORM_PORT } from '../native/platform.port';
-import { EmployeeProfile } from '../profile/employee-profile';
 import { CentersAnswer } from './center';
 import { CentersService } from './centers.service';
 
@@ -51,7 +52,7 @@ function setup(environment = 'PROD', answer: CentersAnswer = mockCenters, zonaVo
   const appConfig: AppConfig = {
     ...createAppConfig(SETTINGS),
     environment,
-    profile: Object.assign(new EmployeeProfile(), { employeeCode: '30012345', zonaVosk }),
+    profile: testEmployee({ zonaVosk }),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -66,8 +67,7 @@ function setup(environment = 'PROD', answer: CentersAnswer = mockCenters, zonaVo
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.parse('2024-05-06T08:00:00Z'));
+  fixDate(Date.parse('2024-05-06T08:00:00Z'));
 });
 
 afterEach(() => vi.useRealTimers());

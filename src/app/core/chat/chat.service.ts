@@ -4,7 +4,7 @@ import { forkJoin, map, Observable, of, Subject, switchMap } from 'rxjs';
 import { HttpMethod } from '../config/http-options';
 import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
-import { mapListAnswer } from '../http/list-answer';
+import { mapListAnswers } from '../http/list-answer';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
 import { ChatChannelModel, ChatGroupCreateAnswer, ServerChatChannel } from './chat-channel.model';
@@ -69,14 +69,11 @@ export class ChatService {
       () => this.endpoints.getChannels,
       HttpMethod.Get,
     ).pipe(
-      map((answer) =>
-        mapListAnswer(
-          answerBody(answer),
-          { operation: 'ChatService.getChannels', field: 'channels' },
-          this.log,
-          (entry) => new ChatChannelModel().toViewModel(entry as ServerChatChannel),
-          hasChannelId,
-        ),
+      mapListAnswers(
+        { operation: 'ChatService.getChannels', field: 'channels' },
+        this.log,
+        (entry) => new ChatChannelModel().toViewModel(entry as ServerChatChannel),
+        hasChannelId,
       ),
     );
   }
@@ -97,13 +94,10 @@ export class ChatService {
         ]),
       HttpMethod.Get,
     ).pipe(
-      map((answer) =>
-        mapListAnswer(
-          answerBody(answer),
-          { operation: 'ChatService.getchannelMessages', field: 'messages' },
-          this.log,
-          (entry) => new ChatMessageModel().toViewModel(entry),
-        ),
+      mapListAnswers(
+        { operation: 'ChatService.getchannelMessages', field: 'messages' },
+        this.log,
+        (entry) => new ChatMessageModel().toViewModel(entry),
       ),
     );
   }
@@ -114,13 +108,10 @@ export class ChatService {
       () => Utils.parse(this.endpoints.getGroupMembers, [group]),
       HttpMethod.Get,
     ).pipe(
-      map((answer) =>
-        mapListAnswer(
-          answerBody(answer),
-          { operation: 'ChatService.getGroupMembers', field: 'members' },
-          this.log,
-          (entry) => new ChatMemberModel().toViewModel(entry),
-        ),
+      mapListAnswers(
+        { operation: 'ChatService.getGroupMembers', field: 'members' },
+        this.log,
+        (entry) => new ChatMemberModel().toViewModel(entry),
       ),
     );
   }

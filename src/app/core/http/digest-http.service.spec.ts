@@ -1,11 +1,8 @@
 import {
   HttpErrorResponse,
-  HttpInterceptorFn,
   HttpParams,
   HttpRequest,
   provideHttpClient,
-  withFetch,
-  withInterceptors,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -27,6 +24,7 @@ import {
   DigestChallengeError,
   DigestHttpService,
 } from './digest-http.service';
+import { digestPeerClient } from '@testing/core/http/http-testing';
 
 /** Read from a Digest authorization header, in the order the fields appear. */
 function fields(header: string | null): [string, string][] {
@@ -331,18 +329,8 @@ describe('DigestHttpService against the Digest stand-in', () => {
   }
 
   function setup() {
-    const sent: HttpRequest<unknown>[] = [];
-    const record: HttpInterceptorFn = (request, next) => {
-      sent.push(request);
-      return next(request);
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        // jsdom's XMLHttpRequest enforces CORS; fetch reaches the stand-in directly.
-        provideHttpClient(withFetch(), withInterceptors([record])),
-        { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
-      ],
-    });
+    const { sent, providers } = digestPeerClient(peer);
+    TestBed.configureTestingModule({ providers });
     return { service: TestBed.inject(DigestHttpService), sent };
   }
 
@@ -487,21 +475,14 @@ describe('DigestHttpService against the strict Digest stand-in', () => {
 
   /** `slowAnswers`: answered sends held that long first, so their nonce goes stale on the way. */
   function setup(slowAnswers: number[] = []) {
-    const sent: HttpRequest<unknown>[] = [];
-    const record: HttpInterceptorFn = (request, next) => {
-      sent.push(request);
+    const { sent, providers } = digestPeerClient(peer, (request, next) => {
       const answered = sent.filter((r) => r.headers.has('authorization')).length;
       const hold = request.headers.has('authorization') && slowAnswers.includes(answered);
       return hold
         ? timer(STRICT.nonceLifetimeMs + 150).pipe(switchMap(() => next(request)))
         : next(request);
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch(), withInterceptors([record])),
-        { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
-      ],
     });
+    TestBed.configureTestingModule({ providers });
     return { service: TestBed.inject(DigestHttpService), sent };
   }
 

@@ -7,14 +7,14 @@ import { nextTurn } from '@testing/turns';
 import { HttpMethod } from '../config/http-options';
 import { PlatformName } from '../native/platform.port';
 import { packagedPath, safeFileName } from './device-files';
-import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
 import {
   GATEWAY,
   HttpTestBed,
-  setUpHttpClient,
   HttpTestOptions,
+  startHttpClient,
 } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { SilentHttpService } from './silent-http.service';
 
 const PDF_URL = `${GATEWAY}/employees/xep/v2/12345/payroll/2024/01/pdf`;
@@ -37,13 +37,18 @@ describe('downloads', () => {
   let httpMock: HttpTestingController;
 
   async function setUp(platform: PlatformName, options: HttpTestOptions = {}): Promise<void> {
-    ({ service: http, httpMock, fakes } = setUpHttpClient(HttpService, { platform, ...options }));
-    await TestBed.inject(DeviceIdentity).read;
+    ({
+      service: http,
+      httpMock,
+      fakes,
+    } = await startHttpClient(HttpService, {
+      platform,
+      ...options,
+    }));
   }
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole('error', 'log');
   });
 
   afterEach(() => {

@@ -1,14 +1,14 @@
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
 import { basicAuthorization, PUBLIC_ZONE_CLIENT } from '@peers/clients';
 import { HttpMethod, RequestOptions } from '../config/http-options';
-import { BrowserNativeHttp } from '../native/native-http.port';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { httpTestProviders, HttpTestBed } from '@testing/core/http/http-testing';
+import { HttpTestBed, setUpPeerClients } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { PublicHttpService } from './public-http.service';
 
 interface Echo {
@@ -53,10 +53,8 @@ describe('HTTP clients against the gateway stand-in', () => {
   });
 
   beforeEach(async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const testBed = httpTestProviders({
-      nativeHttp: new BrowserNativeHttp(),
+    silenceConsole('error', 'log');
+    fakes = setUpPeerClients({
       settings: {
         hosts: { gatewayTest: gatewayUrl, identityDevelopment: identityUrl },
         clients: {
@@ -65,12 +63,7 @@ describe('HTTP clients against the gateway stand-in', () => {
         },
       },
     });
-    fakes = testBed.fakes;
     fakes.security.tokens = () => token;
-    TestBed.configureTestingModule({
-      // jsdom's XMLHttpRequest enforces CORS; fetch reaches the stand-in.
-      providers: [provideHttpClient(withFetch()), ...testBed.providers],
-    });
     http = TestBed.inject(HttpService);
     await TestBed.inject(DeviceIdentity).read;
   });

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { nextTurn } from '@testing/turns';
+import { nextTurn, fixDate } from '@testing/turns';
 import { HttpMethod, RequestOptions } from '../config/http-options';
 import { FakeCorrelation } from '@testing/core/native/correlation.fake';
 import { PlatformPort } from '../native/platform.port';
@@ -15,6 +15,7 @@ import {
   setUpHttpClient,
   HttpTestOptions,
 } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { OfflineService } from './offline.service';
 
 const NOW = 1_700_000_000_000;
@@ -61,9 +62,7 @@ describe('HttpService', () => {
   }
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    silenceConsole('error', 'warn', 'debug');
   });
 
   afterEach(() => {
@@ -74,8 +73,7 @@ describe('HttpService', () => {
 
   describe('timestamp', () => {
     beforeEach(async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(NOW);
+      fixDate(NOW);
       await setUp();
     });
 
@@ -101,8 +99,7 @@ describe('HttpService', () => {
   });
 
   it('before the platform is ready sends the time alone and "mock-test"', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
+    fixDate(NOW);
     const pending: PlatformPort = {
       isNative: () => false,
       name: () => 'web',
@@ -222,8 +219,7 @@ describe('HttpService', () => {
     });
 
     it('delivers the answer after one renewal, with no log record', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(NOW);
+      fixDate(NOW);
       const outcome = watch(service.request<{ ok: boolean }>(YEARS));
       answer401(await sent());
       const second = await sent();

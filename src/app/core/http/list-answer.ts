@@ -1,5 +1,9 @@
+import { HttpResponse } from '@angular/common/http';
+import { map as mapEach, OperatorFunction } from 'rxjs';
+
 import type { LogService } from '../log/log.service';
 import { hasAnyValue, isRecord } from '../utils/values';
+import { answerBody } from './answers';
 
 /** Where a list answer came from, for the error of a wrong shape and the record of a skipped entry. */
 export interface ListAnswerSource {
@@ -46,4 +50,14 @@ export function mapListAnswer<T>(
     log.logEntry(new Error(message), `${source.operation} ${source.field}`);
   });
   return mapped;
+}
+
+/** `mapListAnswer` over the body of each answer of a JSON call (none for a 204). */
+export function mapListAnswers<T>(
+  source: ListAnswerSource,
+  log: Pick<LogService, 'logEntry'>,
+  map: (entry: Record<string, unknown>) => T,
+  accept?: (entry: Record<string, unknown>) => boolean,
+): OperatorFunction<HttpResponse<unknown>, T[]> {
+  return mapEach((answer) => mapListAnswer(answerBody(answer), source, log, map, accept));
 }

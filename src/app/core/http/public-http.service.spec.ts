@@ -1,17 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { nextTurn } from '@testing/turns';
 import { HttpMethod } from '../config/http-options';
-import { DeviceIdentity } from './device-identity';
 import {
   GATEWAY,
   HttpTestBed,
-  setUpHttpClient,
   HttpTestOptions,
+  startHttpClient,
 } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 import { PublicHttpService } from './public-http.service';
 
 const TOKEN_URL = 'https://id-dev.example/oauth2/token';
@@ -32,8 +31,7 @@ describe('PublicHttpService', () => {
   let fakes: HttpTestBed;
 
   async function setUp(options: HttpTestOptions = {}): Promise<void> {
-    ({ service, httpMock, fakes } = setUpHttpClient(PublicHttpService, options));
-    await TestBed.inject(DeviceIdentity).read;
+    ({ service, httpMock, fakes } = await startHttpClient(PublicHttpService, options));
   }
 
   async function tokenRequest(
@@ -61,8 +59,7 @@ describe('PublicHttpService', () => {
   }
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole('error', 'log');
   });
 
   afterEach(() => {

@@ -1,15 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 
 import { nextTurn } from '@testing/turns';
 import { HttpMethod } from '../config/http-options';
-import { DeviceIdentity } from './device-identity';
 import {
   GATEWAY,
   HttpTestBed,
-  setUpHttpClient,
   HttpTestOptions,
+  startHttpClient,
 } from '@testing/core/http/http-testing';
 import { SilentHttpService } from './silent-http.service';
 
@@ -21,8 +19,7 @@ describe('SilentHttpService', () => {
   let fakes: HttpTestBed;
 
   async function setUp(options: HttpTestOptions = {}): Promise<void> {
-    ({ service, httpMock, fakes } = setUpHttpClient(SilentHttpService, options));
-    await TestBed.inject(DeviceIdentity).read;
+    ({ service, httpMock, fakes } = await startHttpClient(SilentHttpService, options));
   }
 
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));

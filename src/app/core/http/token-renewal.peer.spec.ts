@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
@@ -9,7 +8,6 @@ import { FakeBiometric } from '@testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
-import { BrowserNativeHttp } from '../native/native-http.port';
 import { FakeSecureStorage } from '@testing/core/native/secure-storage.fake';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { POPUP_HOST } from '../security/popup-oauth-flow';
@@ -17,7 +15,8 @@ import { SecurityService } from '../security/security.service';
 import { TOKEN_RECORD_KEY, TokenRecord } from '../security/token-record';
 import { DeviceIdentity } from './device-identity';
 import { HttpService } from './http.service';
-import { httpTestProviders } from '@testing/core/http/http-testing';
+import { setUpPeerClients } from '@testing/core/http/http-testing';
+import { silenceConsole } from '@testing/console';
 
 const gatewayUrl = inject('gatewayUrl');
 const identityUrl = inject('identityUrl');
@@ -36,25 +35,21 @@ describe('token renewal under load', () => {
   const popupHost = autoSignInPopupHost(() => pagesShown++);
 
   beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('log', 'error');
     secure = new FakeSecureStorage();
     pagesShown = 0;
-    const { providers } = httpTestProviders({
-      nativeHttp: new BrowserNativeHttp(),
-      settings: {
-        hosts: {
-          gatewayTest: gatewayUrl,
-          identityDevelopment: identityUrl,
-          loopback: new URL(APP_REDIRECT_URIS[0]).origin,
+    setUpPeerClients(
+      {
+        settings: {
+          hosts: {
+            gatewayTest: gatewayUrl,
+            identityDevelopment: identityUrl,
+            loopback: new URL(APP_REDIRECT_URIS[0]).origin,
+          },
+          clients: { clientId: APP_LOAD_CLIENT.id, clientSecret: APP_LOAD_CLIENT.secret },
         },
-        clients: { clientId: APP_LOAD_CLIENT.id, clientSecret: APP_LOAD_CLIENT.secret },
       },
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch()),
-        ...providers,
+      [
         // The real service replaces the fake of the shared test bed.
         { provide: SecurityService, useClass: SecurityService },
         { provide: SECURE_STORAGE_PORT, useValue: secure },
@@ -62,7 +57,7 @@ describe('token renewal under load', () => {
         { provide: BIOMETRIC_PORT, useValue: new FakeBiometric() },
         { provide: POPUP_HOST, useValue: popupHost },
       ],
-    });
+    );
     await TestBed.inject(DeviceIdentity).read;
   });
 

@@ -8,7 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
-import { nextTurn } from '@testing/turns';
+import { nextTurn, fixDate } from '@testing/turns';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
@@ -18,6 +18,7 @@ import { APP_VERSION_PORT } from '../native/app-version.port';
 import { FakeDevice } from '@testing/core/native/device.fake';
 import { DEVICE_PORT } from '../native/device.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { serviceConfig } from '@testing/service-test-bed';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { ClientErrorRecord } from './client-error-record';
@@ -72,12 +73,8 @@ function setup(
   } = {},
 ) {
   const config: AppConfig = {
-    environment: options.environment ?? 'DEV',
+    ...serviceConfig(SETTINGS, options.environment ?? 'DEV'),
     profile: options.profile ?? null,
-    edenredUser: '',
-    edenredPass: '',
-    googleTagManager: SETTINGS.analytics.googleTagManager,
-    appInsights: SETTINGS.analytics.appInsights,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -183,8 +180,7 @@ describe('LogServiceConfig', () => {
 
 describe('LogService sending', () => {
   it('asks a client-credentials token, then posts the completed, redacted record with it', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-07-01T08:05:09.007Z'));
+    fixDate(new Date('2024-07-01T08:05:09.007Z'));
     const { service, http } = setup({ profile: profile() });
 
     service.logEntry(

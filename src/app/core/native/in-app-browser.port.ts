@@ -73,7 +73,8 @@ export function isWebAddress(url: string | null | undefined): url is string {
   }
 }
 
-function refuseOtherSchemes(url: string): void {
+/** Throws for anything but a web address: a browser window opens nothing else. */
+export function refuseOtherSchemes(url: string): void {
   if (!isWebAddress(url)) {
     throw new Error('Only http(s) addresses open in a browser window');
   }

@@ -4,7 +4,7 @@ import { map, Observable, of } from 'rxjs';
 import { HttpMethod } from '../config/http-options';
 import { answerBody, jsonRequest } from '../http/answers';
 import { HttpService } from '../http/http.service';
-import { mapListAnswer } from '../http/list-answer';
+import { mapListAnswers } from '../http/list-answer';
 import { LogService } from '../log/log.service';
 import { Utils } from '../utils/utils';
 import {
@@ -35,13 +35,10 @@ export class InAppNotificationService {
       () => this.endpoints.getNotifications,
       HttpMethod.Get,
     ).pipe(
-      map((answer) =>
-        mapListAnswer(
-          answerBody(answer),
-          { operation: 'InAppNotificationService.getInAppNotifications', field: 'notifications' },
-          this.log,
-          (entry) => new InAppNotificationModel().toViewModel(entry),
-        ),
+      mapListAnswers(
+        { operation: 'InAppNotificationService.getInAppNotifications', field: 'notifications' },
+        this.log,
+        (entry) => new InAppNotificationModel().toViewModel(entry),
       ),
     );
   }

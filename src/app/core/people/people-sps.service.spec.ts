@@ -7,6 +7,7 @@ import mockAna from '@assets/mock/people/sps-get-user.ana.json';
 import mockAndrea from '@assets/mock/people/sps-get-user.andrea.json';
 import { answer, setupService } from '@testing/service-test-bed';
 import { testSettings } from '@testing/core/config/app-settings.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '../profile/employee-profile';
 import { DirectoryUserProfile } from './directory-user-profile';
 import { TEST_ACCOUNT_ADDRESS, TEST_ACCOUNT_MARKER } from './people-sps-service.config';
@@ -273,8 +274,7 @@ describe('PeopleSpsService.getUser in MOCK', () => {
 
 describe('DirectoryUserProfile.toProfile', () => {
   const profile = () =>
-    Object.assign(new EmployeeProfile(), {
-      employeeCode: '30012345',
+    testEmployee({
       email: 'old@brisal.example',
       displayName: 'OLD NAME',
       empresa: '001',

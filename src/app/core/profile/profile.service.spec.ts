@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import { nextTurn } from '@testing/turns';
+import { nextTurn, fixDate } from '@testing/turns';
 import { AppConfig, createAppConfig } from '../config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
@@ -74,8 +74,7 @@ function setup() {
 
 const load = (service: ProfileService) => firstValueFrom(service.getUserProfile('HomePage'));
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.parse('2024-05-06T08:00:00Z'));
+  fixDate(Date.parse('2024-05-06T08:00:00Z'));
   document.body.className = '';
 });
 

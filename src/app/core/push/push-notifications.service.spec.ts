@@ -2,14 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
 import { nextTurn } from '@testing/turns';
-import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
 import { DEVICE_PORT } from '../native/device.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PlatformName, PLATFORM_PORT } from '../native/platform.port';
 import { FakePush, pushNotification } from '@testing/core/native/push.fake';
+import { configProviders, serviceConfig } from '@testing/service-test-bed';
 import { PUSH_PORT } from '../native/push.port';
 import { InAppNotificationService } from '../notifications/in-app-notification.service';
 import { PushHandlerService } from './push-handler.service';
@@ -36,8 +35,7 @@ function setup({ platform = 'android' as PlatformName, environment = 'DEV', push
   const settings = { ...testSettings(), push };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(settings), environment } },
+      ...configProviders(settings, serviceConfig(settings, environment)),
       { provide: PLATFORM_PORT, useValue: new FakePlatform(platform) },
       { provide: DEVICE_PORT, useValue: device },
       { provide: PUSH_PORT, useValue: fakePush },

@@ -11,8 +11,6 @@ import {
   TEST_ACCOUNT,
   TestClient,
 } from '@peers/clients';
-import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeBiometric } from '@testing/core/native/biometric.fake';
 import { BIOMETRIC_PORT } from '../native/biometric.port';
@@ -21,6 +19,7 @@ import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { FakeSecureStorage } from '@testing/core/native/secure-storage.fake';
+import { configProviders } from '@testing/service-test-bed';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { POPUP_HOST } from './popup-oauth-flow';
 import { SecurityService } from './security.service';
@@ -81,8 +80,7 @@ describe('SecurityService against the identity stand-in', () => {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withFetch()),
-        { provide: APP_SETTINGS, useValue: appSettings },
-        { provide: APP_CONFIG, useValue: createAppConfig(appSettings) },
+        ...configProviders(appSettings),
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: SECURE_STORAGE_PORT, useValue: secure },
         { provide: BIOMETRIC_PORT, useValue: new FakeBiometric() },

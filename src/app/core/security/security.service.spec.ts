@@ -8,8 +8,6 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
-import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { Constants } from '../constants/constants';
 import { FakeBiometric } from '@testing/core/native/biometric.fake';
@@ -21,6 +19,7 @@ import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT, PlatformName } from '../native/platform.port';
 import { FakeSecureStorage } from '@testing/core/native/secure-storage.fake';
+import { configProviders, serviceConfig } from '@testing/service-test-bed';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { IdentityProvider } from './identity-provider';
 import { IdentityProviderBase } from './identity-provider-base';
@@ -116,8 +115,7 @@ describe('SecurityService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-        { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
+        ...configProviders(SETTINGS, serviceConfig(SETTINGS, environment)),
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: SECURE_STORAGE_PORT, useValue: secure },
         { provide: BIOMETRIC_PORT, useValue: biometric },

@@ -4,15 +4,13 @@ import { firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 
 import mockPhoto from '@assets/mock/people/user-image.json';
 import mockAnaPhoto from '@assets/mock/people/user-image.ana.json';
-import { APP_CONFIG, createAppConfig } from '../config/app-config';
-import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../http/http.service';
 import { SilentHttpService } from '../http/silent-http.service';
-import { LogService } from '../log/log.service';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { fixDate } from '@testing/turns';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { PLATFORM_PORT } from '../native/platform.port';
 import { UserImageService } from './user-image.service';
 
@@ -35,11 +33,8 @@ function setup(environment = 'DEV') {
   const store = new FakeKeyValueStore();
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
+      ...serviceProviders(SETTINGS, serviceConfig(SETTINGS, environment), http, log),
       { provide: SilentHttpService, useValue: silent },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: PLATFORM_PORT, useValue: new FakePlatform() },
     ],
@@ -50,8 +45,7 @@ function setup(environment = 'DEV') {
 const all = (stream: Observable<string>) => firstValueFrom(stream.pipe(toArray()));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.parse('2024-05-06T08:00:00Z'));
+  fixDate(Date.parse('2024-05-06T08:00:00Z'));
 });
 
 afterEach(() => vi.useRealTimers());

@@ -4,6 +4,7 @@ import { WorkCalendarDay } from './work-calendar-day';
 import { WorkCalendarMonth } from './work-calendar-month';
 import { WorkCalendarQuarter } from './work-calendar-quarter';
 import { WorkShiftRequest } from './work-shift';
+import { fixDate } from '@testing/turns';
 
 const TODAY = new Date(2024, 2, 15, 12, 0);
 
@@ -24,8 +25,7 @@ const HOURS = [
 
 describe('calendar records', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(TODAY);
+    fixDate(TODAY);
   });
   afterEach(() => vi.useRealTimers());
 

@@ -9,7 +9,8 @@ import quarter3 from '@assets/mock/employee/calendar/GetCalendarByQuarter.3.json
 import quarter4 from '@assets/mock/employee/calendar/GetCalendarByQuarter.4.json';
 import shiftList from '@assets/mock/employee/calendar/GetWorkShiftList.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
+import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { CALENDAR_CACHE } from '../../shell/session/calendar-cache';
 import { CalendarQuarterCache } from './calendar-quarter-cache';
@@ -38,12 +39,8 @@ const quarterAnswer = (trimestre: number, months: number[], codigo = 'M1') => ({
 });
 
 function setup(environment = 'DEV', profile: Partial<EmployeeProfile> = {}) {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
-    getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
-  };
-  const config = serviceConfig(SETTINGS, environment);
-  config.profile = Object.assign(new EmployeeProfile(), {
+  const http = httpDouble();
+  const config = serviceConfig(SETTINGS, environment, {
     employeeCode: '30012345',
     isCalendarWorkShiftEnabled: true,
     ...profile,
@@ -141,8 +138,7 @@ describe('CalendarService', () => {
 
   describe('the visibility window', () => {
     const at = (date: Date) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(date);
+      fixDate(date);
     };
 
     // Around the autumn change (27 October 2024) and the spring one (30 March 2025).

@@ -1,12 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import mockSummary from '@assets/mock/employee/shopping-card/GetShoppingCardPeriodsSummary.json';
 import { answer, setupService } from '@testing/service-test-bed';
 import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
+import { fixDate } from '@testing/turns';
+import { loadSpanishTexts } from '@testing/page-test-bed';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
 import { FinancialOperationType, FinancialSummaryModel } from './financial-summary';
 import { FinancialService, mockSummaryAnswer } from './financial.service';
@@ -14,18 +14,15 @@ import { FinancialService, mockSummaryAnswer } from './financial.service';
 const SETTINGS = testSettings({ hosts: GATEWAYS });
 
 function setup(environment = 'DEV', lang = 'es') {
-  TestBed.configureTestingModule({
-    providers: [provideTranslateService({ fallbackLang: 'es' }), LocaleDatePipe],
-  });
   const bed = setupService(
     FinancialService,
     SETTINGS,
     environment,
     {},
     { employeeCode: '30012345' },
+    [provideTranslateService({ fallbackLang: 'es' }), LocaleDatePipe],
   );
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
+  const translate = loadSpanishTexts();
   translate.setTranslation('pt', pt);
   translate.use(lang);
   return bed;
@@ -39,8 +36,7 @@ const summaryOf = async (body: unknown, lang = 'es'): Promise<FinancialSummaryMo
 
 describe('FinancialService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-04-15T10:00:00'));
+    fixDate(new Date('2024-04-15T10:00:00'));
   });
   afterEach(() => vi.useRealTimers());
 

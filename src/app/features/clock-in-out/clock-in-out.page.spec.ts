@@ -3,7 +3,8 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { LogService } from '../../core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { loadSpanishTexts, pageProviders, GENERIC_ERROR } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { ClockInOutPageModule } from './clock-in-out.module';
@@ -11,11 +12,8 @@ import { ClockInOutPage } from './clock-in-out.page';
 import { ClockRequest } from './clock-request';
 import { ClockService } from './clock.service';
 
-const GENERIC_ERROR = 'Se produjo un error.';
-
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
-  Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  testEmployee({
     empresa: '001',
     centro: '0050',
     displayName: 'Ana García López',
@@ -114,9 +112,7 @@ describe('ClockInOutPage', () => {
     await open();
     button('out').click();
     await detect();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(GENERIC_ERROR),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(GENERIC_ERROR)]);
     expect(log.logEntry).toHaveBeenCalledWith(failure, expect.stringContaining('"type":"S"'));
     expect(root().querySelector('.card')).toBeNull();
     expect(root().querySelector('app-big-spinner')).toBeNull();
@@ -150,9 +146,7 @@ describe('ClockInOutPage', () => {
   it('a failed profile hides the loader, shows the error and keeps the buttons disabled', async () => {
     await open(throwError(() => new Error('profile')));
     expect(root().querySelector('app-big-spinner')).toBeNull();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(GENERIC_ERROR),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(GENERIC_ERROR)]);
     expect(button('in').disabled).toBe(true);
   });
 });

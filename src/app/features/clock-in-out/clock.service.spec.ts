@@ -5,7 +5,7 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceProviders } from '@testing/service-test-bed';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { ClockRequest } from './clock-request';
 import { ClockServiceConfig } from './clock-service.config';
 import { clockBody, ClockService } from './clock.service';
@@ -14,8 +14,7 @@ import { clockBody, ClockService } from './clock.service';
 declare const process: { env: Record<string, string | undefined> };
 
 const SETTINGS = testSettings({ hosts: { gatewayTest: 'https://gw-test.example' } });
-const PROFILE = Object.assign(new EmployeeProfile(), {
-  employeeCode: '30012345',
+const PROFILE = testEmployee({
   empresa: '001',
   centro: '0050',
 });

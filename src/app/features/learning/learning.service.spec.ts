@@ -13,7 +13,7 @@ import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { setUpHttpClient } from '@testing/core/http/http-testing';
 import { setupService } from '@testing/service-test-bed';
-import { nextTurn } from '@testing/turns';
+import { nextTurn, fixDate } from '@testing/turns';
 import { LearningServiceConfig } from './learning-service.config';
 import {
   LearningCourse,
@@ -56,8 +56,7 @@ const sentUrl = (http: ReturnType<typeof setup>['http'], call = 0): string =>
 
 describe('LearningServiceConfig and LearningService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-05-10T10:00:00'));
+    fixDate(new Date('2026-05-10T10:00:00'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => vi.useRealTimers());

@@ -1,12 +1,12 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceProviders } from '@testing/service-test-bed';
+import { loadSpanishTexts } from '@testing/page-test-bed';
 import { createAppConfig } from '../../core/config/app-config';
 import { HttpMethod, TextRequestOptions } from '../../core/config/http-options';
 import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
@@ -44,8 +44,7 @@ function setup(environment = 'DEV', language = 'pt') {
       MagazineService,
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
+  const translate = loadSpanishTexts();
   translate.setTranslation('pt', pt);
   translate.use(language);
   const answer = (body: string, status = 200) =>

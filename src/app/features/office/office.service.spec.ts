@@ -6,9 +6,8 @@ import mockMovements from '@assets/mock/employee/office/account-movements.json';
 import mockQuarterly from '@assets/mock/employee/office/quarterly-extract.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
-import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
+import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { CLOCK } from '../../core/time/clock';
 import { BankAccount } from './bank-account';
 import { OfficeServiceConfig } from './office-service.config';
@@ -23,12 +22,8 @@ type Answer = Observable<HttpResponse<unknown>>;
 const answer = (body: unknown, status = 200): Answer => of(new HttpResponse({ status, body }));
 
 function setup(environment = 'PROD', now = new Date('2024-05-10T10:00:00')) {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
-    getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
-  };
-  const config = serviceConfig(SETTINGS, environment);
-  config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE });
+  const http = httpDouble();
+  const config = serviceConfig(SETTINGS, environment, { employeeCode: CODE });
   const clock = { now };
   const store = new FakeKeyValueStore();
   TestBed.configureTestingModule({

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { OpinionPageModule } from './opinion.module';
@@ -18,17 +15,11 @@ describe('OpinionPage', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
 
   async function open() {
-    TestBed.configureTestingModule({
-      imports: [OpinionPageModule],
-      providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
-        { provide: ProfileService, useValue: { getUserProfile: () => answer } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
-      ],
-    });
+    setupPage(
+      OpinionPageModule,
+      { nav: { navigateForward }, toasts, analytics: { trackPage: vi.fn(), trackEvent: vi.fn() } },
+      [{ provide: ProfileService, useValue: { getUserProfile: () => answer } }],
+    );
     const fixture = TestBed.createComponent(OpinionPage);
     fixture.detectChanges();
     await settleFixture(fixture, 2);

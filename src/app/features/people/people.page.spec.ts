@@ -1,16 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
 import { EMPTY, of } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
+import { setupPage } from '@testing/page-test-bed';
 import { KEYBOARD_PORT } from '../../core/native/keyboard.port';
 import { PeopleSpsService } from '../../core/people/people-sps.service';
 import { PersonSearchResult } from '../../core/people/person-search-result';
@@ -66,25 +63,22 @@ describe('PeoplePage', () => {
     trackEvent = vi.fn();
     searchPeople = vi.fn(() => of([]));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      imports: [PeoplePageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+    setupPage(
+      PeoplePageModule,
+      {
+        nav: { navigateForward: vi.fn() },
+        toasts: new ToastControllerFake(),
+        analytics: { trackPage, trackEvent },
+      },
+      [
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: KEYBOARD_PORT, useValue: keyboard },
-        { provide: AnalyticsService, useValue: { trackPage, trackEvent } },
         { provide: PeopleSpsService, useValue: { searchPeople, getUser: () => EMPTY } },
         { provide: ProfileService, useValue: { getUserProfile: () => EMPTY } },
         { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: ToastController, useValue: new ToastControllerFake() },
         { provide: ModalController, useValue: {} },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    );
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,20 +1,12 @@
-import {
-  HttpInterceptorFn,
-  HttpRequest,
-  provideHttpClient,
-  withFetch,
-  withInterceptors,
-} from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
 
 import { DIGEST_PEER_PASSWORD, DIGEST_PEER_USER } from '@peers/clients';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
-import { DIGEST_PARTNER_HOSTS } from '../../core/http/digest-http.service';
-import { HttpService } from '../../core/http/http.service';
+import { serviceProviders } from '@testing/service-test-bed';
+import { digestPeerClient } from '@testing/core/http/http-testing';
+import { createAppConfig } from '../../core/config/app-config';
 import { EdenredServiceConfig } from './edenred-service.config';
 import { SimulationRequest } from './edenred.models';
 import { EdenredService } from './edenred.service';
@@ -28,18 +20,11 @@ describe('the saving calculation against the Digest stand-in', () => {
     const config = { ...createAppConfig(settings), environment: 'PROD' };
     config.edenredUser = DIGEST_PEER_USER;
     config.edenredPass = password;
-    const sent: HttpRequest<unknown>[] = [];
-    const record: HttpInterceptorFn = (request, next) => {
-      sent.push(request);
-      return next(request);
-    };
+    const { sent, providers } = digestPeerClient(peer);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withFetch(), withInterceptors([record])),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: APP_CONFIG, useValue: config },
-        { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
-        { provide: HttpService, useValue: {} },
+        ...providers,
+        ...serviceProviders(settings, config, {}),
         EdenredServiceConfig,
         EdenredService,
       ],

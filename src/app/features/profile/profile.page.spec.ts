@@ -15,6 +15,8 @@ import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
+import { openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -23,11 +25,8 @@ import { RegulationService } from '../../shell/regulations/regulation.service';
 import { ProfilePageModule } from './profile.module';
 import { OWN_PROFILE_PAGE, ProfilePage } from './profile.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
-
 function profile(fields: Partial<EmployeeProfile> = {}): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     displayName: 'Laura Martín Soler',
     organizationTitle: 'Vendedora',
     email: 'laura.martin@brisal.example',
@@ -88,9 +87,7 @@ describe('ProfilePage', () => {
 
   async function open(state: Record<string, unknown> | undefined): Promise<void> {
     navigationState = state;
-    fixture = TestBed.createComponent(ProfilePage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(ProfilePage, 3);
   }
 
   async function tapSheetButton(index: number): Promise<void> {
@@ -331,7 +328,7 @@ describe('ProfilePage', () => {
       ownAnswer = throwError(() => new Error('500'));
       await open(undefined);
 
-      expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+      expect(toasts.messages).toEqual([GENERIC_ERROR]);
       expect($('ion-button.mail')).toBeNull();
       expect($('ion-button.call')).toBeNull();
       await fixture.componentInstance.openCallMenu();

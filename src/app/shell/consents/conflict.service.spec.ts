@@ -2,10 +2,10 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
+import { serviceProviders } from '@testing/service-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ConflictService, MISSING_ETHICS_EMPLOYEE } from './conflict.service';
 import { ConsentSet } from './consent-set';
@@ -42,18 +42,14 @@ function setup(
     ),
     acceptGpdr: vi.fn(options.accept ?? (() => of(true))),
   };
-  const profile =
-    options.profile === undefined
-      ? Object.assign(new EmployeeProfile(), { employeeCode: '30012345' })
-      : options.profile;
+  const profile = options.profile === undefined ? testEmployee() : options.profile;
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      {
-        provide: APP_CONFIG,
-        useValue: { ...createAppConfig(settings), environment: 'DEV', profile },
-      },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(
+        settings,
+        { ...createAppConfig(settings), environment: 'DEV', profile },
+        http,
+      ),
       { provide: CustomerService, useValue: customer },
     ],
   });

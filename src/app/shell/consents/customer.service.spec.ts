@@ -2,14 +2,10 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
 import { FakeIpAddress } from '@testing/core/native/ip-address.fake';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { IP_ADDRESS_PORT } from '../../core/native/ip-address.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ConsentEvidence } from './consent-evidence';
 import { ConsentSet } from './consent-set';
 import { CustomerService, FALLBACK_IP } from './customer.service';
@@ -45,20 +41,14 @@ function setup({
     getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
   };
   const log = { logEntry: vi.fn() };
+  const appConfig = serviceConfig(
+    settings,
+    environment,
+    employeeCode === null ? null : { employeeCode },
+  );
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      {
-        provide: APP_CONFIG,
-        useValue: {
-          ...createAppConfig(settings),
-          environment,
-          profile:
-            employeeCode === null ? null : Object.assign(new EmployeeProfile(), { employeeCode }),
-        },
-      },
-      { provide: HttpService, useValue: http },
-      { provide: LogService, useValue: log },
+      ...serviceProviders(settings, appConfig, http, log),
       { provide: IP_ADDRESS_PORT, useValue: ip },
     ],
   });

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController, ModalController, NavController, ToastController } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
@@ -19,6 +18,9 @@ import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import type { PlatformName } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '@testing/core/native/splash-screen.fake';
+import { setupHost, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
+import { silenceConsole } from '@testing/console';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -35,12 +37,10 @@ import { AppMarkService } from '../updates/app-mark.service';
 import { LoginModule } from './login.module';
 import { LoginPage } from './login.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const FORWARD = { animationDirection: 'forward' };
 
 function employee(extra: Partial<EmployeeProfile> = {}): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     name: 'LAURA',
     zonaVosk: 'ES',
     verMinAndroid: '2.0.0',
@@ -106,7 +106,7 @@ describe('LoginPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const button = (css: string) => root().querySelector<HTMLIonButtonElement>(css);
-  const toastTexts = () => toasts.created.map((toast) => toast.message);
+  const toastTexts = () => toasts.messages;
 
   const settle = () => settleFixture(fixture, 6);
 
@@ -131,47 +131,36 @@ describe('LoginPage', () => {
     showNewsScreen = vi.fn(setup.news ?? (() => of(false)));
     resetRegulationList = vi.fn(() => of(null));
     getPendingGdprConsents = vi.fn(setup.pending ?? (() => of(null)));
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('log', 'error');
 
-    TestBed.configureTestingModule({
-      imports: [LoginModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: SecurityService, useValue: { login, clearCredentials } },
-        { provide: ProfileService, useValue: { getUserProfile, clearProfile } },
-        { provide: ConflictService, useValue: { init: vi.fn() } },
-        { provide: RegulationService, useValue: { resetRegulationList } },
-        { provide: CustomerService, useValue: { getPendingGdprConsents } },
-        { provide: PushNotificationsService, useValue: { register, unregister } },
-        { provide: AppMarkService, useValue: { showNewsScreen } },
-        { provide: HttpService, useValue: { deleteDownloadedFiles } },
-        { provide: LogService, useValue: { logEntry } },
-        { provide: CALENDAR_CACHE, useValue: { clearCalendar } },
-        { provide: ToastController, useValue: toasts },
-        { provide: ModalController, useValue: modals },
-        { provide: MenuController, useValue: { enable: async () => undefined } },
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: PLATFORM_PORT, useValue: new FakePlatform(setup.platform ?? 'android') },
-        {
-          provide: APP_VERSION_PORT,
-          useValue: new FakeAppVersion(setup.installed === undefined ? '2.1.3' : setup.installed),
-        },
-        { provide: SPLASH_SCREEN_PORT, useValue: splash },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.setTranslation('pt', pt);
-    translate.use('es');
+    setupHost(LoginModule, [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: SecurityService, useValue: { login, clearCredentials } },
+      { provide: ProfileService, useValue: { getUserProfile, clearProfile } },
+      { provide: ConflictService, useValue: { init: vi.fn() } },
+      { provide: RegulationService, useValue: { resetRegulationList } },
+      { provide: CustomerService, useValue: { getPendingGdprConsents } },
+      { provide: PushNotificationsService, useValue: { register, unregister } },
+      { provide: AppMarkService, useValue: { showNewsScreen } },
+      { provide: HttpService, useValue: { deleteDownloadedFiles } },
+      { provide: LogService, useValue: { logEntry } },
+      { provide: CALENDAR_CACHE, useValue: { clearCalendar } },
+      { provide: ToastController, useValue: toasts },
+      { provide: ModalController, useValue: modals },
+      { provide: MenuController, useValue: { enable: async () => undefined } },
+      { provide: NavController, useValue: { navigateRoot } },
+      { provide: PLATFORM_PORT, useValue: new FakePlatform(setup.platform ?? 'android') },
+      {
+        provide: APP_VERSION_PORT,
+        useValue: new FakeAppVersion(setup.installed === undefined ? '2.1.3' : setup.installed),
+      },
+      { provide: SPLASH_SCREEN_PORT, useValue: splash },
+    ]).setTranslation('pt', pt);
     session = TestBed.inject(SessionService);
     if (setup.remembered) {
       session.remember(setup.remembered);
     }
-    fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(LoginPage, 6);
   }
 
   describe('opening', () => {

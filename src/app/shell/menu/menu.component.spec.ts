@@ -1,9 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { nextTurn } from '@testing/turns';
 import { APP_SETTINGS } from '../../core/config/app-settings';
@@ -13,6 +12,9 @@ import { MessageService } from '../../core/messages/message.service';
 import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { setupHost } from '@testing/page-test-bed';
+import { blankConsentSet } from '@testing/shell/consents/consent-sets';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -28,20 +30,14 @@ import { SideMenus } from './side-menus';
 import { MenuModule } from './menu.module';
 
 function employee(overrides: Partial<EmployeeProfile> = {}): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     displayName: 'Ana Pérez Gil',
     email: 'ana.perez@brisal.example',
     ...overrides,
   });
 }
 
-function pendingSet(count: number): ConsentSet {
-  const set = new ConsentSet();
-  set.OriginSystem = 'ETICA';
-  set.Consents = Array.from({ length: count }, () => ({}) as ConsentSet['Consents'][number]);
-  return set;
-}
+const pendingSet = (count: number) => blankConsentSet('ETICA', count);
 
 /** A consent modal that closes when the test says so. */
 class ModalFake {
@@ -129,28 +125,20 @@ describe('MenuComponent', () => {
     conflicts = { getPendingConflictConsents: vi.fn(() => pending()) };
     messages = { show: vi.fn() };
     deviceFiles = { deleteDownloadedFiles: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      imports: [MenuModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
-        { provide: APP_SETTINGS, useValue: testSettings({ release }) },
-        { provide: APP_VERSION_PORT, useValue: new FakeAppVersion('9.8.7') },
-        { provide: PLATFORM_PORT, useValue: new FakePlatform() },
-        { provide: ProfileService, useValue: profiles },
-        { provide: ConflictService, useValue: conflicts },
-        { provide: RegulationService, useValue: { alarms } },
-        { provide: ModalController, useValue: modals },
-        { provide: MenuController, useValue: menus },
-        { provide: NavController, useValue: nav },
-        { provide: MessageService, useValue: messages },
-        { provide: DeviceFiles, useValue: deviceFiles },
-        { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.setTranslation('pt', pt);
-    translate.use('es');
+    setupHost(MenuModule, [
+      { provide: APP_SETTINGS, useValue: testSettings({ release }) },
+      { provide: APP_VERSION_PORT, useValue: new FakeAppVersion('9.8.7') },
+      { provide: PLATFORM_PORT, useValue: new FakePlatform() },
+      { provide: ProfileService, useValue: profiles },
+      { provide: ConflictService, useValue: conflicts },
+      { provide: RegulationService, useValue: { alarms } },
+      { provide: ModalController, useValue: modals },
+      { provide: MenuController, useValue: menus },
+      { provide: NavController, useValue: nav },
+      { provide: MessageService, useValue: messages },
+      { provide: DeviceFiles, useValue: deviceFiles },
+      { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
+    ]).setTranslation('pt', pt);
     // Both menus as the app has them once wanted.
     TestBed.inject(SideMenus).create('private');
     TestBed.inject(SideMenus).create('public');

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import es from '@assets/i18n/es.json';
 import { FakeNetwork } from '@testing/core/native/network.fake';
 import { NETWORK_PORT } from '../../core/native/network.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { setupHost } from '@testing/page-test-bed';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { OfflineModule } from './offline.module';
 import { OfflinePage } from './offline.page';
@@ -14,17 +14,11 @@ describe('OfflinePage', () => {
   it('retries only with a connection, and then goes back to the public zone', async () => {
     const network = new FakeNetwork(false);
     const navigateRoot = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      imports: [OfflineModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: PLATFORM_PORT, useValue: new FakePlatform('android') },
-        { provide: NETWORK_PORT, useValue: network },
-        { provide: NavController, useValue: { navigateRoot } },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+    setupHost(OfflineModule, [
+      { provide: PLATFORM_PORT, useValue: new FakePlatform('android') },
+      { provide: NETWORK_PORT, useValue: network },
+      { provide: NavController, useValue: { navigateRoot } },
+    ]);
     const fixture = TestBed.createComponent(OfflinePage);
     fixture.detectChanges();
     const page: HTMLElement = fixture.nativeElement;

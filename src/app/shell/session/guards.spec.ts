@@ -11,6 +11,7 @@ import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '../../core/native/platform.port';
 import { FakeSplashScreen } from '@testing/core/native/splash-screen.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -22,7 +23,7 @@ import { SessionService } from './session.service';
 @Component({ selector: 'app-blank', template: '' })
 class Blank {}
 
-const employee = () => Object.assign(new EmployeeProfile(), { employeeCode: '30012345' });
+const employee = () => testEmployee();
 
 describe('root guards', () => {
   let router: Router;

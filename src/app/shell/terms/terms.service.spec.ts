@@ -2,11 +2,8 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
 import { TermsService } from './terms.service';
 import { TermsServiceConfig } from './terms-service.config';
 
@@ -28,21 +25,9 @@ function setup(
 ) {
   const settings = testSettings();
   const http = { request: vi.fn((..._args: unknown[]) => answer) };
+  const config = serviceConfig(settings, environment, { employeeCode: '30012345' });
   TestBed.configureTestingModule({
-    providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      {
-        provide: APP_CONFIG,
-        useValue: {
-          ...createAppConfig(settings),
-          environment,
-          profile: Object.assign(new EmployeeProfile(), { employeeCode: '30012345' }),
-        },
-      },
-      { provide: HttpService, useValue: http },
-      TermsServiceConfig,
-      TermsService,
-    ],
+    providers: [...serviceProviders(settings, config, http), TermsServiceConfig, TermsService],
   });
   return { service: TestBed.inject(TermsService), http };
 }

@@ -2,11 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, Observable, of } from 'rxjs';
 
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { serviceProviders } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { AppMarkService } from './app-mark.service';
 import { CoachMarkId } from './coach-mark-id';
@@ -38,9 +37,7 @@ function setUp(environment = 'PROD') {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: settings },
-      { provide: APP_CONFIG, useValue: createAppConfig(settings) },
-      { provide: HttpService, useValue: http },
+      ...serviceProviders(settings, createAppConfig(settings), http),
       { provide: KEY_VALUE_STORE, useValue: store },
     ],
   });

@@ -4,14 +4,14 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { APP_CONFIG, createAppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { createAppConfig } from '../../core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '../../core/http/http.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { serviceProviders } from '@testing/service-test-bed';
+import { GENERIC_ERROR } from '@testing/page-test-bed';
 import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
@@ -19,8 +19,6 @@ import { AppMarkService } from './app-mark.service';
 import { SessionService } from '../session/session.service';
 import { UpdatesPage } from './updates.page';
 import { UpdatesPageModule } from './updates.module';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 describe('UpdatesPage', () => {
   let fixture: ComponentFixture<UpdatesPage>;
@@ -50,9 +48,7 @@ describe('UpdatesPage', () => {
       imports: [UpdatesPageModule],
       providers: [
         provideTranslateService({ fallbackLang: 'es' }),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: APP_CONFIG, useValue: createAppConfig(settings) },
-        { provide: HttpService, useValue: {} },
+        ...serviceProviders(settings, createAppConfig(settings), {}),
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: APP_VERSION_PORT, useValue: version },
         { provide: ProfileService, useValue: { getUserProfile: () => profile } },

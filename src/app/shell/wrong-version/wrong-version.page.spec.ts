@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '@assets/i18n/es.json';
 import { nextTurn } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
+import { setupHost } from '@testing/page-test-bed';
 import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
 import { WrongVersionPageModule } from './wrong-version.module';
 import { WrongVersionPage } from './wrong-version.page';
@@ -18,17 +17,11 @@ describe('WrongVersionPage', () => {
   function open(state: Record<string, unknown> | undefined) {
     opener = new FakeExternalOpener();
     toasts = new ToastControllerFake();
-    TestBed.configureTestingModule({
-      imports: [WrongVersionPageModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
-        { provide: EXTERNAL_OPENER_PORT, useValue: opener },
-        { provide: ToastController, useValue: toasts },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+    setupHost(WrongVersionPageModule, [
+      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+      { provide: EXTERNAL_OPENER_PORT, useValue: opener },
+      { provide: ToastController, useValue: toasts },
+    ]);
     const fixture = TestBed.createComponent(WrongVersionPage);
     fixture.detectChanges();
     return fixture;

@@ -1,15 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpEvent,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { Observable } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { DependencyRecord } from '@core/analytics/analytics.models';
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings, TestSettingsOverrides } from '../config/app-settings.fake';
 import { LogService } from '@core/log/log.service';
+import { DIGEST_PARTNER_HOSTS } from '@core/http/digest-http.service';
 import { CorrelationPort, CORRELATION_PORT } from '@core/native/correlation.port';
 import { FakeCorrelation } from '../native/correlation.fake';
 import { DevicePort, DEVICE_PORT } from '@core/native/device.port';
@@ -17,12 +25,14 @@ import { FakeDevice } from '../native/device.fake';
 import { FakeFiles } from '../native/files.fake';
 import { FILES_PORT } from '@core/native/files.port';
 import { FakeNativeHttp } from '../native/native-http.fake';
-import { NATIVE_HTTP_PORT, NativeHttpPort } from '@core/native/native-http.port';
+import { BrowserNativeHttp, NATIVE_HTTP_PORT, NativeHttpPort } from '@core/native/native-http.port';
 import { FakeNetwork } from '../native/network.fake';
 import { NETWORK_PORT } from '@core/native/network.port';
 import { FakePlatform } from '../native/platform.fake';
 import { PlatformName, PlatformPort, PLATFORM_PORT } from '@core/native/platform.port';
+import { DeviceIdentity } from '@core/http/device-identity';
 import { SecurityService } from '@core/security/security.service';
+import { configProviders, serviceConfig } from '@testing/service-test-bed';
 
 // Test doubles for the HTTP clients' tests, with the dummy gateway their requests go to.
 
@@ -108,11 +118,7 @@ export function httpTestProviders(options: HttpTestOptions = {}): {
   const platform =
     typeof options.platform === 'object' ? options.platform : new FakePlatform(options.platform);
   const providers: Provider[] = [
-    { provide: APP_SETTINGS, useValue: settings },
-    {
-      provide: APP_CONFIG,
-      useValue: { ...createAppConfig(settings), environment: options.environment ?? 'DEV' },
-    },
+    ...configProviders(settings, serviceConfig(settings, options.environment ?? 'DEV')),
     { provide: SecurityService, useValue: fakes.security },
     { provide: LogService, useValue: fakes.log },
     { provide: AnalyticsService, useValue: fakes.analytics },
@@ -141,4 +147,56 @@ export function setUpHttpClient<T>(
     httpMock: TestBed.inject(HttpTestingController),
     fakes: testBed.fakes,
   };
+}
+
+/**
+ * An HTTP client that reaches the Digest stand-in at `peer` over fetch (jsdom's XMLHttpRequest
+ * enforces CORS; fetch goes to it directly), with `sent` holding each request as it leaves;
+ * `pass` may hold one back before it goes on.
+ */
+export function digestPeerClient(
+  peer: string,
+  pass: (request: HttpRequest<unknown>, next: HttpHandlerFn) => Observable<HttpEvent<unknown>> = (
+    request,
+    next,
+  ) => next(request),
+): { sent: HttpRequest<unknown>[]; providers: (Provider | EnvironmentProviders)[] } {
+  const sent: HttpRequest<unknown>[] = [];
+  const record: HttpInterceptorFn = (request, next) => {
+    sent.push(request);
+    return pass(request, next);
+  };
+  return {
+    sent,
+    providers: [
+      provideHttpClient(withFetch(), withInterceptors([record])),
+      { provide: DIGEST_PARTNER_HOSTS, useValue: { origins: [peer], allowLoopbackHttp: true } },
+    ],
+  };
+}
+
+/** `setUpHttpClient`, once the device identity that the clients send has been read. */
+export async function startHttpClient<T>(
+  client: Type<T>,
+  options: HttpTestOptions = {},
+): Promise<ReturnType<typeof setUpHttpClient<T>>> {
+  const bed = setUpHttpClient(client, options);
+  await TestBed.inject(DeviceIdentity).read;
+  return bed;
+}
+
+/**
+ * The clients against local stand-ins: over fetch (jsdom's XMLHttpRequest enforces CORS; fetch
+ * reaches them directly) and the browser's native HTTP, every other collaborator faked and
+ * `providers` laid over them. The fakes come back for assertions.
+ */
+export function setUpPeerClients(
+  options: HttpTestOptions,
+  providers: (Provider | EnvironmentProviders)[] = [],
+): HttpTestBed {
+  const bed = httpTestProviders({ nativeHttp: new BrowserNativeHttp(), ...options });
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(withFetch()), ...bed.providers, ...providers],
+  });
+  return bed.fakes;
 }

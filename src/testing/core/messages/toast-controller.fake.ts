@@ -46,6 +46,11 @@ export class ToastControllerFake {
     return toast as unknown as HTMLIonToastElement;
   }
 
+  /** The message of each toast created, in order. */
+  get messages(): string[] {
+    return this.created.map((toast) => toast.message);
+  }
+
   get last(): FakeToast | undefined {
     return this.created.at(-1);
   }

@@ -1,8 +1,8 @@
 import {
-  isWebAddress,
   InAppBrowserListener,
   InAppBrowserPort,
   InAppBrowserWindow,
+  refuseOtherSchemes,
 } from '@core/native/in-app-browser.port';
 
 export interface FakeBrowserWindow {
@@ -31,9 +31,7 @@ export class FakeInAppBrowser implements InAppBrowserPort {
     options: string,
     listener: InAppBrowserListener,
   ): InAppBrowserWindow {
-    if (!isWebAddress(url)) {
-      throw new Error('Only http(s) addresses open in a browser window');
-    }
+    refuseOtherSchemes(url);
     const window: FakeBrowserWindow = { url, target, options, closed: false, listening: true };
     this.windows.push(window);
     this.listener = (event) => window.listening && listener(event);

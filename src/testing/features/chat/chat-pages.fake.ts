@@ -1,18 +1,15 @@
 import { HttpResponse } from '@angular/common/http';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
 import type { AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '../../core/config/app-settings.fake';
-import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
@@ -22,7 +19,8 @@ import { DirectoryUserProfile } from '@core/people/directory-user-profile';
 import { PeopleSpsService } from '@core/people/people-sps.service';
 import { PersonSearchResult } from '@core/people/person-search-result';
 import { UserImageService } from '@core/user-image/user-image.service';
-import { provideSpanishTexts } from '../../spanish-texts';
+import { serviceProviders } from '@testing/service-test-bed';
+import { spanishPageProviders } from '@testing/page-test-bed';
 
 // Test doubles shared by the chat pages' tests: colleague choice, groups and overlays.
 
@@ -218,18 +216,16 @@ export function chatPageDoubles(): ChatPageDoubles {
 export function chatPageProviders(doubles: ChatPageDoubles): (Provider | EnvironmentProviders)[] {
   const settings = testSettings({ environment: 'DEV' });
   return [
-    provideRouter([]),
-    ...provideSpanishTexts(),
-    { provide: APP_SETTINGS, useValue: settings },
-    { provide: APP_CONFIG, useValue: createAppConfig(settings) },
-    { provide: HttpService, useValue: doubles.http },
+    ...spanishPageProviders({
+      nav: doubles.nav,
+      toasts: doubles.toasts,
+      analytics: doubles.analytics,
+    }),
+    ...serviceProviders(settings, createAppConfig(settings), doubles.http),
     { provide: LogService, useValue: { logEntry: () => undefined } },
     { provide: KEY_VALUE_STORE, useValue: doubles.store },
     { provide: PeopleSpsService, useValue: doubles.directory },
-    { provide: AnalyticsService, useValue: doubles.analytics },
-    { provide: NavController, useValue: doubles.nav },
     { provide: FinishedPageService, useValue: doubles.nav },
-    { provide: ToastController, useValue: doubles.toasts },
     { provide: AlertController, useValue: doubles.alerts },
     // Avatars are not under test here: no photo is fetched and none is enlarged.
     { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },

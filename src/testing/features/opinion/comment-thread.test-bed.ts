@@ -1,7 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -10,7 +9,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ToastControllerFake } from '../../core/messages/toast-controller.fake';
 import { FakeKeyboard } from '../../core/native/keyboard.fake';
-import { provideSpanishTexts } from '../../spanish-texts';
+import { spanishPageProviders } from '@testing/page-test-bed';
 
 // The setup the comment-thread pages' tests share: the employee, the keyboard, the toasts and the
 // navigation that brings the thread's subject.
@@ -22,16 +21,13 @@ export function commentThreadProviders(
   toasts: ToastControllerFake,
 ): (Provider | EnvironmentProviders)[] {
   return [
-    provideRouter([]),
-    ...provideSpanishTexts(),
+    ...spanishPageProviders({ nav: { navigateRoot: vi.fn() }, toasts }),
     {
       provide: ProfileService,
       useValue: {
         getUserProfile: () => of(Object.assign(new EmployeeProfile(), { employeeCode: own })),
       },
     },
-    { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-    { provide: ToastController, useValue: toasts },
     { provide: KEYBOARD_PORT, useValue: keyboard },
   ];
 }

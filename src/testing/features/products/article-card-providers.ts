@@ -1,10 +1,8 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { NEVER, Observable } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import { spanishPageProviders } from '@testing/page-test-bed';
 
 /**
  * What the employee's and the public article card tests provide alike: the router, the Spanish
@@ -17,8 +15,7 @@ export function articleCardProviders(
   toasts: ToastControllerFake,
 ): (Provider | EnvironmentProviders)[] {
   return [
-    provideRouter([]),
-    provideSpanishTexts(),
+    ...spanishPageProviders({ nav: { navigateForward }, toasts }),
     {
       provide: centers,
       useValue: {
@@ -26,7 +23,5 @@ export function articleCardProviders(
         getProvincesWithCenters: (): Observable<never> => NEVER,
       },
     },
-    { provide: NavController, useValue: { navigateForward } },
-    { provide: ToastController, useValue: toasts },
   ];
 }

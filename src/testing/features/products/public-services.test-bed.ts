@@ -2,12 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 
-import { testSettings } from '../../core/config/app-settings.fake';
+import { GATEWAYS, testSettings } from '../../core/config/app-settings.fake';
 import { FakeGeolocation } from '../../core/native/geolocation.fake';
 import { FakeKeyValueStore } from '../../core/native/key-value-store.fake';
 import { FakePlatform } from '../../core/native/platform.fake';
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
 import { PublicHttpService } from '@core/http/public-http.service';
 import { LogService } from '@core/log/log.service';
 import { GEOLOCATION_PORT } from '@core/native/geolocation.port';
@@ -19,12 +17,11 @@ import { PublicCentersServiceConfig } from '@features/products/public/public-cen
 import { PublicCentersService } from '@features/products/public/public-centers.service';
 import { PublicCognitiveServiceConfig } from '@features/products/public/public-cognitive-service.config';
 import { PublicCognitiveService } from '@features/products/public/public-cognitive.service';
+import { configProviders, serviceConfig } from '@testing/service-test-bed';
 
 export const SETTINGS = testSettings({
   hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
+    ...GATEWAYS,
     productGatewayTest: 'https://gw2-test.example',
     productGatewayAcceptance: 'https://gw2-uat.example',
     productGatewayProduction: 'https://gw2.example',
@@ -45,8 +42,7 @@ export function setupPublic(environment = 'PROD', fallback: unknown = {}) {
   const geolocation = new FakeGeolocation({ latitude: 40.4168, longitude: -3.7038, accuracy: 12 });
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: APP_CONFIG, useValue: { ...createAppConfig(SETTINGS), environment } },
+      ...configProviders(SETTINGS, serviceConfig(SETTINGS, environment)),
       { provide: PublicHttpService, useValue: http },
       { provide: LogService, useValue: log },
       { provide: KEY_VALUE_STORE, useValue: store },

@@ -5,7 +5,7 @@ import { of, Subject } from 'rxjs';
 import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CalendarCommentState } from '../calendar-states';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarService } from '../calendar.service';
@@ -13,8 +13,6 @@ import { WorkCalendarDay } from '../work-calendar-day';
 import { CalendarCommentsPageModule } from './calendar-comments.module';
 import { CalendarCommentsPage } from './calendar-comments.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 describe('CalendarCommentsPage', () => {
   let fixture: ComponentFixture<CalendarCommentsPage>;
@@ -55,16 +53,11 @@ describe('CalendarCommentsPage', () => {
       navigateBack: vi.fn(() => Promise.resolve(true)),
     };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [CalendarCommentsPageModule],
-      providers: [
-        ...pageProviders({ nav, toasts, analytics }),
-        { provide: FinishedPageService, useValue: finished },
-        { provide: CalendarService, useValue: { saveComment } },
-      ],
-    });
     // Each test opens the page in its language.
-    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
+    setupPage(CalendarCommentsPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: FinishedPageService, useValue: finished },
+      { provide: CalendarService, useValue: { saveComment } },
+    ]).setTranslation('pt', pt);
   });
 
   it.each([
@@ -138,9 +131,7 @@ describe('CalendarCommentsPage', () => {
     expect(page().comment).toBe('Otra nota');
     expect(day.comment).toBe('Nota');
     expect(nav.navigateBack).not.toHaveBeenCalled();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(GENERIC_ERROR),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(GENERIC_ERROR)]);
   });
 
   it('a comment longer than 500 characters shows in full with the warning; Save stays disabled', async () => {

@@ -2,9 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { CalendarNavigationService } from '../calendar-navigation.service';
@@ -14,8 +15,6 @@ import { CalendarService } from '../calendar.service';
 import { WorkCalendarMonth } from '../work-calendar-month';
 import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { CalendarPage } from './calendar.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function monthOf(year: number, month: number, days: Record<string, unknown>[] = [], totals = {}) {
   const length = new Date(year, month, 0).getDate();
@@ -57,8 +56,7 @@ function monthOf(year: number, month: number, days: Record<string, unknown>[] = 
 }
 
 const profile = (zonaVosk = 'ES', workshift = true) =>
-  Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  testEmployee({
     zonaVosk,
     isCalendarWorkShiftEnabled: workshift,
   });
@@ -92,7 +90,7 @@ describe('CalendarPage', () => {
     }
     return parts.filter(Boolean).join(' ').replace(/\s+/g, ' ');
   };
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
   const click = async (selector: string) => {
     root().querySelector<HTMLElement>(selector)!.click();
@@ -101,14 +99,11 @@ describe('CalendarPage', () => {
 
   async function open(who: Observable<EmployeeProfile> = of(profile())): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(CalendarPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(CalendarPage, 3);
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 2, 15, 10, 0));
+    fixDate(new Date(2025, 2, 15, 10, 0));
     toasts = new ToastControllerFake();
     asked = [];
     months = new Map();

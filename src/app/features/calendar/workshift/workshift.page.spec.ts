@@ -1,9 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import {
+  createWithState,
+  setupPage,
+  GENERIC_ERROR,
+  withNavigationState,
+} from '@testing/page-test-bed';
 import { WorkshiftTimeField } from '../calendar-codes';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarCommentState, WorkshiftState } from '../calendar-states';
@@ -14,7 +18,6 @@ import { WorkshiftPageModule } from './workshift.module';
 import { WorkshiftPage } from './workshift.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const SHIFTS = [
   ['M1', '09:00', '15:00', '15', '6'],
   ['T1', '15:00', '22:00', '20', '7'],
@@ -41,7 +44,7 @@ describe('WorkshiftPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
   const events = () => analytics.trackEvent.mock.calls.map((call) => call.slice(1).join(' '));
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const send = () => root().querySelector<HTMLElement & { disabled: boolean }>('.send')!;
   const row = (field: WorkshiftTimeField) => page()['rows'][field];
 
@@ -205,9 +208,7 @@ describe('WorkshiftPage', () => {
           ausencia: '',
           requestData: data,
         });
-        vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-          extras: { state: new WorkshiftState(2024, 3, day, 1) },
-        } as never);
+        withNavigationState(new WorkshiftState(2024, 3, day, 1));
         fixture = TestBed.createComponent(WorkshiftPage);
         fixture.detectChanges();
         await vi.advanceTimersByTimeAsync(99);

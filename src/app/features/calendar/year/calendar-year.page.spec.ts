@@ -4,9 +4,9 @@ import { Observable, of, throwError } from 'rxjs';
 
 import pt from '@assets/i18n/pt.json';
 import { SPANISH_MONTHS } from '@testing/spanish-months';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { createWithState, loadSpanishTexts, pageProviders } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CalendarNavigationService } from '../calendar-navigation.service';
 import { CalendarYearState } from '../calendar-states';
 import { CalendarQuarterCache } from '../calendar-quarter-cache';
@@ -16,8 +16,6 @@ import { WorkCalendarQuarter } from '../work-calendar-quarter';
 import { CalendarYearPageModule } from './calendar-year.module';
 import { CalendarYearPage } from './calendar-year.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 type Coded = [month: number, day: number, code: string, color: string];
 
@@ -58,24 +56,18 @@ describe('CalendarYearPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 4, 15, 10));
+    fixDate(new Date(2024, 4, 15, 10));
     toasts = new ToastControllerFake();
     answers = new Map();
     finished = { leave: vi.fn(async () => true) };
     nav = { pop: vi.fn(() => Promise.resolve(true)) };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [CalendarYearPageModule],
-      providers: [
-        ...pageProviders({ nav, toasts, analytics }),
-        { provide: FinishedPageService, useValue: finished },
-        { provide: CalendarServiceConfig, useValue: { getEnvironment: () => ({}) } },
-        { provide: CalendarQuarterCache, useValue: {} },
-      ],
-    });
     // Each test opens the page in its language.
-    loadSpanishTexts(GENERIC_ERROR).setTranslation('pt', pt);
+    setupPage(CalendarYearPageModule, { nav, toasts, analytics, defaultError: GENERIC_ERROR }, [
+      { provide: FinishedPageService, useValue: finished },
+      { provide: CalendarServiceConfig, useValue: { getEnvironment: () => ({}) } },
+      { provide: CalendarQuarterCache, useValue: {} },
+    ]).setTranslation('pt', pt);
     real = TestBed.inject(CalendarService);
     real.getCalendarVacation = (year: number) =>
       answers.get(year)?.() ?? of(new WorkCalendarQuarter().fromVacation(yearWith(year, []), year));
@@ -142,7 +134,7 @@ describe('CalendarYearPage', () => {
     await open({ data: new CalendarYearState(2024, 3) }, 'pt');
     root().querySelector<HTMLElement>('.next-year')!.click();
     await settle();
-    expect(toasts.created.map((toast) => toast.message)).toEqual([pt.MESSAGES.defaultError]);
+    expect(toasts.messages).toEqual([pt.MESSAGES.defaultError]);
     expect(names()[2]).toBe('Março');
     expect(cards()[1].querySelectorAll('.day')).toHaveLength(28);
     expect(legend()).toEqual([]);

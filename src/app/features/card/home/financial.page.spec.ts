@@ -1,14 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { AlertControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { pageProviders, openPage, loadSpanishTexts } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { AppMarkService } from '@shell/updates/app-mark.service';
@@ -20,8 +20,7 @@ import { pickedMonth } from '../movements/page/month-steps';
 import { FinancialPage } from './financial.page';
 
 const profile = (fields: Partial<EmployeeProfile> = {}) =>
-  Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  testEmployee({
     name: 'Laura',
     surname1: 'Martín',
     surname2: 'Soler',
@@ -65,14 +64,11 @@ describe('FinancialPage', () => {
     TestBed.inject(ProfileService).getUserProfile = () => options.who ?? of(profile());
     TestBed.inject(FinancialService).getFinancialSummary = () => options.card ?? of(summary());
     TestBed.inject(AppMarkService).showTutorial = () => options.tutorial ?? of(false);
-    fixture = TestBed.createComponent(FinancialPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(FinancialPage, 3);
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-15T10:00:00'));
+    fixDate(new Date('2024-05-15T10:00:00'));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     nav = new NavControllerFake();
     toasts = new ToastControllerFake();
@@ -100,9 +96,7 @@ describe('FinancialPage', () => {
         return { ...real, postShoppingCardIncidence: incidence };
       },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    loadSpanishTexts();
   });
 
   afterEach(() => vi.useRealTimers());
@@ -236,7 +230,7 @@ describe('FinancialPage', () => {
       await settleFixture(fixture, 2);
       expect(incidence).toHaveBeenCalledWith('R');
       expect(analytics.trackEvent).toHaveBeenCalledWith('Tarjeta_de_Compra', 'Bloquear-Tarjeta');
-      expect(toasts.created.map((toast) => toast.message)).toEqual(['Incidencia enviada']);
+      expect(toasts.messages).toEqual(['Incidencia enviada']);
     });
 
     it('sends nothing on cancel, and shows the error toast when the report fails', async () => {

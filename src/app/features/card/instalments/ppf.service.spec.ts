@@ -4,7 +4,6 @@ import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
-import { EmployeeProfile } from '@core/profile/employee-profile';
 import { PersonalPaymentPlanModel } from './personal-payment-plan.model';
 import { PpfFinancingModel, receiptCount } from './ppf-financing.model';
 import { PPF_OPERATION, PpfOperation } from './ppf-operation';
@@ -24,8 +23,7 @@ function setup(environment = 'DEV') {
       answer({ capital: '100,00', recibos: '3' }),
     ),
   };
-  const config = serviceConfig(SETTINGS, environment);
-  config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE });
+  const config = serviceConfig(SETTINGS, environment, { employeeCode: CODE });
   TestBed.configureTestingModule({
     providers: [...serviceProviders(SETTINGS, config, http), PpfServiceConfig, PpfService],
   });

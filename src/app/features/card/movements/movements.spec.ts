@@ -1,11 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { pageProviders, loadSpanishTexts } from '@testing/page-test-bed';
 import { FinancialSummaryModel } from '../financial-summary';
 import { GreenTicketService } from '../receipts/green-ticket.service';
 import { barColours, buildExpenseChart } from './chart/expense-chart';
@@ -147,9 +145,7 @@ describe('the period lists', () => {
       ],
     });
     TestBed.overrideProvider(GreenTicketService, { useValue: {} });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    loadSpanishTexts();
   });
 
   async function current(): Promise<ComponentFixture<MovementsCurrentComponent>> {

@@ -1,50 +1,34 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, of } from 'rxjs';
+import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { answer, setupService } from '@testing/service-test-bed';
-import { testSettings } from '@testing/core/config/app-settings.fake';
-import { HttpService } from '@core/http/http.service';
+import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
+import { loadSpanishTexts } from '@testing/page-test-bed';
+import { fixDate } from '@testing/turns';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';
 import { ShoppingCardMovementModel } from './shopping-card-movement';
 import { MOCK_STEPS, mockOpenList, ShoppingCardService } from './shopping-card.service';
 
-const GATEWAY = 'https://gw-test.example';
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: GATEWAY,
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 const XEP = `${GATEWAY}/employees/xep/v2/30012345/shoppingCard/`;
 
 function setup(environment = 'DEV') {
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({ fallbackLang: 'es' }),
-      LocaleDatePipe,
-      ShoppingCardService,
-      ShoppingCardServiceConfig,
-    ],
-  });
   const bed = setupService(
     ShoppingCardService,
     SETTINGS,
     environment,
     {},
-    {
-      employeeCode: '30012345',
-    },
+    { employeeCode: '30012345' },
+    [
+      provideTranslateService({ fallbackLang: 'es' }),
+      LocaleDatePipe,
+      ShoppingCardService,
+      ShoppingCardServiceConfig,
+    ],
   );
-  const files = vi.fn((..._args: unknown[]) => of('File is opened'));
-  (TestBed.inject(HttpService) as unknown as { getFileNative: typeof files }).getFileNative = files;
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
-  return { ...bed, files };
+  loadSpanishTexts();
+  return { ...bed, files: bed.http.getFileNative };
 }
 
 const movement = (fields: Record<string, unknown>) => ({
@@ -58,8 +42,7 @@ const movement = (fields: Record<string, unknown>) => ({
 
 describe('ShoppingCardService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-11-20T10:00:00'));
+    fixDate(new Date('2024-11-20T10:00:00'));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,23 +1,15 @@
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { answer, setupService } from '@testing/service-test-bed';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { GATEWAY, GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
+import { fixDate } from '@testing/turns';
 import { CentersService } from '@core/centers/centers.service';
-import { HttpService } from '@core/http/http.service';
 import { GreenTicketServiceConfig } from './green-ticket-service.config';
 import { GreenTicketModel } from './green-ticket';
 import { GreenTicketService, receiptFileName } from './green-ticket.service';
 import { monthQuery, startsDay } from './list/green-ticket-list.component';
 
-const GATEWAY = 'https://gw-test.example';
-const SETTINGS = testSettings({
-  hosts: {
-    gatewayTest: GATEWAY,
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
-  },
-});
+const SETTINGS = testSettings({ hosts: GATEWAYS });
 
 const PROVINCES = [
   { code: 'M', name: 'Madrid', centros: [{ code: '0050', name: 'CENTRO CASTELLANA' }] },
@@ -25,17 +17,12 @@ const PROVINCES = [
 ];
 
 function setup(environment = 'DEV', centres = of(PROVINCES) as unknown) {
-  TestBed.configureTestingModule({
-    providers: [
-      GreenTicketService,
-      GreenTicketServiceConfig,
-      { provide: CentersService, useValue: { getProvincesWithCenters: () => centres } },
-    ],
-  });
-  const bed = setupService(GreenTicketService, SETTINGS, environment);
-  const files = vi.fn((..._args: unknown[]) => of('File is opened'));
-  (TestBed.inject(HttpService) as unknown as { getFileNative: typeof files }).getFileNative = files;
-  return { ...bed, files };
+  const bed = setupService(GreenTicketService, SETTINGS, environment, {}, undefined, [
+    GreenTicketService,
+    GreenTicketServiceConfig,
+    { provide: CentersService, useValue: { getProvincesWithCenters: () => centres } },
+  ]);
+  return { ...bed, files: bed.http.getFileNative };
 }
 
 const receipt = (fields: Record<string, unknown>) => ({
@@ -188,8 +175,7 @@ describe('a receipts month', () => {
     [2024, 4, '2024-04-01', '2024-04-30'],
     [2024, 12, '2024-12-01', '2024-12-31'],
   ])('%i-%i runs from %s to %s', (year, month, from, to) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2025-01-31T12:00:00'));
+    fixDate(new Date('2025-01-31T12:00:00'));
     expect(monthQuery(year, month)).toEqual({ from, to });
     vi.useRealTimers();
   });

@@ -1,17 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import {
-  ActionSheetController,
-  ActionSheetOptions,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { Router } from '@angular/router';
+import { ActionSheetController, ActionSheetOptions, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ChatChannelModel } from '@core/chat/chat-channel.model';
 import {
   ChatMessageModel,
@@ -32,11 +25,10 @@ import { UserImageService } from '@core/user-image/user-image.service';
 import { OverlayControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ChatConversationPage } from './chat-conversation.page';
 import { ConversationPageModule } from './conversation.module';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import { setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 
 const OWN_CODE = '30012345';
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
-const GENERIC_ERROR = 'Se produjo un error.';
 const NOW = new Date('2025-03-28T10:00:00.000Z');
 
 const GROUP = new ChatChannelModel().toViewModel({ group: 'GR_20250110_000000000001_Planta_2' });
@@ -151,27 +143,19 @@ describe('ChatConversationPage', () => {
     navigateForward = vi.fn(() => Promise.resolve(true));
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     url = '/chat/conversation';
-    TestBed.configureTestingModule({
-      imports: [ConversationPageModule],
-      providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
-        LocaleDatePipe,
-        { provide: ProfileService, useValue: { getUserProfile } },
-        {
-          provide: ChatService,
-          useValue: { getchannelMessages, sendMessage, chatMessageReceived: pushed },
-        },
-        { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
-        { provide: ImageViewer, useValue: { open: vi.fn() } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: CLIPBOARD_PORT, useValue: clipboard },
-        { provide: Platform, useValue: { keyboardDidShow: new Subject() } },
-        { provide: AnalyticsService, useValue: analytics },
-      ],
-    });
+    setupPage(ConversationPageModule, { nav: { navigateForward }, toasts, analytics }, [
+      LocaleDatePipe,
+      { provide: ProfileService, useValue: { getUserProfile } },
+      {
+        provide: ChatService,
+        useValue: { getchannelMessages, sendMessage, chatMessageReceived: pushed },
+      },
+      { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
+      { provide: ImageViewer, useValue: { open: vi.fn() } },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: CLIPBOARD_PORT, useValue: clipboard },
+      { provide: Platform, useValue: { keyboardDidShow: new Subject() } },
+    ]);
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'url', 'get').mockImplementation(() => url);
     vi.spyOn(router, 'currentNavigation').mockImplementation(

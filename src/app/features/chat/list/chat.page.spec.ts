@@ -1,11 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ChatChannelModel, ServerChatChannel } from '@core/chat/chat-channel.model';
 import { ChatType } from '@core/chat/chat-type';
 import { ChatPushMessageModel } from '@core/chat/chat.models';
@@ -17,7 +15,8 @@ import { ImageViewer } from '@core/user-image/image-viewer';
 import { UserImageService } from '@core/user-image/user-image.service';
 import { ChatPageModule } from '../chat.module';
 import { ChatPage } from './chat.page';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import { testEmployee } from '@testing/core/profile/test-employee';
+import { setupPage } from '@testing/page-test-bed';
 
 const LOAD_MEMBER = 'No se han podido recuperar los usuarios del grupo.';
 const LOAD_CHANNELS = 'No se han podido recuperar sus grupos.';
@@ -53,8 +52,7 @@ const SERVER_CHANNELS: ServerChatChannel[] = [
 const channels = () => SERVER_CHANNELS.map((c) => new ChatChannelModel().toViewModel(c));
 
 function profile(chat: boolean, notices: boolean): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     isChatAvailable: chat,
     isInAppNotificationAvailable: notices,
   });
@@ -94,20 +92,12 @@ describe('ChatPage', () => {
     navigateForward = vi.fn(() => Promise.resolve(true));
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     url = '/chat';
-    TestBed.configureTestingModule({
-      imports: [ChatPageModule],
-      providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
-        { provide: ProfileService, useValue: { getUserProfile } },
-        { provide: ChatService, useValue: { getChannels, chatMessageReceived: pushed } },
-        { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
-        { provide: ImageViewer, useValue: { open: vi.fn() } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-      ],
-    });
+    setupPage(ChatPageModule, { nav: { navigateForward }, toasts, analytics }, [
+      { provide: ProfileService, useValue: { getUserProfile } },
+      { provide: ChatService, useValue: { getChannels, chatMessageReceived: pushed } },
+      { provide: UserImageService, useValue: { getUserImage: () => EMPTY } },
+      { provide: ImageViewer, useValue: { open: vi.fn() } },
+    ]);
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation(

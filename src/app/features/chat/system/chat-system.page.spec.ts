@@ -17,9 +17,9 @@ import { OverlayControllerFake } from '@testing/features/chat/chat-pages.fake';
 import { ChatSystemPage } from './chat-system.page';
 import { SystemPageModule } from './system.module';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 
 const LOAD_MESSAGES = 'No se han podido recuperar los mensajes de este canal.';
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const notice = (id: number, time: string, title = `Aviso ${id}`): ServerInAppNotification => ({
   notification_id: id,
@@ -55,9 +55,7 @@ describe('ChatSystemPage', () => {
   }
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(ChatSystemPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(ChatSystemPage, 3);
   }
 
   async function longPress(index: number): Promise<void> {

@@ -9,9 +9,8 @@ import mockCarousel from '@assets/mock/news/graph-get-oustanding.json';
 import mockPromotions from '@assets/mock/news/graph-get-promotions.json';
 import mockResponsable from '@assets/mock/news/graph-get-responsable.json';
 import mockTrends from '@assets/mock/news/graph-get-trends.json';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { testSettings, GATEWAYS } from '@testing/core/config/app-settings.fake';
 import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
-import { EmployeeProfile } from '@core/profile/employee-profile';
 import { NewsCategory } from './news-category';
 import { BaseNewsItem, CoverPageEntry, NewsItem } from './news-item';
 import { NewsServiceConfig } from './news-service.config';
@@ -19,9 +18,7 @@ import { NewsService } from './news.service';
 
 const SETTINGS = testSettings({
   hosts: {
-    gatewayTest: 'https://gw-test.example',
-    gatewayAcceptance: 'https://gw-uat.example',
-    gatewayProduction: 'https://gw.example',
+    ...GATEWAYS,
     intranetSite: 'https://intranet.example',
     objectStore: 'https://store.example',
   },
@@ -36,14 +33,11 @@ function setup(environment = 'PROD', zone: 'ES' | 'PT' | null = 'ES') {
     request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => list()),
   };
   const log = { logEntry: vi.fn() };
-  const config = serviceConfig(SETTINGS, environment);
-  if (zone) {
-    config.profile = Object.assign(new EmployeeProfile(), {
-      zonaVosk: zone,
-      empresa: '001',
-      provincia: '28',
-    });
-  }
+  const config = serviceConfig(
+    SETTINGS,
+    environment,
+    zone && { zonaVosk: zone, empresa: '001', provincia: '28' },
+  );
   TestBed.configureTestingModule({
     providers: [...serviceProviders(SETTINGS, config, http, log), NewsServiceConfig, NewsService],
   });

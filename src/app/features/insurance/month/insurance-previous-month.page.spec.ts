@@ -1,8 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
 import { DailySaleConcept } from '../daily-sale-concept';
 import { DailySaleMonth } from '../daily-sale-month';
 import { InsurancePreviousMonthPageModule } from './insurance-previous-month.module';
@@ -33,9 +32,7 @@ describe('InsurancePreviousMonthPage', () => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
       data === undefined ? null : ({ extras: { state: { data } } } as never),
     );
-    fixture = TestBed.createComponent(InsurancePreviousMonthPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 2);
+    fixture = await openPage(InsurancePreviousMonthPage, 2);
   }
 
   beforeEach(() => {

@@ -4,16 +4,14 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { DailySaleConcept } from '../daily-sale-concept';
 import { DailySaleMonth } from '../daily-sale-month';
 import { DailySaleYear } from '../daily-sale-year';
 import { InsuranceMovementsPageModule } from '../insurance-movements.module';
 import { InsuranceService } from '../insurance.service';
 import { InsuranceMovementsPage } from './insurance-movements.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const texts1 = (element: Element, selector: string) =>
   element.querySelector(selector)!.textContent!.replace(/\s+/g, ' ').trim();
@@ -56,21 +54,18 @@ describe('InsuranceMovementsPage', () => {
     [...root().querySelectorAll(selector)].map((element) =>
       element.textContent!.replace(/\s+/g, ' ').trim(),
     );
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const lines = (selector: string) =>
     [...root().querySelectorAll(selector)].map((line) =>
       ['.name', '.figures'].map((part) => texts1(line, part)).join(' | '),
     );
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(InsuranceMovementsPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(InsuranceMovementsPage, 3);
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-03-02T10:00:00'));
+    fixDate(new Date('2026-03-02T10:00:00'));
     toasts = new ToastControllerFake();
     analytics = { trackPage: vi.fn() };
     asked = [];

@@ -7,7 +7,8 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage } from '@testing/page-test-bed';
+import { blankConsentSet } from '@testing/shell/consents/consent-sets';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ConsentSet } from '@shell/consents/consent-set';
@@ -30,12 +31,7 @@ function profile(employeeCode = '30012345', zonaVosk = 'ES'): EmployeeProfile {
   return Object.assign(new EmployeeProfile(), { employeeCode, zonaVosk });
 }
 
-function pendingSet(count: number): ConsentSet {
-  const set = new ConsentSet();
-  set.OriginSystem = 'MENTORA';
-  set.Consents = Array.from({ length: count }, () => ({}) as ConsentSet['Consents'][number]);
-  return set;
-}
+const pendingSet = (count: number) => blankConsentSet('MENTORA', count);
 
 /** The consent modal, closing with what the test gives. */
 class ModalFake {
@@ -71,13 +67,11 @@ describe('LearningCourseListPage', () => {
     [...root().querySelectorAll(`section.${tab} .course .name`)].map((n) => n.textContent?.trim());
   const emptyText = (tab: 'pending' | 'completed') =>
     root().querySelector(`section.${tab} .empty p`)?.innerHTML ?? null;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 5);
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(LearningCourseListPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(LearningCourseListPage, 5);
   }
 
   beforeEach(() => {

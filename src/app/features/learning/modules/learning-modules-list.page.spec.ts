@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
@@ -7,7 +7,7 @@ import { FakeInAppBrowser } from '@testing/core/native/in-app-browser.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeScreenOrientation } from '@testing/core/native/screen-orientation.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
 import { PlatformName, PLATFORM_PORT } from '@core/native/platform.port';
 import { SCREEN_ORIENTATION_PORT } from '@core/native/screen-orientation.port';
@@ -20,7 +20,6 @@ import {
 } from './learning-modules-list.page';
 import { LearningModulesListPageModule } from './learning-modules-list.module';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const LOAD_ERROR = es.MESSAGES.learningModuleListGetError;
 const PAGE_NAME = 'Formacion-Lista-Curso-101-Modulos';
 
@@ -70,7 +69,7 @@ describe('LearningModulesListPage', () => {
     [...root().querySelectorAll('.module .name')].map((row) => row.textContent?.trim());
   const rowIcons = () =>
     [...root().querySelectorAll('.module ion-icon')].map((icon) => icon.getAttribute('src'));
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
   const tap = async (name: string) => {
     const row = [...root().querySelectorAll<HTMLElement>('.module')].find((item) =>
@@ -87,9 +86,7 @@ describe('LearningModulesListPage', () => {
     answers = modules;
     platform.platform = on;
     history.replaceState({ data: course }, '');
-    fixture = TestBed.createComponent(LearningModulesListPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(LearningModulesListPage, 3);
   }
 
   beforeEach(() => {

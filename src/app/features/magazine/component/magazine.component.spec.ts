@@ -1,19 +1,15 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { loadSpanishTexts } from '@testing/page-test-bed';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { settleFixture, fixDate } from '@testing/turns';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { MagazineIssue } from '../magazine-issue';
 import { MagazinePageModule } from '../magazine.module';
 import { MagazineService } from '../magazine.service';
 import { MagazineComponent } from './magazine.component';
 
 const PAGE = 'Portugal-Magazine';
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function issue(
   year: number,
@@ -53,7 +49,7 @@ describe('MagazineComponent', () => {
   const column = (side: 'even' | 'odd') =>
     [...root().querySelectorAll(`.column.${side} .issue .title`)].map((t) => t.textContent?.trim());
   const heading = () => root().querySelector('.heading .heading-year')?.textContent?.trim();
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
   const pick = async (value: unknown) => {
     component().selectDate(new CustomEvent('ionChange', { detail: { value } }));
@@ -61,31 +57,21 @@ describe('MagazineComponent', () => {
   };
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(MagazineComponent);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(MagazineComponent, 3);
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2021-01-02T10:00:00Z'));
+    fixDate(new Date('2021-01-02T10:00:00Z'));
     toasts = new ToastControllerFake();
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     listing = () => of(ISSUES);
     download = vi.fn(() => of('File is opened'));
-    TestBed.configureTestingModule({
-      imports: [MagazinePageModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: analytics },
-        {
-          provide: MagazineService,
-          useValue: { getMagazines: () => listing(), downloadPdf: download },
-        },
-      ],
-    });
-    loadSpanishTexts(GENERIC_ERROR);
+    setupPage(MagazinePageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      {
+        provide: MagazineService,
+        useValue: { getMagazines: () => listing(), downloadPdf: download },
+      },
+    ]);
   });
   afterEach(() => vi.useRealTimers());
 

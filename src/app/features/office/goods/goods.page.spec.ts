@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { EmployeeProfile, ServiceOfficeProperties } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { FinancialService } from '../../card/financial.service';
@@ -14,8 +14,6 @@ import { OfficeEventsService } from '../office-events.service';
 import { OfficeService } from '../office.service';
 import { GoodsPageModule } from './goods.module';
 import { GoodsPage } from './goods.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 describe('GoodsPage', () => {
   let fixture: ComponentFixture<GoodsPage>;
@@ -44,9 +42,7 @@ describe('GoodsPage', () => {
     TestBed.inject(ProfileService).getUserProfile = () => of(profile);
     summary = () => of(Object.assign(new FinancialSummaryModel(), { maxGoodsAmount: ceiling }));
     balance = () => of(Object.assign(new AccountMovements(), { saldo }));
-    fixture = TestBed.createComponent(GoodsPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(GoodsPage, 4);
   }
 
   async function type(value: string): Promise<void> {
@@ -179,9 +175,7 @@ describe('GoodsPage', () => {
     TestBed.inject(ProfileService).getUserProfile = () => of(profile);
     summary = () => throwError(() => new Error('500'));
     balance = () => of(Object.assign(new AccountMovements(), { saldo: '1,00' }));
-    fixture = TestBed.createComponent(GoodsPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(GoodsPage, 4);
     expect(text('.error')).toBe(
       'Parece que ha ocurrido un error y no podemos hacer un traspaso a mercancías',
     );

@@ -5,7 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
@@ -13,7 +13,6 @@ import { OfficePageModule } from '../office.module';
 import { OfficeService } from '../office.service';
 import { OfficePage } from './office.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = 'No es posible descargar el fichero. Inténtelo más tarde.';
 
 function movements(saldo: string | undefined, ...rows: [string, string, string, string][]) {
@@ -42,7 +41,7 @@ describe('OfficePage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const text = (selector: string) => root().querySelector(selector)?.textContent?.trim() ?? null;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const rows = () =>
     [...root().querySelectorAll('.date-group')].map((group) => [
       group.querySelector('.date')!.textContent!.trim(),
@@ -53,9 +52,7 @@ describe('OfficePage', () => {
   const settle = () => settleFixture(fixture, 4);
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(OfficePage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(OfficePage, 4);
   }
 
   beforeEach(() => {

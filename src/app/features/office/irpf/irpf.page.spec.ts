@@ -1,17 +1,16 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { FiscalData } from '../fiscal-data';
 import { OfficeService } from '../office.service';
 import { IrpfPageModule } from './irpf.module';
 import { IrpfPage } from './irpf.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NO_DATA = 'No existen datos fiscales para el ejercicio seleccionado';
 
 const fiscal = (...zones: string[]) =>
@@ -31,15 +30,13 @@ describe('IrpfPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const zoneBox = () => root().querySelector<HTMLButtonElement>('.choice.zone');
   const detailButton = () => root().querySelector('ion-button.detail') as HTMLIonButtonElement;
   const settle = () => settleFixture(fixture, 4);
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(IrpfPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(IrpfPage, 4);
   }
 
   async function choose(year: string): Promise<void> {

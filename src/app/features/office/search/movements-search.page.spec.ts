@@ -3,14 +3,12 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { CLOCK } from '@core/time/clock';
 import { OfficeService } from '../office.service';
 import { QuarterlyExtract } from '../quarterly-extract';
 import { MovementsSearchPage } from './movements-search.page';
 import { SearchPageModule } from './search.module';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const account = (n: number, dates: string[]) => ({
   account: `Cuenta ${n}`,
@@ -45,9 +43,7 @@ describe('MovementsSearchPage', () => {
   const settle = () => settleFixture(fixture, 4);
 
   async function search(): Promise<void> {
-    fixture = TestBed.createComponent(MovementsSearchPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(MovementsSearchPage, 4);
     root().querySelector<HTMLElement>('ion-button.search')!.click();
     await settle();
   }

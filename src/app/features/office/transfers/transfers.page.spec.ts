@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { LogService } from '@core/log/log.service';
 import { OfficeEventsService } from '../office-events.service';
@@ -14,8 +14,6 @@ import { AcceptanceTransferTerms, TransferTerms } from '../transfer-terms';
 import { TransferConditionsResult } from './conditions/transfer-conditions.page';
 import { TransfersPageModule } from './transfers.module';
 import { TransfersPage } from './transfers.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function page(count: number, from = 1, fields: Record<string, unknown> = {}): TransferList {
   return new TransferList().toViewModel(
@@ -50,23 +48,20 @@ describe('TransfersPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const view = () => fixture.componentInstance;
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 6);
   const asked = () =>
     office['getTransfers'].mock.calls.map(([cursor, size, type]) => `${cursor}/${size}/${type}`);
 
   async function open(acceptance: Observable<AcceptanceTransferTerms | null>): Promise<void> {
     office['getAcceptanceTransferTerms'].mockReturnValue(acceptance);
-    fixture = TestBed.createComponent(TransfersPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(TransfersPage, 6);
   }
 
   const accepted = () => of(new AcceptanceTransferTerms().toViewModel({ acceptance: '2' }));
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     toasts = new ToastControllerFake();
     pages = [];
     results = [];

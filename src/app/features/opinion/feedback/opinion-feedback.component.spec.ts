@@ -1,13 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -35,24 +32,16 @@ describe('feedback pages', () => {
     toasts = new ToastControllerFake();
     keyboard = new FakeKeyboard();
     navigateForward = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [FeedbackModule, ListPageModule],
-      providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
-        {
-          provide: ProfileService,
-          useValue: {
-            getUserProfile: () => of(Object.assign(new EmployeeProfile(), { zonaVosk })),
-          },
+    setupPage([FeedbackModule, ListPageModule], { nav: { navigateForward }, toasts, analytics }, [
+      {
+        provide: ProfileService,
+        useValue: {
+          getUserProfile: () => of(Object.assign(new EmployeeProfile(), { zonaVosk })),
         },
-        { provide: OpinionService, useValue: { saveCommentOperation, getComments } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
-        { provide: KEYBOARD_PORT, useValue: keyboard },
-        { provide: AnalyticsService, useValue: analytics },
-      ],
-    });
+      },
+      { provide: OpinionService, useValue: { saveCommentOperation, getComments } },
+      { provide: KEYBOARD_PORT, useValue: keyboard },
+    ]);
   });
 
   describe('OpinionFeedbackComponent', () => {

@@ -4,6 +4,7 @@ import { answer, setupService } from '@testing/service-test-bed';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeAppVersion } from '@testing/core/native/app-version.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { APP_VERSION_PORT } from '@core/native/app-version.port';
 import { DEVICE_PORT } from '@core/native/device.port';
 import { PLATFORM_PORT } from '@core/native/platform.port';
@@ -23,8 +24,7 @@ const DEVICE = {
 const NOW = new Date(2026, 11, 30, 9, 5, 7, 450);
 
 function profile(fields: Partial<EmployeeProfile> & { zonaVosk?: string } = {}): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     email: 'laura.martin@brisal.example',
     name: 'LAURA',
     surname1: 'MARTIN',

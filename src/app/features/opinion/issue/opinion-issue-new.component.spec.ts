@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { testEmployee } from '@testing/core/profile/test-employee';
+import { setupPage } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { IncidenceCreateRequest } from './incidence.models';
@@ -29,18 +27,20 @@ describe('OpinionIssueNewComponent', () => {
   };
 
   async function open(): Promise<void> {
-    TestBed.configureTestingModule({
-      imports: [IssueModule],
-      providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
+    setupPage(
+      IssueModule,
+      {
+        nav: { navigateForward: vi.fn() },
+        toasts,
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+      },
+      [
         {
           provide: ProfileService,
           useValue: {
             getUserProfile: () =>
               of(
-                Object.assign(new EmployeeProfile(), {
-                  employeeCode: '30012345',
+                testEmployee({
                   name: 'LAURA',
                   surname1: 'MARTIN',
                   surname2: 'SOLER',
@@ -50,11 +50,8 @@ describe('OpinionIssueNewComponent', () => {
           },
         },
         { provide: OpinionIssueService, useValue: { createIncidence } },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
       ],
-    });
+    );
     fixture = TestBed.createComponent(OpinionIssueNewComponent);
     form = fixture.componentInstance;
     fixture.detectChanges();

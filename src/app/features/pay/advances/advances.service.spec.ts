@@ -4,8 +4,8 @@ import { firstValueFrom, Observable, of } from 'rxjs';
 
 import mockAdvances from '@assets/mock/employee/advances/GetAdvances.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
-import { EmployeeProfile } from '@core/profile/employee-profile';
+import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { AdvancesNavigationService } from './advances-navigation.service';
 import { AdvancesServiceConfig } from './advances-service.config';
 import { AdvancesService, shiftDate } from './advances.service';
@@ -18,11 +18,8 @@ type Answer = Observable<HttpResponse<unknown>>;
 const answer = (body: unknown, status = 200): Answer => of(new HttpResponse({ status, body }));
 
 function setup(environment = 'DEV') {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
-  };
-  const config = serviceConfig(SETTINGS, environment);
-  config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE });
+  const http = httpDouble();
+  const config = serviceConfig(SETTINGS, environment, { employeeCode: CODE });
   TestBed.configureTestingModule({
     providers: [
       ...serviceProviders(SETTINGS, config, http, { logEntry: vi.fn() }),
@@ -108,8 +105,7 @@ describe('AdvancesService', () => {
     });
 
     it('in MOCK posts to the packaged world, and the list then shows an accepted request', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date('2027-01-20T10:00:00'));
+      fixDate(new Date('2027-01-20T10:00:00'));
       try {
         const { service, http } = setup('MOCK');
         http.request.mockReturnValueOnce(answer({ codigo: '0', descripcion: 'OK' }));

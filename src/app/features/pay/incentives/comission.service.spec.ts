@@ -5,7 +5,8 @@ import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import mockMonth from '@assets/mock/employee/comissions/GetIncentivesByYearMonth.1.12.json';
 import mockYear from '@assets/mock/employee/comissions/GetIncentivesByYear.previous.json';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
+import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ComissionMonth } from './comission-month';
 import { ComissionYear } from './comission-year';
@@ -19,15 +20,13 @@ type Answer = Observable<HttpResponse<unknown>>;
 const answer = (body: unknown, status = 200): Answer => of(new HttpResponse({ status, body }));
 
 function setup(environment = 'DEV', profile: Partial<EmployeeProfile> | null = { zonaVosk: 'ES' }) {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
-    getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
-  };
+  const http = httpDouble();
   const log = { logEntry: vi.fn() };
-  const config = serviceConfig(SETTINGS, environment);
-  if (profile) {
-    config.profile = Object.assign(new EmployeeProfile(), { employeeCode: CODE, ...profile });
-  }
+  const config = serviceConfig(
+    SETTINGS,
+    environment,
+    profile && { employeeCode: CODE, ...profile },
+  );
   TestBed.configureTestingModule({
     providers: serviceProviders(SETTINGS, config, http, log),
   });
@@ -46,8 +45,7 @@ const NBSP = '\u00a0';
 
 describe('ComissionService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
   });
   afterEach(() => vi.useRealTimers());
 

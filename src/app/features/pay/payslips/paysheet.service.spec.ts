@@ -8,7 +8,8 @@ import mockPreviousDetail from '@assets/mock/employee/paysheet/GetPayRoll.previo
 import mockYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.json';
 import mockPreviousYear from '@assets/mock/employee/paysheet/GetPayrollsByYear.previous.json';
 import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
-import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
+import { serviceConfig, serviceProviders, httpDouble } from '@testing/service-test-bed';
+import { fixDate } from '@testing/turns';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { chooseMockEmployee, MOCK_EMPLOYEE_KEY } from '@core/mock/mock-employee';
 import { monthEnded, PaysheetService } from './paysheet.service';
@@ -21,15 +22,13 @@ type Answer = Observable<HttpResponse<unknown>>;
 const answer = (body: unknown, status = 200): Answer => of(new HttpResponse({ status, body }));
 
 function setup(environment = 'DEV', employeeCode: string | null = CODE) {
-  const http = {
-    request: vi.fn((_url: string, _method: string, _options?: unknown): Answer => answer({})),
-    getFileNative: vi.fn((..._args: unknown[]) => of('File is opened')),
-  };
+  const http = httpDouble();
   const log = { logEntry: vi.fn() };
-  const config = serviceConfig(SETTINGS, environment);
-  if (employeeCode !== null) {
-    config.profile = Object.assign(new EmployeeProfile(), { employeeCode });
-  }
+  const config = serviceConfig(
+    SETTINGS,
+    environment,
+    employeeCode === null ? null : { employeeCode },
+  );
   TestBed.configureTestingModule({
     providers: serviceProviders(SETTINGS, config, http, log),
   });
@@ -49,8 +48,7 @@ const TODAY = new Date('2026-05-10T10:00:00');
 
 describe('PaysheetService and RetentionsService', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(TODAY);
+    fixDate(TODAY);
   });
   afterEach(() => vi.useRealTimers());
 

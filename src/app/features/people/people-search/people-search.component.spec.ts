@@ -1,13 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { DirectoryUserProfile } from '@core/people/directory-user-profile';
 import { PeopleSpsService } from '@core/people/people-sps.service';
@@ -19,7 +17,6 @@ import { PeoplePageModule } from '../people.module';
 import { PeopleSearchComponent } from './people-search.component';
 
 const STORED = '__storedPeople__';
-const GENERIC_ERROR = 'Se produjo un error.';
 
 function person(uid: string, fields: Partial<PersonSearchResult> = {}): PersonSearchResult {
   return Object.assign(new PersonSearchResult(), {
@@ -61,7 +58,7 @@ describe('PeopleSearchComponent', () => {
   const text = () => root().textContent ?? '';
   const storedUids = () =>
     ((store.data.get(STORED) as PersonSearchResult[] | undefined) ?? []).map((p) => p.uid);
-  const toastTexts = () => toasts.created.map((toast) => toast.message);
+  const toastTexts = () => toasts.messages;
 
   const settle = () => settleFixture(fixture, 5);
 
@@ -91,23 +88,13 @@ describe('PeopleSearchComponent', () => {
     getUserImage = vi.fn(() => EMPTY);
     navigateForward = vi.fn(async () => true);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      imports: [PeoplePageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
-        { provide: KEY_VALUE_STORE, useValue: store },
-        { provide: PeopleSpsService, useValue: { searchPeople, getUser } },
-        { provide: ProfileService, useValue: { getUserProfile } },
-        { provide: UserImageService, useValue: { getUserImage } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', { ...es, MESSAGES: { defaultError: GENERIC_ERROR } });
-    translate.use('es');
+    setupPage(PeoplePageModule, { nav: { navigateForward }, toasts, defaultError: GENERIC_ERROR }, [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: PeopleSpsService, useValue: { searchPeople, getUser } },
+      { provide: ProfileService, useValue: { getUserProfile } },
+      { provide: UserImageService, useValue: { getUserImage } },
+      { provide: ModalController, useValue: {} },
+    ]);
   });
 
   afterEach(() => vi.restoreAllMocks());

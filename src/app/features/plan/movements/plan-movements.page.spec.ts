@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { EdenredProduct, EdenredTransaction } from '../edenred.models';
@@ -47,32 +45,31 @@ describe('PlanMovementsPage', () => {
       isRememberPinEnabled: true,
       ...card,
     });
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState(state);
     TestBed.inject(ProfileService).getUserProfile = () => of(profile);
-    fixture = TestBed.createComponent(PlanMovementsPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(PlanMovementsPage, 3);
     return state;
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-03-15T10:00:00'));
+    fixDate(new Date('2024-03-15T10:00:00'));
     toasts = new ToastControllerFake();
     alerts = [];
     events = [];
     sent = [];
     cancel = () => of(true as const);
     pin = () => of('4471');
-    TestBed.configureTestingModule({
-      imports: [MovementsPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+    setupPage(
+      MovementsPageModule,
+      {
+        toasts,
+        nav: { navigateForward: vi.fn() },
+        analytics: {
+          trackPage: (name: string) => events.push([name]),
+          trackEvent: (category: string, action: string) => events.push([category, action]),
+        },
+      },
+      [
         {
           provide: AlertController,
           useValue: {
@@ -80,13 +77,6 @@ describe('PlanMovementsPage', () => {
               alerts.push(options);
               return Promise.resolve({ present: () => Promise.resolve() });
             },
-          },
-        },
-        {
-          provide: AnalyticsService,
-          useValue: {
-            trackPage: (name: string) => events.push([name]),
-            trackEvent: (category: string, action: string) => events.push([category, action]),
           },
         },
         { provide: ProfileService, useValue: {} },
@@ -116,7 +106,7 @@ describe('PlanMovementsPage', () => {
           },
         },
       ],
-    });
+    );
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,13 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage } from '@testing/page-test-bed';
 import { SimulationRequest, SimulationResult } from '../edenred.models';
 import { EdenredService } from '../edenred.service';
 import { PlanSimulatorPage } from './plan-simulator.page';
@@ -41,17 +38,14 @@ describe('PlanSimulatorPage', () => {
     sent = [];
     forward = [];
     reply = () => of(Object.assign(new SimulationResult(), { success: 1, increase: 612 }));
-    TestBed.configureTestingModule({
-      imports: [SimulatorPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-        {
-          provide: NavController,
-          useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
-        },
+    setupPage(
+      SimulatorPageModule,
+      {
+        toasts,
+        analytics: { trackPage: vi.fn() },
+        nav: { navigateForward: (...args: unknown[]) => forward.push(args) },
+      },
+      [
         {
           provide: EdenredService,
           useValue: {
@@ -59,10 +53,8 @@ describe('PlanSimulatorPage', () => {
           },
         },
       ],
-    });
-    fixture = TestBed.createComponent(PlanSimulatorPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 1);
+    );
+    fixture = await openPage(PlanSimulatorPage, 1);
   });
 
   it('opens with only the salary message and the button disabled', () => {
@@ -127,9 +119,7 @@ describe('PlanSimulatorPage', () => {
     fill({ salary: '30000' });
     page().getSimulation();
     await settleFixture(fixture, 3);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      expect.stringContaining(message),
-    ]);
+    expect(toasts.messages).toEqual([expect.stringContaining(message)]);
     expect(page().loading).toBe(false);
     expect(page().simulationForm.get('salary').value).toBe('30000');
     expect(forward).toEqual([]);

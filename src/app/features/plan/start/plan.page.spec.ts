@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import type { AonPlanItem } from '../aon.models';
@@ -36,8 +34,7 @@ const item = (description: string, amount: unknown): AonPlanItem => ({
 });
 
 function profile(fields: Partial<EmployeeProfile>): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     isAuthorizedForKivo: true,
     isKivoCardsEnabled: true,
     isKivoProductsEnabled: true,
@@ -64,9 +61,7 @@ describe('PlanPage', () => {
 
   async function open(who: Observable<EmployeeProfile>): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(PlanPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(PlanPage, 3);
   }
 
   beforeEach(() => {
@@ -77,23 +72,17 @@ describe('PlanPage', () => {
     cards = () => of([card('19'), card('16')]);
     current = () => of([]);
     previous = () => of([]);
-    TestBed.configureTestingModule({
-      imports: [PlanPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: ToastController, useValue: toasts },
-        {
-          provide: NavController,
-          useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
+    setupPage(
+      PlanPageModule,
+      {
+        toasts,
+        nav: { navigateForward: (...args: unknown[]) => forward.push(args) },
+        analytics: {
+          trackPage: (name: string) => events.push(['page', name]),
+          trackEvent: (category: string, action: string) => events.push([category, action]),
         },
-        {
-          provide: AnalyticsService,
-          useValue: {
-            trackPage: (name: string) => events.push(['page', name]),
-            trackEvent: (category: string, action: string) => events.push([category, action]),
-          },
-        },
+      },
+      [
         { provide: ProfileService, useValue: {} },
         {
           provide: EdenredService,
@@ -107,7 +96,7 @@ describe('PlanPage', () => {
           },
         },
       ],
-    });
+    );
   });
 
   interface Shown {
@@ -188,7 +177,7 @@ describe('PlanPage', () => {
     current = () => of([item('Comida', 30)]);
     await open(of(profile({})));
     expect(fixture.componentInstance.selectedTab).toBe('products');
-    expect(toasts.created.map((toast) => toast.message)).toHaveLength(1);
+    expect(toasts.messages).toHaveLength(1);
   });
 
   it('shows the closed card with its sanitised markup, without the script', async () => {

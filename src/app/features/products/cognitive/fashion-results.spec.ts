@@ -1,15 +1,13 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { createWithState, setupPage } from '@testing/page-test-bed';
 import { ChatService } from '@core/chat/chat.service';
 import { Constants } from '@core/constants/constants';
 import { MessageService } from '@core/messages/message.service';
@@ -153,30 +151,16 @@ describe('the fashion results pages', () => {
     component: Type<T>,
     state?: object,
   ): Setup<T> {
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
-        { provide: CognitiveService, useValue: cognitive },
-        { provide: PublicCognitiveService, useValue: publicCognitive },
-        { provide: ChatService, useValue: chat },
-        { provide: MessageService, useValue: messages },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ModalController, useValue: { create: modalCreate } },
-        { provide: PLATFORM_PORT, useValue: platform },
-        { provide: SPEECH_RECOGNITION_PORT, useValue: speech },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
-      (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
-    );
-    const fixture = TestBed.createComponent(component);
-    fixture.detectChanges();
+    setupPage(module, { nav: { navigateForward }, analytics }, [
+      { provide: CognitiveService, useValue: cognitive },
+      { provide: PublicCognitiveService, useValue: publicCognitive },
+      { provide: ChatService, useValue: chat },
+      { provide: MessageService, useValue: messages },
+      { provide: ModalController, useValue: { create: modalCreate } },
+      { provide: PLATFORM_PORT, useValue: platform },
+      { provide: SPEECH_RECOGNITION_PORT, useValue: speech },
+    ]);
+    const fixture = createWithState(component, state);
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { FakePhoto } from '@testing/core/native/photo.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
 import { FakeActionSheets, FakePhotoCrop } from '@testing/features/products/fashion-entry.fakes';
+import { provideSpanishTexts } from '@testing/spanish-texts';
 import { PHOTO_PORT } from '@core/native/photo.port';
 import { PLATFORM_PORT } from '@core/native/platform.port';
 import { SPEECH_RECOGNITION_PORT } from '@core/native/speech-recognition.port';
@@ -46,7 +45,7 @@ describe('FashionEntryService', () => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        ...provideSpanishTexts(),
         { provide: PHOTO_PORT, useValue: photo },
         { provide: PhotoCropService, useValue: crop },
         { provide: ActionSheetController, useValue: sheets },
@@ -54,7 +53,6 @@ describe('FashionEntryService', () => {
         { provide: PLATFORM_PORT, useValue: platform },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('es', es);
   });
 
   afterEach(() => log.mockRestore());

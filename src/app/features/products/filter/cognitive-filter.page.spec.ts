@@ -1,14 +1,13 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Constants } from '@core/constants/constants';
 import { FilterPageModule, PublicFilterPageModule } from './cognitive-filter.module';
 import { CognitiveFilterPage, PublicCognitiveFilterPage } from './cognitive-filter.page';
+import { setupPage } from '@testing/page-test-bed';
 
 describe('the occasion filter', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -19,17 +18,9 @@ describe('the occasion filter', () => {
     page: Type<T>,
     data?: { text: string; search: string },
   ): ComponentFixture<T> {
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent } },
-        { provide: ModalController, useValue: { dismiss } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    setupPage(module, { analytics: { trackPage: vi.fn(), trackEvent } }, [
+      { provide: ModalController, useValue: { dismiss } },
+    ]);
     const fixture = TestBed.createComponent(page);
     if (data) {
       fixture.componentRef.setInput('data', data);

@@ -1,7 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ActionSheetController, NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ActionSheetController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
@@ -14,7 +12,7 @@ import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
 import { FakeActionSheets, FakePhotoCrop } from '@testing/features/products/fashion-entry.fakes';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { BARCODE_SCANNER_PORT } from '@core/native/barcode-scanner.port';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
@@ -97,33 +95,26 @@ describe('FindArticlePage', () => {
     speech = new FakeSpeechRecognition();
     sheets = new FakeActionSheets();
     crop = new FakePhotoCrop();
-    TestBed.configureTestingModule({
-      imports: [FindArticlePageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+    setupPage(
+      FindArticlePageModule,
+      { nav: { navigateForward }, toasts, analytics: { trackPage: vi.fn(), trackEvent } },
+      [
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: KEYBOARD_PORT, useValue: new FakeKeyboard() },
         { provide: BARCODE_SCANNER_PORT, useValue: scanner },
         { provide: PLATFORM_PORT, useValue: platform },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent } },
         {
           provide: ProfileService,
           useValue: {
             getUserProfile: () => (profile ? of(profile) : throwError(() => new Error('none'))),
           },
         },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ToastController, useValue: toasts },
         { provide: PHOTO_PORT, useValue: new FakePhoto() },
         { provide: SPEECH_RECOGNITION_PORT, useValue: speech },
         { provide: ActionSheetController, useValue: sheets },
         { provide: PhotoCropService, useValue: crop },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
+    );
   });
 
   afterEach(() => vi.useRealTimers());
@@ -163,9 +154,7 @@ describe('FindArticlePage', () => {
     page().barcode = '123456789012345';
     page().navigateToSearch();
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      es.MESSAGES.articleSearchFindArticleBarCodeKO,
-    ]);
+    expect(toasts.messages).toEqual([es.MESSAGES.articleSearchFindArticleBarCodeKO]);
     expect(page().loading).toBe(false);
     expect(page().barcode).toBe('123456789012345');
   });
@@ -207,7 +196,7 @@ describe('FindArticlePage', () => {
     }
     await page().scan();
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([text]);
+    expect(toasts.messages).toEqual([text]);
     expect(navigateForward).not.toHaveBeenCalled();
   });
 
@@ -258,7 +247,7 @@ describe('FindArticlePage', () => {
     const CATEGORY = '__StoredCognitiveCategory__';
     const HELP = '__help__cognitive';
     const NO_CATEGORY = 'Debe seleccionar una categoría antes de realizar la búsqueda';
-    const toastTexts = () => toasts.created.map((toast) => toast.message);
+    const toastTexts = () => toasts.messages;
     const events = () => trackEvent.mock.calls.map((call) => call[1]);
     const enterKey = () => new KeyboardEvent('keyup', { key: 'Enter' });
     const choose = (value: string) =>

@@ -1,14 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { loadSpanishTexts, pageProviders, withNavigationState } from '@testing/page-test-bed';
 import { Center, ProvinceWithCenters } from '@core/centers/center';
 import { CentersService } from '@core/centers/centers.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
@@ -54,12 +50,8 @@ describe('the centre pages', () => {
   /** Each variant's module provides its own settings, as its lazy route does in the app. */
   function use(module: Type<unknown>, value: object): void {
     TestBed.configureTestingModule({ imports: [module] });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: value },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    loadSpanishTexts();
+    withNavigationState(value);
   }
 
   async function render<T>(page: Type<T>): Promise<ComponentFixture<T>> {
@@ -90,8 +82,11 @@ describe('the centre pages', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        ...pageProviders({
+          nav: { navigateForward, navigateBack, pop },
+          toasts,
+          analytics: { trackPage: vi.fn(), trackEvent },
+        }),
         { provide: CentersService, useValue: centers },
         { provide: PUBLIC_PICKER_CENTERS, useValue: centers },
         {
@@ -100,10 +95,7 @@ describe('the centre pages', () => {
             getUserProfile: () => of(Object.assign(new EmployeeProfile(), { zonaVosk: zone })),
           },
         },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent } },
-        { provide: NavController, useValue: { navigateForward, navigateBack, pop } },
         { provide: FinishedPageService, useValue: finished },
-        { provide: ToastController, useValue: toasts },
       ],
     });
   });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { answer, setupPublic } from '@testing/features/products/public-services.test-bed';
+import { fixDate } from '@testing/turns';
 import { geolocationError } from '@core/native/geolocation.port';
 import { PublicCentersService } from './public-centers.service';
 
@@ -32,8 +33,7 @@ function setup(
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.parse('2026-05-06T08:00:00Z'));
+  fixDate(Date.parse('2026-05-06T08:00:00Z'));
 });
 afterEach(() => vi.useRealTimers());
 

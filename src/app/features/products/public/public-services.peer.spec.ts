@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
@@ -10,11 +10,11 @@ import {
   type TestClient,
 } from '@peers/clients';
 import type { ProductsRequest } from '@peers/products';
-import { httpTestProviders } from '@testing/core/http/http-testing';
+import { setUpPeerClients } from '@testing/core/http/http-testing';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
+import { silenceConsole } from '@testing/console';
 import { HttpMethod, RequestOptions } from '@core/config/http-options';
 import { PublicHttpService } from '@core/http/public-http.service';
-import { BrowserNativeHttp } from '@core/native/native-http.port';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { PublicArticleServiceConfig } from './public-article-service.config';
 import { PublicArticleService } from './public-article.service';
@@ -44,36 +44,30 @@ async function clientToken(client: TestClient): Promise<string> {
 // The build's public hosts point at the products stand-in; its token comes from the identity one.
 describe('the public article services against the identity and product stand-ins', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const bed = httpTestProviders({
-      environment: 'DEV',
-      nativeHttp: new BrowserNativeHttp(),
-      settings: {
-        hosts: {
-          gatewayTest: productsUrl,
-          productGatewayTest: productsUrl,
-          identityDevelopment: identityUrl,
-        },
-        clients: {
-          publicClientId: PUBLIC_ZONE_CLIENT.id,
-          publicClientSecret: PUBLIC_ZONE_CLIENT.secret,
+    silenceConsole('log', 'debug', 'error');
+    setUpPeerClients(
+      {
+        environment: 'DEV',
+        settings: {
+          hosts: {
+            gatewayTest: productsUrl,
+            productGatewayTest: productsUrl,
+            identityDevelopment: identityUrl,
+          },
+          clients: {
+            publicClientId: PUBLIC_ZONE_CLIENT.id,
+            publicClientSecret: PUBLIC_ZONE_CLIENT.secret,
+          },
         },
       },
-    });
-    TestBed.configureTestingModule({
-      // jsdom's XMLHttpRequest enforces CORS; fetch reaches the stand-ins.
-      providers: [
-        provideHttpClient(withFetch()),
-        ...bed.providers,
+      [
         { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
         PublicCentersServiceConfig,
         PublicCentersService,
         PublicArticleServiceConfig,
         PublicArticleService,
       ],
-    });
+    );
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,15 +1,11 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ComponentFixture } from '@angular/core/testing';
 
-import es from '@assets/i18n/es.json';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CognitiveProduct } from '../cognitive/cognitive';
 import { PublicSizePageModule, SizePageModule } from './size.module';
 import { PublicSizePage, SizePage } from './size.page';
 import { sizeCode } from './size.view';
+import { setupPage, createWithState } from '@testing/page-test-bed';
 
 const article = (...sizes: [string, string][]): CognitiveProduct => ({
   imageId: 'i1',
@@ -38,24 +34,11 @@ describe('the size pickers', () => {
   let trackEvent: ReturnType<typeof vi.fn>;
 
   async function open<T>(module: Type<unknown>, page: Type<T>, state: object) {
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent } },
-        { provide: NavController, useValue: { navigateForward } },
-      ],
+    setupPage(module, {
+      nav: { navigateForward },
+      analytics: { trackPage: vi.fn(), trackEvent },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    const fixture: ComponentFixture<T> = TestBed.createComponent(page);
-    fixture.detectChanges();
-    return fixture;
+    return createWithState(page, state);
   }
 
   const sizes = (fixture: ComponentFixture<unknown>) =>

@@ -10,10 +10,11 @@ import { SecurityService } from '@core/security/security.service';
 import { ConfigurationPageModule } from './configuration.module';
 import { ConfigurationPage } from './configuration.page';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { openPage } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 
 function flags(isFingerPrintEnabled: boolean, isDarkModeFeatureEnabled: boolean) {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     isFingerPrintEnabled,
     isDarkModeFeatureEnabled,
   });
@@ -49,9 +50,7 @@ describe('ConfigurationPage', () => {
   const settle = () => settleFixture(fixture, 4);
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(ConfigurationPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(ConfigurationPage, 4);
   }
 
   function switchTo(name: 'fingerprint' | 'dark-mode', checked: boolean): void {

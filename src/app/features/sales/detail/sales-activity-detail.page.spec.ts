@@ -2,10 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
-import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { setupPage, openPage, textsIn } from '@testing/page-test-bed';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState, SalesActivityViewType } from '../sales-activity-detail-state';
 import { SalesActivityDetailPageModule } from './sales-activity-detail.module';
@@ -31,8 +29,7 @@ describe('SalesActivityDetailPage', () => {
   let analytics: { trackPage: ReturnType<typeof vi.fn> };
 
   const root = (): HTMLElement => fixture.nativeElement;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((element) => element.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
   /** Each group's rows as "label: value". */
   const rows = (group: string) =>
     [...root().querySelectorAll(`.${group} .figure`)].map(
@@ -46,20 +43,12 @@ describe('SalesActivityDetailPage', () => {
     vi.spyOn(router, 'currentNavigation').mockReturnValue(
       data === undefined ? null : ({ extras: { state: { data } } } as never),
     );
-    fixture = TestBed.createComponent(SalesActivityDetailPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 2);
+    fixture = await openPage(SalesActivityDetailPage, 2);
   }
 
   beforeEach(() => {
     analytics = { trackPage: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [SalesActivityDetailPageModule],
-      providers: [...pageProviders({ analytics })],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.setTranslation('pt', pt);
+    setupPage(SalesActivityDetailPageModule, { analytics }).setTranslation('pt', pt);
   });
 
   it('shows a day record: its title, the day and every day figure', async () => {

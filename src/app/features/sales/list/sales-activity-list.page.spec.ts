@@ -3,11 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { setupPage, openPage, GENERIC_ERROR, textsIn } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
 import { SalesActivity } from '../sales-activity';
 import { SalesActivityDetailState } from '../sales-activity-detail-state';
@@ -16,7 +15,6 @@ import { SalesActivityQueryType } from '../sales-activity-query-type';
 import { SalesActivityService } from '../sales-activity.service';
 import { SalesActivityListPage } from './sales-activity-list.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 function record(
@@ -50,21 +48,17 @@ describe('SalesActivityListPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((element) => element.textContent!.trim());
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const texts = (selector: string) => textsIn(root(), selector);
+  const messages = () => toasts.messages;
   const settle = () => settleFixture(fixture, 3);
 
   async function open(language = 'es'): Promise<void> {
     TestBed.inject(TranslateService).use(language);
-    fixture = TestBed.createComponent(SalesActivityListPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(SalesActivityListPage, 3);
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-03-02T10:00:00'));
+    fixDate(new Date('2026-03-02T10:00:00'));
     toasts = new ToastControllerFake();
     nav = new NavControllerFake();
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
@@ -78,10 +72,10 @@ describe('SalesActivityListPage', () => {
         record('azca', 'Hogar', '20,00'),
       ]);
     month = () => of([record('', '', '', '412', '31')]);
-    TestBed.configureTestingModule({
-      imports: [SalesActivityListPageModule],
-      providers: [
-        ...pageProviders({ nav, toasts, analytics }),
+    setupPage(
+      SalesActivityListPageModule,
+      { nav, toasts, analytics, defaultError: GENERIC_ERROR },
+      [
         {
           provide: SalesActivityService,
           useValue: {
@@ -98,13 +92,7 @@ describe('SalesActivityListPage', () => {
           },
         },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+    ).setTranslation('pt', pt);
   });
 
   afterEach(() => vi.useRealTimers());

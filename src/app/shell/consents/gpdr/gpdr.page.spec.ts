@@ -6,8 +6,8 @@ import { Observable, of, Subject } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { PLATFORM_PORT } from '@core/native/platform.port';
-import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ConflictService } from '../conflict.service';
 import { ConsentSet } from '../consent-set';
@@ -104,8 +104,7 @@ describe('GpdrPage', () => {
     regulation = { downloadPdf: vi.fn(() => of('File is opened')) };
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
     toasts = new ToastControllerFake();
-    const profile = Object.assign(new EmployeeProfile(), {
-      employeeCode: '30012345',
+    const profile = testEmployee({
       zonaVosk: zone,
     });
     TestBed.configureTestingModule({

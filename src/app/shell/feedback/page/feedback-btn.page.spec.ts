@@ -3,11 +3,10 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FeedbackBtnPageModule } from './feedback-btn.module';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { configProviders } from '@testing/service-test-bed';
 
 describe('FeedbackBtnPage', () => {
   function configure(environment: string) {
@@ -19,8 +18,7 @@ describe('FeedbackBtnPage', () => {
       providers: [
         ...provideSpanishTexts(),
         provideRouter([{ path: 'feedback-btn', loadChildren: () => FeedbackBtnPageModule }]),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: APP_CONFIG, useValue: createAppConfig(settings) },
+        ...configProviders(settings),
       ],
     });
     const translate = TestBed.inject(TranslateService);

@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { MenuController, NavController, ToastController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '@core/native/platform.port';
@@ -15,7 +13,7 @@ import { PublicNewsItem } from '../public-news-item';
 import { PublicService } from '../public.service';
 import { PublicPageModule } from '../public.module';
 import { PublicPage } from './public.page';
-import { provideSpanishTexts } from '@testing/spanish-texts';
+import { setupPage } from '@testing/page-test-bed';
 
 const GENERIC_ERROR = '<b>Se produjo un error.</b>';
 
@@ -75,28 +73,20 @@ describe('PublicPage', () => {
     answers = [];
     toasts = new ToastControllerFake();
     nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      imports: [PublicPageModule],
-      providers: [
-        provideRouter([]),
-        ...provideSpanishTexts(),
-        {
-          provide: PublicService,
-          useValue: {
-            getNoticias: () => {
-              const subject = new Subject<PublicNewsItem[]>();
-              answers.push(subject);
-              return subject;
-            },
+    setupPage(PublicPageModule, { toasts, nav, analytics: { trackPage: vi.fn() } }, [
+      {
+        provide: PublicService,
+        useValue: {
+          getNoticias: () => {
+            const subject = new Subject<PublicNewsItem[]>();
+            answers.push(subject);
+            return subject;
           },
         },
-        { provide: ToastController, useValue: toasts },
-        { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-        { provide: NavController, useValue: nav },
-        { provide: PLATFORM_PORT, useValue: new FakePlatform() },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-      ],
-    });
+      },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: PLATFORM_PORT, useValue: new FakePlatform() },
+    ]);
     TestBed.inject(TranslateService).setTranslation(
       'es',
       {
@@ -156,10 +146,7 @@ describe('PublicPage', () => {
     await answer(new Error('offline'));
     expect(titles()).toEqual([]);
     expect(noNewsLine()).toBe('No hay noticias');
-    await vi.waitFor(
-      () => expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]),
-      { timeout: 5000 },
-    );
+    await vi.waitFor(() => expect(toasts.messages).toEqual([GENERIC_ERROR]), { timeout: 5000 });
   });
 
   it('says "no news" on an empty answer, keeping the old news for later', async () => {

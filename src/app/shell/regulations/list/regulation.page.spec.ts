@@ -6,14 +6,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';
-import { APP_CONFIG, createAppConfig } from '@core/config/app-config';
-import { APP_SETTINGS } from '@core/config/app-settings';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
-import { pageProviders } from '@testing/page-test-bed';
+import { pageProviders, GENERIC_ERROR } from '@testing/page-test-bed';
+import { blankConsentSet } from '@testing/shell/consents/consent-sets';
+import { configProviders } from '@testing/service-test-bed';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -26,7 +27,6 @@ import { RegulationService } from '../regulation.service';
 import { RegulationPage } from './regulation.page';
 
 const GW = 'https://gw-test.example/';
-const GENERIC_ERROR = 'Se produjo un error.';
 const NOTHING = 'Por ahora no tienes nada que mostrar aquí';
 
 const textUrl = (code: string) =>
@@ -64,12 +64,7 @@ const TEXT_ANSWER = {
   text_base64: btoa('<p>Lee la <a href="https://w.example/n" target="_blank">norma</a></p>'),
 };
 
-function consentSet(count: number): ConsentSet {
-  const set = new ConsentSet();
-  set.OriginSystem = 'ESTANDARES_ETICOS';
-  set.Consents = Array.from({ length: count }, () => ({}) as ConsentSet['Consents'][number]);
-  return set;
-}
+const consentSet = (count: number) => blankConsentSet('ESTANDARES_ETICOS', count);
 
 /** Records the modals; each closes when its `close` is called. */
 class ModalControllerFake {
@@ -130,8 +125,7 @@ describe('RegulationPage', () => {
       imports: [RegulationPageModule],
       providers: [
         ...pageProviders({ toasts, analytics: { trackPage } }),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: APP_CONFIG, useValue: appConfig },
+        ...configProviders(settings, appConfig),
         {
           provide: HttpService,
           useValue: {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
@@ -9,7 +9,13 @@ import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import {
+  setupPage,
+  openPage,
+  GENERIC_ERROR,
+  withNavigationState,
+  textsIn,
+} from '@testing/page-test-bed';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import {
   FinancialOperationModel,
@@ -24,7 +30,6 @@ import { FinancePpfPtPage } from '../pt/finance-ppf-pt.page';
 import { OperationsPagePtModule } from '../pt/operations-pt.module';
 import { PpfService } from '../ppf.service';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 const op = (operationId: unknown, depart: string, pending: unknown, ppf = false) =>
@@ -51,16 +56,11 @@ describe.each([
   let loads: FinancialOperationModel[][];
 
   const root = (): HTMLElement => fixture.nativeElement;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
 
   async function open(state: unknown): Promise<void> {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(page as Type<FinancePpfEsPage | FinancePpfPtPage>);
-    fixture.detectChanges();
-    await settleFixture(fixture, 2);
+    withNavigationState(state);
+    fixture = await openPage(page as Type<FinancePpfEsPage | FinancePpfPtPage>, 2);
   }
 
   beforeEach(() => {
@@ -150,7 +150,7 @@ describe.each([
     first.detail = financing('AA01', '', 'x', '');
     details.error({ status: 500 });
     await settleFixture(fixture, 3);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+    expect(toasts.messages).toEqual([GENERIC_ERROR]);
     expect(root().querySelector('.skeleton')).toBeNull();
     expect(texts('.line')[1]).toBe('');
     expect(texts('.funded')).toEqual(['0 €']);

@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, withNavigationState } from '@testing/page-test-bed';
 import { ShoppingCardMovementModel } from '../shopping-card-movement';
 import { ShoppingCardService } from '../shopping-card.service';
 import { MovementsDetailPage } from './movements-detail.page';
@@ -40,11 +37,8 @@ describe('MovementsDetailPage', () => {
   });
 
   async function open(state: unknown) {
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
-    const fixture = TestBed.createComponent(MovementsDetailPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 2);
+    withNavigationState(state);
+    const fixture = await openPage(MovementsDetailPage, 2);
     const root: HTMLElement = fixture.nativeElement;
     const text = (selector: string) =>
       [...root.querySelectorAll(selector)].map((n) =>
@@ -88,9 +82,7 @@ describe('MovementsDetailPage', () => {
   it('says the detail is not available when the request fails', async () => {
     detail.mockReturnValue(throwError(() => new Error('down')));
     const { root } = await open(MOVEMENT);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      es.MESSAGES.shoppingCardMovementDetail,
-    ]);
+    expect(toasts.messages).toEqual([es.MESSAGES.shoppingCardMovementDetail]);
     expect(root.querySelector('.skeleton')).toBeNull();
     expect(root.querySelector('.concepts')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { textsIn } from '@testing/page-test-bed';
 import { dayPages } from '../current/movements-current.component';
 import { MovementDayGroup, ShoppingCardMovementModel } from '../shopping-card-movement';
 import { MovementRowsModule } from './movement-days.component';
@@ -41,8 +42,7 @@ class OpeningListComponent extends ClosedListComponent {
 describe('MovementDaysComponent', () => {
   let fixture: ComponentFixture<ClosedListComponent | OpeningListComponent>;
   const root = (): HTMLElement => fixture.nativeElement;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
+  const texts = (selector: string) => textsIn(root(), selector);
 
   function show(host: typeof ClosedListComponent): void {
     TestBed.configureTestingModule({

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, withNavigationState } from '@testing/page-test-bed';
 import { GreenTicketModel } from '../green-ticket';
 import { GreenTicketService } from '../green-ticket.service';
 import { LocationChangePageModule } from './green-ticket-detail.module';
@@ -36,9 +35,7 @@ describe('GreenTicketDetailPage', () => {
   });
 
   async function open(state: unknown) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as never);
+    withNavigationState(state);
     const fixture = TestBed.createComponent(GreenTicketDetailPage);
     fixture.detectChanges();
     await settleFixture(fixture, 2);
@@ -65,9 +62,7 @@ describe('GreenTicketDetailPage', () => {
     document.mockReturnValue(throwError(() => new Error('no viewer')));
     root.querySelector<HTMLElement>('.download')!.click();
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([
-      es.MESSAGES.shoppingCardGreenTicketDownloadKO,
-    ]);
+    expect(toasts.messages).toEqual([es.MESSAGES.shoppingCardGreenTicketDownloadKO]);
     expect(root.querySelector('app-big-spinner')).toBeNull();
   });
 

@@ -1,20 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR, withNavigationState } from '@testing/page-test-bed';
 import { BankAccounts } from '../../bank-account';
 import { TransfersAccountMode, TransfersAccountParams } from '../../office-navigation';
 import { OfficeService } from '../../office.service';
 import { BankAccountType, Transfer } from '../../transfer';
 import { AccountsPageModule } from './accounts.module';
 import { AccountsPage } from './accounts.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const answer = (indCuenta = 'S') =>
   new BankAccounts().toViewModel(
@@ -44,12 +41,8 @@ describe('AccountsPage', () => {
 
   async function open(params: TransfersAccountParams, indCuenta = 'S'): Promise<void> {
     office['getAccounts'].mockReturnValue(of(answer(indCuenta)));
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { params } },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(AccountsPage);
-    fixture.detectChanges();
-    await settle();
+    withNavigationState({ params });
+    fixture = await openPage(AccountsPage, 4);
   }
 
   beforeEach(() => {

@@ -1,11 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '@assets/i18n/es.json';
 import { TransferTermsMode } from '../../office-navigation';
 import { TransferConditionsComponentModule } from './transfer-conditions.module';
 import { TransferConditionsPage } from './transfer-conditions.page';
+import { setupHost } from '@testing/page-test-bed';
 
 describe('TransferConditionsPage', () => {
   let fixture: ComponentFixture<TransferConditionsPage>;
@@ -21,15 +20,9 @@ describe('TransferConditionsPage', () => {
 
   beforeEach(() => {
     dismiss = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({
-      imports: [TransferConditionsComponentModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'es' }),
-        { provide: ModalController, useValue: { dismiss } },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
-    TestBed.inject(TranslateService).use('es');
+    setupHost(TransferConditionsComponentModule, [
+      { provide: ModalController, useValue: { dismiss } },
+    ]);
   });
 
   it.each([

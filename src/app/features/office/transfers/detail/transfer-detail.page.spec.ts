@@ -5,8 +5,8 @@ import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { setupPage, openPage, GENERIC_ERROR, withNavigationState } from '@testing/page-test-bed';
 import { transferProviders } from '@testing/features/office/transfer-providers';
 import { BankAccounts } from '../../bank-account';
 import { OfficeEventsService } from '../../office-events.service';
@@ -16,7 +16,6 @@ import { DetailPageModule } from './detail.module';
 import { TransferDetailPage } from './transfer-detail.page';
 import { FinishedPageService } from '@core/navigation/finished-page.service';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const log = { logEntry: vi.fn() };
 
 const accounts = (...list: Record<string, unknown>[]) =>
@@ -75,12 +74,8 @@ describe('TransferDetailPage', () => {
       endDate: '2099-12-31',
       transferCodeFilter: 2,
     };
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { params } },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(TransferDetailPage);
-    fixture.detectChanges();
-    await settle();
+    withNavigationState({ params });
+    fixture = await openPage(TransferDetailPage, 4);
   }
 
   async function choose(periodicity: TransferPeriodicity, kind: TransferKind): Promise<void> {
@@ -96,8 +91,7 @@ describe('TransferDetailPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     toasts = new ToastControllerFake();
     range = new TransfersEnabledRange();
     alerts = [];

@@ -4,15 +4,13 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { Advance } from '../advance';
 import { AdvancesList } from '../advances-list';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesPageModule } from '../advances.module';
 import { AdvancesPage } from './advances.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const advance = (fechaSolicitud: string, estado: string, fechaCancela = '', importe = '300,00') =>
   new Advance().toViewModel({ fechaSolicitud, fechaCancela, importe, estado });
@@ -37,9 +35,7 @@ describe('AdvancesPage', () => {
   const requestBar = () => root().querySelector<HTMLElement>('.request-bar')!;
 
   async function open(): Promise<void> {
-    fixture = TestBed.createComponent(AdvancesPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    fixture = await openPage(AdvancesPage, 3);
   }
 
   beforeEach(() => {
@@ -108,7 +104,7 @@ describe('AdvancesPage', () => {
     expect(forward).toEqual([]);
     pending.error({ status: 500 });
     await settleFixture(fixture, 2);
-    expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+    expect(toasts.messages).toEqual([GENERIC_ERROR]);
     expect(root().querySelector('.empty h2 b')?.textContent).toBe('anticipo');
     requestBar().click();
     expect(forward).toEqual([]);

@@ -4,17 +4,14 @@ import { AlertController, AlertOptions, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { createWithState, pageProviders } from '@testing/page-test-bed';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesNewPage } from './advances-new.page';
 import { NewPageModule } from './new.module';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 interface Button {
   text: string;
@@ -35,7 +32,7 @@ describe('AdvancesNewPage', () => {
   const page = () => fixture.componentInstance;
   const errorLines = () =>
     [...root().querySelectorAll('.error')].map((node) => node.textContent!.trim());
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const buttons = (alert: AlertOptions) => alert.buttons as (Button | string)[];
 
   async function open(
@@ -59,39 +56,29 @@ describe('AdvancesNewPage', () => {
     events = [];
     post = vi.fn((_amount: string): Observable<unknown> => of(true));
     analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [NewPageModule],
-      providers: [
-        ...pageProviders({ toasts, analytics }),
-        {
-          provide: NavController,
-          useValue: {
-            navigateBack: (url: unknown) => (
-              back.push(url),
-              events.push('back'),
-              Promise.resolve(true)
-            ),
-          },
+    setupPage(NewPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      {
+        provide: NavController,
+        useValue: {
+          navigateBack: (url: unknown) => (
+            back.push(url),
+            events.push('back'),
+            Promise.resolve(true)
+          ),
         },
-        {
-          provide: AlertController,
-          useValue: {
-            create: (options: AlertOptions) => (
-              alerts.push(options),
-              Promise.resolve({ present: () => Promise.resolve() })
-            ),
-          },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: (options: AlertOptions) => (
+            alerts.push(options),
+            Promise.resolve({ present: () => Promise.resolve() })
+          ),
         },
-        { provide: AdvancesService, useValue: { postAdvance: post } },
-        AdvancesNavigationService,
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+      },
+      { provide: AdvancesService, useValue: { postAdvance: post } },
+      AdvancesNavigationService,
+    ]).setTranslation('pt', pt);
     TestBed.inject(AdvancesNavigationService).onAdvanceRequested.subscribe(() =>
       events.push('requested'),
     );

@@ -4,8 +4,8 @@ import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { createWithState, setupPage, GENERIC_ERROR, textsIn } from '@testing/page-test-bed';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { ComissionConcept } from '../comission-concept';
@@ -14,7 +14,6 @@ import { ComissionService } from '../comission.service';
 import { CommissionsDetailPage } from './commissions-detail.page';
 import { CommissionsDetailPageModule } from './commissions-detail.module';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.comissionsDetailDownload;
 
 const concept = (incentivo: string, importe: string) =>
@@ -30,9 +29,8 @@ describe('CommissionsDetailPage', () => {
   let record: ComissionMonth;
 
   const root = (): HTMLElement => fixture.nativeElement;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const texts = (selector: string) => textsIn(root(), selector);
+  const messages = () => toasts.messages;
   const downloadButton = () => root().querySelector<HTMLElement>('ion-button.download');
 
   async function open(
@@ -119,8 +117,7 @@ describe('CommissionsDetailPage', () => {
   });
 
   it('takes the clock month and year for a download without them', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-07-10T10:00:00'));
+    fixDate(new Date('2024-07-10T10:00:00'));
     try {
       fixture = TestBed.createComponent(CommissionsDetailPage);
       fixture.componentInstance.getMonthComissionsPdf(undefined, NaN);

@@ -3,12 +3,11 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import es from '@assets/i18n/es.json';
 import pt from '@assets/i18n/pt.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeDevice } from '@testing/core/native/device.fake';
-import { settleFixture } from '@testing/turns';
-import { pageProviders } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { setupPage, openPage, GENERIC_ERROR, textsIn } from '@testing/page-test-bed';
 import { DEVICE_PORT } from '@core/native/device.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
@@ -18,7 +17,6 @@ import { ComissionService } from '../comission.service';
 import { CommissionsListPageModule } from '../commissions-list.module';
 import { CommissionsListPage } from './commissions-list.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 const month = (idMes: number, mes: string, Total: string) =>
@@ -36,9 +34,8 @@ describe('CommissionsListPage', () => {
 
   const root = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
-  const texts = (selector: string) =>
-    [...root().querySelectorAll(selector)].map((node) => node.textContent!.trim());
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const texts = (selector: string) => textsIn(root(), selector);
+  const messages = () => toasts.messages;
 
   async function open(
     who: Observable<EmployeeProfile> = of(new EmployeeProfile()),
@@ -46,14 +43,11 @@ describe('CommissionsListPage', () => {
   ): Promise<void> {
     TestBed.inject(TranslateService).use(lang);
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(CommissionsListPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 4);
+    fixture = await openPage(CommissionsListPage, 4);
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     toasts = new ToastControllerFake();
     forward = [];
@@ -69,35 +63,25 @@ describe('CommissionsListPage', () => {
         ),
         year(2023, month(12, 'Diciembre', '1.000,50')),
       ]);
-    TestBed.configureTestingModule({
-      imports: [CommissionsListPageModule],
-      providers: [
-        ...pageProviders({ toasts, analytics }),
-        {
-          provide: NavController,
-          useValue: {
-            navigateForward: (...args: unknown[]) => (forward.push(args), Promise.resolve(true)),
-          },
+    setupPage(CommissionsListPageModule, { toasts, analytics, defaultError: GENERIC_ERROR }, [
+      {
+        provide: NavController,
+        useValue: {
+          navigateForward: (...args: unknown[]) => (forward.push(args), Promise.resolve(true)),
         },
-        { provide: ProfileService, useValue: {} },
-        { provide: DEVICE_PORT, useValue: device },
-        {
-          provide: ComissionService,
-          useFactory: () => {
-            const real = new (class {
-              getComissions = (asked: number) => (expect(asked).toBe(2024), pair());
-            })();
-            return Object.assign(Object.create(ComissionService.prototype), real);
-          },
+      },
+      { provide: ProfileService, useValue: {} },
+      { provide: DEVICE_PORT, useValue: device },
+      {
+        provide: ComissionService,
+        useFactory: () => {
+          const real = new (class {
+            getComissions = (asked: number) => (expect(asked).toBe(2024), pair());
+          })();
+          return Object.assign(Object.create(ComissionService.prototype), real);
         },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', {
-      ...es,
-      MESSAGES: { ...es.MESSAGES, defaultError: GENERIC_ERROR },
-    });
-    translate.setTranslation('pt', pt);
+      },
+    ]).setTranslation('pt', pt);
   });
 
   afterEach(() => vi.useRealTimers());

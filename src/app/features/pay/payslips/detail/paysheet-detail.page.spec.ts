@@ -9,6 +9,8 @@ import pt from '@assets/i18n/pt.json';
 import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
+import { openPage, GENERIC_ERROR } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { Payroll, PayrollAnswer } from '../payroll';
@@ -19,7 +21,6 @@ import { PaysheetService } from '../paysheet.service';
 import { PaysheetDetailPageModule } from './paysheet-detail.module';
 import { PaysheetDetailPage } from './paysheet-detail.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const NBSP = '\u00a0';
 
 const MARCH: PaysheetDetailParams = {
@@ -79,7 +80,7 @@ describe('PaysheetDetailPage', () => {
         part.textContent!.replace(/^[ \n]+|[ \n]+$/g, ''),
       ),
     );
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const spinner = () => root().querySelector('app-big-spinner');
   const tapDownload = () => root().querySelector<HTMLElement>('ion-button.download')!.click();
 
@@ -126,13 +127,11 @@ describe('PaysheetDetailPage', () => {
     query: Record<string, string> = {},
   ): Promise<void> {
     configure(state, who, language, query);
-    fixture = TestBed.createComponent(PaysheetDetailPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(PaysheetDetailPage, 4);
   }
 
   function profile(zonaVosk: string): EmployeeProfile {
-    return Object.assign(new EmployeeProfile(), { employeeCode: '30012345', zonaVosk });
+    return testEmployee({ zonaVosk });
   }
 
   beforeEach(() => {

@@ -2,11 +2,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
-import { settleFixture } from '@testing/turns';
+import { settleFixture, fixDate } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { payrollSlip, payrollYear } from '@testing/features/pay/payroll-fixtures';
-import { setupPage } from '@testing/page-test-bed';
+import { setupPage, openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { NavControllerFake } from '@testing/core/navigation/nav-controller.fake';
+import { testEmployee } from '@testing/core/profile/test-employee';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { PayrollYear } from '../payroll-year';
@@ -15,7 +16,6 @@ import { PaysheetService } from '../paysheet.service';
 import { RetentionsService } from '../retentions.service';
 import { PaysheetPage } from './paysheet.page';
 
-const GENERIC_ERROR = 'Se produjo un error.';
 const DOWNLOAD_ERROR = es.MESSAGES.paysheetYearDownloadCertificado;
 
 const slip = payrollSlip;
@@ -27,8 +27,7 @@ const SLIPS = [
 ];
 
 function profile(zonaVosk = 'ES', certificate = true): EmployeeProfile {
-  return Object.assign(new EmployeeProfile(), {
-    employeeCode: '30012345',
+  return testEmployee({
     zonaVosk,
     isCertificadoRetencionesAvailable: certificate,
   });
@@ -53,22 +52,19 @@ describe('PaysheetPage', () => {
         return `${text('.month')}${text('.extra')} | ${text('.amount')}`;
       }),
     }));
-  const messages = () => toasts.created.map((toast) => toast.message);
+  const messages = () => toasts.messages;
   const certificateEntry = () => root().querySelector<HTMLElement>('.certificate');
 
   const settle = () => settleFixture(fixture, 4);
 
   async function open(who: Observable<EmployeeProfile> = of(profile())): Promise<void> {
     TestBed.inject(ProfileService).getUserProfile = () => who;
-    fixture = TestBed.createComponent(PaysheetPage);
-    fixture.detectChanges();
-    await settle();
+    fixture = await openPage(PaysheetPage, 4);
   }
 
   beforeEach(() => {
     // Only the date is fixed: the timers of the toasts and of settle() stay real.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-10T10:00:00'));
+    fixDate(new Date('2024-05-10T10:00:00'));
     // jsdom draws nothing: the chart copies stay empty canvases.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     toasts = new ToastControllerFake();

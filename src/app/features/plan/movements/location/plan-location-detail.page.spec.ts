@@ -1,13 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
 import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
@@ -25,12 +22,8 @@ describe('PlanLocationDetailPage', () => {
     [...root().querySelectorAll(selector)].map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
 
   async function open(state: unknown) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PlanLocationDetailPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 3);
+    withNavigationState(state);
+    fixture = await openPage(PlanLocationDetailPage, 3);
   }
 
   const company = (fields: Partial<EdenredAffiliate>) =>
@@ -50,17 +43,10 @@ describe('PlanLocationDetailPage', () => {
     maps = new FakeMapPort();
     opener = new FakeExternalOpener();
     toasts = new ToastControllerFake();
-    TestBed.configureTestingModule({
-      imports: [LocationPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: MAP_PORT, useValue: maps },
-        { provide: EXTERNAL_OPENER_PORT, useValue: opener },
-        { provide: ToastController, useValue: toasts },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-      ],
-    });
+    setupPage(LocationPageModule, { toasts, analytics: { trackPage: vi.fn() } }, [
+      { provide: MAP_PORT, useValue: maps },
+      { provide: EXTERNAL_OPENER_PORT, useValue: opener },
+    ]);
   });
 
   it.each([

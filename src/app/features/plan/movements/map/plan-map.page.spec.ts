@@ -1,13 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { delay, Observable, of as now } from 'rxjs';
 
 import { FakeMapPort } from '@testing/core/native/map.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { MAP_PORT } from '@core/native/map.port';
 import { EdenredAffiliate } from '../../edenred.models';
 import { EdenredService } from '../../edenred.service';
@@ -33,14 +30,12 @@ describe('PlanMapPage', () => {
   const root = (): HTMLElement => fixture.nativeElement;
 
   async function open(productId: string) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: {
-        state: { keyword: 'bar', location: { latitude: 40.4168, longitude: -3.7038 }, productId },
-      },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PlanMapPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 4);
+    withNavigationState({
+      keyword: 'bar',
+      location: { latitude: 40.4168, longitude: -3.7038 },
+      productId,
+    });
+    fixture = await openPage(PlanMapPage, 4);
   }
 
   beforeEach(() => {
@@ -52,24 +47,21 @@ describe('PlanMapPage', () => {
         company('Sin sitio'),
         company('La Bola', 40.42, -3.71),
       ]);
-    TestBed.configureTestingModule({
-      imports: [MapPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
+    setupPage(
+      MapPageModule,
+      {
+        toasts: new ToastControllerFake(),
+        nav: { navigateForward: (...args: unknown[]) => forward.push(args) },
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+      },
+      [
         { provide: MAP_PORT, useValue: maps },
-        { provide: ToastController, useValue: new ToastControllerFake() },
-        {
-          provide: NavController,
-          useValue: { navigateForward: (...args: unknown[]) => forward.push(args) },
-        },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         {
           provide: EdenredService,
           useValue: { getAnalyticsTrack: () => 'TicketGuarderia', geoSearch: () => answer() },
         },
       ],
-    });
+    );
   });
 
   it("puts the phone's marker first, then each located establishment with the product's image", async () => {

@@ -1,14 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { delay, Observable, of as now, Subject, switchMap, throwError, timer } from 'rxjs';
 
 import { FakeGeolocation } from '@testing/core/native/geolocation.fake';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { provideSpanishTexts } from '@testing/spanish-texts';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { openPage, setupPage, withNavigationState } from '@testing/page-test-bed';
 import { GeolocationService } from '@core/centers/geolocation.service';
 import { GEOLOCATION_PORT, GeolocationError } from '@core/native/geolocation.port';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
@@ -50,12 +47,8 @@ describe('PlanSearchPage', () => {
     [...root().querySelectorAll(selector)].map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
 
   async function open(productId = '19') {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: Object.assign(new EdenredProduct(), { productId, serialNumber: 'S' }) },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    fixture = TestBed.createComponent(PlanSearchPage);
-    fixture.detectChanges();
-    await settleFixture(fixture, 4);
+    withNavigationState(Object.assign(new EdenredProduct(), { productId, serialNumber: 'S' }));
+    fixture = await openPage(PlanSearchPage, 4);
   }
 
   beforeEach(() => {
@@ -63,16 +56,16 @@ describe('PlanSearchPage', () => {
     toasts = new ToastControllerFake();
     calls = [];
     geoAnswers = () => of([affiliate('Bar Sol', 40.4169, -3.7035), affiliate('Sin sitio')]);
-    TestBed.configureTestingModule({
-      imports: [SearchPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
+    setupPage(
+      SearchPageModule,
+      {
+        toasts,
+        nav: { navigateForward: vi.fn() },
+        analytics: { trackPage: vi.fn(), trackEvent: vi.fn() },
+      },
+      [
         { provide: GEOLOCATION_PORT, useValue: position },
         { provide: KEYBOARD_PORT, useValue: new FakeKeyboard() },
-        { provide: ToastController, useValue: toasts },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn(), trackEvent: vi.fn() } },
         {
           provide: EdenredService,
           useValue: {
@@ -88,7 +81,7 @@ describe('PlanSearchPage', () => {
           },
         },
       ],
-    });
+    );
   });
 
   it('searches the box around the phone with the empty keyword and shows distances', async () => {

@@ -1,9 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 
-import { provideSpanishTexts } from '@testing/spanish-texts';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage, withNavigationState } from '@testing/page-test-bed';
 import { SimulationResult } from '../../edenred.models';
 import { PlanSimulatorResultsPage } from './plan-simulator-results.page';
 import { ResultsPageModule } from './results.module';
@@ -12,18 +9,11 @@ describe('PlanSimulatorResultsPage', () => {
   let fixture: ComponentFixture<PlanSimulatorResultsPage>;
 
   function open(result: Partial<SimulationResult>): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [ResultsPageModule],
-      providers: [
-        provideRouter([]),
-        provideSpanishTexts(),
-        { provide: AnalyticsService, useValue: { trackPage: vi.fn() } },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-      ],
+    setupPage(ResultsPageModule, {
+      analytics: { trackPage: vi.fn() },
+      nav: { navigateRoot: vi.fn() },
     });
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: result },
-    } as unknown as ReturnType<Router['currentNavigation']>);
+    withNavigationState(result);
     fixture = TestBed.createComponent(PlanSimulatorResultsPage);
     fixture.detectChanges();
     return fixture.nativeElement;

@@ -1,9 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ActionSheetController, NavController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ActionSheetController } from '@ionic/angular';
 
-import es from '@assets/i18n/es.json';
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { FakePhoto } from '@testing/core/native/photo.fake';
@@ -11,7 +8,7 @@ import { FakePlatform } from '@testing/core/native/platform.fake';
 import { FakeSpeechRecognition } from '@testing/core/native/speech-recognition.fake';
 import { FakeActionSheets, FakePhotoCrop } from '@testing/features/products/fashion-entry.fakes';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { setupPage } from '@testing/page-test-bed';
 import { PublicHttpService } from '@core/http/public-http.service';
 import { LogService } from '@core/log/log.service';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
@@ -58,11 +55,10 @@ describe('PublicSearchPage', () => {
     navigateForward = vi.fn(async () => true);
     trackEvent = vi.fn();
     trackPage = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [PublicSearchPageModule],
-      providers: [
-        provideRouter([]),
-        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+    setupPage(
+      PublicSearchPageModule,
+      { nav: { navigateForward }, analytics: { trackPage, trackEvent } },
+      [
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: KEYBOARD_PORT, useValue: keyboard },
         { provide: PLATFORM_PORT, useValue: platform },
@@ -72,11 +68,8 @@ describe('PublicSearchPage', () => {
         { provide: PhotoCropService, useValue: new FakePhotoCrop() },
         { provide: PublicHttpService, useValue: { request: vi.fn() } },
         { provide: LogService, useValue: { logEntry: vi.fn() } },
-        { provide: AnalyticsService, useValue: { trackPage, trackEvent } },
-        { provide: NavController, useValue: { navigateForward } },
       ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
+    );
   });
 
   afterEach(() => vi.useRealTimers());

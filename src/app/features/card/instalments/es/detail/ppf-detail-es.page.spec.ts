@@ -2,15 +2,13 @@ import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { settleFixture } from '@testing/turns';
-import { createWithState, setupPage } from '@testing/page-test-bed';
+import { settleFixture, fixDate } from '@testing/turns';
+import { createWithState, setupPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { AmortizationEntryModel } from '../../amortization-entry.model';
 import { PpfFinancingModel } from '../../ppf-financing.model';
 import { PpfService } from '../../ppf.service';
 import { DetailPageModule } from './detail.module';
 import { PpfDetailEsPage } from './ppf-detail-es.page';
-
-const GENERIC_ERROR = 'Se produjo un error.';
 
 const entries = (...dates: string[]) =>
   dates.map((fecha) => new AmortizationEntryModel().toViewModel('01', { fecha }));
@@ -45,8 +43,7 @@ describe('PpfDetailEsPage', () => {
     );
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-05-19T10:00:00'));
+    fixDate(new Date('2024-05-19T10:00:00'));
     toasts = new ToastControllerFake();
     asked = [];
     schedule = () => of(entries('18/05/2024', '19/05/2024', '20/05/2024', 'pronto'));
@@ -97,7 +94,7 @@ describe('PpfDetailEsPage', () => {
 
     schedule = () => throwError(() => ({ status: 500 }));
     await open(detail());
-    expect(toasts.created.map((toast) => toast.message)).toEqual([GENERIC_ERROR]);
+    expect(toasts.messages).toEqual([GENERIC_ERROR]);
     expect(root().querySelector('.months')).toBeNull();
     expect(text('.capital .value span')).toBe('1.200,00€');
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import pt from '@assets/i18n/pt.json';
@@ -7,6 +7,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { PersonalPaymentPlanModel } from '../../personal-payment-plan.model';
 import { DetailPageModule } from './detail.module';
 import { PpfDetailPtPage } from './ppf-detail-pt.page';
+import { withNavigationState } from '@testing/page-test-bed';
 
 function open(answer: Record<string, unknown> | undefined) {
   TestBed.configureTestingModule({
@@ -24,9 +25,7 @@ function open(answer: Record<string, unknown> | undefined) {
         depart: 'Electrodomésticos',
       })
     : undefined;
-  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-    extras: { state: operation ? { operation } : undefined },
-  } as ReturnType<Router['currentNavigation']>);
+  withNavigationState(operation ? { operation } : undefined);
   const fixture = TestBed.createComponent(PpfDetailPtPage);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
