@@ -9,7 +9,7 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { CLOCK } from '@core/time/clock';
 import { Utils } from '@core/utils/utils';
-import { runWhileBusy } from '@core/utils/busy-request';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { AccountMovement, AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
 import { groupByDate, isMaintenanceTime } from '../office-time';
@@ -100,10 +100,10 @@ export class OfficePage implements OnInit {
   }
 
   getAccountMovementsPdf(): void {
-    runWhileBusy(
+    runShowing(
+      (on) => (this.loadingSpinner = on),
       () => this.office.getAccountMovementsPdf(),
       this.destroyRef,
-      (on) => (this.loadingSpinner = on),
       () => this.messages.showErrorKey(MessageConstants.officeMovementsListDownload),
     );
   }

@@ -6,7 +6,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { CLOCK } from '@core/time/clock';
-import { runWhileBusy } from '@core/utils/busy-request';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { QuarterlyAccount, QuarterlyExtract, QuarterlyMovement } from '../quarterly-extract';
 import { OfficeService } from '../office.service';
 import { MovementLine, movementPages } from '../shared/movement-groups/movement-groups.component';
@@ -168,7 +168,8 @@ export class MovementsSearchPage implements OnInit {
   }
 
   getQuarterlyExtractPdf(): void {
-    runWhileBusy(
+    runShowing(
+      (on) => (this.loading = on),
       () =>
         this.office.getQuarterlyExtractPdf(
           this.selectedYear,
@@ -176,7 +177,6 @@ export class MovementsSearchPage implements OnInit {
           this.selectedAccount?.tarjetaxRq,
         ),
       this.destroyRef,
-      (on) => (this.loading = on),
       () => this.messages.showErrorKey(MessageConstants.officeMovementsSearchDownload),
     );
   }

@@ -2,11 +2,11 @@ import { Directive, DestroyRef, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { defer, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
-import { runWhileBusy } from '@core/utils/busy-request';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import type { FinancialOperationModel, FinancialSummaryModel } from '../../financial-summary';
 import type { InstalmentsNavigationState } from '../../movements/navigation-states';
 import { PersonalPaymentPlanModel } from '../personal-payment-plan.model';
@@ -109,10 +109,10 @@ export abstract class InstalmentsListBase implements OnInit {
       this.showEmptyState = true;
       return;
     }
-    runWhileBusy(
-      () => defer(() => this.loadDetails(operations)),
-      this.destroyRef,
+    runShowing(
       (on) => (this.loading = on),
+      () => this.loadDetails(operations),
+      this.destroyRef,
       () => this.messages.showError(),
     );
   }

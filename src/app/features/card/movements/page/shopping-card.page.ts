@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { defer } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
@@ -12,7 +11,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { isRecord } from '@core/utils/values';
 import { Utils } from '@core/utils/utils';
-import { runWhileBusy } from '@core/utils/busy-request';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { FinancialSummaryModel } from '../../financial-summary';
 import { FinancialService } from '../../financial.service';
 import { GreenTicketService } from '../../receipts/green-ticket.service';
@@ -185,10 +184,10 @@ export class ShoppingCardPage implements OnInit {
     if (!period || period.isCurrent || this.loadingSpinner) {
       return;
     }
-    runWhileBusy(
-      () => defer(() => this.cards.getPurchaseSummary(period.year, period.month)),
-      this.destroyRef,
+    runShowing(
       (on) => (this.loadingSpinner = on),
+      () => this.cards.getPurchaseSummary(period.year, period.month),
+      this.destroyRef,
       () =>
         this.messages.showError(
           String(this.translate.instant(MessageConstants.shoppingCardMonthSummary)),

@@ -1,13 +1,12 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { defer } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { isRecord } from '@core/utils/values';
-import { runWhileBusy } from '@core/utils/busy-request';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { GreenTicketModel } from '../green-ticket';
 import { GreenTicketService } from '../green-ticket.service';
 
@@ -79,10 +78,10 @@ export class GreenTicketDetailPage {
 
   getDocument(documentId: string): void {
     this.analytics.trackEvent(PAGE, 'Descargar');
-    runWhileBusy(
-      () => defer(() => this.receipts.getDocument(documentId)),
-      this.destroyRef,
+    runShowing(
       (on) => (this.loading = on),
+      () => this.receipts.getDocument(documentId),
+      this.destroyRef,
       () =>
         this.messages.showError(
           String(this.translate.instant(MessageConstants.shoppingCardGreenTicketDownloadKO)),

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
-import { runWhileBusy } from '@core/utils/busy-request';
+import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { FiscalData, FiscalZone } from '../../fiscal-data';
 import { IrpfDetailState } from '../../office-navigation';
 import { DetailColumn, DetailRowGroup } from '../../shared/detail-rows/detail-rows.component';
@@ -158,10 +158,10 @@ export class IrpfDetailPage implements OnInit {
   }
 
   getIrpfPdf(): void {
-    runWhileBusy(
+    runShowing(
+      (on) => (this.loading = on),
       () => this.office.getFiscalInfoPdf(this.ejercicio?.ejerFis, this.fiscalData?.zonaFis),
       this.destroyRef,
-      (on) => (this.loading = on),
       () => this.messages.showErrorKey(MessageConstants.officeIRPFDownload),
     );
   }
