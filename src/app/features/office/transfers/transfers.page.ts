@@ -305,13 +305,9 @@ export class TransfersPage implements OnInit {
     this.forwardTo('accounts', { state: { params } });
   }
 
-  get LTRANSFERSTATUS(): typeof LTRANSFERSTATUS {
-    return LTRANSFERSTATUS;
-  }
+  readonly LTRANSFERSTATUS = LTRANSFERSTATUS;
 
-  get STOTAL(): string {
-    return STOTAL;
-  }
+  readonly STOTAL = STOTAL;
 
   /** The whole balance's amount as the list shows it. */
   protected amountOf(transfer: Transfer): string {

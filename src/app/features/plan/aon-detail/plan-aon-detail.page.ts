@@ -20,9 +20,7 @@ export class PlanAonDetailPage implements OnInit {
   product: AonPlanItem | null = null;
   detail: AonPlanDetail | null = null;
   loading = false;
-  get AON_PRODUCTS() {
-    return AON_PRODUCTS;
-  }
+  readonly AON_PRODUCTS = AON_PRODUCTS;
 
   protected readonly placeholderRows = Array.from({ length: 13 }, (_, index) => index);
 

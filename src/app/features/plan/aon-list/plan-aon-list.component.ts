@@ -32,15 +32,11 @@ export class PlanAonListComponent implements OnInit {
   total = 0;
   selectedPeriod: PlanPeriod = 'actual';
   loading = false;
-  get AON_PRODUCTS() {
-    return AON_PRODUCTS;
-  }
+  readonly AON_PRODUCTS = AON_PRODUCTS;
   @ViewChild('periodSelect') periodSelect?: IonSelect;
   @Output() readonly action = new EventEmitter<boolean>();
 
-  protected get icons() {
-    return AON_ICONS;
-  }
+  protected readonly icons = AON_ICONS;
 
   private readonly aon = inject(AonService);
   private readonly nav = inject(NavController);

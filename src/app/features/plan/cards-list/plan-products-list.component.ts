@@ -28,14 +28,10 @@ export class PlanProductsListComponent implements OnInit {
   products: EdenredProduct[] = [];
   hasProducts = false;
   loading = false;
-  get EDENRED_PRODUCTS() {
-    return EDENRED_PRODUCTS;
-  }
+  readonly EDENRED_PRODUCTS = EDENRED_PRODUCTS;
   @Output() readonly action = new EventEmitter<boolean>();
 
-  protected get looks() {
-    return CARD_LOOKS;
-  }
+  protected readonly looks = CARD_LOOKS;
 
   private readonly edenred = inject(EdenredService);
   private readonly nav = inject(NavController);

@@ -53,12 +53,8 @@ export class PlanContractPage implements OnInit {
   productId = '';
   title = '';
   subtitle = '';
-  get EDENRED_PRODUCTS() {
-    return EDENRED_PRODUCTS;
-  }
-  get HEALTH() {
-    return HEALTH;
-  }
+  readonly EDENRED_PRODUCTS = EDENRED_PRODUCTS;
+  readonly HEALTH = HEALTH;
 
   protected texts: ContractTexts | null = null;
 

@@ -46,15 +46,9 @@ export const CONTRACT_ROWS: readonly ContractRow[] = [
   styleUrl: './plan-info.component.scss',
 })
 export class PlanInfoComponent {
-  get EDENRED_PRODUCTS() {
-    return EDENRED_PRODUCTS;
-  }
-  get HEALTH() {
-    return HEALTH;
-  }
-  protected get rows() {
-    return CONTRACT_ROWS;
-  }
+  readonly EDENRED_PRODUCTS = EDENRED_PRODUCTS;
+  readonly HEALTH = HEALTH;
+  protected readonly rows = CONTRACT_ROWS;
 
   private readonly nav = inject(NavController);
 

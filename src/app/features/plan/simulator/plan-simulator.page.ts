@@ -39,9 +39,7 @@ export class PlanSimulatorPage implements OnInit {
   loading = false;
   simulation: SimulationResult | null = null;
 
-  protected get sections() {
-    return SIMULATOR_SECTIONS;
-  }
+  protected readonly sections = SIMULATOR_SECTIONS;
 
   readonly planService = inject(EdenredService);
   private readonly analytics = inject(AnalyticsService);
