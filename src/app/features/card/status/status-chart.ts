@@ -1,8 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 
+import type { ChartTheme } from '@shell/shared/chart/chart-kit';
 import type { FinancialSummaryModel } from '../financial-summary';
-
-export type ChartTheme = 'light' | 'dark';
 
 /** The four quantities of the card's balance, in the order of rows, slices and legend. */
 export type StatusQuantity = 'currentPeriod' | 'previousPeriod' | 'funded' | 'credit';

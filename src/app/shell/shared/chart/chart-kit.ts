@@ -2,6 +2,9 @@ import type { NgZone } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { redactError } from '@core/redaction/redaction';
 
+/** The colours a chart is drawn in: on the light pages or on the dark cards. */
+export type ChartTheme = 'light' | 'dark';
+
 /** The charts' default font, packaged with the app (never fetched from a font host). */
 export const CHART_FONT_FAMILY = 'Lato';
 /** The default colour of the charts' texts: the app's dark grey. */

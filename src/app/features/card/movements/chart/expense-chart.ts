@@ -1,9 +1,8 @@
 import type { ChartConfiguration, Scale } from 'chart.js';
 
+import type { ChartTheme } from '@shell/shared/chart/chart-kit';
 import { AmountPipe } from '@core/pipes/amount.pipe';
 import type { FinancialSummaryModel } from '../../financial-summary';
-
-export type ChartTheme = 'light' | 'dark';
 
 const CURRENT_BAR = 'rgba(255,111,32,1)';
 const PREVIOUS_BAR = 'rgba(124,191,182,1)';

@@ -1,5 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
+import type { ChartTheme } from '@shell/shared/chart/chart-kit';
 import type { ComissionYear } from '../comission-year';
 
 /** One year's bars: `label` the year, `data` twelve values, January first. */
@@ -7,8 +8,6 @@ export interface CommissionsDataset {
   label: string;
   data: number[];
 }
-
-export type ChartTheme = 'light' | 'dark';
 
 const MONTHS = 12;
 const GREEN = '#2e9e4f';

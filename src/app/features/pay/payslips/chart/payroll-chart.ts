@@ -1,5 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
+import type { ChartTheme } from '@shell/shared/chart/chart-kit';
 import { Utils } from '@core/utils/utils';
 import type { PayrollYear } from '../payroll-year';
 
@@ -16,8 +17,6 @@ export interface PayrollChart {
   labels: string[];
   datasets: PayrollChartDataset[];
 }
-
-export type ChartTheme = 'light' | 'dark';
 
 const BAR_COLOUR = '#c8102e';
 const DARK_TEXT = '#ffffff';
