@@ -1,6 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
-import type { ChartTheme } from '@shell/shared/chart/chart-kit';
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import type { FinancialSummaryModel } from '../financial-summary';
 
 /** The four quantities of the card's balance, in the order of rows, slices and legend. */
@@ -97,13 +97,10 @@ export function statusChartConfig(
       })),
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
+      ...stillChartOptions(),
       rotation: -90,
       circumference: 180,
       cutout: '70%',
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
     },
   };
 }

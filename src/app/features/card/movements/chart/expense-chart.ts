@@ -1,6 +1,6 @@
 import type { ChartConfiguration, Scale } from 'chart.js';
 
-import type { ChartTheme } from '@shell/shared/chart/chart-kit';
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import { AmountPipe } from '@core/pipes/amount.pipe';
 import type { FinancialSummaryModel } from '../../financial-summary';
 
@@ -91,10 +91,7 @@ export function expenseChartConfig(
       ],
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      ...stillChartOptions(),
       scales: {
         x: {
           grid,

@@ -1,6 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
-import type { ChartTheme } from '@shell/shared/chart/chart-kit';
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import type { ComissionYear } from '../comission-year';
 
 /** One year's bars: `label` the year, `data` twelve values, January first. */
@@ -63,9 +63,7 @@ export function commissionsChartConfig(
       })),
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      events: [],
+      ...stillChartOptions(),
       plugins: { legend: { display: true, labels: { ...text } }, tooltip: { enabled: false } },
       scales: {
         x: { grid, ticks: { ...text } },

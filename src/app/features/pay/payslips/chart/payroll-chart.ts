@@ -1,6 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
-import type { ChartTheme } from '@shell/shared/chart/chart-kit';
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import { Utils } from '@core/utils/utils';
 import type { PayrollYear } from '../payroll-year';
 
@@ -60,10 +60,7 @@ export function payrollChartConfig(
       })),
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      ...stillChartOptions(),
       // Every slip keeps its label, turned aslant on a narrow screen.
       scales: {
         x: { grid, ticks: { color: text, autoSkip: false } },
