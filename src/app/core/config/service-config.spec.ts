@@ -1,11 +1,13 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { APP_CONFIG, AppConfig, createAppConfig } from './app-config';
-import { APP_SETTINGS } from './app-settings';
-import { testSettings } from '@testing/core/config/app-settings.fake';
+import { APP_SETTINGS, AppSettings } from './app-settings';
+import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { AuthServiceConfig } from './auth-service-config';
 import { Utils } from '../utils/utils';
 import { EmployeeProfile } from '../profile/employee-profile';
+import { EndpointTables, gatewayTables, ServiceConfig } from './service-config';
 
 // The expectations below name these hosts and clients.
 const SETTINGS = testSettings({
@@ -83,5 +85,38 @@ describe('createAppConfig', () => {
     expect(createAppConfig({ ...SETTINGS, release: true, environment: 'PROD' }).environment).toBe(
       'PROD',
     );
+  });
+});
+
+interface PingEndpoints {
+  ping: string;
+}
+
+@Injectable({ providedIn: 'root' })
+class PingServiceConfig extends ServiceConfig<PingEndpoints> {
+  protected buildTables({ hosts }: AppSettings): EndpointTables<PingEndpoints> {
+    return {
+      MOCK: { ping: 'assets/ping.json' },
+      ...gatewayTables(hosts, (host) => ({ ping: `${host}/ping` })),
+    };
+  }
+}
+
+describe('gatewayTables', () => {
+  it.each([
+    ['MOCK', 'assets/ping.json'],
+    ['DEV', `${GATEWAYS.gatewayTest}/ping`],
+    ['UAT', `${GATEWAYS.gatewayAcceptance}/ping`],
+    ['PROD', `${GATEWAYS.gatewayProduction}/ping`],
+  ])('environment %s calls %s', (environment, ping) => {
+    const settings = testSettings();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: APP_SETTINGS, useValue: settings },
+        { provide: APP_CONFIG, useValue: { ...createAppConfig(settings), environment } },
+      ],
+    });
+    expect(TestBed.inject(PingServiceConfig).getEnvironment().ping).toBe(ping);
   });
 });

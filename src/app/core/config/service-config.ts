@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { APP_CONFIG, AppConfig } from './app-config';
 import { APP_SETTINGS, AppSettings } from './app-settings';
 import { EnvironmentName, toEnvironment } from '@env/environment-name';
+import type { HostSettings } from '@env/settings.model';
 import type { EmployeeProfile } from '../profile/employee-profile';
 
 export interface EndpointTables<T> {
@@ -10,6 +11,21 @@ export interface EndpointTables<T> {
   DEV: T;
   UAT: T;
   PROD: T;
+}
+
+/**
+ * The test, acceptance and production tables of a service whose addresses differ only by the
+ * API gateway they are sent to.
+ */
+export function gatewayTables<T>(
+  hosts: HostSettings,
+  on: (host: string) => T,
+): Omit<EndpointTables<T>, 'MOCK'> {
+  return {
+    DEV: on(hosts.gatewayTest),
+    UAT: on(hosts.gatewayAcceptance),
+    PROD: on(hosts.gatewayProduction),
+  };
 }
 
 /**

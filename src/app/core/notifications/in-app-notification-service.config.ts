@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../config/app-settings';
-import { EndpointTables, ServiceConfig } from '../config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../config/service-config';
 
 export interface InAppNotificationEndpoints {
   getNotifications: string;
@@ -36,9 +36,7 @@ export class InAppNotificationServiceConfig extends ServiceConfig<InAppNotificat
         postNotification: 'inappnotifications/{0}',
         postRegisterDevice: 'devices',
       },
-      DEV: real(hosts.gatewayTest),
-      UAT: real(hosts.gatewayAcceptance),
-      PROD: real(hosts.gatewayProduction),
+      ...gatewayTables(hosts, real),
     };
   }
 }

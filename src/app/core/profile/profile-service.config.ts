@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../config/app-settings';
-import { EndpointTables, ServiceConfig } from '../config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../config/service-config';
 
 export interface ProfileEndpoints {
   /** No employee code in the path: the gateway answers for the token's employee. */
@@ -18,9 +18,7 @@ export class ProfileServiceConfig extends ServiceConfig<ProfileEndpoints> {
     });
     return {
       MOCK: { getProfile: 'assets/mock/employee/properties.json' },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

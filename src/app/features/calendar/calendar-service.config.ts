@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 /** {0} is always the employee code. */
 export interface CalendarEndpoints {
@@ -55,9 +55,7 @@ export class CalendarServiceConfig extends ServiceConfig<CalendarEndpoints> {
         putWorkShiftRequest: `${MOCK_STATUS}200`,
         deleteWorkShiftRequest: `${MOCK_STATUS}200`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 

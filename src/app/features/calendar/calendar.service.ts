@@ -167,7 +167,12 @@ export class CalendarService {
     if (!before && !after) {
       return of(true);
     } else if (!before) {
-      send = this.employeesWorkcalendarCommentPost(employeeCode, body);
+      send = this.sendComment(
+        this.environment.postCalendarComment,
+        HttpMethod.Post,
+        employeeCode,
+        body,
+      );
     } else if (!after) {
       send = this.employeesWorkcalendarCommentDelete(
         employeeCode,
@@ -176,7 +181,12 @@ export class CalendarService {
         String(day),
       );
     } else {
-      send = this.employeesWorkcalendarCommentPut(employeeCode, body);
+      send = this.sendComment(
+        this.environment.putCalendarComment,
+        HttpMethod.Put,
+        employeeCode,
+        body,
+      );
     }
     return send.pipe(tap(() => this.cache.clearCalendar()));
   }
@@ -295,28 +305,14 @@ export class CalendarService {
     );
   }
 
-  employeesWorkcalendarCommentPost(
+  /** A new comment goes as a POST, a changed one as a PUT, each to its own address. */
+  private sendComment(
+    address: string,
+    method: HttpMethod.Post | HttpMethod.Put,
     employeeCode: string,
     body: CalendarCommentRequest,
   ): Observable<boolean> {
-    return this.answer(
-      this.environment.postCalendarComment,
-      () => [employeeCode],
-      HttpMethod.Post,
-      body,
-    ).pipe(map(() => true));
-  }
-
-  employeesWorkcalendarCommentPut(
-    employeeCode: string,
-    body: CalendarCommentRequest,
-  ): Observable<boolean> {
-    return this.answer(
-      this.environment.putCalendarComment,
-      () => [employeeCode],
-      HttpMethod.Put,
-      body,
-    ).pipe(map(() => true));
+    return this.answer(address, () => [employeeCode], method, body).pipe(map(() => true));
   }
 
   employeesWorkcalendarCommentDelete(

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 /** {0} employee code, {1} two-digit month of the request. */
 export interface FinancialEndpoints {
@@ -21,9 +21,7 @@ export class FinancialServiceConfig extends ServiceConfig<FinancialEndpoints> {
         getPeriodsSummary:
           'assets/mock/employee/shopping-card/GetShoppingCardPeriodsSummary.json?params={0},{1}',
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

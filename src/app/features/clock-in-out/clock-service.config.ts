@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 export interface ClockEndpoints {
   postClock: string;
@@ -18,9 +18,7 @@ export class ClockServiceConfig extends ServiceConfig<ClockEndpoints> {
     return {
       // Never requested: in MOCK the service answers without a request.
       MOCK: { postClock: 'assets/mock/employee/advances/PostAdvance.json' },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 /** {0} employee code, {1} four-digit year. */
 export interface InsuranceEndpoints {
@@ -24,9 +24,7 @@ export class InsuranceServiceConfig extends ServiceConfig<InsuranceEndpoints> {
         getInsuranceYearMonthDailySales:
           'assets/mock/employee/insurance/dailySaleResponseYear{1}.json',
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

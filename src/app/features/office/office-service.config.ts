@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 /**
  * {0} is the employee code; the other placeholders are named per operation in `OfficeService`.
@@ -103,9 +103,7 @@ export class OfficeServiceConfig extends ServiceConfig<OfficeEndpoints> {
         endTransferDate: '04:30:00',
         ...NO_CACHE,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 /** {0} employee code, {1} year, {2} month; the day template's {3} day and {4} query type. */
 export interface SalesActivityEndpoints {
@@ -31,9 +31,7 @@ export class SalesActivityServiceConfig extends ServiceConfig<SalesActivityEndpo
         getSalesByYearMonth: `${MOCK}month.json?month={1}-{2}`,
         getSalesByYearMonthDay: `${MOCK}day.json`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

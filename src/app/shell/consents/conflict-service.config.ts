@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 import type { EmployeeProfile } from '../../core/profile/employee-profile';
 
 export interface ConflictEndpoints {
@@ -20,9 +20,7 @@ export class ConflictServiceConfig extends ServiceConfig<ConflictEndpoints> {
     });
     return {
       MOCK: { getConflictProperties: 'assets/mock/normative/ethics.json' },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 export interface CustomerEndpoints {
   /** {0} employee code, {1} origin system, {2} language; MOCK: {0} the origin system alone. */
@@ -40,9 +40,7 @@ export class CustomerServiceConfig extends ServiceConfig<CustomerEndpoints> {
         getConsentPdf: 'assets/mock/pdf/calendario.pdf',
         gprdCheck: true,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

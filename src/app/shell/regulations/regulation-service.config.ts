@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 export interface RegulationEndpoints {
   /** {0}: language ("SPA", "POR"); {1}: employee code. */
@@ -35,9 +35,7 @@ export class RegulationServiceConfig extends ServiceConfig<RegulationEndpoints> 
         getRegulationPdf: 'assets/mock/pdf/calendario.pdf',
         gatewayRoot: '',
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

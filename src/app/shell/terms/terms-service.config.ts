@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
 
 export interface TermsEndpoints {
   /** {0} employee code, {1} terms code, {2} language. */
@@ -19,9 +19,7 @@ export class TermsServiceConfig extends ServiceConfig<TermsEndpoints> {
     });
     return {
       MOCK: { getTerms: 'assets/mock/terms/terms.{1}.json' },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

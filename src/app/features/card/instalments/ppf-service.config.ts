@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} employee code, {1} operation key (the identifier's last two characters). */
 export interface PpfEndpoints {
@@ -39,9 +39,7 @@ export class PpfServiceConfig extends ServiceConfig<PpfEndpoints> {
         getOperationFinancingDetailsPortugal: `${MOCK}GetPpfFinancingPt.json?{0},{1}`,
         getOperationAmortizationDetails: `${MOCK}GetPpfAmortization.json`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /**
  * {0} employee code everywhere; in the summary and the purchase summary {1} year and {2}
@@ -49,9 +49,7 @@ export class ShoppingCardServiceConfig extends ServiceConfig<ShoppingCardEndpoin
         postIncidence: '',
         getPurchaseSummary: 'assets/mock/pdf/purchaseSummary.pdf',
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} in `getPdf` is the receipt's document id. */
 export interface GreenTicketEndpoints {
@@ -33,9 +33,7 @@ export class GreenTicketServiceConfig extends ServiceConfig<GreenTicketEndpoints
         getUniqueRegistry: CUSTOMER_MOCK,
         getPdf: 'assets/pdf/green-ticket.pdf',
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { KitChartView } from '@shell/shared/chart/kit-chart.view';
-import { ChartTheme, StatusChart, statusChartConfig } from './status-chart';
+import { StatusChart, statusChartConfig } from './status-chart';
 
 /** The half ring of the card's balance, in the colours of one theme; drawn once. */
 @Component({
@@ -19,7 +19,6 @@ import { ChartTheme, StatusChart, statusChartConfig } from './status-chart';
 })
 export class StatusChartComponent extends KitChartView<'doughnut'> {
   @Input({ required: true }) chart!: StatusChart;
-  @Input() theme: ChartTheme = 'light';
 
   protected chartName(): string {
     return 'StatusChart';

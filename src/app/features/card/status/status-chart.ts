@@ -1,8 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import type { FinancialSummaryModel } from '../financial-summary';
-
-export type ChartTheme = 'light' | 'dark';
 
 /** The four quantities of the card's balance, in the order of rows, slices and legend. */
 export type StatusQuantity = 'currentPeriod' | 'previousPeriod' | 'funded' | 'credit';
@@ -98,13 +97,10 @@ export function statusChartConfig(
       })),
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
+      ...stillChartOptions(),
       rotation: -90,
       circumference: 180,
       cutout: '70%',
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
     },
   };
 }

@@ -27,6 +27,7 @@ import { ProfileService } from '@core/profile/profile.service';
 import { ComposerComponent } from '@shell/shared/composer/composer.component';
 import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { redactError } from '@core/redaction/redaction';
+import { startsGroup } from '@core/utils/groups';
 
 export const CONVERSATION_PAGE_NAME = 'Mensajería-Conversación';
 export const COMMENT_MAX_LENGTH = 250;
@@ -235,8 +236,7 @@ export class ChatConversationPage {
 
   /** A day separator goes before the first message on screen and wherever the local day changes. */
   protected startsDay(index: number): boolean {
-    const shown = this.messagePages.shown;
-    return index === 0 || shown[index - 1]?.formatedSendingDay !== shown[index].formatedSendingDay;
+    return startsGroup(this.messagePages.shown, index, (message) => message.formatedSendingDay);
   }
 
   /** The box holds the text at once, so it is measured with it and not with what the last render left. */

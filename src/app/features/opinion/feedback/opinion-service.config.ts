@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} is the employee code. */
 export interface OpinionEndpoints {
@@ -29,9 +29,7 @@ export class OpinionServiceConfig extends ServiceConfig<OpinionEndpoints> {
         postFeedbackComment: 'mock-status/204?params=feedback',
         getFeedbackComments: 'assets/mock/employee/opinion/feedback/feedback.json',
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

@@ -15,7 +15,7 @@ import { HttpMethod, RequestOptions } from '@core/config/http-options';
 import { mockFile } from '@core/config/mock-route';
 import { answerBody, jsonRequest } from '@core/http/answers';
 import { HttpService } from '@core/http/http.service';
-import { mapListAnswer } from '@core/http/list-answer';
+import { mapListAnswer, mapListAnswers } from '@core/http/list-answer';
 import { LogService } from '@core/log/log.service';
 import { Utils } from '@core/utils/utils';
 import { isRecord } from '@core/utils/values';
@@ -82,21 +82,20 @@ export class GreetingsService {
     direction: ChatPagingDirection = ChatPagingDirection.Previous,
   ): Observable<Greeting[]> {
     return this.greeetingsGet(cursor, direction).pipe(
-      map((answer) => {
-        const greetings = mapListAnswer(
-          answerBody(answer),
-          { operation: 'GreetingsService.getGreetings', field: 'channels' },
-          this.log,
-          (entry) => Greeting.createGreeting(entry as ServerGreetingChannel),
-          hasGroup,
-        );
-        return this.isMock()
+      mapListAnswers(
+        { operation: 'GreetingsService.getGreetings', field: 'channels' },
+        this.log,
+        (entry) => Greeting.createGreeting(entry as ServerGreetingChannel),
+        hasGroup,
+      ),
+      map((greetings) =>
+        this.isMock()
           ? [
               ...this.mockGreetings.map((c) => Greeting.createGreeting(c)),
               ...greetings.map((greeting) => this.withMockNotes(greeting)),
             ]
-          : greetings;
-      }),
+          : greetings,
+      ),
     );
   }
 

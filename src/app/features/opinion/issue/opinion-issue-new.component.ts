@@ -33,7 +33,8 @@ export class IssueFormGroup {
   }
 }
 
-const KEYS: OpinionFormKeys = {
+/** The texts of the issue report form. */
+export const ISSUE_FORM_KEYS: OpinionFormKeys = {
   list: 'OPINION.ISSUE.NEW.CheckIncidences',
   category: 'OPINION.ISSUE.NEW.Category',
   categories: 'OPINION.ISSUE.NEW.CATEGORIES.',
@@ -58,7 +59,7 @@ export class OpinionIssueNewComponent extends OpinionFormPage implements OnInit 
   incidenceForm = new IssueFormGroup(this.incidence);
   profile: EmployeeProfile | null = null;
 
-  protected readonly keys = KEYS;
+  protected readonly keys = ISSUE_FORM_KEYS;
   protected readonly phoneMaxLength = PHONE_MAX_LENGTH;
   protected readonly descriptionMaxLength = ISSUE_DESCRIPTION_MAX_LENGTH;
   protected readonly listPath = ['issue', 'list'];

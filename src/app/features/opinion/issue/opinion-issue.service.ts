@@ -1,12 +1,12 @@
 import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { EMPTY, forkJoin, map, Observable } from 'rxjs';
+import { EMPTY, forkJoin, map, Observable, OperatorFunction } from 'rxjs';
 
 import { HttpMethod } from '@core/config/http-options';
 import { mockFile } from '@core/config/mock-route';
-import { answerBody, jsonRequest } from '@core/http/answers';
+import { jsonRequest } from '@core/http/answers';
 import { HttpService } from '@core/http/http.service';
-import { mapListAnswer } from '@core/http/list-answer';
+import { mapListAnswers } from '@core/http/list-answer';
 import { LogService } from '@core/log/log.service';
 import { Utils } from '@core/utils/utils';
 import { isRecord } from '@core/utils/values';
@@ -59,10 +59,8 @@ export class OpinionIssueService {
   getUserIncidences(query: IncidenceListQuery): Observable<Incidence[]> {
     query.userId = this.config.getEmployeeCode();
     return this.getUserIncidencesRequest(query).pipe(
-      map((answer) =>
-        this.entries(answer, 'getUserIncidences', (values) =>
-          new Incidence().toViewModel(values as ServerIncidence),
-        ),
+      this.entries('getUserIncidences', (values) =>
+        new Incidence().toViewModel(values as ServerIncidence),
       ),
     );
   }
@@ -82,10 +80,11 @@ export class OpinionIssueService {
   getUserIncidenceNotes(query: IncidenceNotesQuery): Observable<IncidenceNote[]> {
     query.userId = this.config.getEmployeeCode();
     return this.getIncidenceNotesRequest(query).pipe(
-      map((answer) => [
-        ...this.entries(answer, 'getUserIncidenceNotes', (values) =>
-          new IncidenceNote().toViewModel(values as ServerIncidenceNote),
-        ),
+      this.entries('getUserIncidenceNotes', (values) =>
+        new IncidenceNote().toViewModel(values as ServerIncidenceNote),
+      ),
+      map((notes) => [
+        ...notes,
         ...(this.config.isMock() ? (this.mockNotes.get(query.entryId) ?? []) : []),
       ]),
     );
@@ -117,12 +116,10 @@ export class OpinionIssueService {
 
   getUserInfo(query: IncidenceUserQuery): Observable<IncidenceUserInfo | null> {
     return this.getUSerInfoRequest(query).pipe(
-      map((answer) => {
-        const users = this.entries(answer, 'getUserInfo', (values) =>
-          new IncidenceUserInfo().toViewModel(values as ServerIncidenceUser),
-        );
-        return users[0] ?? null;
-      }),
+      this.entries('getUserInfo', (values) =>
+        new IncidenceUserInfo().toViewModel(values as ServerIncidenceUser),
+      ),
+      map((users) => users[0] ?? null),
     );
   }
 
@@ -188,12 +185,10 @@ export class OpinionIssueService {
   }
 
   private entries<T>(
-    answer: HttpResponse<unknown>,
     operation: string,
     toRecord: (values: Record<string, unknown>) => T,
-  ): T[] {
-    return mapListAnswer(
-      answerBody(answer),
+  ): OperatorFunction<HttpResponse<unknown>, T[]> {
+    return mapListAnswers(
       { operation: `OpinionIssueService.${operation}`, field: 'entries' },
       this.log,
       (entry) => toRecord(entry['values'] as Record<string, unknown>),

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} employee code. GET lists the advances, POST asks for a new one. */
 export interface AdvancesEndpoints {
@@ -25,9 +25,7 @@ export class AdvancesServiceConfig extends ServiceConfig<AdvancesEndpoints> {
         // Answered by the MOCK world, which refuses a second request in a month; nothing is sent.
         postAdvance: `${MOCK}employee/advances/PostAdvance.json`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 import type { EmployeeProfile } from '@core/profile/employee-profile';
 
 /** {0} employee code, {1} four-digit year, {2} two-digit month. */
@@ -53,9 +53,7 @@ export class ComissionServiceConfig extends ServiceConfig<ComissionEndpoints> {
         getIncentivesDetail: `${MOCK}employee/comissions/GetIncentivesByYearMonth.json`,
         getIncentivesPdf: `${MOCK}pdf/incentivos.pdf`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 

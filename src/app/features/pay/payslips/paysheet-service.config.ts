@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} employee code, {1} four-digit year, {2} two-digit month, {3} receipt type. */
 export interface PaysheetEndpoints {
@@ -50,9 +50,7 @@ export class PaysheetServiceConfig extends ServiceConfig<PaysheetEndpoints> {
         getPayroll: `${MOCK}employee/paysheet/GetPayRoll.json`,
         getPayrollPdf: `${MOCK}pdf/nomina.pdf`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

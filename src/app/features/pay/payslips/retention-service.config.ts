@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} employee code. The path names no year: the server picks the certificate. */
 export interface RetentionEndpoints {
@@ -18,9 +18,7 @@ export class RetentionServiceConfig extends ServiceConfig<RetentionEndpoints> {
     });
     return {
       MOCK: { getCertificatePdf: 'assets/mock/pdf/irpf.pdf' },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

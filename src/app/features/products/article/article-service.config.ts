@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 export interface ArticleEndpoints {
   /** {0} employee code, {1} complete reference. */
@@ -61,9 +61,7 @@ export class ArticleServiceConfig extends ServiceConfig<ArticleEndpoints> {
         getPrecioFinal: `${MOCK}GetFinalPrice.json`,
         getStockReferencia: `${MOCK}GetStock.json`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

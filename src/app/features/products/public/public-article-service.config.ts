@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { AppSettings } from '@core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 export interface PublicArticleEndpoints {
   /** {0} the article reference. */
@@ -28,9 +28,7 @@ export class PublicArticleServiceConfig extends ServiceConfig<PublicArticleEndpo
         getReferencia: 'assets/mock/product/GetArticleReference{0}.json',
         getPrecioBaseNew: `assets/mock/product/GetBasePrice{0}${MOCK_PRICE_SUFFIX}`,
       },
-      DEV: on(hosts.gatewayTest),
-      UAT: on(hosts.gatewayAcceptance),
-      PROD: on(hosts.gatewayProduction),
+      ...gatewayTables(hosts, on),
     };
   }
 }

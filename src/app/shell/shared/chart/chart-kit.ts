@@ -2,6 +2,22 @@ import type { NgZone } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { redactError } from '@core/redaction/redaction';
 
+/** The colours a chart is drawn in: on the light pages or on the dark cards. */
+export type ChartTheme = 'light' | 'dark';
+
+/**
+ * The options every chart of the app starts from: it fills its component's box, ignores touches
+ * and shows neither legend nor tooltips. A fresh copy each call, so no chart shares another's.
+ */
+export function stillChartOptions() {
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    events: [] as (keyof HTMLElementEventMap)[],
+    plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  };
+}
+
 /** The charts' default font, packaged with the app (never fetched from a font host). */
 export const CHART_FONT_FAMILY = 'Lato';
 /** The default colour of the charts' texts: the app's dark grey. */

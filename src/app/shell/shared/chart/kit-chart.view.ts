@@ -3,13 +3,14 @@ import {
   Directive,
   ElementRef,
   inject,
+  Input,
   NgZone,
   OnDestroy,
   ViewChild,
 } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
 
-import { drawKitChart } from './chart-kit';
+import { ChartTheme, drawKitChart } from './chart-kit';
 
 /**
  * A chart component's life: drawn on its `#canvas` once the view is there, given new data in
@@ -17,6 +18,7 @@ import { drawKitChart } from './chart-kit';
  */
 @Directive()
 export abstract class KitChartView<TType extends ChartType> implements AfterViewInit, OnDestroy {
+  @Input() theme: ChartTheme = 'light';
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
   private readonly zone = inject(NgZone);

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { KitChartView } from '@shell/shared/chart/kit-chart.view';
-import { ChartTheme, ExpenseChart, expenseChartConfig } from './expense-chart';
+import { ExpenseChart, expenseChartConfig } from './expense-chart';
 
 /** The expense evolution in the colours of one theme; drawn once. */
 @Component({
@@ -19,7 +19,6 @@ import { ChartTheme, ExpenseChart, expenseChartConfig } from './expense-chart';
 })
 export class ExpenseChartComponent extends KitChartView<'bar' | 'line'> {
   @Input({ required: true }) chart!: ExpenseChart;
-  @Input() theme: ChartTheme = 'light';
 
   protected chartName(): string {
     return 'ExpenseChart';

@@ -1,9 +1,8 @@
 import type { ChartConfiguration, Scale } from 'chart.js';
 
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import { AmountPipe } from '@core/pipes/amount.pipe';
 import type { FinancialSummaryModel } from '../../financial-summary';
-
-export type ChartTheme = 'light' | 'dark';
 
 const CURRENT_BAR = 'rgba(255,111,32,1)';
 const PREVIOUS_BAR = 'rgba(124,191,182,1)';
@@ -92,10 +91,7 @@ export function expenseChartConfig(
       ],
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      ...stillChartOptions(),
       scales: {
         x: {
           grid,

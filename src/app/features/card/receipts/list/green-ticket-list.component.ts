@@ -4,6 +4,7 @@ import { ReplaySubject } from 'rxjs';
 
 import { MessageService } from '@core/messages/message.service';
 import { Utils } from '@core/utils/utils';
+import { startsGroup } from '@core/utils/groups';
 import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { showLatestMonth } from '../../movements/latest-month';
 import { BillingMonthItem } from '../../movements/shopping-card-movement';
@@ -19,7 +20,7 @@ export function monthQuery(year: number, month: number): GreenTicketQuery {
 
 /** Whether a receipt opens a new day heading: its date text differs from the one before it. */
 export function startsDay(tickets: readonly GreenTicketModel[], index: number): boolean {
-  return index === 0 || tickets[index].date !== tickets[index - 1].date;
+  return startsGroup(tickets, index, (ticket) => ticket.date);
 }
 
 /** The receipts of one calendar month under day headings. */

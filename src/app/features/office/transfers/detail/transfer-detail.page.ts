@@ -381,32 +381,22 @@ export class TransferDetailPage implements OnInit {
     const account = new BankAccount(this.transfer.cuenta ?? '');
     account.alias = this.transfer.aliasCuenta ?? '';
     const key = String(this.transfer.typeCode);
+    // What a new transfer and a changed one both send, in the order the service takes it.
+    const fields = [
+      account.alias,
+      account.iban,
+      account.entity,
+      account.office,
+      account.control,
+      account.account,
+      start,
+      amount,
+    ] as const;
     let request: Observable<boolean>;
     if (this.params.mode === TransferDetailMode.new) {
-      request = this.office.insertTransfer(
-        key,
-        account.alias,
-        account.iban,
-        account.entity,
-        account.office,
-        account.control,
-        account.account,
-        start,
-        amount,
-      );
+      request = this.office.insertTransfer(key, ...fields);
     } else {
-      request = this.office.updateTransfer(
-        this.transfer.id ?? '',
-        account.alias,
-        account.iban,
-        account.entity,
-        account.office,
-        account.control,
-        account.account,
-        start,
-        amount,
-        key,
-      );
+      request = this.office.updateTransfer(this.transfer.id ?? '', ...fields, key);
     }
     this.send(request);
     this.analytics.trackEvent(

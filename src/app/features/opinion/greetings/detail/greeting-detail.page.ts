@@ -7,6 +7,7 @@ import { DateLocale } from '@core/pipes/date-locale';
 import { DateReader } from '@core/pipes/date-reader';
 import { DateText } from '@core/pipes/date-text';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { startsGroup } from '@core/utils/groups';
 import { ComposerComponent } from '@shell/shared/composer/composer.component';
 import {
   Greeting,
@@ -168,9 +169,10 @@ export class GreetingDetailPage extends CommentThreadPage {
 
   /** A day separator before the first comment and wherever the day changes. */
   protected startsDay(index: number): boolean {
-    const comments = this.greeting?.comments ?? [];
-    return (
-      index === 0 || comments[index - 1]?.formatedSendingDay !== comments[index].formatedSendingDay
+    return startsGroup(
+      this.greeting?.comments ?? [],
+      index,
+      (comment) => comment.formatedSendingDay,
     );
   }
 

@@ -4,18 +4,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import es from '@assets/i18n/es.json';
 import { renderHost } from '@testing/page-test-bed';
 import { OpinionSharedModule } from '../opinion-shared.module';
-import { OpinionFormKeys } from './opinion-form.component';
-
-const KEYS: OpinionFormKeys = {
-  list: 'OPINION.ISSUE.NEW.CheckIncidences',
-  category: 'OPINION.ISSUE.NEW.Category',
-  categories: 'OPINION.ISSUE.NEW.CATEGORIES.',
-  cancel: 'OPINION.ISSUE.NEW.Cancel',
-  ok: 'OPINION.ISSUE.NEW.Ok',
-  description: 'OPINION.ISSUE.NEW.Description',
-  placeholder: 'OPINION.ISSUE.NEW.DescriptionPlaceholder',
-  send: 'OPINION.ISSUE.NEW.Send',
-};
+import { ISSUE_FORM_KEYS } from '../../issue/opinion-issue-new.component';
 
 @Component({
   imports: [OpinionSharedModule],
@@ -35,7 +24,7 @@ const KEYS: OpinionFormKeys = {
   >`,
 })
 class HostComponent {
-  keys = KEYS;
+  keys = ISSUE_FORM_KEYS;
   categories = [{ code: '0' }, { code: '1' }];
   categoryId = '1';
   description = 'abc';

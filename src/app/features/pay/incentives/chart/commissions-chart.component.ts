@@ -2,7 +2,7 @@ import { Component, Input, OnChanges } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { KitChartView } from '@shell/shared/chart/kit-chart.view';
-import { ChartTheme, commissionsChartConfig, CommissionsDataset } from './commissions-chart';
+import { commissionsChartConfig, CommissionsDataset } from './commissions-chart';
 
 /** The two years' monthly incentives as grouped bars, in the colours of one theme. */
 @Component({
@@ -21,7 +21,6 @@ import { ChartTheme, commissionsChartConfig, CommissionsDataset } from './commis
 export class CommissionsChartComponent extends KitChartView<'bar'> implements OnChanges {
   @Input({ required: true }) labels: string[] = [];
   @Input({ required: true }) datasets: CommissionsDataset[] = [];
-  @Input() theme: ChartTheme = 'light';
 
   protected chartName(): string {
     return 'CommissionsChart';

@@ -1,5 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import type { ComissionYear } from '../comission-year';
 
 /** One year's bars: `label` the year, `data` twelve values, January first. */
@@ -7,8 +8,6 @@ export interface CommissionsDataset {
   label: string;
   data: number[];
 }
-
-export type ChartTheme = 'light' | 'dark';
 
 const MONTHS = 12;
 const GREEN = '#2e9e4f';
@@ -64,9 +63,7 @@ export function commissionsChartConfig(
       })),
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      events: [],
+      ...stillChartOptions(),
       plugins: { legend: { display: true, labels: { ...text } }, tooltip: { enabled: false } },
       scales: {
         x: { grid, ticks: { ...text } },

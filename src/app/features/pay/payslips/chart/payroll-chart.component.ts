@@ -2,7 +2,7 @@ import { Component, Input, OnChanges } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { KitChartView } from '@shell/shared/chart/kit-chart.view';
-import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
+import { PayrollChart, payrollChartConfig } from './payroll-chart';
 
 /** One bar chart of net amounts, in the colours of one theme. */
 @Component({
@@ -19,7 +19,6 @@ import { ChartTheme, PayrollChart, payrollChartConfig } from './payroll-chart';
 })
 export class PayrollChartComponent extends KitChartView<'bar'> implements OnChanges {
   @Input({ required: true }) chart!: PayrollChart;
-  @Input() theme: ChartTheme = 'light';
 
   protected chartName(): string {
     return 'PayrollChart';

@@ -1,5 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 
+import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import { Utils } from '@core/utils/utils';
 import type { PayrollYear } from '../payroll-year';
 
@@ -16,8 +17,6 @@ export interface PayrollChart {
   labels: string[];
   datasets: PayrollChartDataset[];
 }
-
-export type ChartTheme = 'light' | 'dark';
 
 const BAR_COLOUR = '#c8102e';
 const DARK_TEXT = '#ffffff';
@@ -61,10 +60,7 @@ export function payrollChartConfig(
       })),
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      ...stillChartOptions(),
       // Every slip keeps its label, turned aslant on a narrow screen.
       scales: {
         x: { grid, ticks: { color: text, autoSkip: false } },
