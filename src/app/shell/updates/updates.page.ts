@@ -8,6 +8,7 @@ import { MessageService } from '../../core/messages/message.service';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
+import { SideMenus } from '../menu/side-menus';
 import { SessionService } from '../session/session.service';
 import { RenderedPages } from '../shared/more-rows/rendered-pages';
 import { AppMarkService } from './app-mark.service';
@@ -33,7 +34,9 @@ export class UpdatesPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
+  private readonly sideMenus = inject(SideMenus);
   private profile: EmployeeProfile | null = null;
+  private entered = false;
 
   ngOnInit(): void {
     this.profileService
@@ -53,12 +56,30 @@ export class UpdatesPage implements OnInit {
         next: (notes) => {
           this.notes.reset(notes?.updates ?? []);
           this.loading = false;
+          this.prepareHome();
         },
         error: () => {
           this.loading = false;
           this.messages.showError();
+          this.prepareHome();
         },
       });
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.prepareHome();
+  }
+
+  /**
+   * After a login the home comes next, and its side menu is made then: made here, while the notes
+   * are read (once they show, so they do not wait for it), "Cerrar" does not wait for it either.
+   * The menu stays disabled, as the login left it, until the home enables it.
+   */
+  private prepareHome(): void {
+    if (this.entered && !this.loading && this.session.isOpen()) {
+      this.sideMenus.create('private');
+    }
   }
 
   protected async close(): Promise<void> {
