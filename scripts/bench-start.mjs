@@ -137,8 +137,11 @@ async function publicStart(browser, baseURL) {
     await quiet(page);
     await page.evaluate(() => (window.__bench.armed = true));
     await page.getByRole('button', { name: 'Cerrar' }).click();
-    await page.locator(CARDS).first().waitFor();
-    await page.waitForFunction(() => window.__bench.cards !== null);
+    // The page's own check, once a frame: Playwright's look for the card would take turns of the
+    // page's main thread while it renders.
+    await page.waitForFunction(() => window.__bench.cards !== null, null, {
+      timeout: STEP_TIMEOUT_MS,
+    });
     const shown = await page.evaluate(() => window.__bench);
     return { tap, cards: shown.cards - shown.tap };
   } finally {
