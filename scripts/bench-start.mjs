@@ -149,11 +149,12 @@ async function publicStart(browser, baseURL) {
   }
 }
 
-/** Resolves once no request has been under way for `ms`. */
-function quiet(page, ms = 500) {
+/** Resolves once no request has been under way for `ms`, or after `limit` whatever is open. */
+function quiet(page, ms = 500, limit = 10_000) {
   return new Promise((resolve) => {
     const open = new Set();
     let timer = null;
+    const cap = setTimeout(() => done(), limit);
     const settle = () => {
       clearTimeout(timer);
       if (open.size === 0) {
@@ -169,6 +170,8 @@ function quiet(page, ms = 500) {
       settle();
     };
     const done = () => {
+      clearTimeout(timer);
+      clearTimeout(cap);
       page.off('request', start).off('requestfinished', end).off('requestfailed', end);
       resolve();
     };
