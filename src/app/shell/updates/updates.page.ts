@@ -24,7 +24,7 @@ import { ReleaseNote } from './release-notes';
 export class UpdatesPage implements OnInit {
   /** The notes on screen: a long list shows a page at a time. */
   protected readonly notes = new RenderedPages<ReleaseNote>();
-  protected loading = true;
+  private loadingNotes = true;
 
   private readonly profileService = inject(ProfileService);
   private readonly appVersion = inject(APP_VERSION_PORT);
@@ -56,14 +56,22 @@ export class UpdatesPage implements OnInit {
         next: (notes) => {
           this.notes.reset(notes?.updates ?? []);
           this.loading = false;
-          this.prepareHome();
         },
         error: () => {
           this.loading = false;
           this.messages.showError();
-          this.prepareHome();
         },
       });
+  }
+
+  protected get loading(): boolean {
+    return this.loadingNotes;
+  }
+  protected set loading(loading: boolean) {
+    this.loadingNotes = loading;
+    if (!loading) {
+      this.prepareHome();
+    }
   }
 
   ionViewDidEnter(): void {
@@ -73,8 +81,9 @@ export class UpdatesPage implements OnInit {
 
   /**
    * After a login the home comes next, and its side menu is made then: made here, while the notes
-   * are read (once they show, so they do not wait for it), "Cerrar" does not wait for it either.
-   * The menu stays disabled, as the login left it, until the home enables it.
+   * are read (once they are in and the page has entered, so their loading and the entrance do not
+   * compete with it), "Cerrar" does not wait for it. The menu stays disabled, as the login left
+   * it, until the home enables it.
    */
   private prepareHome(): void {
     if (this.entered && !this.loading && this.session.isOpen()) {
