@@ -6,10 +6,13 @@
 //     from the start, the time of the last tap before the app left the public home (a tap on the
 //     static first screen is kept and answered once the app has started, so this is when the
 //     app answers, not when the first tap was made);
-//   - "Área privada" → the home's news cards, from the tap on "Cerrar" of the what's-new page;
+//   - "Área privada" → the home's news cards: the what's-new page read (its notes shown and no
+//     request under way for half a second), then from the tap on "Cerrar" to the first frame that
+//     shows a card, both as the page itself tells them (Playwright's own polling of the page is
+//     coarse: up to half a second between looks);
 //   - a cold `/home`: the login and back to the home, to its news cards.
 // It also lists the files the public home fetches when nobody taps. `--no-build` measures the last
-// bench build.
+// bench build; `--dist=FOLDER` measures another bench build (a checkout of another branch, say).
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,13 +28,38 @@ const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`)
 const RUNS = Math.max(1, Number(option('runs') ?? 5) || 5);
 const CPU_SLOWDOWN = Math.max(1, Number(option('cpu') ?? 4) || 4);
 const STEP_TIMEOUT_MS = 60_000;
-const DIST = join(root, 'dist', 'vosk-bench');
+const DIST = option('dist') ?? join(root, 'dist', 'vosk-bench');
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 const CARDS = 'app-home news-list-component ion-card';
 
-/** In the page from its start: the paints, as the browser reports them. */
-function paintProbe() {
-  const bench = (window.__bench = { fcp: null, lcp: null });
+/**
+ * In the page from its start: the paints, as the browser reports them, and once armed, the next
+ * tap and the first frame after it that shows a card (visible as Playwright means it: a box and
+ * `visibility: visible`).
+ */
+function paintProbe(cards) {
+  const bench = (window.__bench = { fcp: null, lcp: null, armed: false, tap: null, cards: null });
+  const cardShown = () => {
+    const card = document.querySelector(cards);
+    if (card) {
+      const box = card.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && card.checkVisibility({ visibilityProperty: true })) {
+        bench.cards = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(cardShown);
+  };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (bench.armed && bench.tap === null) {
+        bench.tap = event.timeStamp;
+        requestAnimationFrame(cardShown);
+      }
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') {
@@ -80,7 +108,7 @@ async function newPage(browser, baseURL) {
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(paintProbe);
+  await page.addInitScript(paintProbe, CARDS);
   return { context, page };
 }
 
@@ -104,16 +132,52 @@ async function publicStart(browser, baseURL) {
       await page.waitForTimeout(50);
     }
     await page.waitForURL(/\/updates$/);
-    const close = page.getByRole('button', { name: 'Cerrar' });
-    await close.waitFor();
-    const closed = await page.evaluate(() => performance.now());
-    await close.click();
-    await page.locator(CARDS).first().waitFor();
-    const cards = (await page.evaluate(() => performance.now())) - closed;
-    return { tap, cards };
+    // Read as a person would: the notes on screen, nothing more coming.
+    await page.locator('app-updates .notes').waitFor();
+    await quiet(page);
+    await page.evaluate(() => (window.__bench.armed = true));
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    // The page's own check, once a frame: Playwright's look for the card would take turns of the
+    // page's main thread while it renders.
+    await page.waitForFunction(() => window.__bench.cards !== null, null, {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    const shown = await page.evaluate(() => window.__bench);
+    return { tap, cards: shown.cards - shown.tap };
   } finally {
     await context.close();
   }
+}
+
+/** Resolves once no request has been under way for `ms`, or after `limit` whatever is open. */
+function quiet(page, ms = 500, limit = 10_000) {
+  return new Promise((resolve) => {
+    const open = new Set();
+    let timer = null;
+    const cap = setTimeout(() => done(), limit);
+    const settle = () => {
+      clearTimeout(timer);
+      if (open.size === 0) {
+        timer = setTimeout(done, ms);
+      }
+    };
+    const start = (request) => {
+      open.add(request);
+      clearTimeout(timer);
+    };
+    const end = (request) => {
+      open.delete(request);
+      settle();
+    };
+    const done = () => {
+      clearTimeout(timer);
+      clearTimeout(cap);
+      page.off('request', start).off('requestfinished', end).off('requestfailed', end);
+      resolve();
+    };
+    page.on('request', start).on('requestfinished', end).on('requestfailed', end);
+    settle();
+  });
 }
 
 /**
@@ -219,7 +283,9 @@ try {
   console.log(`  "Área privada" tapped → answered by    ${m('tap')}`);
   console.log(`  "Cerrar" → home news cards            ${m('cards')}`);
   console.log(`  cold /home through the login → cards  ${m('home')}`);
-  console.log('  (from the navigation start; the cards: from the tap on "Cerrar")');
+  console.log(
+    '  (from the navigation start; the cards: from the tap on "Cerrar" to the frame that shows one)',
+  );
 
   const names = chunkNames();
   const files = (runs.find((figures) => figures.requests)?.requests ?? []).map(

@@ -9,14 +9,18 @@ import { SessionService } from './shell/session/session.service';
 
 /**
  * Fetches in the background only the modules marked `preload`: the offline page must open when
- * the network has gone. The login and the features wait for a visit: the login brings the
- * security, consents, chat and push code, which the public zone never needs, and a phone reads
- * it from its own storage when "Área privada" is tapped.
+ * the network has gone, and the home once a login has opened the session (while the what's-new
+ * page shows, so "Cerrar" finds it ready). The login and the features wait for a visit: the
+ * login brings the security, consents, chat and push code, which the public zone never needs,
+ * and a phone reads it from its own storage when "Área privada" is tapped.
  */
 @Injectable({ providedIn: 'root' })
 export class MarkedPreloading implements PreloadingStrategy {
+  private readonly session = inject(SessionService);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? load() : EMPTY;
+    const marked = route.data?.['preload'];
+    return marked === true || (marked === 'signed-in' && this.session.isOpen()) ? load() : EMPTY;
   }
 }
 
@@ -61,6 +65,7 @@ const routes: Routes = [
   {
     path: 'home',
     ...guarded,
+    data: { preload: 'signed-in' },
     loadChildren: () => import('./features/home/home.module').then((m) => m.HomePageModule),
   },
   {

@@ -16,6 +16,7 @@ import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
 import { AppMarkService } from './app-mark.service';
+import { SideMenus } from '../menu/side-menus';
 import { SessionService } from '../session/session.service';
 import { UpdatesPage } from './updates.page';
 import { UpdatesPageModule } from './updates.module';
@@ -127,6 +128,45 @@ describe('UpdatesPage', () => {
     await settle();
 
     expect(navigateRoot).toHaveBeenCalledWith('/paysheet', { animationDirection: 'forward' });
+  });
+
+  describe('the private side menu, made while the notes are read', () => {
+    it.each([
+      ['after a login, once the notes show and the page has entered', true, true, ['private']],
+      ['not before the page has entered', true, false, []],
+      ['never when opened by its address without a login', false, true, []],
+    ])('%s', async (_, signedIn, entered, made) => {
+      const slow = new Subject<EmployeeProfile>();
+      const opening = open('2.0.2', slow);
+      const create = vi.spyOn(TestBed.inject(SideMenus), 'create');
+      if (signedIn) {
+        TestBed.inject(SessionService).open();
+      }
+      if (entered) {
+        fixture.componentInstance.ionViewDidEnter();
+      }
+      // The notes are not on screen yet: nothing may compete with them.
+      expect(create).not.toHaveBeenCalled();
+
+      slow.next(Object.assign(new EmployeeProfile(), { employeeCode: 'E1', zonaVosk: 'ES' }));
+      await opening;
+      await settle();
+
+      expect(create.mock.calls.map(([menu]) => menu)).toEqual(made);
+    });
+
+    it('also once the notes fail to load, so the page does not wait for them', async () => {
+      await open(
+        '2.0.2',
+        throwError(() => new Error('500')),
+      );
+      const create = vi.spyOn(TestBed.inject(SideMenus), 'create');
+      TestBed.inject(SessionService).open();
+
+      fixture.componentInstance.ionViewDidEnter();
+
+      expect(create.mock.calls).toEqual([['private']]);
+    });
   });
 
   it('"Cerrar" counts nothing when the version cannot be read then', async () => {

@@ -7,6 +7,7 @@ import { MessageService } from '../../core/messages/message.service';
 import { APP_VERSION_PORT } from '../../core/native/app-version.port';
 import { EmployeeProfile } from '../../core/profile/employee-profile';
 import { ProfileService } from '../../core/profile/profile.service';
+import { SideMenus } from '../menu/side-menus';
 import { SessionService } from '../session/session.service';
 import { RenderedPages } from '../shared/more-rows/rendered-pages';
 import { runShowing } from '../shared/loading-task/loading-task';
@@ -23,7 +24,7 @@ import { ReleaseNote } from './release-notes';
 export class UpdatesPage implements OnInit {
   /** The notes on screen: a long list shows a page at a time. */
   protected readonly notes = new RenderedPages<ReleaseNote>();
-  protected loading = true;
+  private loadingNotes = true;
 
   private readonly profileService = inject(ProfileService);
   private readonly appVersion = inject(APP_VERSION_PORT);
@@ -33,7 +34,9 @@ export class UpdatesPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
+  private readonly sideMenus = inject(SideMenus);
   private profile: EmployeeProfile | null = null;
+  private entered = false;
 
   ngOnInit(): void {
     runShowing(
@@ -53,6 +56,33 @@ export class UpdatesPage implements OnInit {
       () => this.messages.showError(),
       (notes) => this.notes.reset(notes?.updates ?? []),
     );
+  }
+
+  protected get loading(): boolean {
+    return this.loadingNotes;
+  }
+  protected set loading(loading: boolean) {
+    this.loadingNotes = loading;
+    if (!loading) {
+      this.prepareHome();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.prepareHome();
+  }
+
+  /**
+   * After a login the home comes next, and its side menu is made then: made here, while the notes
+   * are read (once they are in and the page has entered, so their loading and the entrance do not
+   * compete with it), "Cerrar" does not wait for it. The menu stays disabled, as the login left
+   * it, until the home enables it.
+   */
+  private prepareHome(): void {
+    if (this.entered && !this.loading && this.session.isOpen()) {
+      this.sideMenus.create('private');
+    }
   }
 
   protected async close(): Promise<void> {
