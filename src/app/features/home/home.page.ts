@@ -76,8 +76,6 @@ export class HomePage implements OnInit {
   protected alarms = 0;
 
   protected readonly skeletons = Array.from({ length: 8 }, (_, index) => index);
-  /** Four card placeholders fill any screen: the picture of each is a quarter of its height. */
-  protected readonly cardSkeletons = this.skeletons.slice(0, 4);
   /** The header's ways into the employee's other apps, in their order, as the profile offers them. */
   protected readonly appButtons: readonly HeaderAppButton[] = [
     {
