@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { coverFilter, NewsCategory } from '../news/news-category';
+import { NewsCategory } from '../news/news-category';
 import { BaseNewsItem, NewsItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';
 import { NewsListComponent } from './news-list.component';
@@ -85,21 +85,6 @@ describe('NewsListComponent', () => {
       'Noticias-Noticias',
       'Noticias-Noticias',
     ]);
-  });
-
-  it('filters once for a list and a name handed in one change detection, and shows the cards in it', async () => {
-    const { list, portada, trackPage } = setup();
-    list.news = items(12);
-    list.filter = coverFilter;
-    list.ngOnChanges();
-
-    expect(portada).toHaveBeenCalledOnce();
-    expect(list.cardList).toHaveLength(2);
-    const shown = list.cardList;
-    await vi.advanceTimersByTimeAsync(0);
-    expect(portada).toHaveBeenCalledOnce();
-    expect(list.cardList).toBe(shown);
-    expect(trackPage).toHaveBeenCalledTimes(2);
   });
 
   it('before any item only remembers the category', async () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { coverFilter, newsSectionKeyPrefix } from '../news/news-category';
@@ -13,7 +13,7 @@ import { NewsService } from '../news/news.service';
   templateUrl: './news-list.component.html',
   styleUrl: './news-list.component.scss',
 })
-export class NewsListComponent implements OnChanges {
+export class NewsListComponent {
   @Output() readonly onClick = new EventEmitter<BaseNewsItem>();
 
   allNews: BaseNewsItem[] = [];
@@ -27,7 +27,7 @@ export class NewsListComponent implements OnChanges {
   private _filter = '';
   private readonly newsService = inject(NewsService);
   private readonly analytics = inject(AnalyticsService);
-  private filterPending = false;
+  private pendingFilter: ReturnType<typeof setTimeout> | null = null;
 
   @Input() set news(items: BaseNewsItem[] | null | undefined) {
     this.allNews = items ?? [];
@@ -48,16 +48,21 @@ export class NewsListComponent implements OnChanges {
     }
     this.filterCardList = [];
     this.analytics.trackPage(`Noticias-${this._filter}`);
-    // One filtering for a new list and a new name handed together: once both inputs are in, in
-    // the same change detection that shows the cards, or else at the end of the turn.
-    if (!this.filterPending) {
-      this.filterPending = true;
-      queueMicrotask(() => this.applyFilter());
+    // One filtering per turn: the page may hand a new list and a new name together.
+    if (this.pendingFilter !== null) {
+      clearTimeout(this.pendingFilter);
     }
-  }
-
-  ngOnChanges(): void {
-    this.applyFilter();
+    this.pendingFilter = setTimeout(() => {
+      this.pendingFilter = null;
+      this.filterCardList =
+        this._filter === coverFilter
+          ? this.newsService.getPortada(this.allNews)
+          : this.allNews.filter((item) =>
+              this.newsService.isSectionInFilter(item.section, this._filter),
+            );
+      this.page = 0;
+      this.getCardsPagination();
+    }, 0);
   }
 
   getCardsPagination(): void {
@@ -85,20 +90,5 @@ export class NewsListComponent implements OnChanges {
 
   navigateDetail(item: BaseNewsItem): void {
     this.onClick.emit(item);
-  }
-
-  private applyFilter(): void {
-    if (!this.filterPending) {
-      return;
-    }
-    this.filterPending = false;
-    this.filterCardList =
-      this._filter === coverFilter
-        ? this.newsService.getPortada(this.allNews)
-        : this.allNews.filter((item) =>
-            this.newsService.isSectionInFilter(item.section, this._filter),
-          );
-    this.page = 0;
-    this.getCardsPagination();
   }
 }
