@@ -5,9 +5,10 @@ export type SideMenuId = 'private' | 'public';
 
 /**
  * The side menus hold most of the app's Ionic elements and none of the first screen's, so each is
- * created late: on the first tap of its button, the private one when the private guard lets a page
- * through, and the public one otherwise shortly after the first screen has shown (from then on
- * the edge swipe opens it). Until they exist, it keeps which menu each page asked to enable and
+ * created late: on the first tap of its button, the private one while the what's-new page is read
+ * after a login or else when the private guard lets a page through, and the public one otherwise
+ * shortly after the first screen has shown (from then on the edge swipe opens it); the public
+ * one draws its entries as it first opens. Until they exist, it keeps which menu each page asked to enable and
  * hands that on when they load.
  */
 @Injectable({ providedIn: 'root' })
