@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 
 /** Settles in a later task of the browser's, after what is already waiting (taps included). */
-export function nextTask(): Promise<void> {
+function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
 

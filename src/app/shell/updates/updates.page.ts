@@ -24,7 +24,7 @@ import { ReleaseNote } from './release-notes';
 export class UpdatesPage implements OnInit {
   /** The notes on screen: a long list shows a page at a time. */
   protected readonly notes = new RenderedPages<ReleaseNote>();
-  private loadingNotes = true;
+  protected loading = true;
 
   private readonly profileService = inject(ProfileService);
   private readonly appVersion = inject(APP_VERSION_PORT);
@@ -40,7 +40,12 @@ export class UpdatesPage implements OnInit {
 
   ngOnInit(): void {
     runShowing(
-      (shown) => (this.loading = shown),
+      (shown) => {
+        this.loading = shown;
+        if (!shown) {
+          this.prepareHome();
+        }
+      },
       () =>
         this.profileService.getUserProfile('UpdatePage').pipe(
           switchMap((profile) => {
@@ -56,16 +61,6 @@ export class UpdatesPage implements OnInit {
       () => this.messages.showError(),
       (notes) => this.notes.reset(notes?.updates ?? []),
     );
-  }
-
-  protected get loading(): boolean {
-    return this.loadingNotes;
-  }
-  protected set loading(loading: boolean) {
-    this.loadingNotes = loading;
-    if (!loading) {
-      this.prepareHome();
-    }
   }
 
   ionViewDidEnter(): void {

@@ -9,7 +9,7 @@ import { MessageConstants } from '@core/messages/message-constants';
 import { MessageService } from '@core/messages/message.service';
 import { CLOCK } from '@core/time/clock';
 import { Utils } from '@core/utils/utils';
-import { runShowing } from '@shell/shared/loading-task/loading-task';
+import { runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { AccountMovement, AccountMovements } from '../account-movements';
 import { OfficeEventsService } from '../office-events.service';
 import { groupByDate, isMaintenanceTime } from '../office-time';
@@ -100,8 +100,8 @@ export class OfficePage implements OnInit {
   }
 
   getAccountMovementsPdf(): void {
-    runShowing(
-      (on) => (this.loadingSpinner = on),
+    runWithSpinner(
+      this,
       () => this.office.getAccountMovementsPdf(),
       this.destroyRef,
       () => this.messages.showErrorKey(MessageConstants.officeMovementsListDownload),

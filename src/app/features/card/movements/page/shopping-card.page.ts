@@ -11,7 +11,7 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { isRecord } from '@core/utils/values';
 import { Utils } from '@core/utils/utils';
-import { runShowing } from '@shell/shared/loading-task/loading-task';
+import { runWithSpinner } from '@shell/shared/loading-task/loading-task';
 import { FinancialSummaryModel } from '../../financial-summary';
 import { FinancialService } from '../../financial.service';
 import { GreenTicketService } from '../../receipts/green-ticket.service';
@@ -184,8 +184,8 @@ export class ShoppingCardPage implements OnInit {
     if (!period || period.isCurrent || this.loadingSpinner) {
       return;
     }
-    runShowing(
-      (on) => (this.loadingSpinner = on),
+    runWithSpinner(
+      this,
       () => this.cards.getPurchaseSummary(period.year, period.month),
       this.destroyRef,
       () =>
