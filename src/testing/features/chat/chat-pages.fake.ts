@@ -26,6 +26,10 @@ import { spanishPageProviders } from '@testing/page-test-bed';
 
 export const CHAT_BASE = 'https://gw-test.example/services/vosk-chats/v1/';
 
+/** A group whose id needs escaping in an address, and the address of its members. */
+export const GROUP_ID = 'GR_20250101_000000000007_Norte/Sur?#50%';
+export const MEMBERS_URL = `${CHAT_BASE}groups/GR_20250101_000000000007_Norte%2FSur%3F%2350%25/members`;
+
 export const TEXTS = {
   genericError: 'Se produjo un error.',
   userNotValid: 'Este usuario no está habilitado para participar en conversaciones.',

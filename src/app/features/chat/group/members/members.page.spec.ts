@@ -9,8 +9,9 @@ import { ChatMemberModel } from '@core/chat/chat.models';
 import { Constants } from '@core/constants/constants';
 import { PersonSearchResult } from '@core/people/person-search-result';
 import {
-  CHAT_BASE,
   ChatPageDoubles,
+  GROUP_ID,
+  MEMBERS_URL,
   person,
   row,
   searchOnPage,
@@ -23,8 +24,6 @@ import { ChatGroupMembersPage } from './members.page';
 import { MembersPageModule } from './members.module';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización-Usuario';
-const GROUP_ID = 'GR_20250101_000000000007_Norte/Sur?#50%';
-const MEMBERS_URL = `${CHAT_BASE}groups/GR_20250101_000000000007_Norte%2FSur%3F%2350%25/members`;
 
 const member = (employeeEmail: string) =>
   Object.assign(new ChatMemberModel(), { employeeEmail, employeeName: employeeEmail });

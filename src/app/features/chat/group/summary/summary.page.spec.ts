@@ -12,6 +12,8 @@ import {
   chatPageDoubles,
   ChatPageDoubles,
   chatPageProviders,
+  GROUP_ID,
+  MEMBERS_URL,
   person,
   setNavigationState,
   TEXTS,
@@ -22,8 +24,6 @@ import { ChatGroupSummaryPage } from './summary.page';
 import { SummaryPageModule } from './summary.module';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Sumario';
-const GROUP_ID = 'GR_20250101_000000000007_Norte/Sur?#50%';
-const MEMBERS_URL = `${CHAT_BASE}groups/GR_20250101_000000000007_Norte%2FSur%3F%2350%25/members`;
 
 const fail = (status = 500) => throwError(() => new HttpErrorResponse({ status }));
 

@@ -10,10 +10,11 @@ import { ChatEventsService } from '@core/chat/chat-events.service';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import {
-  CHAT_BASE,
   ChatPageDoubles,
   chatPageDoubles,
   chatPageProviders,
+  GROUP_ID,
+  MEMBERS_URL as GROUP_PATH,
   setNavigationState,
   settlePage,
   TEXTS,
@@ -23,8 +24,6 @@ import { ChatGroupUpdatePage } from './update.page';
 import { UpdatePageModule } from './update.module';
 
 const CATEGORY = 'Mensajería-Chat-Grupo-Actualización';
-const GROUP_ID = 'GR_20250101_000000000007_Norte/Sur?#50%';
-const GROUP_PATH = `${CHAT_BASE}groups/GR_20250101_000000000007_Norte%2FSur%3F%2350%25/members`;
 
 const member = (employee_id: string, employee_name: string) => ({
   employee_id,
