@@ -1,21 +1,26 @@
 import { Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
-import { KitChartView } from '@shell/shared/chart/kit-chart.view';
+import {
+  KIT_CHART_HOST,
+  KIT_CHART_TEMPLATE,
+  KitChartView,
+} from '@shell/shared/chart/kit-chart.view';
 import { StatusChart, statusChartConfig } from './status-chart';
 
 /** The half ring of the card's balance, in the colours of one theme; drawn once. */
 @Component({
   selector: 'app-status-chart',
   standalone: false,
-  template: `<canvas #canvas></canvas>`,
-  styles: `
-    :host {
-      display: block;
-      position: relative;
-      height: 160px;
-    }
-  `,
+  template: KIT_CHART_TEMPLATE,
+  styles: [
+    KIT_CHART_HOST,
+    `
+      :host {
+        height: 160px;
+      }
+    `,
+  ],
 })
 export class StatusChartComponent extends KitChartView<'doughnut'> {
   @Input({ required: true }) chart!: StatusChart;

@@ -12,6 +12,17 @@ import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
 
 import { ChartTheme, drawKitChart } from './chart-kit';
 
+/** A chart component's template: the canvas it draws on. */
+export const KIT_CHART_TEMPLATE = `<canvas #canvas></canvas>`;
+
+/** A chart component's box; each chart adds its height, which the canvas fills. */
+export const KIT_CHART_HOST = `
+  :host {
+    display: block;
+    position: relative;
+  }
+`;
+
 /**
  * A chart component's life: drawn on its `#canvas` once the view is there, given new data in
  * place, destroyed with the component. Each chart says what it draws.

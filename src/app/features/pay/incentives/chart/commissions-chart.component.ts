@@ -1,22 +1,27 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
-import { KitChartView } from '@shell/shared/chart/kit-chart.view';
+import {
+  KIT_CHART_HOST,
+  KIT_CHART_TEMPLATE,
+  KitChartView,
+} from '@shell/shared/chart/kit-chart.view';
 import { commissionsChartConfig, CommissionsDataset } from './commissions-chart';
 
 /** The two years' monthly incentives as grouped bars, in the colours of one theme. */
 @Component({
   selector: 'app-commissions-chart',
   standalone: false,
-  template: `<canvas #canvas></canvas>`,
-  styles: `
-    :host {
-      display: block;
-      position: relative;
-      height: 29vh;
-      pointer-events: none;
-    }
-  `,
+  template: KIT_CHART_TEMPLATE,
+  styles: [
+    KIT_CHART_HOST,
+    `
+      :host {
+        height: 29vh;
+        pointer-events: none;
+      }
+    `,
+  ],
 })
 export class CommissionsChartComponent extends KitChartView<'bar'> implements OnChanges {
   @Input({ required: true }) labels: string[] = [];

@@ -1,21 +1,26 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
-import { KitChartView } from '@shell/shared/chart/kit-chart.view';
+import {
+  KIT_CHART_HOST,
+  KIT_CHART_TEMPLATE,
+  KitChartView,
+} from '@shell/shared/chart/kit-chart.view';
 import { PayrollChart, payrollChartConfig } from './payroll-chart';
 
 /** One bar chart of net amounts, in the colours of one theme. */
 @Component({
   selector: 'app-payroll-chart',
   standalone: false,
-  template: `<canvas #canvas></canvas>`,
-  styles: `
-    :host {
-      display: block;
-      position: relative;
-      height: 29vh;
-    }
-  `,
+  template: KIT_CHART_TEMPLATE,
+  styles: [
+    KIT_CHART_HOST,
+    `
+      :host {
+        height: 29vh;
+      }
+    `,
+  ],
 })
 export class PayrollChartComponent extends KitChartView<'bar'> implements OnChanges {
   @Input({ required: true }) chart!: PayrollChart;
