@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '../../core/html/html-content.module';
 import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { InfiniteLoaderComponent } from '../shared/infinite-loader/infinite-loader.component';
 import { SharedUiModule } from '../shared/shared-ui.module';
 import { PublicPage } from './home/public.page';
 import { PublicNewsListComponent } from './news-list/public-news-list.component';
@@ -69,6 +70,7 @@ const routes: Routes = [
     SafeHtmlPipe,
     HtmlContentModule,
     SharedUiModule,
+    InfiniteLoaderComponent,
     TranslatePipe,
     RouterModule.forChild(routes),
   ],

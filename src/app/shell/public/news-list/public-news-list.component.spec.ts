@@ -89,6 +89,25 @@ describe('PublicNewsListComponent', () => {
     expect(event.target.complete).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a longer list with the loader "Cargando ...", whose firing brings the next step', async () => {
+    await show(news(11));
+    const root: HTMLElement = fixture.nativeElement;
+    const content = root.querySelector('ion-infinite-scroll-content') as unknown as {
+      loadingText: string;
+      loadingSpinner: string;
+    };
+    expect([content.loadingText, content.loadingSpinner]).toEqual(['Cargando ...', 'bubbles']);
+
+    const scroll = root.querySelector('ion-infinite-scroll')!;
+    const complete = vi.fn(async () => undefined);
+    Object.assign(scroll, { complete });
+    scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    await vi.advanceTimersByTimeAsync(500);
+    fixture.detectChanges();
+    expect(titles()).toHaveLength(11);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
   it('starts again from the first page when new news arrive, closing a step still waiting', async () => {
     await show(news(25));
     list.doInfinite(infiniteEvent());

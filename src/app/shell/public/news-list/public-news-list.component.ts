@@ -1,11 +1,13 @@
 import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { PublicNewsItem } from '../public-news-item';
 
 const PAGE_SIZE = 10;
 const INFINITE_STEP_MS = 500;
+
+/** The infinite scroll that fired, told when its step is done. */
+type ScrollControl = Pick<HTMLIonInfiniteScrollElement, 'complete'>;
 
 /** The public news as cards, ten more per step of the infinite scroll. */
 @Component({
@@ -40,8 +42,7 @@ export class PublicNewsListComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private currentFilter = '';
   private filterTimer: ReturnType<typeof setTimeout> | undefined;
-  private step:
-    { timer: ReturnType<typeof setTimeout>; event: InfiniteScrollCustomEvent } | undefined;
+  private step: { timer: ReturnType<typeof setTimeout>; control: ScrollControl } | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -89,15 +90,16 @@ export class PublicNewsListComponent implements OnInit {
     this.cardList = [...this.cardList, ...this.filterCardList.slice(start, end)];
   }
 
-  doInfinite(event: InfiniteScrollCustomEvent): void {
+  doInfinite(event: Event): void {
+    const control: ScrollControl = event.target as HTMLIonInfiniteScrollElement;
     this.cancelStep();
     const timer = setTimeout(() => {
       this.step = undefined;
       this.page++;
       this.getCardsPagination();
-      void event.target.complete();
+      void control.complete();
     }, INFINITE_STEP_MS);
-    this.step = { timer, event };
+    this.step = { timer, control };
   }
 
   navigateDetail(item: PublicNewsItem): void {
@@ -107,7 +109,7 @@ export class PublicNewsListComponent implements OnInit {
   private cancelStep(): void {
     if (this.step) {
       clearTimeout(this.step.timer);
-      void this.step.event.target.complete();
+      void this.step.control.complete();
       this.step = undefined;
     }
   }
