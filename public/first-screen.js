@@ -8,10 +8,33 @@ const FIRST_PAGE_PICTURES = {
   products: ['assets/img/public/cognitive-pic.svg'],
 };
 
+/** Settles once the browser has shown a first paint with content (never in a hidden page). */
+function firstContentfulPaint() {
+  return new Promise((done) => {
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) {
+          observer.disconnect();
+          done();
+        }
+      }).observe({ type: 'paint', buffered: true });
+    } catch {
+      done();
+    }
+  });
+}
+
+// Settles once the static screen or copy that shows has painted, with the copy's pictures fetched
+// (or failed); at once when none shows. The app's scripts wait for it, so that they hold back
+// neither the first paint nor the largest picture.
+let copyShown = Promise.resolve();
+
 // The static first screen of index.html is the public home, and #first-page holds a copy of each
 // other public page; any other start address (a deep link, a reload of a private page) waits for
 // the app instead of flashing one. Runs before the body paints.
-if (!/^\/(public\/?)?$/.test(location.pathname)) {
+if (/^\/(public\/?)?$/.test(location.pathname)) {
+  copyShown = firstContentfulPaint();
+} else {
   document.documentElement.classList.add('no-first-screen');
   const first = /^\/public\/(who-we-are|ethics|responsability|jobs|terms|products|search)\/?$/.exec(
     location.pathname,
@@ -20,10 +43,16 @@ if (!/^\/(public\/?)?$/.test(location.pathname)) {
     // The article search is mounted twice.
     const name = first[1] === 'search' ? 'products' : first[1];
     document.documentElement.dataset.firstPage = name;
-    for (const href of FIRST_PAGE_PICTURES[name]) {
-      const link = { rel: 'preload', as: 'image', href, fetchPriority: 'high' };
-      document.head.appendChild(Object.assign(document.createElement('link'), link));
-    }
+    const fetched = FIRST_PAGE_PICTURES[name].map(
+      (href) =>
+        new Promise((done) => {
+          const link = { rel: 'preload', as: 'image', href, fetchPriority: 'high' };
+          const preload = Object.assign(document.createElement('link'), link);
+          preload.onload = preload.onerror = done;
+          document.head.appendChild(preload);
+        }),
+    );
+    copyShown = Promise.all([firstContentfulPaint(), ...fetched]);
     // Its pictures paint with the first frame, not one lazy-loading round later.
     document.addEventListener('DOMContentLoaded', () => {
       for (const img of document.querySelectorAll(`#first-page .fp-${name} img`)) {
@@ -35,6 +64,7 @@ if (!/^\/(public\/?)?$/.test(location.pathname)) {
 
 // The copy goes once the first page has entered (Ionic's "ionViewDidEnter" does not bubble) and
 // its fade-in has ended, so nothing blinks; whatever page that is, as a failed start shows another.
+// It goes a task later still: a page under it may draw its content in the task after its frame.
 document.addEventListener(
   'ionViewDidEnter',
   ({ target }) => {
@@ -42,12 +72,14 @@ document.addEventListener(
       .getAnimations({ subtree: true })
       .filter((animation) => Number.isFinite(animation.effect?.getTiming().iterations))
       .map((animation) => animation.finished.catch(() => undefined));
-    void Promise.all(ends).then(() => document.getElementById('first-page')?.remove());
+    void Promise.all(ends).then(() =>
+      setTimeout(() => document.getElementById('first-page')?.remove()),
+    );
   },
   { capture: true, once: true },
 );
 
-// The app's scripts (the build lists them in data-start) are added once the first frame has
+// The app's scripts (the build lists them in data-start) are added once what shows first has
 // painted, one after the other in their order, so that the first screen shows before they run.
 (function startAfterPaint(scripts) {
   let started = false;
@@ -71,9 +103,10 @@ document.addEventListener(
       Promise.resolve(),
     );
   };
-  requestAnimationFrame(() => setTimeout(start, 0));
-  // A page opened in the background paints no frame until shown: it starts anyway.
-  setTimeout(start, 100);
+  void copyShown.then(() => setTimeout(start, 0));
+  // A page opened in the background paints nothing until shown, and a picture may never come: the
+  // app starts after a second anyway.
+  setTimeout(start, 1000);
 })((document.currentScript?.dataset.start ?? '').split(' ').filter(Boolean));
 
 // A tap on the first screen's "Área privada" or menu button before the app can answer is kept

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Signal, signal } from '@angular/core';
 
 /** What a tap on the static first screen asked for. */
 export type FirstTap = 'private-area' | 'menu';
@@ -55,9 +55,36 @@ export class FirstScreen {
     return stop;
   }
 
+  /**
+   * Whether a static copy of the page this start opened (#first-page, shown for a public page
+   * other than the home) still lies over it: nothing the page draws shows until it goes.
+   */
+  coversPage(): boolean {
+    return (
+      !!this.document.documentElement.dataset['firstPage'] &&
+      !!this.document.getElementById('first-page')
+    );
+  }
+
   /** The page under it has taken over (or another page than the public home opened). */
   remove(): void {
     this.document.getElementById(FIRST_SCREEN_ID)?.remove();
     this.ended();
   }
+}
+
+/**
+ * How many of a page's `parts` are drawn: all at once, or, while the static copy of the page lies
+ * over it, one more in each of the following tasks, so that the start runs in shorter tasks. The
+ * copy goes later than that (first-screen.js), so nobody sees a part missing.
+ */
+export function drawnInTurns(parts: number): Signal<number> {
+  if (!inject(FirstScreen).coversPage()) {
+    return signal(parts).asReadonly();
+  }
+  const drawn = signal(0);
+  // Queued together now, each runs as a task of its own, and all before the copy goes.
+  const timers = Array.from({ length: parts }, () => setTimeout(() => drawn.update((n) => n + 1)));
+  inject(DestroyRef).onDestroy(() => timers.forEach(clearTimeout));
+  return drawn.asReadonly();
 }

@@ -76,3 +76,29 @@ export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   await fixture.whenStable();
   fixture.detectChanges();
 }
+
+/**
+ * Opens a page as a start at its address does, under the static copy of the page, and hands out
+ * the tasks it queued instead of running them, so that a test can run them one by one.
+ */
+export function openUnderStaticCopy<T>(
+  module: Type<unknown>,
+  component: Type<T>,
+  name: string,
+): { bed: CorporateBed<T>; tasks: (() => void)[] } {
+  const copy = Object.assign(document.createElement('div'), { id: 'first-page' });
+  document.body.appendChild(copy);
+  document.documentElement.dataset['firstPage'] = name;
+  const tasks: (() => void)[] = [];
+  const queue = vi.spyOn(window, 'setTimeout').mockImplementation(((task: () => void) => {
+    tasks.push(task);
+    return tasks.length;
+  }) as never);
+  try {
+    return { bed: openCorporatePage(module, component), tasks };
+  } finally {
+    queue.mockRestore();
+    copy.remove();
+    delete document.documentElement.dataset['firstPage'];
+  }
+}

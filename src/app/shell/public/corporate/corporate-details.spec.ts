@@ -1,6 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { openCorporatePage, settle } from '@testing/shell/public/corporate-test-bed';
+import {
+  openCorporatePage,
+  openUnderStaticCopy,
+  settle,
+} from '@testing/shell/public/corporate-test-bed';
 import { corporatePolicies, CorporatePolicy } from './ethics/corporate-policies';
 import { PublicEticaPoliticasDetailPageModule } from './ethics/detail/public-etica-politicas-detail.module';
 import { PublicEticaPoliticasDetailPage } from './ethics/detail/public-etica-politicas-detail.page';
@@ -315,6 +319,26 @@ describe('TermsConditionsPublicPage', () => {
     ]);
     expect(bed.el.querySelector('ion-title')?.textContent?.trim()).toBe('Términos y condiciones');
     expect(bed.log).toEqual(['page Términos_y_Condiciones_Public']);
+  });
+
+  it('draws its parts one a task while the static copy of the page lies over it', () => {
+    const { bed, tasks } = openUnderStaticCopy(
+      TermsConditionsPublicPageModule,
+      TermsConditionsPublicPage,
+      'terms',
+    );
+    const partsAfter = (task?: () => void) => {
+      task?.();
+      bed.fixture.detectChanges();
+      return [...bed.el.querySelectorAll('h2')].map((h) => h.textContent!.trim().split(' ')[0]);
+    };
+
+    expect(bed.el.querySelector('ion-title')?.textContent?.trim()).toBe('Términos y condiciones');
+    expect(partsAfter()).toEqual([]);
+    expect(partsAfter(tasks[0])).toEqual(['1.']);
+    expect(partsAfter(tasks[1])).toEqual(['1.', '2.']);
+    tasks.slice(2).forEach((task) => task());
+    expect(partsAfter()).toHaveLength(12);
   });
 
   it('hands its links to the system opener', async () => {

@@ -1,6 +1,11 @@
 import { SegmentCustomEvent } from '@ionic/angular';
 
-import { CorporateBed, openCorporatePage, settle } from '@testing/shell/public/corporate-test-bed';
+import {
+  CorporateBed,
+  openCorporatePage,
+  openUnderStaticCopy,
+  settle,
+} from '@testing/shell/public/corporate-test-bed';
 import { PublicEthicsPageModule } from './ethics/public-ethics.module';
 import { PublicEthicsPage } from './ethics/public-ethics.page';
 import { CorporateSectionPage } from './frame/corporate-section-page';
@@ -60,6 +65,35 @@ describe('the sectioned corporate pages', () => {
     expect(bed.page.filters.map((filter) => filter.position)).toEqual(
       bed.page.filters.map((_filter, index) => index),
     );
+  });
+
+  it('draws the title bar, the segment bar and the section in turns while the static copy of the page lies over it', () => {
+    const { bed, tasks } = openUnderStaticCopy(
+      PublicQuienesSomosPageModule,
+      PublicQuienesSomosPage,
+      'who-we-are',
+    );
+    const drawnAfter = (task?: () => void) => {
+      task?.();
+      bed.fixture.detectChanges();
+      return [
+        !!bed.el.querySelector('ion-title'),
+        bed.el.querySelectorAll('ion-segment-button').length,
+        !!bed.el.querySelector('app-public-quienes-somos-presentacion'),
+      ];
+    };
+
+    expect(tasks).toHaveLength(2);
+    expect(drawnAfter()).toEqual([true, 0, false]);
+    expect(drawnAfter(tasks[0])).toEqual([true, 4, false]);
+    expect(drawnAfter(tasks[1])).toEqual([true, 4, true]);
+  });
+
+  it('draws the whole page at once when no copy lies over it', () => {
+    const bed = sectioned(PublicQuienesSomosPageModule, PublicQuienesSomosPage);
+
+    expect(bed.el.querySelectorAll('ion-segment-button').length).toBe(4);
+    expect(bed.el.querySelector('app-public-quienes-somos-presentacion')).not.toBeNull();
   });
 
   it('records a page view each time a section is shown, and shows it from its top', () => {

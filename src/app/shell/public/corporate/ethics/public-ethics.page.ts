@@ -8,15 +8,17 @@ import { EthicsSection } from './ethics-section';
   standalone: false,
   template: `
     <app-corporate-frame [page]="this">
-      @switch (filterApplied) {
-        @case (Sections['Normas']) {
-          <app-public-etica-normas></app-public-etica-normas>
-        }
-        @case (Sections['Contacto']) {
-          <app-public-etica-contacto></app-public-etica-contacto>
-        }
-        @case (Sections['Politicas']) {
-          <app-public-etica-politicas></app-public-etica-politicas>
+      @if (contentShown()) {
+        @switch (filterApplied) {
+          @case (Sections['Normas']) {
+            <app-public-etica-normas></app-public-etica-normas>
+          }
+          @case (Sections['Contacto']) {
+            <app-public-etica-contacto></app-public-etica-contacto>
+          }
+          @case (Sections['Politicas']) {
+            <app-public-etica-politicas></app-public-etica-politicas>
+          }
         }
       }
     </app-corporate-frame>

@@ -20,6 +20,8 @@ export interface SectionedPage {
   readonly filterApplied: string;
   /** Whether a tapped segment button scrolls into view. */
   readonly scrollsTappedSegment: boolean;
+  /** Whether the segment bar is drawn yet. */
+  barShown(): boolean;
   update(event: SegmentCustomEvent): void;
   slideChanged(event: Event): void;
 }

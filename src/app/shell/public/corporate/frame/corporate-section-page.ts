@@ -1,6 +1,7 @@
-import { Directive, ViewChild } from '@angular/core';
+import { computed, Directive, ViewChild } from '@angular/core';
 import { IonContent, SegmentCustomEvent } from '@ionic/angular';
 
+import { drawnInTurns } from '@shell/start/first-screen';
 import { SectionedPage, SectionFilter, sectionFilters } from './corporate-frame';
 import { CorporateFrameComponent } from './corporate-frame.component';
 
@@ -11,6 +12,11 @@ export abstract class CorporateSectionPage<S extends string> implements Sectione
   readonly filters: SectionFilter<S>[];
   filterApplied: S;
   readonly scrollsTappedSegment: boolean = true;
+
+  /** Under the static copy of the page, the title bar, the segment bar and the section are drawn in turns. */
+  private readonly drawn = drawnInTurns(2);
+  readonly barShown = computed(() => this.drawn() >= 1);
+  protected readonly contentShown = computed(() => this.drawn() >= 2);
 
   @ViewChild(CorporateFrameComponent, { static: true }) private frame?: CorporateFrameComponent;
 

@@ -9,14 +9,16 @@ import { JobsSection } from './jobs-section';
   // A tapped segment stays where it is: this page does not scroll it into view.
   template: `
     <app-corporate-frame [page]="this">
-      @if (filterApplied === Sections['Talento'] || !filterApplied) {
-        <app-public-jobs-talento></app-public-jobs-talento>
-      }
-      @if (filterApplied === Sections['Unete']) {
-        <app-public-jobs-unete></app-public-jobs-unete>
-      }
-      @if (filterApplied === Sections['Contacto']) {
-        <app-public-jobs-contacto></app-public-jobs-contacto>
+      @if (contentShown()) {
+        @if (filterApplied === Sections['Talento'] || !filterApplied) {
+          <app-public-jobs-talento></app-public-jobs-talento>
+        }
+        @if (filterApplied === Sections['Unete']) {
+          <app-public-jobs-unete></app-public-jobs-unete>
+        }
+        @if (filterApplied === Sections['Contacto']) {
+          <app-public-jobs-contacto></app-public-jobs-contacto>
+        }
       }
     </app-corporate-frame>
   `,

@@ -8,24 +8,26 @@ import { ResponsabilitySection } from './responsability-content';
   standalone: false,
   template: `
     <app-corporate-frame [page]="this">
-      @switch (filterApplied) {
-        @case (Sections['Responsablemente']) {
-          <app-public-responsability-responsablemente></app-public-responsability-responsablemente>
-        }
-        @case (Sections['Clientes']) {
-          <app-public-responsability-clientes></app-public-responsability-clientes>
-        }
-        @case (Sections['Equipo']) {
-          <app-public-responsability-equipo></app-public-responsability-equipo>
-        }
-        @case (Sections['Proveedores']) {
-          <app-public-responsability-proveedores></app-public-responsability-proveedores>
-        }
-        @case (Sections['Sociedad']) {
-          <app-public-responsability-sociedad></app-public-responsability-sociedad>
-        }
-        @case (Sections['Ambiente']) {
-          <app-public-responsability-ambiente></app-public-responsability-ambiente>
+      @if (contentShown()) {
+        @switch (filterApplied) {
+          @case (Sections['Responsablemente']) {
+            <app-public-responsability-responsablemente></app-public-responsability-responsablemente>
+          }
+          @case (Sections['Clientes']) {
+            <app-public-responsability-clientes></app-public-responsability-clientes>
+          }
+          @case (Sections['Equipo']) {
+            <app-public-responsability-equipo></app-public-responsability-equipo>
+          }
+          @case (Sections['Proveedores']) {
+            <app-public-responsability-proveedores></app-public-responsability-proveedores>
+          }
+          @case (Sections['Sociedad']) {
+            <app-public-responsability-sociedad></app-public-responsability-sociedad>
+          }
+          @case (Sections['Ambiente']) {
+            <app-public-responsability-ambiente></app-public-responsability-ambiente>
+          }
         }
       }
     </app-corporate-frame>

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
+import { drawnInTurns } from '@shell/start/first-screen';
 import { TERMS, TERMS_TITLE } from './terms-text';
 
 /** The app's terms of use for anyone before login, in Spanish in both zones. */
@@ -13,6 +14,8 @@ import { TERMS, TERMS_TITLE } from './terms-text';
 export class TermsConditionsPublicPage implements OnInit {
   readonly title = TERMS_TITLE;
   readonly parts = TERMS;
+  /** Under the static copy of the page, its parts are drawn one a task. */
+  protected readonly partsDrawn = drawnInTurns(TERMS.length);
   protected readonly logoAlt = 'Vosk';
 
   private readonly analytics = inject(AnalyticsService);

@@ -8,18 +8,20 @@ import { QuienesSomosSection } from './quienes-somos-content';
   standalone: false,
   template: `
     <app-corporate-frame [page]="this">
-      @switch (filterApplied) {
-        @case (Sections['Presentation']) {
-          <app-public-quienes-somos-presentacion></app-public-quienes-somos-presentacion>
-        }
-        @case (Sections['Council']) {
-          <app-public-quienes-somos-consejo></app-public-quienes-somos-consejo>
-        }
-        @case (Sections['History']) {
-          <app-public-quienes-somos-historia></app-public-quienes-somos-historia>
-        }
-        @case (Sections['Business']) {
-          <app-public-quienes-somos-empresa></app-public-quienes-somos-empresa>
+      @if (contentShown()) {
+        @switch (filterApplied) {
+          @case (Sections['Presentation']) {
+            <app-public-quienes-somos-presentacion></app-public-quienes-somos-presentacion>
+          }
+          @case (Sections['Council']) {
+            <app-public-quienes-somos-consejo></app-public-quienes-somos-consejo>
+          }
+          @case (Sections['History']) {
+            <app-public-quienes-somos-historia></app-public-quienes-somos-historia>
+          }
+          @case (Sections['Business']) {
+            <app-public-quienes-somos-empresa></app-public-quienes-somos-empresa>
+          }
         }
       }
     </app-corporate-frame>
