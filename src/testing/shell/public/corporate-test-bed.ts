@@ -78,14 +78,14 @@ export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
 }
 
 /**
- * Opens a page as a start at its address does, under the static copy of the page, and hands out
- * the tasks it queued instead of running them, so that a test can run them one by one.
+ * Opens a page as a start at its address does, under the static copy of the page, and keeps the
+ * tasks it queued instead of running them: `runTask` runs the next one and draws what it changed.
  */
 export function openUnderStaticCopy<T>(
   module: Type<unknown>,
   component: Type<T>,
   name: string,
-): { bed: CorporateBed<T>; tasks: (() => void)[] } {
+): { bed: CorporateBed<T>; tasks: (() => void)[]; runTask: () => void } {
   const copy = Object.assign(document.createElement('div'), { id: 'first-page' });
   document.body.appendChild(copy);
   document.documentElement.dataset['firstPage'] = name;
@@ -95,7 +95,13 @@ export function openUnderStaticCopy<T>(
     return tasks.length;
   }) as never);
   try {
-    return { bed: openCorporatePage(module, component), tasks };
+    const bed = openCorporatePage(module, component);
+    const queued = [...tasks];
+    const runTask = () => {
+      queued.shift()?.();
+      bed.fixture.detectChanges();
+    };
+    return { bed, tasks, runTask };
   } finally {
     queue.mockRestore();
     copy.remove();

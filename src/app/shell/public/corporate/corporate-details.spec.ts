@@ -322,23 +322,22 @@ describe('TermsConditionsPublicPage', () => {
   });
 
   it('draws its parts one a task while the static copy of the page lies over it', () => {
-    const { bed, tasks } = openUnderStaticCopy(
+    const { bed, tasks, runTask } = openUnderStaticCopy(
       TermsConditionsPublicPageModule,
       TermsConditionsPublicPage,
       'terms',
     );
-    const partsAfter = (task?: () => void) => {
-      task?.();
-      bed.fixture.detectChanges();
-      return [...bed.el.querySelectorAll('h2')].map((h) => h.textContent!.trim().split(' ')[0]);
-    };
+    const parts = () =>
+      [...bed.el.querySelectorAll('h2')].map((h) => h.textContent!.trim().split(' ')[0]);
 
     expect(bed.el.querySelector('ion-title')?.textContent?.trim()).toBe('Términos y condiciones');
-    expect(partsAfter()).toEqual([]);
-    expect(partsAfter(tasks[0])).toEqual(['1.']);
-    expect(partsAfter(tasks[1])).toEqual(['1.', '2.']);
-    tasks.slice(2).forEach((task) => task());
-    expect(partsAfter()).toHaveLength(12);
+    expect(parts()).toEqual([]);
+    runTask();
+    expect(parts()).toEqual(['1.']);
+    runTask();
+    expect(parts()).toEqual(['1.', '2.']);
+    tasks.slice(2).forEach(() => runTask());
+    expect(parts()).toHaveLength(12);
   });
 
   it('hands its links to the system opener', async () => {

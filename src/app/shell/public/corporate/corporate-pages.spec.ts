@@ -68,25 +68,23 @@ describe('the sectioned corporate pages', () => {
   });
 
   it('draws the title bar, the segment bar and the section in turns while the static copy of the page lies over it', () => {
-    const { bed, tasks } = openUnderStaticCopy(
+    const { bed, tasks, runTask } = openUnderStaticCopy(
       PublicQuienesSomosPageModule,
       PublicQuienesSomosPage,
       'who-we-are',
     );
-    const drawnAfter = (task?: () => void) => {
-      task?.();
-      bed.fixture.detectChanges();
-      return [
-        !!bed.el.querySelector('ion-title'),
-        bed.el.querySelectorAll('ion-segment-button').length,
-        !!bed.el.querySelector('app-public-quienes-somos-presentacion'),
-      ];
-    };
+    const drawn = () => [
+      !!bed.el.querySelector('ion-title'),
+      bed.el.querySelectorAll('ion-segment-button').length,
+      !!bed.el.querySelector('app-public-quienes-somos-presentacion'),
+    ];
 
     expect(tasks).toHaveLength(2);
-    expect(drawnAfter()).toEqual([true, 0, false]);
-    expect(drawnAfter(tasks[0])).toEqual([true, 4, false]);
-    expect(drawnAfter(tasks[1])).toEqual([true, 4, true]);
+    expect(drawn()).toEqual([true, 0, false]);
+    runTask();
+    expect(drawn()).toEqual([true, 4, false]);
+    runTask();
+    expect(drawn()).toEqual([true, 4, true]);
   });
 
   it('draws the whole page at once when no copy lies over it', () => {
