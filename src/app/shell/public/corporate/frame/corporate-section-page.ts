@@ -1,7 +1,7 @@
 import { computed, Directive, ViewChild } from '@angular/core';
 import { IonContent, SegmentCustomEvent } from '@ionic/angular';
 
-import { drawnInTurns } from '@shell/start/first-screen';
+import { drawnInTurns } from '@shell/start/drawn-in-turns';
 import { SectionedPage, SectionFilter, sectionFilters } from './corporate-frame';
 import { CorporateFrameComponent } from './corporate-frame.component';
 

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { drawnInTurns } from '@shell/start/first-screen';
+import { drawnInTurns } from '@shell/start/drawn-in-turns';
 import { TERMS, TERMS_TITLE } from './terms-text';
 
 /** The app's terms of use for anyone before login, in Spanish in both zones. */
