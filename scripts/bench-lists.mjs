@@ -9,6 +9,11 @@
 // It builds the MOCK configuration first. `--no-build` measures dist/vosk-mock as it is, and
 // refuses one older than the sources; `--dist=DIR` measures another MOCK build (one copied
 // aside before a change, say). `--pages=a,b` measures only the pages whose names start so.
+//
+// A run whose steps fail is reported with what the page showed (a crash, its uncaught errors)
+// and marked in its page's row; the table goes on. A run whose browser went away under it is
+// repeated once in a new one; a stop of the bench itself (Ctrl-C, SIGTERM, SIGHUP) ends it with a
+// line that says so.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -28,6 +33,8 @@ const LONGEST_TASK_MS = 200;
 /** A page that takes longer than this for one step is reported as not done (`--timeout=S`). */
 const STEP_TIMEOUT_MS =
   1000 * (Number(process.argv.find((a) => a.startsWith('--timeout='))?.slice(10)) || 180);
+/** What Playwright says when the page, its context or the browser went away under a step. */
+const CLOSED = /Target page, context or browser has been closed/;
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
@@ -148,6 +155,10 @@ async function measure(browser, baseURL, entry, n) {
   }
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  // A failed step's message does not tell the page's own faults from a browser that went away.
+  const seen = [];
+  page.on('crash', () => seen.push('the page crashed'));
+  page.on('pageerror', (error) => seen.push(`page error: ${error.message.split('\n')[0]}`));
   if (CPU_SLOWDOWN > 1) {
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -191,9 +202,27 @@ async function measure(browser, baseURL, entry, n) {
     );
   } catch (error) {
     console.error(`  ${entry.name}, ${n} records: ${error.message.split('\n')[0]}`);
+    if (CLOSED.test(error.message) && browser.isConnected()) {
+      // The browser's end can reach the script just after the error of the step it cut short.
+      await new Promise((done) => {
+        const timer = setTimeout(done, 2000);
+        browser.once('disconnected', () => {
+          clearTimeout(timer);
+          done();
+        });
+      });
+    }
+    if (!browser.isConnected()) {
+      seen.push('the browser closed under the run');
+    }
+    for (const line of seen) {
+      console.error(`    ${line}`);
+    }
     return { first: null, end: null, longest: null, failed: true };
   } finally {
-    await context.close();
+    if (browser.isConnected()) {
+      await context.close();
+    }
   }
 }
 
@@ -203,6 +232,21 @@ function median(values) {
   }
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Chromium for the runs. A stop from outside (Ctrl-C, `timeout`, a closed terminal) ends the
+ * bench and says so: left to Playwright, it closes the browser under the run being measured and
+ * the script carries on, reporting that page as failed and the rest as if measured.
+ */
+async function launchBrowser(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_FLAGS],
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
 }
 
 const ms = (value) => (value === null ? 'not done' : `${Math.round(value)} ms`);
@@ -224,6 +268,19 @@ let server = null;
 let browser = null;
 const stop = () => server?.exitCode === null && server.kill();
 process.on('exit', stop);
+// On exit Playwright kills the browser it launched.
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => {
+    console.error(
+      `\nbench:lists stopped by ${signal}: the pages not printed above were not measured.`,
+    );
+    process.exit(code);
+  });
+}
 try {
   const dist = buildToMeasure();
   const port = await freePort();
@@ -234,7 +291,22 @@ try {
   );
   const baseURL = `http://127.0.0.1:${port}`;
   await waitForServer(baseURL);
-  browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
+  browser = await launchBrowser(executablePath);
+  /**
+   * One run. A browser that went away (crashed, or killed from outside) is no fault of the page
+   * being measured: a new one is launched and the run is repeated once in it.
+   */
+  const measureRun = async (entry, n) => {
+    for (let attempt = 0; ; attempt++) {
+      if (!browser.isConnected()) {
+        browser = await launchBrowser(executablePath);
+      }
+      const result = await measure(browser, baseURL, entry, n);
+      if (!result.failed || browser.isConnected() || attempt === 1) {
+        return attempt === 0 ? result : { ...result, repeated: true };
+      }
+    }
+  };
 
   console.log(`\nList pages, ${dist}, median of ${RUNS} run(s), chromium ${browser.version()}`);
   console.log(
@@ -246,7 +318,7 @@ try {
     for (const n of entry.sizes ?? SIZES) {
       const runs = [];
       for (let run = 0; run < RUNS; run++) {
-        runs.push(await measure(browser, baseURL, entry, n));
+        runs.push(await measureRun(entry, n));
       }
       const figure = {
         first: median(runs.map((r) => r.first)),
@@ -270,6 +342,10 @@ try {
       if (failed) {
         target =
           `${target} (steps failed in ${runs.filter((r) => r.failed).length} of ${RUNS} runs)`.trim();
+      }
+      const repeated = runs.filter((r) => r.repeated).length;
+      if (repeated > 0) {
+        target = `${target} (${repeated} run(s) repeated in a new browser)`.trim();
       }
       console.log(
         `${entry.name.padEnd(18)}${String(n).padStart(8)}${ms(first).padStart(13)}${ms(end).padStart(11)}${(longest === 0 ? '< 50 ms' : ms(longest)).padStart(15)}   ${target}`,
