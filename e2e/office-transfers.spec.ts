@@ -88,6 +88,20 @@ test.describe('office transfers (MOCK)', () => {
       '0049 1500 03 2710123456',
     ]);
     await accounts.locator('ion-button.add').click();
+    // The add card's veil darkens the screen down to its bottom edge: the footer it slides away
+    // leaves no band of page showing under it.
+    await expect(accounts.locator('ion-footer.add-footer')).not.toBeInViewport();
+    await expect
+      .poll(() =>
+        accounts.locator('.veil').evaluate((veil) => {
+          const bottom = window.innerHeight - 1;
+          return {
+            veilBottom: Math.round(veil.getBoundingClientRect().bottom),
+            onTopAtBottom: !!document.elementFromPoint(8, bottom)?.closest('.veil'),
+          };
+        }),
+      )
+      .toEqual({ veilBottom: page.viewportSize()?.height, onTopAtBottom: true });
     // The account listed by its domestic number counts by its IBAN.
     await accounts.locator('input.iban').fill('ES06 0049 1500 0327 1012 3456');
     await accounts.locator('ion-button.save').click();
