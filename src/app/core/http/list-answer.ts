@@ -11,6 +11,8 @@ export interface ListAnswerSource {
   operation: string;
   /** The answer's list field, such as "channels". */
   field: string;
+  /** Entries the answer holds but the app leaves out on purpose: skipped without a report. */
+  leaveOut?: (entry: unknown) => boolean;
 }
 
 /**
@@ -41,6 +43,9 @@ export function mapListAnswer<T>(
   }
   const mapped: T[] = [];
   list.forEach((entry: unknown, index) => {
+    if (source.leaveOut?.(entry)) {
+      return;
+    }
     if (hasAnyValue(entry) && accept(entry)) {
       mapped.push(map(entry));
       return;

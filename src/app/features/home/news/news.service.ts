@@ -156,7 +156,11 @@ export class NewsService {
       map((body) =>
         mapListAnswer(
           body,
-          { operation: 'NewsService.getOutstanding', field: 'value' },
+          {
+            operation: 'NewsService.getOutstanding',
+            field: 'value',
+            leaveOut: (entry) => isRecord(entry) && entry['ContenidoVideo'] === true,
+          },
           this.log,
           (entry) => {
             const item = new CarouselItem().toViewModel(entry);
@@ -168,7 +172,6 @@ export class NewsService {
             }
             return item;
           },
-          (entry) => entry['ContenidoVideo'] !== true,
         )
           .filter((item) => this.filterItemByEmpresaProvincia(item, companyCode, provinceCode))
           .sort((a, b) => b.publicationDateInt - a.publicationDateInt),
