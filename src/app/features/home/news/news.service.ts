@@ -115,6 +115,7 @@ export class NewsService {
   private readonly log = inject(LogService);
   private readonly newsServiceConfig = inject(NewsServiceConfig);
   private readonly environment = this.newsServiceConfig.getEnvironment();
+  private readonly filledPairs = new Map<VoskZone, readonly (readonly [string, string])[]>();
 
   allNews: BaseNewsItem[] = [];
   newsOrder: CoverPageEntry[] = [];
@@ -496,12 +497,25 @@ export class NewsService {
 
   private replacePairs(text: string, zone: VoskZone): string {
     let result = text;
-    for (const [intranet, store] of IMAGE_PAIRS) {
-      result = result.replaceAll(
-        Utils.parse(this.environment[intranet], [zone.site]),
-        Utils.parse(this.environment[store], [zone.containerSufix]),
-      );
+    for (const [intranet, store] of this.imagePairs(zone)) {
+      result = result.replaceAll(intranet, store);
     }
     return result;
+  }
+
+  /** A zone's address pairs, filled in once: a feed load rewrites every text of every record. */
+  private imagePairs(zone: VoskZone): readonly (readonly [string, string])[] {
+    let pairs = this.filledPairs.get(zone);
+    if (!pairs) {
+      pairs = IMAGE_PAIRS.map(
+        ([intranet, store]) =>
+          [
+            Utils.parse(this.environment[intranet], [zone.site]),
+            Utils.parse(this.environment[store], [zone.containerSufix]),
+          ] as const,
+      );
+      this.filledPairs.set(zone, pairs);
+    }
+    return pairs;
   }
 }
