@@ -19,7 +19,8 @@ export interface ListAnswerSource {
  * Maps the list under `field` of an answer body. No body, or no list, gives an empty list; a body
  * or list of another type fails. An entry that is not a record, whose fields are all empty (it
  * would show as a blank row), or that `accept` refuses, is skipped with a console line and a
- * client-error record, so one bad entry costs only itself.
+ * client-error record, so one bad entry costs only itself; the entries `leaveOut` names are
+ * dropped without either.
  */
 export function mapListAnswer<T>(
   body: unknown,
