@@ -135,6 +135,9 @@ async function publicStart(browser, baseURL) {
     // Read as a person would: the notes on screen, nothing more coming.
     await page.locator('app-updates .notes').waitFor();
     await quiet(page);
+    // Playwright builds its in-page helper on the first wait for a function, a long task of its own:
+    // built now, it stays out of the time measured after the tap.
+    await page.waitForFunction(() => window.__bench.cards === null);
     await page.evaluate(() => (window.__bench.armed = true));
     await page.getByRole('button', { name: 'Cerrar' }).click();
     // The page's own check, once a frame: Playwright's look for the card would take turns of the

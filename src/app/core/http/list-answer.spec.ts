@@ -31,6 +31,29 @@ describe('mapListAnswers', () => {
     expect(log.logEntry).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves out the entries meant to be left out without a report, and numbers the others as received', async () => {
+    const log = { logEntry: vi.fn() };
+    const names = await firstValueFrom(
+      of(
+        new HttpResponse({
+          status: 200,
+          body: { channels: [{ kind: 'video' }, {}, { name: 'a' }] },
+        }),
+      ).pipe(
+        mapListAnswers(
+          { ...source, leaveOut: (entry) => (entry as { kind?: string }).kind === 'video' },
+          log,
+          (entry) => String(entry['name']),
+        ),
+      ),
+    );
+    expect(names).toEqual(['a']);
+    expect(log.logEntry).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(console.warn).mock.calls).toEqual([
+      ['ChatService.getChannels: entry 1 of "channels" is malformed and was skipped'],
+    ]);
+  });
+
   it.each([
     ['a 204, whatever its body', 204, { channels: [{ name: 'a' }] }],
     ['an answer without the list', 200, { other: [] }],

@@ -11,13 +11,16 @@ export interface ListAnswerSource {
   operation: string;
   /** The answer's list field, such as "channels". */
   field: string;
+  /** Entries the answer holds but the app leaves out on purpose: skipped without a report. */
+  leaveOut?: (entry: unknown) => boolean;
 }
 
 /**
  * Maps the list under `field` of an answer body. No body, or no list, gives an empty list; a body
  * or list of another type fails. An entry that is not a record, whose fields are all empty (it
  * would show as a blank row), or that `accept` refuses, is skipped with a console line and a
- * client-error record, so one bad entry costs only itself.
+ * client-error record, so one bad entry costs only itself; the entries `leaveOut` names are
+ * dropped without either.
  */
 export function mapListAnswer<T>(
   body: unknown,
@@ -41,6 +44,9 @@ export function mapListAnswer<T>(
   }
   const mapped: T[] = [];
   list.forEach((entry: unknown, index) => {
+    if (source.leaveOut?.(entry)) {
+      return;
+    }
     if (hasAnyValue(entry) && accept(entry)) {
       mapped.push(map(entry));
       return;

@@ -463,6 +463,22 @@ describe('NewsService', () => {
       await firstValueFrom(service.getOutstanding('001', '28'));
       expect(urls()).toHaveLength(2);
     });
+
+    it('leaves the videos out without reporting them, while an empty entry is still reported', async () => {
+      const { service, answerBy, log } = setup();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answerBy({
+        carousel: () =>
+          list({ 'odata.id': 'v', ContenidoVideo: true }, {}, { 'odata.id': 'a', Title: 'A' }),
+      });
+      const slides = await firstValueFrom(service.getOutstanding('001', '28'));
+      expect(slides.map((s) => s.id)).toEqual(['a']);
+      expect(log.logEntry).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls).toEqual([
+        ['NewsService.getOutstanding: entry 1 of "value" is malformed and was skipped'],
+      ]);
+      warn.mockRestore();
+    });
   });
 
   describe('filters', () => {

@@ -115,6 +115,7 @@ export class NewsService {
   private readonly log = inject(LogService);
   private readonly newsServiceConfig = inject(NewsServiceConfig);
   private readonly environment = this.newsServiceConfig.getEnvironment();
+  private readonly filledPairs = new Map<VoskZone, readonly (readonly [string, string])[]>();
 
   allNews: BaseNewsItem[] = [];
   newsOrder: CoverPageEntry[] = [];
@@ -156,7 +157,11 @@ export class NewsService {
       map((body) =>
         mapListAnswer(
           body,
-          { operation: 'NewsService.getOutstanding', field: 'value' },
+          {
+            operation: 'NewsService.getOutstanding',
+            field: 'value',
+            leaveOut: (entry) => isRecord(entry) && entry['ContenidoVideo'] === true,
+          },
           this.log,
           (entry) => {
             const item = new CarouselItem().toViewModel(entry);
@@ -168,7 +173,6 @@ export class NewsService {
             }
             return item;
           },
-          (entry) => entry['ContenidoVideo'] !== true,
         )
           .filter((item) => this.filterItemByEmpresaProvincia(item, companyCode, provinceCode))
           .sort((a, b) => b.publicationDateInt - a.publicationDateInt),
@@ -493,12 +497,25 @@ export class NewsService {
 
   private replacePairs(text: string, zone: VoskZone): string {
     let result = text;
-    for (const [intranet, store] of IMAGE_PAIRS) {
-      result = result.replaceAll(
-        Utils.parse(this.environment[intranet], [zone.site]),
-        Utils.parse(this.environment[store], [zone.containerSufix]),
-      );
+    for (const [intranet, store] of this.imagePairs(zone)) {
+      result = result.replaceAll(intranet, store);
     }
     return result;
+  }
+
+  /** A zone's address pairs, filled in once: a feed load rewrites every text of every record. */
+  private imagePairs(zone: VoskZone): readonly (readonly [string, string])[] {
+    let pairs = this.filledPairs.get(zone);
+    if (!pairs) {
+      pairs = IMAGE_PAIRS.map(
+        ([intranet, store]) =>
+          [
+            Utils.parse(this.environment[intranet], [zone.site]),
+            Utils.parse(this.environment[store], [zone.containerSufix]),
+          ] as const,
+      );
+      this.filledPairs.set(zone, pairs);
+    }
+    return pairs;
   }
 }
