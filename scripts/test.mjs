@@ -8,12 +8,22 @@ import { join } from 'node:path';
 import { bin, ensureDeps, root } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, {
+/** Longer than this, the unit tests are stuck (a worker that never reports): they take minutes. */
+const UNIT_LIMIT_MS = 15 * 60 * 1000;
+
+const run = (cmd, args, env = {}, limit = undefined) => {
+  const result = spawnSync(cmd, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: 'true', TZ: 'Europe/Madrid', ...env },
-  }).status;
+    timeout: limit,
+    killSignal: 'SIGKILL',
+  });
+  if (result.error?.code === 'ETIMEDOUT') {
+    console.error(`\n${[cmd, ...args].join(' ')} was stopped after ${limit / 60000} minutes.`);
+  }
+  return result.status;
+};
 
 function readJson(path) {
   try {
@@ -43,7 +53,7 @@ if (run('npm', ['run', 'lint']) === 0) {
   failed += 1;
 }
 
-const unitStatus = run(bin('ng'), ['test', '--watch=false']);
+const unitStatus = run(bin('ng'), ['test', '--watch=false'], {}, UNIT_LIMIT_MS);
 const unit = readJson(join(results, 'unit.json'));
 if (unit) {
   passed += unit.numPassedTests;
