@@ -1,6 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
+import { firedLoader } from '@shell/shared/infinite-loader/infinite-loader.component';
 import { coverFilter, newsSectionKeyPrefix } from '../news/news-category';
 import { BaseNewsItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';
@@ -80,11 +81,11 @@ export class NewsListComponent {
   }
 
   doInfinite(event: Event): void {
-    const control = event.target as unknown as { complete(): unknown } | null;
+    const control = firedLoader(event);
     setTimeout(() => {
       this.page += 1;
       this.getCardsPagination();
-      control?.complete();
+      void control?.complete();
     }, 500);
   }
 

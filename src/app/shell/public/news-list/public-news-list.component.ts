@@ -1,13 +1,11 @@
 import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
+import { FiredLoader, firedLoader } from '../../shared/infinite-loader/infinite-loader.component';
 import { PublicNewsItem } from '../public-news-item';
 
 const PAGE_SIZE = 10;
 const INFINITE_STEP_MS = 500;
-
-/** The infinite scroll that fired, told when its step is done. */
-type ScrollControl = Pick<HTMLIonInfiniteScrollElement, 'complete'>;
 
 /** The public news as cards, ten more per step of the infinite scroll. */
 @Component({
@@ -42,7 +40,7 @@ export class PublicNewsListComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private currentFilter = '';
   private filterTimer: ReturnType<typeof setTimeout> | undefined;
-  private step: { timer: ReturnType<typeof setTimeout>; control: ScrollControl } | undefined;
+  private step: { timer: ReturnType<typeof setTimeout>; control: FiredLoader } | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -91,13 +89,13 @@ export class PublicNewsListComponent implements OnInit {
   }
 
   doInfinite(event: Event): void {
-    const control: ScrollControl = event.target as HTMLIonInfiniteScrollElement;
+    const control = firedLoader(event);
     this.cancelStep();
     const timer = setTimeout(() => {
       this.step = undefined;
       this.page++;
       this.getCardsPagination();
-      void control.complete();
+      void control?.complete();
     }, INFINITE_STEP_MS);
     this.step = { timer, control };
   }
@@ -109,7 +107,7 @@ export class PublicNewsListComponent implements OnInit {
   private cancelStep(): void {
     if (this.step) {
       clearTimeout(this.step.timer);
-      void this.step.control.complete();
+      void this.step.control?.complete();
       this.step = undefined;
     }
   }

@@ -2,6 +2,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+/** The infinite scroll that sent `more`, told when its rows are in; none for an event made by hand. */
+export type FiredLoader = Pick<HTMLIonInfiniteScrollElement, 'complete'> | null;
+
+/** The loader behind an event of `more`. */
+export function firedLoader(event: Event): FiredLoader {
+  return event.target as HTMLIonInfiniteScrollElement | null;
+}
+
 /**
  * The end of a list that brings its next rows when scrolled near: `more` passes Ionic's event,
  * whose target the page completes once the rows are in.
