@@ -96,9 +96,9 @@ export function openUnderStaticCopy<T>(
   }) as never);
   try {
     const bed = openCorporatePage(module, component);
-    const queued = [...tasks];
+    let next = 0;
     const runTask = () => {
-      queued.shift()?.();
+      tasks[next++]?.();
       bed.fixture.detectChanges();
     };
     return { bed, tasks, runTask };
