@@ -3,12 +3,18 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
-import { pageProviders, loadSpanishTexts } from '@testing/page-test-bed';
+import { pageProviders, loadSpanishTexts, withNavigationState } from '@testing/page-test-bed';
+import { testEmployee } from '@testing/core/profile/test-employee';
+import { voskZones } from '@core/constants/zone';
+import { MessageService } from '@core/messages/message.service';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { ProfileService } from '@core/profile/profile.service';
+import { FinancialService } from '../financial.service';
 import { FinancialSummaryModel } from '../financial-summary';
 import { GreenTicketService } from '../receipts/green-ticket.service';
 import { barColours, buildExpenseChart } from './chart/expense-chart';
 import { MovementsCurrentComponent } from './current/movements-current.component';
-import { openingIndex, receiptMonths } from './page/shopping-card.page';
+import { openingIndex, receiptMonths, ShoppingCardPage } from './page/shopping-card.page';
 import { PeriodSummaryModel } from './period-summary';
 import { MovementsPreviousComponent, receiptAmount } from './previous/movements-previous.component';
 import { BillingMonthItem, ShoppingCardMovementModel } from './shopping-card-movement';
@@ -261,5 +267,89 @@ describe('the period lists', () => {
     await settleFixture(fixture, 2);
     expect(toasts.created).toHaveLength(1);
     expect(root.querySelector('app-empty-state')).not.toBeNull();
+  });
+});
+
+const portugueseProfile = testEmployee({
+  zonaVosk: 'PT',
+  isTicketVerdeEnabled: true,
+});
+
+describe('the movements page, by the names of its month fields and handlers', () => {
+  const billing = [month(2024, 4, true), month(2024, 3), month(2024, 2)];
+  let page: ShoppingCardPage;
+  let events: string[];
+
+  beforeEach(() => {
+    events = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...pageProviders({
+          analytics: {
+            trackPage: vi.fn(),
+            trackEvent: (_: string, action: string) => events.push(action),
+          },
+        }),
+        LocaleDatePipe,
+        { provide: ShoppingCardService, useValue: { getMonthList: () => billing } },
+        { provide: ProfileService, useValue: { getUserProfile: () => of(portugueseProfile) } },
+        {
+          provide: FinancialService,
+          useValue: { getFinancialSummary: () => of(new FinancialSummaryModel()) },
+        },
+        { provide: GreenTicketService, useValue: { greentTicketEnabled: () => of(true) } },
+        { provide: MessageService, useValue: { showError: vi.fn() } },
+      ],
+    });
+    withNavigationState({ period: 'previous' });
+    page = TestBed.runInInjectionContext(() => new ShoppingCardPage());
+    page.ngOnInit();
+  });
+
+  it("opens on the state's month and steps and picks billing months through prev, next and selectDate", () => {
+    expect(page.monthList).toBe(billing);
+    expect([page.selectedPeriodIndex, page.selectedPeriod]).toEqual([1, billing[1]]);
+    expect([page.minDate, page.maxDate]).toEqual(['2024-02-01', '2024-04-01']);
+    page.prev();
+    expect([page.selectedPeriodIndex, page.selectedPeriod]).toEqual([2, billing[2]]);
+    page.prev();
+    expect(page.selectedPeriodIndex).toBe(2);
+    page.next();
+    page.selectDate('2024-04-20');
+    expect([page.selectedPeriodIndex, page.selectedPeriod]).toEqual([0, billing[0]]);
+    expect(events).toEqual([
+      'Movimientos-Período-Anterior',
+      'Movimientos-Período-Anterior',
+      'Movimientos-Período-Siguiente',
+      'Movimientos-Filtro-Fecha',
+    ]);
+  });
+
+  it('steps and picks receipt months through their own handlers, leaving the billing month alone', () => {
+    const receipts = page.monthListGreenTicket;
+    expect(receipts).toHaveLength(12);
+    expect([page.selectedPeriodIndexGreenTicket, page.selectedPeriodGreenTicket]).toEqual([
+      0,
+      receipts[0],
+    ]);
+    expect(page.maxDateGreenTicket).toBe(
+      `${receipts[0].year}-${String(receipts[0].month).padStart(2, '0')}-01`,
+    );
+    expect(page.minDateGreenTicket).toBe(
+      `${receipts[11].year}-${String(receipts[11].month).padStart(2, '0')}-01`,
+    );
+    page.prevGreenTicket();
+    page.prevGreenTicket();
+    page.nextGreenTicket();
+    expect(page.selectedPeriodGreenTicket).toBe(receipts[1]);
+    page.selectDateGreenTicket(page.minDateGreenTicket);
+    expect(page.selectedPeriodIndexGreenTicket).toBe(11);
+    expect(page.selectedPeriodIndex).toBe(1);
+    expect(events.at(-1)).toBe('Tique-Verde-Filtro-Fecha');
+  });
+
+  it("names the pickers' days in the profile's zone once the profile is in", () => {
+    expect(page.dayNames).toEqual(voskZones.portugal.days);
+    expect(page.dayShortNames).toEqual(voskZones.portugal.daysShort);
   });
 });

@@ -65,6 +65,8 @@ export class ShoppingCardPage implements OnInit {
   summary: FinancialSummaryModel | null = null;
   /** The billing months of the movements, and the calendar months of the receipts. */
   months: Record<Tab, MonthSteps> = { movements: new MonthSteps(), greenTicket: new MonthSteps() };
+  dayNames: readonly string[] = Utils.getDefaultZone().days;
+  dayShortNames: readonly string[] = Utils.getDefaultZone().daysShort;
   monthNames: readonly string[] = Utils.getDefaultZone().months;
   /** What both copies of the chart draw, once the summary has an evolution. */
   chart: ExpenseChart | null = null;
@@ -110,6 +112,8 @@ export class ShoppingCardPage implements OnInit {
         next: (profile) => {
           this.profile = profile;
           this.fillChart();
+          this.dayNames = profile.voskZone.days;
+          this.dayShortNames = profile.voskZone.daysShort;
           this.monthNames = profile.voskZone.months;
           this.pickerLocale = profile.voskZone.iso6391Code;
           if (profile.isTicketVerdeEnabled) {
@@ -156,22 +160,83 @@ export class ShoppingCardPage implements OnInit {
       });
   }
 
+  // The page's month fields and handlers, read from and passed on to its two month steps.
+  get monthList(): readonly BillingMonthItem[] {
+    return this.months.movements.months;
+  }
+
+  get selectedPeriodIndex(): number {
+    return this.months.movements.index;
+  }
+
   /** The selected month of the movements, whose summary can be downloaded once closed. */
   get selectedPeriod(): BillingMonthItem | null {
     return this.months.movements.selected;
   }
 
-  protected older(kind: Tab): void {
+  get minDate(): string | undefined {
+    return this.months.movements.min;
+  }
+
+  get maxDate(): string | undefined {
+    return this.months.movements.max;
+  }
+
+  get monthListGreenTicket(): readonly BillingMonthItem[] {
+    return this.months.greenTicket.months;
+  }
+
+  get selectedPeriodIndexGreenTicket(): number {
+    return this.months.greenTicket.index;
+  }
+
+  get selectedPeriodGreenTicket(): BillingMonthItem | null {
+    return this.months.greenTicket.selected;
+  }
+
+  get minDateGreenTicket(): string | undefined {
+    return this.months.greenTicket.min;
+  }
+
+  get maxDateGreenTicket(): string | undefined {
+    return this.months.greenTicket.max;
+  }
+
+  prev(): void {
+    this.older('movements');
+  }
+
+  next(): void {
+    this.newer('movements');
+  }
+
+  selectDate(value: unknown): void {
+    this.pick('movements', value);
+  }
+
+  prevGreenTicket(): void {
+    this.older('greenTicket');
+  }
+
+  nextGreenTicket(): void {
+    this.newer('greenTicket');
+  }
+
+  selectDateGreenTicket(value: unknown): void {
+    this.pick('greenTicket', value);
+  }
+
+  private older(kind: Tab): void {
     this.months[kind].older();
     this.track(kind, 'Período-Anterior');
   }
 
-  protected newer(kind: Tab): void {
+  private newer(kind: Tab): void {
     this.months[kind].newer();
     this.track(kind, 'Período-Siguiente');
   }
 
-  protected pick(kind: Tab, value: unknown): void {
+  private pick(kind: Tab, value: unknown): void {
     this.picker = null;
     if (this.months[kind].pick(value)) {
       this.track(kind, 'Filtro-Fecha');
