@@ -115,6 +115,25 @@ describe('IrpfPage', () => {
     ]);
   });
 
+  it('reaches its hidden selects by name and opens the zone one only when there is a choice', async () => {
+    answers.set('2022', () => of(fiscal('COMÚN', 'FORAL NAVARRA')));
+    await open();
+    const selects = root().querySelectorAll('ion-select.hidden-select');
+    expect(page().yearSelect?.['el']).toBe(selects[0]);
+    const openYear = vi.spyOn(page().yearSelect!, 'open').mockResolvedValue(undefined as never);
+    page().openYearSelect();
+    expect(openYear).toHaveBeenCalledOnce();
+
+    expect(page().fiscalZoneSelect).toBeUndefined();
+    page().openFiscalZoneSelect();
+    await choose('2022');
+    const openZone = vi
+      .spyOn(page().fiscalZoneSelect!, 'open')
+      .mockResolvedValue(undefined as never);
+    page().openFiscalZoneSelect();
+    expect(openZone).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['no content', () => of(null)],
     ['no zones', () => of(fiscal())],

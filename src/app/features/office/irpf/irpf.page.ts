@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonSelect, NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
@@ -10,6 +10,7 @@ import { CLOCK } from '@core/time/clock';
 import { FiscalData, FiscalZone } from '../fiscal-data';
 import { IrpfDetailState } from '../office-navigation';
 import { OfficeService } from '../office.service';
+import { OfficeChoiceComponent } from '../shared/office-choice/office-choice.component';
 
 const PAGE = 'OficinaServicio_InformacionFiscal';
 
@@ -44,6 +45,28 @@ export class IrpfPage implements OnInit {
 
   ngOnInit(): void {
     this.loadData();
+  }
+
+  @ViewChild('yearChoice') private yearChoice?: OfficeChoiceComponent<string>;
+
+  /** The hidden exercise select, inside its choice field. */
+  get yearSelect(): IonSelect | undefined {
+    return this.yearChoice?.control;
+  }
+
+  openYearSelect(): void {
+    this.yearChoice?.open();
+  }
+
+  @ViewChild('zoneChoice') private zoneChoice?: OfficeChoiceComponent<FiscalZone>;
+
+  /** The hidden zone select, inside its choice field. */
+  get fiscalZoneSelect(): IonSelect | undefined {
+    return this.zoneChoice?.control;
+  }
+
+  openFiscalZoneSelect(): void {
+    this.zoneChoice?.open();
   }
 
   protected get zones(): FiscalZone[] {

@@ -10,6 +10,7 @@ import { runShowing } from '@shell/shared/loading-task/loading-task';
 import { QuarterlyAccount, QuarterlyExtract, QuarterlyMovement } from '../quarterly-extract';
 import { OfficeService } from '../office.service';
 import { MovementLine, movementPages } from '../shared/movement-groups/movement-groups.component';
+import { OfficeChoiceComponent } from '../shared/office-choice/office-choice.component';
 import { QuarterHelper, QuarterPeriod } from './quarter-helper';
 
 const PAGE = 'OficinaServicio_ExtractoTrimestral';
@@ -58,6 +59,27 @@ export class MovementsSearchPage implements OnInit {
   showPdfDownload = false;
 
   @ViewChild('accountSelect') accountSelect?: IonSelect;
+  @ViewChild('yearChoice') private yearChoice?: OfficeChoiceComponent<string>;
+
+  /** The hidden exercise select, inside its choice field. */
+  get yearSelect(): IonSelect | undefined {
+    return this.yearChoice?.control;
+  }
+
+  openYearSelect(): void {
+    this.yearChoice?.open();
+  }
+
+  @ViewChild('quarterChoice') private quarterChoice?: OfficeChoiceComponent<QuarterPeriod>;
+
+  /** The hidden quarter select, inside its choice field. */
+  get quarterSelect(): IonSelect | undefined {
+    return this.quarterChoice?.control;
+  }
+
+  openQuarterSelect(): void {
+    this.quarterChoice?.open();
+  }
 
   /** The shown account's movements by date; a long statement shows a page at a time. */
   protected readonly shownGroups = movementPages();

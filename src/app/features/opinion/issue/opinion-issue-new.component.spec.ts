@@ -76,6 +76,15 @@ describe('OpinionIssueNewComponent', () => {
     expect(form.incidenceForm.valid).toBe(valid);
   });
 
+  it('opens the category select of its shared frame through categorySelect and openCategory', async () => {
+    await open();
+    const select = form.categorySelect!;
+    expect(select).toBeDefined();
+    const opened = vi.spyOn(select, 'open').mockResolvedValue(undefined as never);
+    form.openCategory();
+    expect(opened).toHaveBeenCalled();
+  });
+
   it('cuts a pasted phone at 15 characters and takes blanks as a description', async () => {
     await open();
     type(phone(), '+34 915 550 000 ext 12');

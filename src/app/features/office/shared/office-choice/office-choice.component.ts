@@ -32,6 +32,11 @@ export class OfficeChoiceComponent<T> {
 
   @ViewChild(IonSelect) private select?: IonSelect;
 
+  /** The hidden select that offers the options; none while there is no choice to make. */
+  get control(): IonSelect | undefined {
+    return this.select;
+  }
+
   open(): void {
     if (!this.disabled && this.options.length > 0) {
       void this.select?.open();

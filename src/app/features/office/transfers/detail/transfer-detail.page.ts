@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
@@ -22,6 +22,7 @@ import {
   TransfersAccountParams,
 } from '../../office-navigation';
 import { OfficeService } from '../../office.service';
+import { OfficeChoiceComponent } from '../../shared/office-choice/office-choice.component';
 import {
   STOTAL,
   Transfer,
@@ -141,6 +142,13 @@ export class TransferDetailPage implements OnInit {
 
   protected get Periodicity(): typeof TransferPeriodicity {
     return TransferPeriodicity;
+  }
+
+  @ViewChild('kindChoice') private kindChoice?: OfficeChoiceComponent<TransferKind>;
+
+  /** Opens the kind selection; the choice field keeps it shut unless the transfer is new. */
+  openTransferTypeSelect(): void {
+    this.kindChoice?.open();
   }
 
   protected get kinds(): TransferKind[] {

@@ -1,6 +1,6 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonSelect, NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
@@ -11,6 +11,7 @@ import {
   restartForm,
   takeChosenCategory,
 } from './opinion-category';
+import { OpinionFormComponent } from './opinion-form.component';
 
 /**
  * What the comment and the issue report forms do alike: keep the chosen category, start again
@@ -31,6 +32,18 @@ export abstract class OpinionFormPage {
 
   /** The sent list's path below the form's route. */
   protected abstract readonly listPath: readonly string[];
+
+  /** The shared frame the form draws in, which holds the hidden category select. */
+  @ViewChild(OpinionFormComponent) protected frame?: OpinionFormComponent;
+
+  /** The hidden category select, inside the shared frame. */
+  get categorySelect(): IonSelect | undefined {
+    return this.frame?.categorySelect;
+  }
+
+  openCategory(event?: Event): void {
+    this.frame?.openCategory(event);
+  }
 
   updateCategory(event: Event): void {
     takeChosenCategory(this.incidence, this.categories, event);
