@@ -1,3 +1,4 @@
+import { ComposerComponent } from '@shell/shared/composer/composer.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
@@ -203,6 +204,8 @@ describe('GreetingDetailPage', () => {
   it('sends a comment trimmed, empties the field and reads the notes again', async () => {
     await open();
     const area = root().querySelector<HTMLTextAreaElement>('textarea')!;
+    expect(page.commentControl).toBeInstanceOf(ComposerComponent);
+    expect(page.initialScrollHeight).toBe(0);
     area.value = 'x'.repeat(300);
     area.dispatchEvent(new Event('input'));
     expect(page.commentsNewForm.payload).toHaveLength(250);

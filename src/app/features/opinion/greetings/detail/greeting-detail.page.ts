@@ -49,6 +49,16 @@ export function readUtc(text: string): Date | null {
 export class GreetingDetailPage extends CommentThreadPage {
   @ViewChild(ComposerComponent) private composer?: ComposerComponent;
 
+  /** The comment field, which sizes itself as it is typed in. */
+  get commentControl(): ComposerComponent | undefined {
+    return this.composer;
+  }
+
+  /** The comment field's height measured at the first keystroke; 0 until then. */
+  get initialScrollHeight(): number {
+    return this.composer?.initialHeight ?? 0;
+  }
+
   greeting: Greeting | null = null;
   reactions: GreetingReaction[] = [];
   selectedReaction: GreetingReaction | null = null;
