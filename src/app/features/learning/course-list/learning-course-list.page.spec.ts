@@ -219,6 +219,12 @@ describe('LearningCourseListPage', () => {
         'assets/img/learning/tutorial/tutorial2.svg',
         'assets/img/learning/tutorial/tutorial3.svg',
       ]);
+      const page = fixture.componentInstance;
+      expect([page.tutorial1, page.tutorial2, page.tutorial3]).toEqual(pictures);
+      page.changeSlide(3);
+      fixture.detectChanges();
+      expect(page.slideIndex).toBe(3);
+      expect(root().querySelector('.tutorial')!.getAttribute('data-step')).toBe('3');
 
       root().querySelector<HTMLElement>('.tutorial .close')!.click();
       await settle();

@@ -85,6 +85,23 @@ export class LearningCourseListPage implements OnInit {
     return this.learning.filter((course) => course.status === this.completed);
   }
 
+  get tutorial1(): string {
+    return this.tutorials[0];
+  }
+
+  get tutorial2(): string {
+    return this.tutorials[1];
+  }
+
+  get tutorial3(): string {
+    return this.tutorials[2];
+  }
+
+  /** The tutorial's slides hand over the step shown: the active slide plus one. */
+  changeSlide(step: number): void {
+    this.slideIndex = step;
+  }
+
   ngOnInit(): void {
     this.loadingSkeleton = true;
     this.profiles

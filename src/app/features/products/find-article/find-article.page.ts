@@ -112,6 +112,11 @@ export class FindArticlePage implements OnInit {
     this.android = this.platform.name() === 'android';
   }
 
+  /** The tutorial's slides hand over the step shown: the active slide plus one. */
+  changeSlide(step: number): void {
+    this.slideIndex = step;
+  }
+
   ngOnInit(): void {
     this.profileService
       .getUserProfile('SearchComponent')
