@@ -17,8 +17,17 @@ const PUBLIC: [string, string][] = [
   ['/public/ethics/detail', '/public/ethics'],
   ['/public/products/detail/location/province', '/public/products/detail/location'],
   ['/public/products/detail/location/province/center', '/public/products/detail/location'],
-  ['/public/products/detail', '/public/products/detail/location/province'],
+  ['/public/products/detail', '/public/products'],
+  ['/public/search/detail', '/public/search'],
   ['/public/new-detail', '/public/new-detail'],
+];
+
+// Private addresses that need state, and the page that hands it over, where each lands without it.
+const PRIVATE: [string, string][] = [
+  ['/chat/conversation', '/chat'],
+  ['/chat/group/summary', '/chat'],
+  ['/chat/group/update', '/chat'],
+  ['/calendar/calendar-comment', '/calendar'],
 ];
 
 const CHUNK = 12;
@@ -48,6 +57,17 @@ test.describe('addresses opened without their navigation state', () => {
         await expectUsable(page, path, errors, USABLE[path]);
       }
     });
+  });
+
+  test('private pages that need their state land where it is handed over', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInMock(page);
+    for (const [path, landing] of PRIVATE) {
+      await openInApp(page, '/home');
+      await openInApp(page, path);
+      await expect(page, path).toHaveURL(new RegExp(`${landing.replace(/\//g, '\\/')}$`));
+      await expectUsable(page, path, errors, USABLE[landing]);
+    }
   });
 
   test('public pages', async ({ page }) => {

@@ -15,6 +15,7 @@ const routes: Routes = [
   { path: '', component: CalendarPage },
   {
     path: 'calendar-comment',
+    canActivate: [needsState('/calendar')],
     loadChildren: () =>
       import('./comment/calendar-comments.module').then((m) => m.CalendarCommentsPageModule),
   },

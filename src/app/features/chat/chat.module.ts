@@ -15,11 +15,14 @@ const routes: Routes = [
   { path: '', component: ChatPage },
   {
     path: 'conversation',
+    // Its group settings and their members open from it, and come back to it.
+    canActivate: [needsState('/chat', ['/chat/group/update', '/chat/group/members'])],
     loadChildren: () =>
       import('./conversation/conversation.module').then((m) => m.ConversationPageModule),
   },
   {
     path: 'group/summary',
+    canActivate: [needsState('/chat')],
     loadChildren: () => import('./group/summary/summary.module').then((m) => m.SummaryPageModule),
   },
   {
@@ -28,6 +31,7 @@ const routes: Routes = [
   },
   {
     path: 'group/update',
+    canActivate: [needsState('/chat', ['/chat/group/members'])],
     loadChildren: () => import('./group/update/update.module').then((m) => m.UpdatePageModule),
   },
   {

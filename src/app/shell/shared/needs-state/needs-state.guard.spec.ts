@@ -17,6 +17,18 @@ describe('needsState', () => {
           { path: 'list', component: Blank },
           { path: 'list/detail', component: Blank, canActivate: [needsState('/list')] },
           { path: 'list/detail/more', component: Blank, canActivate: [needsState('/list/detail')] },
+          { path: 'list/settings', component: Blank, canActivate: [needsState('/list')] },
+          {
+            path: 'list/talk',
+            component: Blank,
+            canActivate: [needsState('/list', ['/list/settings'])],
+          },
+          { path: 'shop', component: Blank },
+          {
+            path: 'shop/detail',
+            component: Blank,
+            canActivate: [needsState((url) => url.replace(/\/detail$/, ''))],
+          },
         ]),
       ],
     });
@@ -42,5 +54,20 @@ describe('needsState', () => {
   it('walks up as far as a page that has what it needs', async () => {
     await router.navigateByUrl('/list/detail/more');
     expect(router.url).toBe('/list');
+  });
+
+  it('opens as it is when coming back from a page it opened elsewhere, and not from others', async () => {
+    await router.navigateByUrl('/list/talk', { state: { with: 'Ana' } });
+    await router.navigateByUrl('/list/settings', { state: { group: 1 } });
+    await router.navigateByUrl('/list/talk');
+    expect(router.url).toBe('/list/talk');
+    await router.navigateByUrl('/list/detail', { state: { month: 3 } });
+    await router.navigateByUrl('/list/talk');
+    expect(router.url).toBe('/list');
+  });
+
+  it('works its parent out of the address when given a rule', async () => {
+    await router.navigateByUrl('/shop/detail');
+    expect(router.url).toBe('/shop');
   });
 });

@@ -11,7 +11,12 @@ import { PublicProductDetailPage } from './public-product-detail.page';
 import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
-  { path: '', component: PublicProductDetailPage },
+  {
+    path: '',
+    component: PublicProductDetailPage,
+    // Mounted below the search and below its products address: either is the search.
+    canActivate: [needsState((url) => url.replace(/\/detail$/, ''))],
+  },
   {
     path: 'location',
     loadChildren: () =>
