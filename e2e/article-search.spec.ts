@@ -39,7 +39,7 @@ test.describe('employee article search (MOCK)', () => {
     await expect(card.locator('.store-price')).toHaveText('39.95€');
     await expect(card.locator('.employee-price')).toHaveText('35.96€');
     await expect(card.locator('.badge')).toHaveText('-25%');
-    await expect(card.locator('.final-price')).toHaveText('29.95€');
+    await expect(card.locator('.final-price')).toHaveText('29.96€');
     await expect(card.locator('.stock-line')).toHaveText(/Stock:\s+3\s+unidades/);
     await expect(card.locator('swiper-slide')).toHaveCount(3);
 

@@ -68,6 +68,29 @@ test.describe('public article card, without login (MOCK)', () => {
     expect(offLoopback).toEqual([]);
   });
 
+  test('fits a 360 px screen: nothing of the centre header reaches past its right edge', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openCard(page, { text: '4', origin: 'searchReference' });
+    const card = shown(page, 'app-public-product-detail');
+    const change = card.locator('app-public-location .change');
+    await expect(change).toBeVisible();
+    // The slides of the photos wait beside the screen by design; the header may not.
+    const rightEdge = async () => {
+      const edges = await card
+        .locator('app-public-location')
+        .evaluate((node) =>
+          [...node.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right),
+        );
+      return Math.max(...edges);
+    };
+    // While "Cambiar" waits to slide in, and once it rests.
+    expect(await rightEdge()).toBeLessThanOrEqual(360);
+    await page.waitForTimeout(2_800);
+    expect(await rightEdge()).toBeLessThanOrEqual(360);
+  });
+
   test('"Ver en web" stays disabled for a "javascript:" address, and a zero price is not shown', async ({
     page,
   }) => {

@@ -155,6 +155,26 @@ describe('ArticleDetailPage', () => {
     );
   });
 
+  it.each([
+    ['words', { preciodescuento: 'forty', preciofinal: 'thirty' }],
+    ['records', { preciodescuento: { unexpected: true }, preciofinal: 80 }],
+    ['a boolean', { preciodescuento: 90, preciofinal: true }],
+  ])('says the price is unavailable when the final price holds %s', async (_, prices) => {
+    articles.getFinalPriceNew.mockReturnValue(of(price(prices)));
+    await open({ text: '1' });
+    expect(text('.your-half .price-not-available')).toBe('Precio no disponible');
+    expect(root().querySelector('.badge')).toBeNull();
+    expect(root().querySelector('.final-price')).toBeNull();
+    expect(root().textContent).not.toMatch(/NaN|forty|thirty|object|true€/);
+  });
+
+  it('takes a base price that is not a number as no price', async () => {
+    articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 'forty' })));
+    await open({ text: '1' });
+    expect(text('.price-not-available')).toBe('Precio no disponible');
+    expect(articles.getFinalPriceNew).not.toHaveBeenCalled();
+  });
+
   it('shows "Precio no disponible" for a zero base price and still asks the stock', async () => {
     articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 0 })));
     await open({ text: '1' });

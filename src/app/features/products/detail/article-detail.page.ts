@@ -21,7 +21,7 @@ import { CognitiveService } from '../cognitive/cognitive.service';
 import { ArticleSearchEventsService } from '../events/article-search-events.service';
 import { navigationState } from '../navigation-state';
 import { ArticleCardView } from './article-card.view';
-import { centerRows, discount, otherRows, priceText } from './article-prices';
+import { centerRows, discount, otherRows, readablePriceText } from './article-prices';
 
 const PAGE = 'Detalle-Artículo';
 
@@ -39,6 +39,8 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
   cognitiveEnabled = false;
   loadingPrecioDescuento = false;
   loadingStock = false;
+  /** The final-price answer held no readable prices: the card says the price is unavailable. */
+  finalPriceUnreadable = false;
 
   private readonly state = navigationState<ArticleSearchState>();
   private readonly profileReady = new ReplaySubject<EmployeeProfile>(1);
@@ -77,6 +79,7 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
   protected override searchStarted(): void {
     this.loadingStock = false;
     this.loadingPrecioDescuento = true;
+    this.finalPriceUnreadable = false;
   }
 
   protected basePrice(center: Center, code: string): Observable<ArticlePrice | null> {
@@ -143,8 +146,12 @@ export class ArticleDetailPage extends ArticleCardView implements OnInit {
         .getFinalPriceNew(center.code, reference, article.precio, companyCode)
         .subscribe({
           next: (price) => {
-            article.precioEmpleado = priceText(price.preciodescuento);
-            article.precioPromocion = priceText(price.preciofinal);
+            const employee = readablePriceText(price.preciodescuento);
+            const final = readablePriceText(price.preciofinal);
+            // Prices that are not numbers would show as "NaN%" and a word followed by "€".
+            this.finalPriceUnreadable = employee === null || final === null;
+            article.precioEmpleado = this.finalPriceUnreadable ? '' : (employee as string);
+            article.precioPromocion = this.finalPriceUnreadable ? '' : (final as string);
             if (article.precioEmpleado !== '') {
               article.descuento = discount(article.precioEmpleado, article.precio as string);
             }

@@ -16,10 +16,24 @@ export function priceText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The store price: "" when it is missing or zero. */
-export function storePriceText(value: unknown): string {
+/**
+ * A price of an answer as text: "" when missing, nothing when it is not a price at all (a word, a
+ * record), which the card must not show as one.
+ */
+export function readablePriceText(value: unknown): string | null {
   const text = priceText(value);
-  return text === '' || Number(text) === 0 ? '' : text;
+  if (text === '') {
+    return '';
+  }
+  const readable =
+    (typeof value === 'number' || typeof value === 'string') && Number.isFinite(Number(text));
+  return readable ? text : null;
+}
+
+/** The store price: "" when it is missing, zero or not a price. */
+export function storePriceText(value: unknown): string {
+  const text = readablePriceText(value);
+  return text === null || text === '' || Number(text) === 0 ? '' : text;
 }
 
 /**
