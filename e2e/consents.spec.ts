@@ -119,6 +119,24 @@ test.describe('consents, ethics consents and terms through the MOCK harness', ()
     expect(offLoopback).toEqual([]);
   });
 
+  test('opening and closing each consent modal leaves the console clean', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`${error.message}\n${error.stack ?? ''}`));
+    page.on('console', (line) => {
+      if (line.type() === 'error') {
+        problems.push(line.text());
+      }
+    });
+    for (const entry of ['Consentimientos (variante)', 'Consentimientos éticos']) {
+      await page.goto('/mock-harness');
+      await page.getByText(entry).click();
+      const modal = page.locator('ion-modal app-gpdr');
+      await expect(modal.locator('ion-title')).toBeVisible();
+      await expect(modal.locator('ion-button.close')).toBeVisible();
+    }
+    expect(problems).toEqual([]);
+  });
+
   test('the terms page shows the Spanish terms, whose web link opens outside the app', async ({
     page,
     offLoopback,
