@@ -208,18 +208,24 @@ describe('CalendarPage', () => {
       expect(text('.summary')).toContain('Exceso de horas');
     });
 
-    it('the first month without calendar shows the empty state, and the arrow loads the next', async () => {
-      months.set('2025-3', () => of(null));
-      await open();
-      expect(root().querySelector('.not-available h2')!.innerHTML).toBe(
-        'Tu <b>calendario</b> no está disponible',
-      );
-      expect(text('.month-title')).toBe('2025');
-      await click('.next');
-      expect(asked.at(-1)).toBe('2025-4');
-      expect(root().querySelector('.not-available')).toBeNull();
-      expect(text('.month-title')).toBe('Mes 4 2025');
-    });
+    it.each([
+      ['without calendar', () => of(null)],
+      ['that fails', () => throwError(() => new Error('500'))],
+    ])(
+      'the first month %s shows the empty state, and the arrow loads the next',
+      async (_, reply) => {
+        months.set('2025-3', reply);
+        await open();
+        expect(root().querySelector('.not-available h2')!.innerHTML).toBe(
+          'Tu <b>calendario</b> no está disponible',
+        );
+        expect(text('.month-title')).toBe('2025');
+        await click('.next');
+        expect(asked.at(-1)).toBe('2025-4');
+        expect(root().querySelector('.not-available')).toBeNull();
+        expect(text('.month-title')).toBe('Mes 4 2025');
+      },
+    );
 
     it('a newer month request supersedes an older one still under way', async () => {
       const slow = new Subject<WorkCalendarMonth | null>();

@@ -175,6 +175,9 @@ export class CalendarPage implements OnInit {
           this.messages.showError();
           if (this.calendar) {
             this.returnToShownMonth();
+          } else {
+            // Nothing on screen yet: the empty state rather than a blank page under the toast.
+            this.calendarNotAvailable = true;
           }
           this.endLoad();
         },

@@ -95,7 +95,11 @@ export class PaysheetPage implements OnInit {
       this,
       () => forkJoin(years.map((asked) => defer(() => this.paysheets.getCalendar(asked)))),
       this.destroyRef,
-      () => this.messages.showError(),
+      () => {
+        this.messages.showError();
+        // Without a year nor the certificate the page would be blank under the toast.
+        this.empty = this.payRollYear.length === 0 && !this.showYearCertificate;
+      },
       (loaded) => {
         this.payRollYear.push(...loaded);
         // In place, as the list always had it: the certificate is the first year's.
