@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ALL, AnswerPage, runVariant, SOME, VARIANTS } from './bad-answers';
+import { ALL, AnswerPage, FAILED, runVariant, SOME, VARIANTS } from './bad-answers';
 import { expect, test } from './fixtures';
 import { openInApp, signInMock } from './mock-session';
 
@@ -52,6 +52,8 @@ async function planMap(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/search\/map$/);
 }
 
+const YEAR = new Date().getFullYear();
+
 // Every page that loads data, with the MOCK answers it loads (under assets/mock/).
 const PAGES: AnswerPage[] = [
   { name: 'profile', open: '/profile', answers: ['people/user-image.json'] },
@@ -63,6 +65,7 @@ const PAGES: AnswerPage[] = [
       'employee/paysheet/GetPayrollsByYear.previous.json',
     ],
     money: true,
+    more: FAILED,
   },
   {
     name: 'pay-slip detail',
@@ -80,6 +83,7 @@ const PAGES: AnswerPage[] = [
     name: 'calendar',
     open: '/calendar',
     answers: ['employee/calendar/GetCalendarByQuarter.1.json'],
+    more: FAILED,
   },
   {
     name: 'employee article card',
@@ -124,6 +128,17 @@ const PAGES: AnswerPage[] = [
       'employee/comissions/GetIncentivesByYear.previous.json',
     ],
     money: true,
+    more: FAILED,
+  },
+  {
+    name: 'insurance sales',
+    open: '/insurance',
+    answers: [
+      `employee/insurance/dailySaleResponseYear${YEAR}.json`,
+      `employee/insurance/dailySaleResponseYear${YEAR - 1}.json`,
+    ],
+    money: true,
+    more: FAILED,
   },
   {
     name: 'incentives month',
@@ -227,6 +242,91 @@ const PAGES: AnswerPage[] = [
   },
 ];
 
+// Joana's own answers (the Portuguese files) on the pages that read them.
+const JOANA: AnswerPage[] = [
+  {
+    name: 'pay slips',
+    open: '/paysheet',
+    answers: [
+      'employee/paysheet/GetPayrollsByYear.PT.json',
+      'employee/paysheet/GetPayrollsByYear.previous.PT.json',
+    ],
+    money: true,
+    more: FAILED,
+  },
+  {
+    name: 'calendar',
+    open: '/calendar',
+    answers: ['employee/calendar/GetCalendarByQuarter.1.PT.json'],
+    more: FAILED,
+  },
+  {
+    name: 'incentives',
+    open: '/commissions',
+    answers: [
+      'employee/comissions/GetIncentivesByYear.PT.json',
+      'employee/comissions/GetIncentivesByYear.previous.PT.json',
+    ],
+    money: true,
+    more: FAILED,
+  },
+  {
+    name: 'insurance sales',
+    open: '/insurance',
+    answers: [
+      `employee/insurance/dailySaleResponseYear${YEAR}.PT.json`,
+      `employee/insurance/dailySaleResponseYear${YEAR - 1}.PT.json`,
+    ],
+    money: true,
+    more: FAILED,
+  },
+  { name: 'sales', open: '/sales', answers: ['employee/sales-activity/day.PT.json'] },
+  { name: 'chat', open: '/chat', answers: ['employee/chat/getGroups.PT.json'] },
+  {
+    name: 'system messages',
+    open: '/chat/system',
+    answers: ['employee/inappnotifications/inappnotifications.PT.json'],
+  },
+  { name: 'learning', open: '/learning', answers: ['terms/consents.MENTORA.PT.json'] },
+  {
+    name: 'learning modules',
+    open: '/learning/modules',
+    answers: ['employee/learning/modules.PT.json'],
+  },
+  {
+    name: 'staff card',
+    open: '/finance',
+    answers: ['employee/shopping-card/GetShoppingCardPeriodsSummary.PT.json'],
+    money: true,
+  },
+  {
+    name: 'card movements',
+    open: '/finance/shopping-card',
+    answers: [
+      'employee/shopping-card/GetShoppingCardDayTransactions.PT.json',
+      'employee/shopping-card/GetShoppingCardPeriodTransactions.PT.json',
+      'employee/shopping-card/GetShoppingCardPendingTransactions.PT.json',
+      'employee/shopping-card/GetGreenTicket.PT.json',
+    ],
+    money: true,
+  },
+  {
+    name: 'greetings',
+    open: '/opinion/greeting',
+    answers: ['employee/opinion/greeting/getGroups.PT.json'],
+  },
+  {
+    name: 'comments list',
+    open: '/opinion/feedback/feedback/list',
+    answers: ['employee/opinion/feedback/feedback.PT.json'],
+  },
+  {
+    name: 'issue reports',
+    open: '/opinion/issue/issue/list',
+    answers: ['employee/opinion/issue/getUserIncidences.PT.json'],
+  },
+].map((entry) => ({ ...entry, name: `Joana's ${entry.name}`, employee: 'joana' as const }));
+
 test.describe('bad answers end in something a person can read', () => {
   // Near the Castellana centre of the MOCK centres, for the article cards.
   test.use({
@@ -236,7 +336,7 @@ test.describe('bad answers end in something a person can read', () => {
   // Each test serves many variants, each after the MOCK answer delay.
   test.describe.configure({ timeout: 180_000 });
 
-  for (const entry of PAGES) {
+  for (const entry of [...PAGES, ...JOANA]) {
     for (const answer of entry.answers) {
       const variants = entry.money ? ALL : [...SOME, ...(entry.more ?? [])];
       test(`${entry.name}: ${answer}`, async ({ page }) => {
@@ -245,7 +345,7 @@ test.describe('bad answers end in something a person can read', () => {
         if (entry.public) {
           await page.goto('/public');
         } else {
-          await signInMock(page);
+          await signInMock(page, entry.employee);
         }
         const away = entry.public ? '/public/jobs' : '/profile/settings';
         await openInApp(page, away);

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openInApp } from './mock-session';
+import { type MockEmployee, openInApp } from './mock-session';
 
 /** How one bad answer is served in place of a MOCK file, from the file's own body where it needs one. */
 export interface Variant {
@@ -61,6 +61,27 @@ export const VARIANTS: Record<string, Variant> = {
     name: 'wrong types',
     fulfil: (route) => fromBody(route, (body) => rebuild(body, wrongType)),
   },
+  '500': {
+    name: '500',
+    fulfil: (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"server"}' }),
+  },
+  '404': {
+    name: '404',
+    fulfil: (route) =>
+      route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"none"}' }),
+  },
+  // The file's own body cut off halfway, as a dropped connection leaves it.
+  truncated: {
+    name: 'truncated',
+    fulfil: async (route) => {
+      const text = await (await route.fetch()).text();
+      await route.fulfill({
+        contentType: 'application/json',
+        body: text.slice(0, Math.floor(text.length / 2)),
+      });
+    },
+  },
   'all fields null': {
     name: 'all fields null',
     fulfil: (route) => fromBody(route, (body) => rebuild(body, () => null)),
@@ -79,9 +100,22 @@ export const VARIANTS: Record<string, Variant> = {
   },
 };
 
-/** The four every answer gets; the money pages get all of them. */
+/** The four every answer gets; the money pages get all the shapes. */
 export const SOME = ['null', '{}', 'wrong types', 'keys missing'];
-export const ALL = Object.keys(VARIANTS);
+export const ALL = [
+  'not JSON',
+  'empty body',
+  '204',
+  'null',
+  '{}',
+  '[]',
+  'a string',
+  'wrong types',
+  'all fields null',
+  'keys missing',
+];
+/** An answer that fails outright, for the pages that load several answers. */
+export const FAILED = ['500', '404', 'truncated', 'not JSON'];
 
 /** The page on top: an open modal, or else the shown page of the outlet. */
 export function shownPage(page: Page): Locator {
@@ -145,6 +179,8 @@ export interface AnswerPage {
   more?: string[];
   /** Opened before login. */
   public?: boolean;
+  /** Signed in as this MOCK employee; Laura when left out. */
+  employee?: MockEmployee;
 }
 
 /**
