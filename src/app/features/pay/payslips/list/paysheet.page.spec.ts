@@ -193,13 +193,19 @@ describe('PaysheetPage', () => {
       expect(certificateEntry()).not.toBeNull();
     });
 
-    it('one failed year without the certificate entry: the toast over the empty state', async () => {
-      years.set(2023, () => throwError(() => new Error('500')));
-      await open(of(profile('PT', false)));
-      expect(messages()).toEqual([GENERIC_ERROR]);
-      expect(groups()).toEqual([]);
-      expect(root().querySelector('app-empty-state')).not.toBeNull();
-    });
+    it.each([
+      ['a profile without it', 'ES', false],
+      ['Portugal, where it is never offered', 'PT', true],
+    ])(
+      'one failed year without the certificate entry (%s): the toast over the empty state',
+      async (_, zone, certificate) => {
+        years.set(2023, () => throwError(() => new Error('500')));
+        await open(of(profile(zone, certificate)));
+        expect(messages()).toEqual([GENERIC_ERROR]);
+        expect(groups()).toEqual([]);
+        expect(root().querySelector('app-empty-state')).not.toBeNull();
+      },
+    );
 
     it('a failed profile: the generic toast over a blank page, and nothing asked for', async () => {
       await open(throwError(() => new Error('402')));

@@ -98,7 +98,7 @@ export class PaysheetPage implements OnInit {
       () => {
         this.messages.showError();
         // Without a year nor the certificate the page would be blank under the toast.
-        this.empty = this.payRollYear.length === 0 && !this.showYearCertificate;
+        this.empty = this.payRollYear.length === 0 && !this.certificateOffered;
       },
       (loaded) => {
         this.payRollYear.push(...loaded);
