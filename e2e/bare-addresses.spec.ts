@@ -9,7 +9,10 @@ import { openInApp, signInMock } from './mock-session';
 const LEFT_OUT = new Set(['/learning/detail']);
 
 // Pages whose content area starts empty by design, and what a person uses there instead.
-const USABLE: Record<string, string> = { '/chat/group/new': 'ion-header ion-searchbar' };
+const USABLE: Record<string, string> = {
+  '/chat/group/new': 'ion-header ion-searchbar',
+  '/chat/single/new': 'ion-header ion-searchbar',
+};
 
 // The public zone's addresses that need state, and where each lands without it.
 const PUBLIC: [string, string][] = [
