@@ -6,15 +6,23 @@ import { AppLogoComponent } from './app-logo/app-logo.component';
 import { BigSpinner } from './big-spinner/big-spinner.component';
 import { EmptyState } from './empty-state/empty-state.component';
 import { MoreRowsComponent } from './more-rows/more-rows.component';
+import { PullSettingsDirective } from './pull-refresher/pull-settings.directive';
 import { SkeletonCard } from './skeleton-card/skeleton-card.component';
 
 /**
  * View elements that many pages repeat: the loading overlay, the placeholder card, the empty state,
- * the pages of a long list and the app logo above a text.
+ * the pages of a long list, the app logo above a text and the settings of a pull-to-refresh.
  */
 @NgModule({
   declarations: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent, AppLogoComponent],
-  imports: [IonicModule, TranslatePipe],
-  exports: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent, AppLogoComponent],
+  imports: [IonicModule, TranslatePipe, PullSettingsDirective],
+  exports: [
+    BigSpinner,
+    EmptyState,
+    SkeletonCard,
+    MoreRowsComponent,
+    AppLogoComponent,
+    PullSettingsDirective,
+  ],
 })
 export class SharedUiModule {}
