@@ -4,7 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { settleFixture } from '@testing/turns';
 import { pageProviders, loadSpanishTexts } from '@testing/page-test-bed';
-import { FinancialSummaryModel } from '../financial-summary';
+import { FinancialSummaryModel } from '@core/financial/financial-summary';
 import { GreenTicketService } from '../receipts/green-ticket.service';
 import { barColours, buildExpenseChart } from './chart/expense-chart';
 import { MovementsCurrentComponent } from './current/movements-current.component';
