@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, map, Observable, of, tap } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { voskZones } from '../../core/constants/zone';
-import { answerBody, jsonRequest } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { requireParameter } from '../../core/http/required-parameter';
-import { TemplateArgument, Utils } from '../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { voskZones } from '@core/constants/zone';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { requireParameter } from '@core/http/required-parameter';
+import { TemplateArgument, Utils } from '@core/utils/utils';
 import { DayCode } from './calendar-codes';
 import { CalendarQuarterCache } from './calendar-quarter-cache';
 import { CalendarServiceConfig, MOCK_STATUS } from './calendar-service.config';
