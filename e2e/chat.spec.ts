@@ -75,7 +75,16 @@ test.describe('chat', () => {
     await expect(marta).toContainText('Hola Marta, ¿te va bien el sábado?');
     await expect(marta.locator('.unread')).toHaveCount(0);
     await expect(cards.filter({ has: page.locator('.unread') })).toHaveCount(2);
-    await marta.click();
+    // Her row went to the top; the row tapped there is hers, and opens her conversation.
+    await expect(cards.locator('.title')).toHaveText([
+      'Marta Sanz Vidal',
+      'Equipo_Electrónica_Castellana',
+      'VOSK',
+      'Inventario diciembre',
+      'Javier Romero Luna',
+    ]);
+    await cards.first().click();
+    await expect(conversation.locator('ion-title .title-text')).toHaveText('Marta Sanz Vidal');
     await expect(bubbles).toHaveCount(2);
 
     expect(consoleErrors).toEqual([]);

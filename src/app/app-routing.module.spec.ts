@@ -3,7 +3,7 @@ import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
 import { MarkedPreloading } from './app-routing.module';
-import { SessionService } from './shell/session/session.service';
+import { SessionService } from '@shell/session/session.service';
 
 describe('MarkedPreloading', () => {
   const preloaded = async (route: Route): Promise<boolean> => {

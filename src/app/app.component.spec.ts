@@ -3,18 +3,18 @@ import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { nextTurn } from '../testing/turns';
+import { nextTurn } from '@testing/turns';
 import { AppComponent } from './app.component';
-import { AnalyticsService } from './core/analytics/analytics.service';
-import { OfflineService } from './core/http/offline.service';
-import { FakePlatform } from '../testing/core/native/platform.fake';
-import { PLATFORM_PORT } from './core/native/platform.port';
-import { FakeAppLifecycle } from '../testing/shell/session/app-lifecycle.fake';
-import { APP_LIFECYCLE_PORT } from './shell/session/app-lifecycle.port';
-import { DeepLinkService } from './shell/session/deep-link.service';
-import { SideMenus } from './shell/menu/side-menus';
-import { SessionService } from './shell/session/session.service';
-import { FirstScreen, FIRST_SCREEN_ID } from './shell/start/first-screen';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { OfflineService } from '@core/http/offline.service';
+import { FakePlatform } from '@testing/core/native/platform.fake';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { FakeAppLifecycle } from '@testing/shell/session/app-lifecycle.fake';
+import { APP_LIFECYCLE_PORT } from '@shell/session/app-lifecycle.port';
+import { DeepLinkService } from '@shell/session/deep-link.service';
+import { SideMenus } from '@shell/menu/side-menus';
+import { SessionService } from '@shell/session/session.service';
+import { FirstScreen, FIRST_SCREEN_ID } from '@shell/start/first-screen';
 
 const START = new Date('2026-03-02T10:00:00Z').getTime();
 

@@ -4,15 +4,15 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 
-import { AnalyticsService } from './core/analytics/analytics.service';
-import { voskZones } from './core/constants/zone';
-import { OfflineService } from './core/http/offline.service';
-import { PLATFORM_PORT } from './core/native/platform.port';
-import { APP_LIFECYCLE_PORT } from './shell/session/app-lifecycle.port';
-import { DeepLinkService } from './shell/session/deep-link.service';
-import { SideMenus } from './shell/menu/side-menus';
-import { SessionService } from './shell/session/session.service';
-import { FirstScreen, isPublicHome } from './shell/start/first-screen';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { voskZones } from '@core/constants/zone';
+import { OfflineService } from '@core/http/offline.service';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { APP_LIFECYCLE_PORT } from '@shell/session/app-lifecycle.port';
+import { DeepLinkService } from '@shell/session/deep-link.service';
+import { SideMenus } from '@shell/menu/side-menus';
+import { SessionService } from '@shell/session/session.service';
+import { FirstScreen, isPublicHome } from '@shell/start/first-screen';
 
 /** Longer than this in the background and the employee must log in again. */
 export const SESSION_PAUSE_LIMIT_MS = 600000;
@@ -63,7 +63,7 @@ export class AppComponent {
     const menusAsked = effect(() => {
       if (this.sideMenus.any()) {
         menusAsked.destroy();
-        void import('./shell/layout/menus').then(({ MenuModule, MenuComponent }) =>
+        void import('@shell/layout/menus').then(({ MenuModule, MenuComponent }) =>
           this.menus.set({ component: MenuComponent, module: MenuModule }),
         );
       }

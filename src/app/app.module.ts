@@ -16,18 +16,18 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { provideAppConfig } from './core/config/app-config';
-import { provideMockStatusResponder } from './core/http/mock-status.interceptor';
-import { MOCK_WORLD_PROVIDERS } from './core/mock/mock-world.interceptor';
-import { FinishedPageService } from './core/navigation/finished-page.service';
-import { RedactingErrorHandler } from './core/log/redacting-error-handler';
-import { CalendarQuarterCache } from './features/calendar/calendar-quarter-cache';
-import { FeedbackButtonModule } from './shell/feedback/feedback-button.module';
-import { mendIonicAccessibility } from './shell/layout/ionic-a11y';
-import { CALENDAR_CACHE } from './shell/session/calendar-cache';
-import { SideMenus } from './shell/menu/side-menus';
-import { provideFirstTexts } from './shell/start/first-texts';
-import { provideRenderInOwnTask, provideStartStep } from './shell/start/start-steps';
+import { provideAppConfig } from '@core/config/app-config';
+import { provideMockStatusResponder } from '@core/http/mock-status.interceptor';
+import { MOCK_WORLD_PROVIDERS } from '@core/mock/mock-world.interceptor';
+import { FinishedPageService } from '@core/navigation/finished-page.service';
+import { RedactingErrorHandler } from '@core/log/redacting-error-handler';
+import { CalendarQuarterCache } from '@features/calendar/calendar-quarter-cache';
+import { FeedbackButtonModule } from '@shell/feedback/feedback-button.module';
+import { mendIonicAccessibility } from '@shell/layout/ionic-a11y';
+import { CALENDAR_CACHE } from '@shell/session/calendar-cache';
+import { SideMenus } from '@shell/menu/side-menus';
+import { provideFirstTexts } from '@shell/start/first-texts';
+import { provideRenderInOwnTask, provideStartStep } from '@shell/start/start-steps';
 
 @NgModule({
   declarations: [AppComponent],

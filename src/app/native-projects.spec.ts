@@ -3,10 +3,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import capacitorConfig from '../../capacitor.config';
-import { employerQuickLaunch } from '../environments/hosts';
-import { nativeApp } from '../environments/native-app';
-import { quickLaunchApps } from './features/home/quick-launch';
-import { DEEP_LINK_ROUTES, matchDeepLink } from './shell/session/deep-link.service';
+import { employerQuickLaunch } from '@env/hosts';
+import { nativeApp } from '@env/native-app';
+import { quickLaunchApps } from '@features/home/quick-launch';
+import { DEEP_LINK_ROUTES, matchDeepLink } from '@shell/session/deep-link.service';
 
 // The unit tests run from the project's folder.
 const ROOT = process.cwd();

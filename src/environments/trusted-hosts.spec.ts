@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { APP_SETTINGS } from '../app/core/config/app-settings';
-import { DIGEST_PARTNER_HOSTS } from '../app/core/http/digest-http.service';
-import { GatewayOrigins } from '../app/core/http/gateway-origins';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { DIGEST_PARTNER_HOSTS } from '@core/http/digest-http.service';
+import { GatewayOrigins } from '@core/http/gateway-origins';
 import { policySources } from './content-security-policy';
 import { settings as mock } from './settings';
 import { settings as bench } from './settings.bench';

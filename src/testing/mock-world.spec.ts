@@ -8,10 +8,10 @@ import {
   MOVEMENT_STUBS,
   PORTUGAL_FILES,
   STORY_DAY,
-} from '../app/core/mock/mock-world';
-import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
-import { MOCK_PEOPLE } from '../app/core/people/people-sps-service.config';
-import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
+} from '@core/mock/mock-world';
+import { mockMovementsAnswer, mockQuarterlyAnswer } from '@features/office/office-mock';
+import { MOCK_PEOPLE } from '@core/people/people-sps-service.config';
+import { MOCK_PHOTOS } from '@core/user-image/user-image-service.config';
 
 // The story the packaged MOCK answers tell, checked across files: the figures agree and each
 // person is one name and one photo wherever they show.

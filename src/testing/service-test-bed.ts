@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { Provider, Type } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
-import { APP_CONFIG, AppConfig, createAppConfig } from '../app/core/config/app-config';
-import { APP_SETTINGS, AppSettings } from '../app/core/config/app-settings';
-import { HttpService } from '../app/core/http/http.service';
-import { LogService } from '../app/core/log/log.service';
-import { EmployeeProfile } from '../app/core/profile/employee-profile';
+import { APP_CONFIG, AppConfig, createAppConfig } from '@core/config/app-config';
+import { APP_SETTINGS, AppSettings } from '@core/config/app-settings';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 
 export type Answer = Observable<HttpResponse<unknown>>;
 

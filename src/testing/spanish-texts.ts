@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import es from '../assets/i18n/es.json';
+import es from '@assets/i18n/es.json';
 
 /** The translation service with the Spanish table loaded, as the app starts in Spain. */
 export function provideSpanishTexts(): (Provider | EnvironmentProviders)[] {

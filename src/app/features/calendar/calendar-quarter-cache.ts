@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { CalendarCache } from '../../shell/session/calendar-cache';
+import type { CalendarCache } from '@shell/session/calendar-cache';
 import type { WorkCalendarQuarter } from './work-calendar-quarter';
 
 interface Held {

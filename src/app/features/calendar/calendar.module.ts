@@ -4,10 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { CalendarPage } from './month/calendar.page';
 import { PeriodStepperModule } from './shared/period-stepper/period-stepper.component';
 

@@ -2,11 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, map, Observable, of, tap } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { voskZones } from '../../core/constants/zone';
-import { answerBody, jsonRequest } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { TemplateArgument, Utils } from '../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { voskZones } from '@core/constants/zone';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { requireParameter } from '@core/http/required-parameter';
+import { TemplateArgument, Utils } from '@core/utils/utils';
 import { DayCode } from './calendar-codes';
 import { CalendarQuarterCache } from './calendar-quarter-cache';
 import { CalendarServiceConfig, MOCK_STATUS } from './calendar-service.config';
@@ -20,12 +21,6 @@ const DAY_MS = 86_400_000;
 /** A future quarter shows its shifts from this many days before its first day. */
 const VISIBILITY_DAYS = 10;
 const VISIBLE_CODES: readonly string[] = [DayCode.Free, DayCode.Vacations, DayCode.VacationsPt];
-
-function requireParameter(value: unknown, name: string, operation: string): void {
-  if (value === null || value === undefined) {
-    throw new Error(`Required parameter ${name} was null or undefined when calling ${operation}.`);
-  }
-}
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;

@@ -1,4 +1,4 @@
-import { voskZones } from '../../core/constants/zone';
+import { voskZones } from '@core/constants/zone';
 
 // February always reaches 29 here; the service drops it in common years.
 const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];

@@ -1,6 +1,6 @@
 import { Answer, asAnswer, listOf, textOf, wholeNumber } from './calendar-values';
 import { WorkCalendarMonth } from './work-calendar-month';
-import { Utils } from '../../core/utils/utils';
+import { Utils } from '@core/utils/utils';
 
 /** A quarter of the work calendar, or a whole year built from the holidays answer. */
 export class WorkCalendarQuarter {

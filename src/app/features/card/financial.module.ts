@@ -4,10 +4,10 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element';
 
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
-import { PickerDialogModule } from '../../shell/shared/picker-dialog/picker-dialog.component';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { PickerDialogModule } from '@shell/shared/picker-dialog/picker-dialog.component';
 import { FinancialPage } from './home/financial.page';
 import { ShoppingCardServiceConfig } from './movements/shopping-card-service.config';
 import { ShoppingCardService } from './movements/shopping-card.service';

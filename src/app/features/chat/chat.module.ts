@@ -3,12 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
-import { UserImageModule } from '../../core/user-image/user-image.module';
-import { UserImageService } from '../../core/user-image/user-image.service';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { UserImageServiceConfig } from '@core/user-image/user-image-service.config';
+import { UserImageModule } from '@core/user-image/user-image.module';
+import { UserImageService } from '@core/user-image/user-image.service';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { ChatPage } from './list/chat.page';
-import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 // Every page below the channel list loads on first use, each in a module of its own.
 const routes: Routes = [

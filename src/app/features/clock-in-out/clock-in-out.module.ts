@@ -3,9 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { ClockInOutPage } from './clock-in-out.page';
 import { ClockServiceConfig } from './clock-service.config';
 import { ClockService } from './clock.service';

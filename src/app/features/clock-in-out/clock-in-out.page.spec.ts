@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { LogService } from '../../core/log/log.service';
+import { LogService } from '@core/log/log.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { loadSpanishTexts, pageProviders, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { ClockInOutPageModule } from './clock-in-out.module';
 import { ClockInOutPage } from './clock-in-out.page';
 import { ClockRequest } from './clock-request';

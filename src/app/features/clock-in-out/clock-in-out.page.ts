@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { defer, timer } from 'rxjs';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { LogService } from '../../core/log/log.service';
-import { MessageService } from '../../core/messages/message.service';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { LogService } from '@core/log/log.service';
+import { MessageService } from '@core/messages/message.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { ClockRequest } from './clock-request';
 import { ClockService } from './clock.service';
 

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
-import { createAppConfig } from '../../core/config/app-config';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceProviders } from '@testing/service-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';

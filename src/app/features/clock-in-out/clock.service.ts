@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { Utils } from '../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { Utils } from '@core/utils/utils';
 import { ClockRequest } from './clock-request';
 import { ClockServiceConfig } from './clock-service.config';
 

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { register as registerSwiper } from 'swiper/element';
 
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { HomePage } from './home.page';
 import { NewsFilterComponent } from './news-filter/news-filter.component';
 import { NewsImportantComponent } from './news-important/news-important.component';

@@ -1,4 +1,4 @@
-import type { QuickLaunchSettings } from '../../core/config/app-settings';
+import type { QuickLaunchSettings } from '@core/config/app-settings';
 
 /** What the phone looks for, where the store page is, and what opens the app, per platform. */
 export interface QuickLaunchApp {

@@ -1,5 +1,5 @@
-import { Utils } from '../../core/utils/utils';
-import { textOf } from '../../core/utils/values';
+import { Utils } from '@core/utils/utils';
+import { textOf } from '@core/utils/values';
 
 export interface DailySaleConceptAnswer {
   concepto?: string;

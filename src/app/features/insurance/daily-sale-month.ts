@@ -1,4 +1,4 @@
-import { textOf } from '../../core/utils/values';
+import { textOf } from '@core/utils/values';
 import { DailySaleConcept, DailySaleConceptAnswer } from './daily-sale-concept';
 
 export interface DailySaleMonthAnswer {

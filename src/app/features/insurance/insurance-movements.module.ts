@@ -3,14 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { InsuranceConceptsModule } from './concepts/insurance-concepts.module';
 import { InsuranceServiceConfig } from './insurance-service.config';
 import { InsuranceService } from './insurance.service';
 import { InsuranceMovementsPage } from './movements/insurance-movements.page';
-import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: InsuranceMovementsPage, pathMatch: 'full' },

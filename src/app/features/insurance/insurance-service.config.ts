@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} employee code, {1} four-digit year. */
 export interface InsuranceEndpoints {

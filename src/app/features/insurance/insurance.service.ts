@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
-import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
-import { Utils } from '../../core/utils/utils';
-import { isRecord } from '../../core/utils/values';
-import { listIn, mapEntries } from '../../core/http/answer-list';
-import { requireParameters } from '../../core/http/required-parameter';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { DateFormatPipe } from '@core/pipes/date-format.pipe';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
+import { listIn, mapEntries } from '@core/http/answer-list';
+import { requireParameters } from '@core/http/required-parameter';
 import { DailySaleConcept, DailySaleConceptAnswer } from './daily-sale-concept';
 import { DailySaleMonth, DailySaleMonthAnswer } from './daily-sale-month';
 import { DailySaleYear } from './daily-sale-year';

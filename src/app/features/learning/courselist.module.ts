@@ -4,8 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { TutorialSlidesModule } from '../../shell/shared/tutorial-slides/tutorial-slides.component';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { TutorialSlidesModule } from '@shell/shared/tutorial-slides/tutorial-slides.component';
 import { LearningCourseListPage } from './course-list/learning-course-list.page';
 
 const routes: Routes = [

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AppSettings, APP_SETTINGS } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
-import { md5 } from '../../core/crypto/md5';
-import { Utils } from '../../core/utils/utils';
+import { AppSettings, APP_SETTINGS } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { md5 } from '@core/crypto/md5';
+import { Utils } from '@core/utils/utils';
 
 /** {0} the day token, {1} employee code, {2} course id. */
 export interface LearningEndpoints {

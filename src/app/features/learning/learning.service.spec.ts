@@ -6,10 +6,10 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import mockCourses from '@assets/mock/employee/learning/learning.json';
 import mockModules from '@assets/mock/employee/learning/modules.json';
-import { APP_CONFIG } from '../../core/config/app-config';
-import { HttpMethod } from '../../core/config/http-options';
-import { DeviceIdentity } from '../../core/http/device-identity';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { APP_CONFIG } from '@core/config/app-config';
+import { HttpMethod } from '@core/config/http-options';
+import { DeviceIdentity } from '@core/http/device-identity';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { setUpHttpClient } from '@testing/core/http/http-testing';
 import { setupService } from '@testing/service-test-bed';

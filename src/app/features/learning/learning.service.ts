@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { mapListAnswer } from '../../core/http/list-answer';
-import { LogService } from '../../core/log/log.service';
-import { Utils } from '../../core/utils/utils';
-import { isRecord } from '../../core/utils/values';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
 import { LearningServiceConfig } from './learning-service.config';
 import {
   LearningCourse,

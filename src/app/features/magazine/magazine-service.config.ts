@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
 
 export interface MagazineEndpoints {
   /** The container's listing, at most 100 blobs. */

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod, TextRequestOptions } from '../../core/config/http-options';
-import { HttpService } from '../../core/http/http.service';
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { HttpMethod, TextRequestOptions } from '@core/config/http-options';
+import { HttpService } from '@core/http/http.service';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { MagazineIssue } from './magazine-issue';
 import { MagazineServiceConfig } from './magazine-service.config';
 

@@ -1,5 +1,5 @@
-import { mapListAnswer } from '../../core/http/list-answer';
-import type { LogService } from '../../core/log/log.service';
+import { mapListAnswer } from '@core/http/list-answer';
+import type { LogService } from '@core/log/log.service';
 
 type EntryLog = Pick<LogService, 'logEntry'>;
 

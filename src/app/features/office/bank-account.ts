@@ -1,6 +1,6 @@
-import { mapListAnswer } from '../../core/http/list-answer';
-import type { LogService } from '../../core/log/log.service';
-import { MessageConstants } from '../../core/messages/message-constants';
+import { mapListAnswer } from '@core/http/list-answer';
+import type { LogService } from '@core/log/log.service';
+import { MessageConstants } from '@core/messages/message-constants';
 import { textField } from './account-movements';
 import { Iban } from './iban';
 import { accountOf, BankAccountType, IBAN_PATTERN } from './transfer';

@@ -1,6 +1,6 @@
-import { mapListAnswer } from '../../core/http/list-answer';
-import type { LogService } from '../../core/log/log.service';
-import { isRecord } from '../../core/utils/values';
+import { mapListAnswer } from '@core/http/list-answer';
+import type { LogService } from '@core/log/log.service';
+import { isRecord } from '@core/utils/values';
 import { textField } from './account-movements';
 
 type EntryLog = Pick<LogService, 'logEntry'>;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/utils/values';
+import { isRecord } from '@core/utils/values';
 
 // The packaged office answers write dates "DD/MM/YYYY"; the demo moves them to dates that fit
 // the day it runs and the period asked for, so lists and PDFs tell one plausible story.

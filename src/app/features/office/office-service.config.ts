@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 /**
  * {0} is the employee code; the other placeholders are named per operation in `OfficeService`.

@@ -1,4 +1,4 @@
-import { hourIn } from '../../core/time/zoned-time';
+import { hourIn } from '@core/time/zoned-time';
 import type { AccountMovement } from './account-movements';
 
 /** The office's servers are maintained from 23:00 to 03:59:59, Madrid time, wherever the phone is. */

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { OfficePage } from './home/office.page';
 import { OfficeServiceConfig } from './office-service.config';
 import { OfficeService } from './office.service';

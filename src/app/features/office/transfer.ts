@@ -1,7 +1,7 @@
-import { mapListAnswer } from '../../core/http/list-answer';
-import type { LogService } from '../../core/log/log.service';
-import { AmountPipe } from '../../core/pipes/amount.pipe';
-import { Utils } from '../../core/utils/utils';
+import { mapListAnswer } from '@core/http/list-answer';
+import type { LogService } from '@core/log/log.service';
+import { AmountPipe } from '@core/pipes/amount.pipe';
+import { Utils } from '@core/utils/utils';
 import { textField } from './account-movements';
 
 type EntryLog = Pick<LogService, 'logEntry'>;

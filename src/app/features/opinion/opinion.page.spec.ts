@@ -4,8 +4,8 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { settleFixture } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { setupPage } from '@testing/page-test-bed';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { OpinionPageModule } from './opinion.module';
 import { OpinionPage } from './opinion.page';
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { OpinionProfilePage } from './shared/profile-page/opinion-profile-page';
 
 export const OPINION_PAGE_NAME = 'Opinion';

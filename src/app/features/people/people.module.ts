@@ -3,22 +3,22 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ImageViewer } from '../../core/user-image/image-viewer';
-import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
-import { UserImageModule } from '../../core/user-image/user-image.module';
-import { UserImageService } from '../../core/user-image/user-image.service';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { ImageViewer } from '@core/user-image/image-viewer';
+import { UserImageServiceConfig } from '@core/user-image/user-image-service.config';
+import { UserImageModule } from '@core/user-image/user-image.module';
+import { UserImageService } from '@core/user-image/user-image.service';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { PeopleSearchComponent } from './people-search/people-search.component';
 import { PersonRowComponent } from './people-search/person-row.component';
 import { PeoplePage } from './people.page';
-import { ClearButtonLabelDirective } from '../../shell/shared/clear-button/clear-button-label.directive';
+import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
 
 const routes: Routes = [
   { path: '', component: PeoplePage },
   // A colleague's profile opens above the search, which keeps its text and results meanwhile.
   {
     path: 'profile',
-    loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule),
+    loadChildren: () => import('@features/profile/profile.module').then((m) => m.ProfilePageModule),
   },
 ];
 

@@ -1,9 +1,9 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { KEYBOARD_PORT } from '../../core/native/keyboard.port';
-import { RecentPeopleStore } from '../../core/people/recent-people';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { KEYBOARD_PORT } from '@core/native/keyboard.port';
+import { RecentPeopleStore } from '@core/people/recent-people';
 
 export const PEOPLE_PAGE_NAME = 'Búsqueda-Empleado';
 

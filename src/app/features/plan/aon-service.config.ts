@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} the employee code; {1} the plan code. */
 export interface AonEndpoints {

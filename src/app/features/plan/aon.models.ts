@@ -1,5 +1,5 @@
-import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
-import { isRecord, textOf } from '../../core/utils/values';
+import { DateFormatPipe } from '@core/pipes/date-format.pipe';
+import { isRecord, textOf } from '@core/utils/values';
 
 type Raw = Record<string, unknown>;
 

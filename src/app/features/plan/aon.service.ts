@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, throwError } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonOptions } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { Utils } from '../../core/utils/utils';
-import { isRecord } from '../../core/utils/values';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonOptions } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { Utils } from '@core/utils/utils';
+import { isRecord } from '@core/utils/values';
 import { AonServiceConfig } from './aon-service.config';
 import {
   AonPlanCodeRequest,

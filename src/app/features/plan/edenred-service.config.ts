@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
 
 /** {0} the employee code; {1} the product id (movements) or the card serial (PIN). */
 export interface EdenredEndpoints {

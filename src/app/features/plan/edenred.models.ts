@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../core/utils/values';
+import { isRecord, textOf } from '@core/utils/values';
 import { ACTIVE_CARD_STATE, CARD_ACTIONS } from './plan-constants';
 
 type Raw = Record<string, unknown>;

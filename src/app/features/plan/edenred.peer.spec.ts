@@ -6,7 +6,7 @@ import { DIGEST_PEER_PASSWORD, DIGEST_PEER_USER } from '@peers/clients';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceProviders } from '@testing/service-test-bed';
 import { digestPeerClient } from '@testing/core/http/http-testing';
-import { createAppConfig } from '../../core/config/app-config';
+import { createAppConfig } from '@core/config/app-config';
 import { EdenredServiceConfig } from './edenred-service.config';
 import { SimulationRequest } from './edenred.models';
 import { EdenredService } from './edenred.service';

@@ -4,10 +4,10 @@ import { firstValueFrom, throwError } from 'rxjs';
 
 import { answer, Answer, serviceProviders } from '@testing/service-test-bed';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { createAppConfig } from '../../core/config/app-config';
-import { RequestOptions } from '../../core/config/http-options';
-import { DigestHttpService } from '../../core/http/digest-http.service';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { createAppConfig } from '@core/config/app-config';
+import { RequestOptions } from '@core/config/http-options';
+import { DigestHttpService } from '@core/http/digest-http.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { EdenredServiceConfig } from './edenred-service.config';
 import { SimulationRequest } from './edenred.models';
 import { EdenredService } from './edenred.service';

@@ -2,13 +2,13 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod, RequestOptions } from '../../core/config/http-options';
-import { mockFile } from '../../core/config/mock-route';
-import { answerBody } from '../../core/http/answers';
-import { DigestHttpService } from '../../core/http/digest-http.service';
-import { HttpService } from '../../core/http/http.service';
-import { Utils } from '../../core/utils/utils';
-import { isRecord, textOf } from '../../core/utils/values';
+import { HttpMethod, RequestOptions } from '@core/config/http-options';
+import { mockFile } from '@core/config/mock-route';
+import { answerBody } from '@core/http/answers';
+import { DigestHttpService } from '@core/http/digest-http.service';
+import { HttpService } from '@core/http/http.service';
+import { Utils } from '@core/utils/utils';
+import { isRecord, textOf } from '@core/utils/values';
 import { EdenredServiceConfig } from './edenred-service.config';
 import {
   AdvancedSearchRequest,

@@ -3,10 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HtmlContentModule } from '../../core/html/html-content.module';
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { AonServiceConfig } from './aon-service.config';
 import { AonService } from './aon.service';
 import { PlanAonListComponent } from './aon-list/plan-aon-list.component';

@@ -4,8 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
-import { TutorialSlidesModule } from '../../shell/shared/tutorial-slides/tutorial-slides.component';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { TutorialSlidesModule } from '@shell/shared/tutorial-slides/tutorial-slides.component';
 import { ArticleServiceConfig } from './article/article-service.config';
 import { ArticleService } from './article/article.service';
 import { CognitiveServiceConfig } from './cognitive/cognitive-service.config';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { isRecord } from '../../core/utils/values';
+import { isRecord } from '@core/utils/values';
 
 /** The state record of the navigation that is creating the page; an empty record without one. */
 export function navigationState<T extends object>(): Partial<T> {

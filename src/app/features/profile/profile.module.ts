@@ -3,10 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ImageViewer } from '../../core/user-image/image-viewer';
-import { UserImageServiceConfig } from '../../core/user-image/user-image-service.config';
-import { UserImageModule } from '../../core/user-image/user-image.module';
-import { UserImageService } from '../../core/user-image/user-image.service';
+import { ImageViewer } from '@core/user-image/image-viewer';
+import { UserImageServiceConfig } from '@core/user-image/user-image-service.config';
+import { UserImageModule } from '@core/user-image/user-image.module';
+import { UserImageService } from '@core/user-image/user-image.service';
 import { ProfilePage } from './profile.page';
 
 const routes: Routes = [

@@ -12,16 +12,16 @@ import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { settleFixture } from '@testing/turns';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { openPage, GENERIC_ERROR } from '@testing/page-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
-import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
-import { UserImageService } from '../../core/user-image/user-image.service';
-import { RegulationService } from '../../shell/regulations/regulation.service';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { UserImageService } from '@core/user-image/user-image.service';
+import { RegulationService } from '@shell/regulations/regulation.service';
 import { ProfilePageModule } from './profile.module';
 import { OWN_PROFILE_PAGE, ProfilePage } from './profile.page';
 

@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { MessageService } from '../../core/messages/message.service';
-import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
-import { RegulationService } from '../../shell/regulations/regulation.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { MessageService } from '@core/messages/message.service';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { RegulationService } from '@shell/regulations/regulation.service';
 import { PhoneButton } from './phone-button';
 
 export const OWN_PROFILE_PAGE = 'Perfil-Usuario';

@@ -3,12 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { PipesModule } from '../../core/pipes/pipes.module';
-import { SharedUiModule } from '../../shell/shared/shared-ui.module';
-import { PickerDialogModule } from '../../shell/shared/picker-dialog/picker-dialog.component';
+import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
+import { PipesModule } from '@core/pipes/pipes.module';
+import { SharedUiModule } from '@shell/shared/shared-ui.module';
+import { PickerDialogModule } from '@shell/shared/picker-dialog/picker-dialog.component';
 import { SalesActivityListPage } from './list/sales-activity-list.page';
-import { needsState } from '../../shell/shared/needs-state/needs-state.guard';
+import { needsState } from '@shell/shared/needs-state/needs-state.guard';
 
 const routes: Routes = [
   { path: '', component: SalesActivityListPage },

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
-import { Utils } from '../../core/utils/utils';
-import { mapEntries, listIn } from '../../core/http/answer-list';
-import { requireParameters } from '../../core/http/required-parameter';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonRequest } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { Utils } from '@core/utils/utils';
+import { mapEntries, listIn } from '@core/http/answer-list';
+import { requireParameters } from '@core/http/required-parameter';
 import { SalesActivity, SalesActivityAnswer } from './sales-activity';
 import { SalesActivityQueryType } from './sales-activity-query-type';
 import { SalesActivityServiceConfig } from './sales-activity-service.config';

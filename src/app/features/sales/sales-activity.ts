@@ -1,4 +1,4 @@
-import { textOf } from '../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** One element of an answer's "account_list"; every figure is text as the server writes it. */
 export interface SalesActivityAnswer {

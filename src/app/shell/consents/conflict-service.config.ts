@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
-import type { EmployeeProfile } from '../../core/profile/employee-profile';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
 
 export interface ConflictEndpoints {
   /** {0} employee code. */

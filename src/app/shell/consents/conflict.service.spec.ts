@@ -2,11 +2,11 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
-import { createAppConfig } from '../../core/config/app-config';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { serviceProviders } from '@testing/service-test-bed';
 import { testEmployee } from '@testing/core/profile/test-employee';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ConflictService, MISSING_ETHICS_EMPLOYEE } from './conflict.service';
 import { ConsentSet } from './consent-set';
 import { CustomerService } from './customer.service';

@@ -2,10 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap, tap, throwError } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonOptions } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { Utils } from '../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonOptions } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { Utils } from '@core/utils/utils';
 import { ConsentSet } from './consent-set';
 import { ConflictServiceConfig } from './conflict-service.config';
 import { CustomerService, DeviceAddress } from './customer.service';

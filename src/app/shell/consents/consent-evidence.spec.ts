@@ -1,4 +1,4 @@
-import { md5 } from '../../core/crypto/md5';
+import { md5 } from '@core/crypto/md5';
 import { buildEvidence } from './consent-evidence';
 import { ConsentSet } from './consent-set';
 

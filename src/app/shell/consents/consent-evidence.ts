@@ -1,4 +1,4 @@
-import { md5 } from '../../core/crypto/md5';
+import { md5 } from '@core/crypto/md5';
 import { Consent } from './consent';
 import { ConsentAnswer } from './consent-answer';
 import { ConsentSet } from './consent-set';

@@ -1,5 +1,5 @@
 import { Consent, ConsentItemAnswer } from './consent';
-import { isRecord, textOf } from '../../core/utils/values';
+import { isRecord, textOf } from '@core/utils/values';
 
 /** The pending shape: the consents an employee still has to answer for one origin system. */
 export interface PendingConsentsAnswer {

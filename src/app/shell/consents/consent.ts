@@ -1,6 +1,6 @@
 import { ConsentAnswer } from './consent-answer';
 import { decodeServerHtml } from './description-decoded';
-import { textOf } from '../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** One consent item of a pending or origin-system answer, as the API names its members. */
 export type ConsentItemAnswer = Record<string, unknown>;

@@ -5,7 +5,7 @@ import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeIpAddress } from '@testing/core/native/ip-address.fake';
 import { serviceConfig, serviceProviders } from '@testing/service-test-bed';
-import { IP_ADDRESS_PORT } from '../../core/native/ip-address.port';
+import { IP_ADDRESS_PORT } from '@core/native/ip-address.port';
 import { ConsentEvidence } from './consent-evidence';
 import { ConsentSet } from './consent-set';
 import { CustomerService, FALLBACK_IP } from './customer.service';

@@ -2,12 +2,12 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, from, map, Observable, of, switchMap, throwError } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { jsonOptions } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
-import { IP_ADDRESS_PORT } from '../../core/native/ip-address.port';
-import { Utils } from '../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { jsonOptions } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { IP_ADDRESS_PORT } from '@core/native/ip-address.port';
+import { Utils } from '@core/utils/utils';
 import { Consent } from './consent';
 import { buildEvidence } from './consent-evidence';
 import { ConsentOriginSystem } from './consent-origin-system';

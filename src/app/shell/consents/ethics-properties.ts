@@ -1,5 +1,5 @@
 import { ConsentOriginSystem } from './consent-origin-system';
-import { textOf } from '../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** The employee's ethics properties: which ethics consents apply. */
 export class EthicsProperties {

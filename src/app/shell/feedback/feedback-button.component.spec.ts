@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { APP_CONFIG, AppConfig } from '@core/config/app-config';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { FeedbackButtonComponent } from './feedback-button.component';
 import { FeedbackButtonModule } from './feedback-button.module';
 import { provideSpanishTexts } from '@testing/spanish-texts';

@@ -4,8 +4,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 
-import { APP_CONFIG } from '../../core/config/app-config';
-import type { EmployeeProfile } from '../../core/profile/employee-profile';
+import { APP_CONFIG } from '@core/config/app-config';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
 import { DEFAULT_FEEDBACK_ICON, feedbackButtonState } from './feedback-rules';
 
 /** The floating button over the private pages that opens the employer's feedback form. */

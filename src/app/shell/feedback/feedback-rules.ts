@@ -1,4 +1,4 @@
-import type { EmployeeProfile } from '../../core/profile/employee-profile';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
 
 /** Route prefixes on which the button never shows. */
 export const NOT_SHOW: readonly string[] = [

@@ -4,12 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { ConflictService } from '../consents/conflict.service';
 import { ConsentSet } from '../consents/consent-set';
 import { GpdrPage } from '../consents/gpdr/gpdr.page';
-import { chosenMockEmployee } from '../../core/mock/mock-employee';
+import { chosenMockEmployee } from '@core/mock/mock-employee';
 import { MockHarnessPageModule } from './mock-harness.module';
 import { MockHarnessPage } from './mock-harness.page';
 import { MockHarnessService } from './mock-harness.service';

@@ -4,14 +4,14 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, switchMap } from 'rxjs';
 
-import { MessageService } from '../../core/messages/message.service';
+import { MessageService } from '@core/messages/message.service';
 import {
   chooseMockEmployee,
   chosenMockEmployee,
   MOCK_EMPLOYEES,
   MockEmployee,
-} from '../../core/mock/mock-employee';
-import { ProfileService } from '../../core/profile/profile.service';
+} from '@core/mock/mock-employee';
+import { ProfileService } from '@core/profile/profile.service';
 import { ConflictService } from '../consents/conflict.service';
 import { ConsentSet } from '../consents/consent-set';
 import { GpdrPage } from '../consents/gpdr/gpdr.page';

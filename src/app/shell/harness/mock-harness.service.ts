@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { jsonOptions } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
+import { HttpMethod } from '@core/config/http-options';
+import { jsonOptions } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
 import { ConsentSet, PendingConsentsAnswer } from '../consents/consent-set';
 
 /** A pending app set with mandatory and optional consents (the default app set is empty). */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, UrlSegment } from '@angular/router';
 
-import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
+import { APP_CONFIG, AppConfig } from '@core/config/app-config';
 import { mockOnlyGuard } from './mock-only.guard';
 
 describe('mockOnlyGuard', () => {

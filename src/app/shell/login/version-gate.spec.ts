@@ -1,4 +1,4 @@
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { compareVersion, versionGate } from './version-gate';
 
 describe('compareVersion', () => {

@@ -1,5 +1,5 @@
-import type { PlatformName } from '../../core/native/platform.port';
-import type { EmployeeProfile } from '../../core/profile/employee-profile';
+import type { PlatformName } from '@core/native/platform.port';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
 
 const LEADING_DIGITS = /^\d+/;
 

@@ -1,6 +1,6 @@
-import { isPortugal } from '../../core/constants/zone';
-import type { EmployeeProfile } from '../../core/profile/employee-profile';
-import { isSharedAccountCode } from '../../core/profile/shared-account';
+import { isPortugal } from '@core/constants/zone';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
+import { isSharedAccountCode } from '@core/profile/shared-account';
 import type { ConsentSet } from '../consents/consent-set';
 import { MenuSection } from './menu-section';
 import type { SideMenu } from './side-menu';

@@ -5,21 +5,21 @@ import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 
 import pt from '@assets/i18n/pt.json';
 import { nextTurn } from '@testing/turns';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
-import { DeviceFiles } from '../../core/http/device-files';
-import { MessageService } from '../../core/messages/message.service';
+import { DeviceFiles } from '@core/http/device-files';
+import { MessageService } from '@core/messages/message.service';
 import { FakeAppVersion } from '@testing/core/native/app-version.fake';
-import { APP_VERSION_PORT } from '../../core/native/app-version.port';
+import { APP_VERSION_PORT } from '@core/native/app-version.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { setupHost } from '@testing/page-test-bed';
 import { blankConsentSet } from '@testing/shell/consents/consent-sets';
 import { testEmployee } from '@testing/core/profile/test-employee';
-import { PLATFORM_PORT } from '../../core/native/platform.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
-import { UserImageService } from '../../core/user-image/user-image.service';
-import { Utils } from '../../core/utils/utils';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
+import { UserImageService } from '@core/user-image/user-image.service';
+import { Utils } from '@core/utils/utils';
 import { ConflictService } from '../consents/conflict.service';
 import { ConsentSet } from '../consents/consent-set';
 import { GpdrPage } from '../consents/gpdr/gpdr.page';
@@ -104,12 +104,12 @@ describe('MenuComponent', () => {
     // The menu's services come by dynamic import; loaded once here, later turns do not wait on a
     // busy machine's module loading.
     await Promise.all([
-      import('../../core/profile/profile.service'),
+      import('@core/profile/profile.service'),
       import('../consents/conflict.service'),
       import('../regulations/regulation.service'),
       import('../consents/gpdr/gpdr.page'),
       import('../consents/gpdr/gpdr-page-params'),
-      import('../../core/http/device-files'),
+      import('@core/http/device-files'),
     ]);
     alarms = new BehaviorSubject(0);
     modals = new ModalFake();

@@ -20,11 +20,11 @@ import {
 } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { APP_SETTINGS } from '../../core/config/app-settings';
-import { APP_VERSION_PORT } from '../../core/native/app-version.port';
-import { PLATFORM_PORT } from '../../core/native/platform.port';
-import { lazyService } from '../../core/utils/lazy-service';
-import type { EmployeeProfile } from '../../core/profile/employee-profile';
+import { APP_SETTINGS } from '@core/config/app-settings';
+import { APP_VERSION_PORT } from '@core/native/app-version.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { lazyService } from '@core/utils/lazy-service';
+import type { EmployeeProfile } from '@core/profile/employee-profile';
 import type { ConsentSet } from '../consents/consent-set';
 import { SessionService } from '../session/session.service';
 import { MenuItem } from './menu-item';
@@ -79,18 +79,18 @@ export class MenuComponent implements AfterViewInit {
   // The menu is part of the first screen; the services it calls bring the whole request
   // pipeline, so they are fetched after it rather than inside the start-up bundle.
   private readonly profiles = lazyService(this.injector, () =>
-    import('../../core/profile/profile.service').then((m) => m.ProfileService),
+    import('@core/profile/profile.service').then((m) => m.ProfileService),
   );
   private readonly conflicts = lazyService(this.injector, () =>
     import('../consents/conflict.service').then((m) => m.ConflictService),
   );
   private readonly deviceFiles = lazyService(this.injector, () =>
-    import('../../core/http/device-files').then((m) => m.DeviceFiles),
+    import('@core/http/device-files').then((m) => m.DeviceFiles),
   );
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
   private readonly messages = lazyService(this.injector, () =>
-    import('../../core/messages/message.service').then((m) => m.MessageService),
+    import('@core/messages/message.service').then((m) => m.MessageService),
   );
   protected readonly sideMenus = inject(SideMenus);
   private readonly destroyRef = inject(DestroyRef);
@@ -110,8 +110,8 @@ export class MenuComponent implements AfterViewInit {
       if (this.sideMenus.created('private')) {
         watch.destroy();
         void Promise.all([
-          import('../../core/user-image/user-image.module'),
-          import('../../core/user-image/user-image.component'),
+          import('@core/user-image/user-image.module'),
+          import('@core/user-image/user-image.component'),
         ]).then(([{ UserImageModule }, { UserImageComponent }]) => {
           this.userImage = { component: UserImageComponent, module: UserImageModule };
         });

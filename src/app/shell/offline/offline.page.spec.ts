@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular';
 
 import es from '@assets/i18n/es.json';
 import { FakeNetwork } from '@testing/core/native/network.fake';
-import { NETWORK_PORT } from '../../core/native/network.port';
+import { NETWORK_PORT } from '@core/native/network.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { setupHost } from '@testing/page-test-bed';
-import { PLATFORM_PORT } from '../../core/native/platform.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
 import { OfflineModule } from './offline.module';
 import { OfflinePage } from './offline.page';
 

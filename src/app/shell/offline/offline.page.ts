@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { NETWORK_PORT } from '../../core/native/network.port';
-import { PLATFORM_PORT } from '../../core/native/platform.port';
+import { NETWORK_PORT } from '@core/native/network.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
 
 /** No network: the app waits here until the employee retries with a connection. */
 @Component({

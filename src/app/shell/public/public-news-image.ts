@@ -1,4 +1,4 @@
-import { textOf } from '../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** One picture of a news entry; `tipo` names its use: "listado", "detalle" or "original". */
 export class PublicNewsImage {

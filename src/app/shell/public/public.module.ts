@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HtmlContentModule } from '../../core/html/html-content.module';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { SafeHtmlPipe } from '@core/pipes/safe-html.pipe';
 import { InfiniteLoaderComponent } from '../shared/infinite-loader/infinite-loader.component';
 import { SharedUiModule } from '../shared/shared-ui.module';
 import { PublicPage } from './home/public.page';
@@ -15,7 +15,7 @@ import { PublicServiceConfig } from './public-service.config';
 // The public article search is mounted twice; each mount loads its own module instance, and so its
 // own public services.
 const loadSearch = () =>
-  import('../../features/products/public/search/public-search.module').then(
+  import('@features/products/public/search/public-search.module').then(
     (m) => m.PublicSearchPageModule,
   );
 

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { APP_CONFIG, AppConfig } from '@core/config/app-config';
+import { APP_SETTINGS } from '@core/config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { PublicNewsItem } from './public-news-item';
 import { PublicService } from './public.service';

@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable } from 'rxjs';
 
-import { answerBody } from '../../core/http/answers';
-import { Utils } from '../../core/utils/utils';
+import { answerBody } from '@core/http/answers';
+import { Utils } from '@core/utils/utils';
 import { PublicContent } from './public-content';
 import { PublicNewsItem } from './public-news-item';
 import { PublicEndpoints, PublicServiceConfig } from './public-service.config';

@@ -1,6 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
 
-import { IN_APP_BROWSER_PORT } from '../../core/native/in-app-browser.port';
+import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
 
 /** Opens an address in the in-app browser; a seam so tests can see what would open. */
 export type UrlOpener = (url: string) => void;

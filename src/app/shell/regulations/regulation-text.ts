@@ -1,4 +1,4 @@
-import { Utils } from '../../core/utils/utils';
+import { Utils } from '@core/utils/utils';
 
 const TARGET_BLANK = /target="_blank"/g;
 const DOUBLE_BREAK = /<br\s*\/?><br\s*\/?>/gi;

@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HtmlContentModule } from '../../core/html/html-content.module';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { SharedUiModule } from '../shared/shared-ui.module';
 import { RegulationDetailPageModule } from './detail/regulation-detail.module';
 import { RegulationPage } from './list/regulation.page';

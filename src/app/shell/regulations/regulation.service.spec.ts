@@ -2,12 +2,12 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
-import { createAppConfig } from '../../core/config/app-config';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { serviceProviders } from '@testing/service-test-bed';
-import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
 import { RegulationItem } from './regulation-item';
 import { RegulationService } from './regulation.service';
 import { RegulationText } from './regulation-text';

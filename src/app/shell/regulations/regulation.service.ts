@@ -2,20 +2,20 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, defer, forkJoin, from, map, Observable, of } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { Constants } from '../../core/constants/constants';
-import { jsonOptions } from '../../core/http/answers';
-import { URL_NOT_VALID } from '../../core/http/device-files';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
-import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
-import { Utils } from '../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { Constants } from '@core/constants/constants';
+import { jsonOptions } from '@core/http/answers';
+import { URL_NOT_VALID } from '@core/http/device-files';
+import { HttpService } from '@core/http/http.service';
+import { LogService } from '@core/log/log.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { Utils } from '@core/utils/utils';
 import { RegulationGroup } from './regulation-group';
 import { RegulationItem } from './regulation-item';
 import { RegulationServiceConfig } from './regulation-service.config';
 import { RegulationText } from './regulation-text';
 import { RegulationViewedAlarm, sameAlarm, viewedAlarmOf } from './regulation-viewed-alarm';
-import { decodeLeniently, hasAnyValue, textOf } from '../../core/utils/values';
+import { decodeLeniently, hasAnyValue, textOf } from '@core/utils/values';
 
 /** Only alarms of this treatment stay viewed across reloads and restarts. */
 const REMEMBERED_TREATMENT = '02';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
 import { FakePlatform } from '@testing/core/native/platform.fake';
-import { PLATFORM_PORT } from '../../core/native/platform.port';
-import type { PlatformName } from '../../core/native/platform.port';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import type { PlatformName } from '@core/native/platform.port';
 import { FakeAppLifecycle } from '@testing/shell/session/app-lifecycle.fake';
 import { APP_LIFECYCLE_PORT } from './app-lifecycle.port';
 import { DeepLinkService, matchDeepLink } from './deep-link.service';

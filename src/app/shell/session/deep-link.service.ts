@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { PLATFORM_PORT } from '../../core/native/platform.port';
-import { redactUrl } from '../../core/redaction/redaction';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { redactUrl } from '@core/redaction/redaction';
 import { APP_LIFECYCLE_PORT } from './app-lifecycle.port';
 
 const NEWS_PATTERN = '/news/:param1/:param2';

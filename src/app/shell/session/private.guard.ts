@@ -2,9 +2,9 @@ import { inject, Injectable, Injector } from '@angular/core';
 import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 
-import { PLATFORM_PORT } from '../../core/native/platform.port';
-import { SPLASH_SCREEN_PORT } from '../../core/native/splash-screen.port';
-import { lazyService } from '../../core/utils/lazy-service';
+import { PLATFORM_PORT } from '@core/native/platform.port';
+import { SPLASH_SCREEN_PORT } from '@core/native/splash-screen.port';
+import { lazyService } from '@core/utils/lazy-service';
 import { SideMenus } from '../menu/side-menus';
 import { SessionService } from './session.service';
 
@@ -25,7 +25,7 @@ export class PrivateGuard {
   // The profile service brings the whole request pipeline and the OAuth client with it: fetched on
   // the first private page, so that code stays out of the start-up bundle.
   private readonly profiles = lazyService(this.injector, () =>
-    import('../../core/profile/profile.service').then((module) => module.ProfileService),
+    import('@core/profile/profile.service').then((module) => module.ProfileService),
   );
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {

@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { catchError, from, map, Observable, of } from 'rxjs';
 
-import { STORED_PROFILE_KEY } from '../../core/constants/stored-profile-key';
-import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
+import { STORED_PROFILE_KEY } from '@core/constants/stored-profile-key';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 
 /** The public zone is for visitors: a phone that remembers an employee goes to the login. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HttpService } from '../../core/http/http.service';
-import { ProfileService } from '../../core/profile/profile.service';
-import { PushNotificationsService } from '../../core/push/push-notifications.service';
-import { SecurityService } from '../../core/security/security.service';
+import { HttpService } from '@core/http/http.service';
+import { ProfileService } from '@core/profile/profile.service';
+import { PushNotificationsService } from '@core/push/push-notifications.service';
+import { SecurityService } from '@core/security/security.service';
 import { CALENDAR_CACHE } from './calendar-cache';
 import { SessionService } from './session.service';
 

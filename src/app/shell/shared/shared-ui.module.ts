@@ -6,22 +6,25 @@ import { AppLogoComponent } from './app-logo/app-logo.component';
 import { BigSpinner } from './big-spinner/big-spinner.component';
 import { EmptyState } from './empty-state/empty-state.component';
 import { MoreRowsComponent } from './more-rows/more-rows.component';
+import { PullSettingsDirective } from './pull-refresher/pull-settings.directive';
 import { ReadyLabelDirective } from './ready-label/ready-label.directive';
 import { SkeletonCard } from './skeleton-card/skeleton-card.component';
 
 /**
  * View elements that many pages repeat: the loading overlay, the placeholder card, the empty state,
- * the pages of a long list, the app logo above a text and a button label set once it has loaded.
+ * the pages of a long list, the app logo above a text, the settings of a pull-to-refresh and a button
+ * label set once the button has loaded.
  */
 @NgModule({
   declarations: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent, AppLogoComponent],
-  imports: [IonicModule, TranslatePipe, ReadyLabelDirective],
+  imports: [IonicModule, TranslatePipe, PullSettingsDirective, ReadyLabelDirective],
   exports: [
     BigSpinner,
     EmptyState,
     SkeletonCard,
     MoreRowsComponent,
     AppLogoComponent,
+    PullSettingsDirective,
     ReadyLabelDirective,
   ],
 })

@@ -4,8 +4,8 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
-import { HtmlContentModule } from '../../core/html/html-content.module';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { HtmlContentModule } from '@core/html/html-content.module';
+import { PipesModule } from '@core/pipes/pipes.module';
 import { TermsConditionsPage } from './page/terms-conditions.page';
 import { TermsService } from './terms.service';
 import { TermsServiceConfig } from './terms-service.config';

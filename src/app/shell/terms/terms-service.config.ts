@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
+import { AppSettings } from '@core/config/app-settings';
+import { EndpointTables, gatewayTables, ServiceConfig } from '@core/config/service-config';
 
 export interface TermsEndpoints {
   /** {0} employee code, {1} terms code, {2} language. */

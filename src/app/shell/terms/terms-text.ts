@@ -1,5 +1,5 @@
 import { decodeServerHtml } from '../consents/description-decoded';
-import { textOf } from '../../core/utils/values';
+import { textOf } from '@core/utils/values';
 
 /** The app's terms of use in one language, as the API serves them. */
 export class TermsText {

@@ -2,10 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of, tap } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonOptions } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { Utils } from '../../core/utils/utils';
+import { HttpMethod } from '@core/config/http-options';
+import { answerBody, jsonOptions } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
+import { Utils } from '@core/utils/utils';
 import { TermsText } from './terms-text';
 import { TermsServiceConfig } from './terms-service.config';
 

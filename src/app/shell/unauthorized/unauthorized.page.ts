@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { MessageService } from '../../core/messages/message.service';
-import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
+import { MessageService } from '@core/messages/message.service';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { SessionResetService } from '../session/session-reset.service';
 
 /** An employee the employer does not let in; the button hands the phone to someone else. */

@@ -2,11 +2,11 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, Observable, of } from 'rxjs';
 
-import { createAppConfig } from '../../core/config/app-config';
+import { createAppConfig } from '@core/config/app-config';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { serviceProviders } from '@testing/service-test-bed';
-import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { AppMarkService } from './app-mark.service';
 import { CoachMarkId } from './coach-mark-id';
 import { TutorialId } from './tutorial-id';

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of, switchMap } from 'rxjs';
 
-import { KEY_VALUE_STORE } from '../../core/native/key-value-store.port';
-import { isSharedAccountCode } from '../../core/profile/shared-account';
+import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { isSharedAccountCode } from '@core/profile/shared-account';
 import { ReleaseNotes, ReleaseNotesTable } from './release-notes';
 import { ReleaseNotesConfig } from './release-notes.config';
 

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of } from 'rxjs';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { HttpMethod } from '../../core/config/http-options';
-import { EndpointTables, ServiceConfig } from '../../core/config/service-config';
-import { jsonOptions } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
+import { AppSettings } from '@core/config/app-settings';
+import { HttpMethod } from '@core/config/http-options';
+import { EndpointTables, ServiceConfig } from '@core/config/service-config';
+import { jsonOptions } from '@core/http/answers';
+import { HttpService } from '@core/http/http.service';
 import { ReleaseNotesTable } from './release-notes';
 
 export interface ReleaseNotesEndpoints {

@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { from, switchMap } from 'rxjs';
 
-import { MessageService } from '../../core/messages/message.service';
-import { APP_VERSION_PORT } from '../../core/native/app-version.port';
-import { EmployeeProfile } from '../../core/profile/employee-profile';
-import { ProfileService } from '../../core/profile/profile.service';
+import { MessageService } from '@core/messages/message.service';
+import { APP_VERSION_PORT } from '@core/native/app-version.port';
+import { EmployeeProfile } from '@core/profile/employee-profile';
+import { ProfileService } from '@core/profile/profile.service';
 import { SideMenus } from '../menu/side-menus';
 import { SessionService } from '../session/session.service';
 import { RenderedPages } from '../shared/more-rows/rendered-pages';

@@ -6,7 +6,7 @@ import { nextTurn } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
 import { setupHost } from '@testing/page-test-bed';
-import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
 import { WrongVersionPageModule } from './wrong-version.module';
 import { WrongVersionPage } from './wrong-version.page';
 

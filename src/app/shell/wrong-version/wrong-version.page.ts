@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { MessageService } from '../../core/messages/message.service';
-import { EXTERNAL_OPENER_PORT } from '../../core/native/external-opener.port';
+import { MessageService } from '@core/messages/message.service';
+import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
 
 /** A version the employer no longer accepts: the only way on is the download of a new one. */
 @Component({

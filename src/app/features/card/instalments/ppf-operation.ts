@@ -1,7 +1,7 @@
 import type { PersonalPaymentPlanModel } from './personal-payment-plan.model';
 import type { PpfFinancingModel } from './ppf-financing.model';
 
-import { FinancialOperationType } from '../financial-summary';
+import { FinancialOperationType } from '@core/financial/financial-summary';
 
 /** The kind of the personal payment formula's operations. */
 export const PPF_OPERATION: number = FinancialOperationType.ppf;

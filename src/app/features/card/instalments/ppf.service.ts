@@ -4,6 +4,7 @@ import { defer, last, map, merge, Observable, of, tap } from 'rxjs';
 import { HttpMethod } from '@core/config/http-options';
 import { answerBody, jsonRequest } from '@core/http/answers';
 import { HttpService } from '@core/http/http.service';
+import { requireParameter } from '@core/http/required-parameter';
 import { isRecord } from '@core/utils/values';
 import { AmortizationEntryModel } from './amortization-entry.model';
 import { PersonalPaymentPlanModel } from './personal-payment-plan.model';
@@ -95,11 +96,7 @@ export class PpfService {
     employeeCode: string,
     key: string,
   ): Observable<Answer> {
-    if (key === null || key === undefined) {
-      throw new Error(
-        `Required parameter idOperation was null or undefined when calling ${operation}.`,
-      );
-    }
+    requireParameter(key, 'idOperation', operation);
     const template = this.config.isMock()
       ? mockFile(this.endpoints[endpoint], MOCK_VARIANTS[endpoint], key)
       : this.endpoints[endpoint];

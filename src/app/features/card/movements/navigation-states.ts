@@ -1,4 +1,4 @@
-import type { FinancialSummaryModel } from '../financial-summary';
+import type { FinancialSummaryModel } from '@core/financial/financial-summary';
 
 /** The billing period the movements page opens with. */
 export enum FinancialShoppingCardHomePeriod {

@@ -10,7 +10,7 @@ import { LogService } from '@core/log/log.service';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { isRecord } from '@core/utils/values';
 import { Utils } from '@core/utils/utils';
-import { CURRENT_MONTH_TITLE } from '../financial.service';
+import { CURRENT_MONTH_TITLE } from '@core/financial/financial.service';
 import { requireParameters } from '@core/http/required-parameter';
 import { PeriodSummaryModel } from './period-summary';
 import { ShoppingCardServiceConfig } from './shopping-card-service.config';

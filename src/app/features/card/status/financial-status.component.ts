@@ -6,7 +6,7 @@ import { isPortugal } from '@core/constants/zone';
 import { AmountPipe } from '@core/pipes/amount.pipe';
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { EmployeeProfile } from '@core/profile/employee-profile';
-import { FinancialSummaryModel } from '../financial-summary';
+import { FinancialSummaryModel } from '@core/financial/financial-summary';
 import {
   FinancialShoppingCardHomePeriod,
   InstalmentsNavigationState,

@@ -1,4 +1,4 @@
-import { FinancialSummaryModel } from '../financial-summary';
+import { FinancialSummaryModel } from '@core/financial/financial-summary';
 import { buildStatusChart, hasBalance, legendItems, statusChartConfig } from './status-chart';
 
 const summary = (fields: Partial<FinancialSummaryModel>) =>

@@ -1,7 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 
 import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
-import type { FinancialSummaryModel } from '../financial-summary';
+import type { FinancialSummaryModel } from '@core/financial/financial-summary';
 
 /** The four quantities of the card's balance, in the order of rows, slices and legend. */
 export type StatusQuantity = 'currentPeriod' | 'previousPeriod' | 'funded' | 'credit';

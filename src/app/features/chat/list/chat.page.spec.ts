@@ -165,6 +165,18 @@ describe('ChatPage', () => {
     },
   );
 
+  it('keeps each card with its channel when a newer message re-orders the list', async () => {
+    await open();
+    const javier = cards()[4];
+    const list = channels();
+    // Javier's reply: the same channels, his now the newest.
+    list[4].sentTime = '2025-04-01T09:00:00.000Z';
+    fixture.componentInstance.channels = fixture.componentInstance.sortByDate(list);
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Inventario', 'Javier Romero', 'VOSK', 'Equipo_Norte', 'Marta Sanz']);
+    expect(cards()[1]).toBe(javier);
+  });
+
   it('shows six placeholder cards and two placeholder buttons while a reload runs', async () => {
     await open();
     const answer = new Subject<ChatChannelModel[]>();

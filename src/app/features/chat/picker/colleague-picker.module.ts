@@ -9,10 +9,11 @@ import { SharedUiModule } from '@shell/shared/shared-ui.module';
 import { CapitalizeWordsPipe } from './capitalize-words.pipe';
 import { ColleagueListComponent } from './colleague-list.component';
 import { FooterActionComponent } from './footer-action.component';
+import { ParticipantRowComponent } from './participant-row.component';
 import { ParticipantsHeaderComponent } from './participants-header.component';
 
 /**
- * The colleague picker's view, a group's people count and its footer action, shared by the chat
+ * The colleague picker's view, a group's people count, its rows and its footer action, shared by the chat
  * pages that choose colleagues, with what those pages draw besides.
  */
 @NgModule({
@@ -20,6 +21,7 @@ import { ParticipantsHeaderComponent } from './participants-header.component';
     ColleagueListComponent,
     CapitalizeWordsPipe,
     ParticipantsHeaderComponent,
+    ParticipantRowComponent,
     FooterActionComponent,
   ],
   imports: [
@@ -34,6 +36,7 @@ import { ParticipantsHeaderComponent } from './participants-header.component';
     ColleagueListComponent,
     CapitalizeWordsPipe,
     ParticipantsHeaderComponent,
+    ParticipantRowComponent,
     FooterActionComponent,
     UserImageModule,
     IonicModule,

@@ -1,7 +1,8 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { firedLoader } from '@shell/shared/infinite-loader/infinite-loader.component';
+import { LoaderStep } from '@shell/shared/infinite-loader/loader-step';
+import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 import { coverFilter, newsSectionKeyPrefix } from '../news/news-category';
 import { BaseNewsItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';
@@ -19,16 +20,28 @@ export class NewsListComponent {
 
   allNews: BaseNewsItem[] = [];
   filterCardList: BaseNewsItem[] = [];
-  cardList: BaseNewsItem[] = [];
   page = 0;
   readonly pageSize = 10;
-  showInfiniteScroll = false;
   protected readonly sectionKey = newsSectionKeyPrefix;
 
   private _filter = '';
   private readonly newsService = inject(NewsService);
   private readonly analytics = inject(AnalyticsService);
   private pendingFilter: ReturnType<typeof setTimeout> | null = null;
+  private readonly pages = new RenderedPages<BaseNewsItem>(false, this.pageSize);
+  private readonly step = new LoaderStep(500);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.step.cancel());
+  }
+
+  get cardList(): readonly BaseNewsItem[] {
+    return this.pages.shown;
+  }
+
+  get showInfiniteScroll(): boolean {
+    return !this.pages.complete;
+  }
 
   @Input() set news(items: BaseNewsItem[] | null | undefined) {
     this.allNews = items ?? [];
@@ -48,6 +61,8 @@ export class NewsListComponent {
       return;
     }
     this.filterCardList = [];
+    // A step still waiting would page on through the new list.
+    this.step.cancel();
     this.analytics.trackPage(`Noticias-${this._filter}`);
     // One filtering per turn: the page may hand a new list and a new name together.
     if (this.pendingFilter !== null) {
@@ -68,25 +83,17 @@ export class NewsListComponent {
 
   getCardsPagination(): void {
     if (this.page === 0) {
-      this.cardList = [];
-      this.showInfiniteScroll = true;
+      this.pages.reset(this.filterCardList);
+    } else {
+      this.pages.more();
     }
-    const start = this.page * this.pageSize;
-    let end = start + this.pageSize;
-    if (end >= this.filterCardList.length) {
-      end = this.filterCardList.length;
-      this.showInfiniteScroll = false;
-    }
-    this.cardList = [...this.cardList, ...this.filterCardList.slice(start, end)];
   }
 
   doInfinite(event: Event): void {
-    const control = firedLoader(event);
-    setTimeout(() => {
+    this.step.run(event, () => {
       this.page += 1;
       this.getCardsPagination();
-      void control?.complete();
-    }, 500);
+    });
   }
 
   navigateDetail(item: BaseNewsItem): void {

@@ -27,7 +27,7 @@ const course = Object.assign(new LearningCourse(), { id: 101, fullName: 'Atenci√
 
 function module(name: string, status = 'INCOMPLETO', kind = 'scorm', url?: string) {
   return new LearningCourseModule().toViewModel({
-    Id: name.length,
+    Id: name,
     status,
     module: kind,
     name,

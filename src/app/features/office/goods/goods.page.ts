@@ -11,7 +11,7 @@ import { ToastKind, ToastPosition, ToastStyle } from '@core/messages/toast-style
 import { AmountPipe } from '@core/pipes/amount.pipe';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { FinancialService } from '../../card/financial.service';
+import { FinancialService } from '@core/financial/financial.service';
 import { OfficeEventsService } from '../office-events.service';
 import { OfficeService } from '../office.service';
 import { AmountOption, GOODS_AMOUNTS, goodsBounds, goodsDigits, NO_MAX } from './goods-rules';

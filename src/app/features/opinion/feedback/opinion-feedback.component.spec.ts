@@ -124,8 +124,10 @@ describe('feedback pages', () => {
   describe('OpinionFeedbackListComponent', () => {
     let fixture: ComponentFixture<OpinionFeedbackListComponent>;
     const root = (): HTMLElement => fixture.nativeElement;
+    let sent = 0;
     const comment = (fields: Partial<FeedbackComment>) =>
       Object.assign(new FeedbackComment(), {
+        id: `C${++sent}`,
         category: 'dudas',
         timestamp: '2026-12-21T10:12:00',
         ...fields,

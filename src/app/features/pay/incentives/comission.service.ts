@@ -5,6 +5,7 @@ import { HttpMethod } from '@core/config/http-options';
 import { mockFile } from '@core/config/mock-route';
 import { answerBody, jsonRequest } from '@core/http/answers';
 import { HttpService } from '@core/http/http.service';
+import { requireAll, requireParameter } from '@core/http/required-parameter';
 import { LogService } from '@core/log/log.service';
 import { Utils } from '@core/utils/utils';
 import { listIn, mapEntries } from '@core/http/answer-list';
@@ -133,9 +134,7 @@ export class ComissionService {
     language: string | undefined,
   ): Observable<ComissionYearAnswer | null> {
     const operation = 'employeesIncentivesYearsYearGet';
-    if (year === null || year === undefined) {
-      throw new Error(`Required parameter year was null or undefined when calling ${operation}.`);
-    }
+    requireParameter(year, 'year', operation);
     const mock = this.config.isMock();
     const template = mock
       ? mockFile(this.endpoints.getIncentivesByYear, MOCK_INCENTIVE_YEARS, yearsBack(year))
@@ -205,11 +204,4 @@ export class ComissionService {
 /** Every environment names the language, the packaged MOCK files too (which ignore it). */
 function withLanguage(url: string, language: string | undefined): string {
   return language ? `${url}?language=${encodeURIComponent(language)}` : url;
-}
-
-/** The month operations name no argument in their refusal. */
-function requireAll(operation: string, ...values: unknown[]): void {
-  if (values.some((value) => value === null || value === undefined)) {
-    throw new Error(`Required parameter was null or undefined when calling ${operation}.`);
-  }
 }

@@ -1,10 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { setupArticleService } from '@testing/features/products/article-service.test-bed';
 import { answer } from '@testing/service-test-bed';
 import { ReferenceCode, SearchHistoryItem } from './article';
+import { ArticleServiceConfig } from './article-service.config';
+import { ArticleService } from './article.service';
 
 const API = 'https://gw.example/employees/xep/v2/30012345/product/';
 const KEY = '__StoraredArticleSearch__';
@@ -209,6 +213,16 @@ describe('ArticleService recent searches', () => {
     await Promise.all([service.setSearchHistory(item('A')), service.setSearchHistory(item('B'))]);
     expect(store.data.get(KEY)).toEqual([item('B'), item('A')]);
     expect(await service.getSearchHistory()).toEqual([item('B'), item('A')]);
+  });
+
+  it('keeps both of two additions made at once through two instances of the service', async () => {
+    const { service, store } = setup();
+    const other = Injector.create({
+      providers: [ArticleServiceConfig, ArticleService],
+      parent: TestBed.inject(Injector),
+    }).get(ArticleService);
+    await Promise.all([service.setSearchHistory(item('A')), other.setSearchHistory(item('B'))]);
+    expect(store.data.get(KEY)).toEqual([item('B'), item('A')]);
   });
 
   it('removes from an empty store by writing an empty list', async () => {

@@ -7,7 +7,8 @@ import { Constants } from '@core/constants/constants';
 import { answerBody, jsonRequest } from '@core/http/answers';
 import { HttpService } from '@core/http/http.service';
 import { LogService } from '@core/log/log.service';
-import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { requireValue } from '@core/http/required-parameter';
+import { SearchHistoryStore } from '@core/storage/search-history.store';
 import { Utils } from '@core/utils/utils';
 import { isRecord } from '@core/utils/values';
 import {
@@ -26,18 +27,6 @@ import { ArticleServiceConfig, MOCK_FINAL_PRICES, MOCK_STOCKS } from './article-
 
 const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
 const HISTORY_KEY = Constants.storageStoredArticleSearch;
-// The checks throw inside `defer`, so a missing argument fails the stream its caller listens to.
-function required(value: unknown, message: string): void {
-  if (value === null || value === undefined) {
-    throw new Error(message);
-  }
-}
-
-function requiredText(value: string | null | undefined, message: string): void {
-  if (value === null || value === undefined || value === '') {
-    throw new Error(message);
-  }
-}
 
 /**
  * The employee's access to the article API (attributes, prices, stock by centre) and the recent
@@ -47,11 +36,9 @@ function requiredText(value: string | null | undefined, message: string): void {
 export class ArticleService {
   private readonly http = inject(HttpService);
   private readonly log = inject(LogService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly history = inject(SearchHistoryStore);
   private readonly config = inject(ArticleServiceConfig);
   private readonly endpoints = this.config.getEnvironment();
-  /** Read-modify-write of the recent list runs one update after another. */
-  private historyQueue: Promise<unknown> = Promise.resolve();
 
   getReference(productId: string, language?: string): Observable<ArticleReference> {
     const employeeCode = this.config.getEmployeeCode();
@@ -123,35 +110,22 @@ export class ArticleService {
   }
 
   /** Nothing when nothing is stored or the store cannot be read. */
-  async getSearchHistory(): Promise<SearchHistoryItem[] | undefined> {
-    try {
-      const stored = await this.store.get<SearchHistoryItem[]>(HISTORY_KEY);
-      return Array.isArray(stored) ? stored : undefined;
-    } catch {
-      return undefined;
-    }
+  getSearchHistory(): Promise<SearchHistoryItem[] | undefined> {
+    return this.history.read<SearchHistoryItem>(HISTORY_KEY);
   }
 
   /** The item goes first; an entry with its reference goes. False when the list cannot be read. */
   setSearchHistory(item: SearchHistoryItem): Promise<boolean> {
-    return this.updateHistory(async (list) => {
-      const rest = withoutReference(list, item.reference);
-      await this.store.set(HISTORY_KEY, [item, ...rest]);
-      return true;
-    }, false);
+    return this.history.add(HISTORY_KEY, item, 'refuse');
   }
 
   /** The remaining list, or nothing when the list cannot be read. */
   removeSearchHistory(item: SearchHistoryItem): Promise<SearchHistoryItem[] | undefined> {
-    return this.updateHistory(async (list) => {
-      const rest = withoutReference(list, item.reference);
-      await this.store.set(HISTORY_KEY, rest);
-      return rest;
-    }, undefined);
+    return this.history.remove<SearchHistoryItem>(HISTORY_KEY, item.reference);
   }
 
   removeAllSearchHistory(): Promise<void> {
-    return this.enqueue(() => this.store.remove(HISTORY_KEY));
+    return this.history.clear(HISTORY_KEY);
   }
 
   articleReferenceProductIdGet(
@@ -159,9 +133,10 @@ export class ArticleService {
     productId: string,
     language?: string,
   ): Observable<ArticleReferenceAnswer | null> {
+    // The checks throw inside `defer`, so a missing argument fails the stream its caller listens to.
     return defer(() => {
-      requiredText(employeeCode, 'Required parameter employeeCode was null or undefined.');
-      requiredText(productId, 'Required parameter productId was null or undefined.');
+      requireValue(employeeCode, 'Required parameter employeeCode was null or undefined.', true);
+      requireValue(productId, 'Required parameter productId was null or undefined.', true);
       const query = language ? `?language=${encodeURIComponent(language)}` : '';
       return jsonRequest<ArticleReferenceAnswer>(
         this.http,
@@ -178,7 +153,7 @@ export class ArticleService {
     reference: string,
   ): Observable<unknown> {
     return defer(() => {
-      required(centerCode, 'Required parameter codigoCentro was null or undefined');
+      requireValue(centerCode, 'Required parameter codigoCentro was null or undefined');
       const template = this.endpoints.getPrecioBaseNew;
       const mock = template.endsWith('.json?');
       const { code, talla } = basePriceCode(reference ?? '', mock);
@@ -202,10 +177,10 @@ export class ArticleService {
     basePrice: string,
   ): Observable<unknown> {
     return defer(() => {
-      required(employeeCode, 'Required parameter emploueeCode was null or undefined');
-      required(centerCode, 'Required parameter codigoCentro was null or undefined');
-      required(reference, 'Required parameter ean was null or undefined.');
-      required(basePrice, 'Required parameter precioBase was null or undefined.');
+      requireValue(employeeCode, 'Required parameter emploueeCode was null or undefined');
+      requireValue(centerCode, 'Required parameter codigoCentro was null or undefined');
+      requireValue(reference, 'Required parameter ean was null or undefined.');
+      requireValue(basePrice, 'Required parameter precioBase was null or undefined.');
       const template = this.config.isMock()
         ? mockFile(this.endpoints.getPrecioFinal, MOCK_FINAL_PRICES, reference)
         : this.endpoints.getPrecioFinal;
@@ -241,7 +216,7 @@ export class ArticleService {
       params,
     });
     return defer(() => {
-      required(centerCode, 'Required parameter codigoCentro was null or undefined');
+      requireValue(centerCode, 'Required parameter codigoCentro was null or undefined');
       return this.http.request<unknown>(
         Utils.parse(template, [
           companyCode,
@@ -270,32 +245,4 @@ export class ArticleService {
         error: () => console.log('ABR: Error with Log Service'),
       });
   }
-
-  /** Reads the list (nothing stored: empty); a failed read gives `unread` and writes nothing. */
-  private updateHistory<T>(
-    change: (list: SearchHistoryItem[]) => Promise<T>,
-    unread: T,
-  ): Promise<T> {
-    return this.enqueue(async () => {
-      let stored: unknown;
-      try {
-        stored = await this.store.get(HISTORY_KEY);
-      } catch {
-        return unread;
-      }
-      return change(Array.isArray(stored) ? (stored as SearchHistoryItem[]) : []);
-    });
-  }
-
-  private enqueue<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.historyQueue.then(task, task);
-    this.historyQueue = run.catch(() => undefined);
-    return run;
-  }
-}
-
-/** The list without the first entry of that reference. */
-function withoutReference(list: SearchHistoryItem[], reference: string): SearchHistoryItem[] {
-  const index = list.findIndex((entry) => entry?.reference === reference);
-  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
 }

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { of, Subject, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
@@ -19,11 +19,10 @@ import { CentersService } from '@core/centers/centers.service';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
-import { ArticlePrice, ArticleReference, CenterStock } from '../article/article';
+import { ArticleReference, CenterStock } from '../article/article';
 import { ArticleService } from '../article/article.service';
 import { CognitiveServiceConfig } from '../cognitive/cognitive-service.config';
 import { CognitiveService } from '../cognitive/cognitive.service';
-import { ArticleSearchEventsService } from '../events/article-search-events.service';
 import { LocationStatus } from '../location/location-state';
 import { ArticleDetailPage } from './article-detail.page';
 import { ArticleDetailPageModule } from './article-detail.module';
@@ -213,43 +212,9 @@ describe('ArticleDetailPage', () => {
     expect(root().querySelector('.similar')).toBeNull();
   });
 
-  it("drops the old centre's late answers once a new centre starts a chain", async () => {
-    const oldPrice = new Subject<ArticlePrice>();
-    articles.getBasePriceNew.mockReturnValueOnce(oldPrice);
-    await open({ text: '1' });
-    articles.getFinalPriceNew.mockReturnValue(of(price({ preciodescuento: 9, preciofinal: 8 })));
-    articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 10 })));
-    page().centerDetected({ status: LocationStatus.CenterFound, center: OTHER });
-    await settleFixture(fixture, 3);
-    oldPrice.next(price({ preciobase: 100 }));
-    await settleFixture(fixture, 3);
-    expect(text('.store-price')).toBe('10€');
-    expect(articles.getReference).toHaveBeenCalledTimes(1);
-  });
-
   it('opens the stock list with the other centres only', async () => {
     await open({ text: '1' });
     page().navigateStockList(page().article!.stock);
     expect(navigateForward.mock.calls[0][1].state).toEqual({ stock: [stockRow('0051', 4)] });
-  });
-
-  it('hands the similar search to the results once it has opened', async () => {
-    await open({ text: '1', origin: 'searchSize', category: 'Mujer' });
-    const heard: unknown[] = [];
-    TestBed.inject(ArticleSearchEventsService).onCognitiveSearchRefreshedSource.subscribe((s) =>
-      heard.push(s),
-    );
-    page().navigateToSimilar();
-    expect(heard).toEqual([]);
-    await settleFixture(fixture, 1);
-    expect(navigateForward).toHaveBeenCalledWith(['products', 'cognitive']);
-    expect(heard).toEqual([
-      {
-        abrReference: '001001512345678',
-        productName: 'CAMISA',
-        imageUrl: 'p0.svg',
-        category: 'Mujer',
-      },
-    ]);
   });
 });

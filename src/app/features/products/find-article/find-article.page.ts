@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Constants } from '@core/constants/constants';
@@ -21,6 +20,7 @@ import { CognitiveCategory, CognitiveSearchState } from '../cognitive/cognitive'
 import { CognitiveService } from '../cognitive/cognitive.service';
 import { CATEGORY_BUTTONS, categoryOf } from '../fashion-entry/fashion-categories';
 import { enteredQuery, FashionEntryService } from '../fashion-entry/fashion-entry.service';
+import { FashionSearchState } from '../fashion-entry/fashion-search-state';
 import { unpaddedCode } from '../article/article-code';
 import { recentCode } from '../recent-code';
 import { FindArticleOption } from './find-article-option';
@@ -86,13 +86,10 @@ export class FindArticlePage implements OnInit {
   selectedTab = '';
   readonly categoryEnum = CATEGORY_BUTTONS;
   cognitiveText = '';
-  speechStart = false;
-  speechEnd = false;
   showHelpCognitive = false;
   slideIndex: number | undefined;
   protected readonly tutorialSlides = [1, 2, 3, 4].map((n) => `${TUTORIAL}tutorial${n}.svg`);
   protected readonly tutorialBackground = `${TUTORIAL}background.svg`;
-  private listening: Subscription | null = null;
 
   private readonly profileService = inject(ProfileService);
   private readonly articles = inject(ArticleService);
@@ -106,6 +103,15 @@ export class FindArticlePage implements OnInit {
   private readonly platform = inject(PLATFORM_PORT);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly search = new FashionSearchState(this.fashion, this.destroyRef, false);
+
+  get speechStart(): boolean {
+    return this.search.speechStart;
+  }
+
+  get speechEnd(): boolean {
+    return this.search.speechEnd;
+  }
 
   constructor() {
     this.analytics.trackPage(PAGE);
@@ -131,7 +137,6 @@ export class FindArticlePage implements OnInit {
         error: () => undefined,
       });
     void this.speechRecognitionAvailable();
-    this.destroyRef.onDestroy(() => this.listening?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
@@ -144,11 +149,7 @@ export class FindArticlePage implements OnInit {
         this.selectedTab = category;
       }
     });
-    void this.articles.getSearchHistory().then((list) => {
-      if (list) {
-        this.stored = list;
-      }
-    });
+    this.search.reloadStored(this.articles.getSearchHistory(), (list) => (this.stored = list));
   }
 
   ionViewDidEnter(): void {
@@ -282,27 +283,18 @@ export class FindArticlePage implements OnInit {
   }
 
   speechRegnitionStop(): void {
-    this.speechStart = true;
-    this.speechEnd = false;
-    this.listening?.unsubscribe();
-    this.listening = null;
-    void this.fashion.stopListening();
+    this.search.stopListening();
   }
 
   async speechRecognitionAvailable(): Promise<void> {
     if (await this.fashion.speechAvailable()) {
-      this.speechStart = true;
+      this.search.offerSpeech();
     }
   }
 
   speechRecognitionListening(): void {
-    if (this.fashion.listensUntilStopped()) {
-      this.speechStart = false;
-      this.speechEnd = true;
-    }
-    this.listening?.unsubscribe();
     // The employee's answer to the permission request is not examined: listening starts anyway.
-    this.listening = this.fashion.phrases(true).subscribe((phrase) => {
+    this.search.listen(true, (phrase) => {
       this.cognitiveText = phrase;
       this.cognitiveSearchText();
       this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Speech');

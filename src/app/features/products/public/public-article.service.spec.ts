@@ -1,7 +1,9 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
 import { answer, setupPublic } from '@testing/features/products/public-services.test-bed';
+import { PublicArticleServiceConfig } from './public-article-service.config';
 import { EmptyReferenceError, PublicArticleService } from './public-article.service';
 import { SearchHistoryItem } from './search-history-item';
 
@@ -173,6 +175,20 @@ describe('PublicArticleService', () => {
     it('loses no entry when two additions overlap', async () => {
       const { service } = setup();
       await Promise.all([service.setSearchHistory(item('A')), service.setSearchHistory(item('B'))]);
+      expect((await service.getSearchHistory())?.map((entry) => entry.reference)).toEqual([
+        'B',
+        'A',
+      ]);
+    });
+
+    it('loses no entry when the two mounts of the search each add one at once', async () => {
+      const { service } = setup();
+      // The other mount's module has services of its own, on the same phone store.
+      const other = Injector.create({
+        providers: [PublicArticleServiceConfig, PublicArticleService],
+        parent: TestBed.inject(Injector),
+      }).get(PublicArticleService);
+      await Promise.all([service.setSearchHistory(item('A')), other.setSearchHistory(item('B'))]);
       expect((await service.getSearchHistory())?.map((entry) => entry.reference)).toEqual([
         'B',
         'A',

@@ -1,12 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, throwError } from 'rxjs';
+import { defer, map, Observable } from 'rxjs';
 
 import { HttpMethod } from '@core/config/http-options';
 import { Constants } from '@core/constants/constants';
 import { answerBody, jsonRequest } from '@core/http/answers';
 import { PublicHttpService } from '@core/http/public-http.service';
 import { LogService } from '@core/log/log.service';
-import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { requireValue } from '@core/http/required-parameter';
+import { SearchHistoryStore } from '@core/storage/search-history.store';
 import { Utils } from '@core/utils/utils';
 import {
   ArticlePrice,
@@ -23,6 +24,7 @@ import { SearchHistoryItem } from './search-history-item';
 export type ArticlePriceAnswer = Record<string, unknown>;
 
 const EMPTY_REFERENCE = 'Article Service. Get Reference returned an empty reference';
+const HISTORY_KEY = Constants.storageStoredArticleSearchPublic;
 
 /** The attributes answer names no article: neither `ean` nor `descripcion`. */
 export class EmptyReferenceError extends Error {
@@ -36,11 +38,9 @@ export class EmptyReferenceError extends Error {
 export class PublicArticleService {
   private readonly http = inject(PublicHttpService);
   private readonly log = inject(LogService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly history = inject(SearchHistoryStore);
   private readonly config = inject(PublicArticleServiceConfig);
   private readonly endpoints = this.config.getEnvironment();
-  /** History updates run one after another, so two close together both land. */
-  private historyWrites: Promise<unknown> = Promise.resolve();
 
   /** Fails, after a client-error record, when the answer names no article. */
   getReference(reference: string, language: string): Observable<ArticleReference> {
@@ -71,30 +71,13 @@ export class PublicArticleService {
 
   /** The stored list, newest first; no value when there is none or it cannot be read. */
   async getSearchHistory(): Promise<SearchHistoryItem[] | null> {
-    try {
-      const list = await this.store.get<SearchHistoryItem[]>(
-        Constants.storageStoredArticleSearchPublic,
-      );
-      return Array.isArray(list) ? list : null;
-    } catch {
-      return null;
-    }
+    return (await this.history.read<SearchHistoryItem>(HISTORY_KEY)) ?? null;
   }
 
   /** Puts the entry first, replacing the one of the same reference; true once stored. */
   setSearchHistory(item: SearchHistoryItem): Promise<boolean> {
-    const write = this.historyWrites.then(async () => {
-      const list = (await this.getSearchHistory()) ?? [];
-      const index = list.findIndex((entry) => entry?.reference === item.reference);
-      if (index >= 0) {
-        list.splice(index, 1);
-      }
-      list.unshift(item);
-      await this.store.set(Constants.storageStoredArticleSearchPublic, list);
-      return true;
-    });
-    this.historyWrites = write.catch(() => undefined);
-    return write;
+    // A list that cannot be read counts as none: the new entry is stored alone.
+    return this.history.add(HISTORY_KEY, item, 'empty');
   }
 
   articleReferenceProductIdGet(
@@ -102,16 +85,16 @@ export class PublicArticleService {
     language: string,
   ): Observable<ArticleReferenceAnswer | null> {
     // A missing code fails the stream, so the card's error path sees it.
-    if (productId === undefined || productId === null || productId === '') {
-      return throwError(() => new Error('Required parameter productId was null or undefined.'));
-    }
-    return jsonRequest<ArticleReferenceAnswer>(
-      this.http,
-      () =>
-        this.attributesAddress(productId) +
-        (language ? `?language=${encodeURIComponent(language)}` : ''),
-      HttpMethod.Get,
-    ).pipe(map(answerBody));
+    return defer(() => {
+      requireValue(productId, 'Required parameter productId was null or undefined.', true);
+      return jsonRequest<ArticleReferenceAnswer>(
+        this.http,
+        () =>
+          this.attributesAddress(productId) +
+          (language ? `?language=${encodeURIComponent(language)}` : ''),
+        HttpMethod.Get,
+      );
+    }).pipe(map(answerBody));
   }
 
   articleReferenceBasePriceCentroProductNew(
@@ -119,19 +102,19 @@ export class PublicArticleService {
     codigoCentro: string,
     reference: string,
   ): Observable<ArticlePriceAnswer | null> {
-    if (codigoCentro === undefined || codigoCentro === null) {
-      return throwError(() => new Error('Required parameter codigoCentro was null or undefined'));
-    }
-    const template = this.endpoints.getPrecioBaseNew;
-    const mock = template.endsWith(MOCK_PRICE_SUFFIX);
-    const { code, talla } = basePriceCode(reference, mock);
-    return jsonRequest<ArticlePriceAnswer>(
-      this.http,
-      () =>
-        Utils.parse(template, [Utils.encoded(code), companyCode, codigoCentro]) +
-        (talla ? `&talla=${encodeURIComponent(talla)}` : ''),
-      HttpMethod.Get,
-    ).pipe(map(answerBody));
+    return defer(() => {
+      requireValue(codigoCentro, 'Required parameter codigoCentro was null or undefined');
+      const template = this.endpoints.getPrecioBaseNew;
+      const mock = template.endsWith(MOCK_PRICE_SUFFIX);
+      const { code, talla } = basePriceCode(reference, mock);
+      return jsonRequest<ArticlePriceAnswer>(
+        this.http,
+        () =>
+          Utils.parse(template, [Utils.encoded(code), companyCode, codigoCentro]) +
+          (talla ? `&talla=${encodeURIComponent(talla)}` : ''),
+        HttpMethod.Get,
+      );
+    }).pipe(map(answerBody));
   }
 
   private attributesAddress(productId: string): string {

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { FiredLoader, firedLoader } from '../../shared/infinite-loader/infinite-loader.component';
+import { LoaderStep } from '../../shared/infinite-loader/loader-step';
+import { RenderedPages } from '../../shared/more-rows/rendered-pages';
 import { PublicNewsItem } from '../public-news-item';
 
 const PAGE_SIZE = 10;
@@ -32,21 +33,28 @@ export class PublicNewsListComponent implements OnInit {
 
   allNews: PublicNewsItem[] = [];
   filterCardList: PublicNewsItem[] = [];
-  cardList: PublicNewsItem[] = [];
   page = 0;
   readonly pageSize = PAGE_SIZE;
-  showInfiniteScroll = false;
 
   private readonly analytics = inject(AnalyticsService);
   private currentFilter = '';
   private filterTimer: ReturnType<typeof setTimeout> | undefined;
-  private step: { timer: ReturnType<typeof setTimeout>; control: FiredLoader } | undefined;
+  private readonly pages = new RenderedPages<PublicNewsItem>(false, PAGE_SIZE);
+  private readonly step = new LoaderStep(INFINITE_STEP_MS);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.filterTimer);
-      this.cancelStep();
+      this.step.cancel();
     });
+  }
+
+  get cardList(): readonly PublicNewsItem[] {
+    return this.pages.shown;
+  }
+
+  get showInfiniteScroll(): boolean {
+    return !this.pages.complete;
   }
 
   ngOnInit(): void {
@@ -60,7 +68,7 @@ export class PublicNewsListComponent implements OnInit {
     }
     this.filterCardList = [];
     // A step still waiting would page on through the new list.
-    this.cancelStep();
+    this.step.cancel();
     clearTimeout(this.filterTimer);
     this.filterTimer = setTimeout(() => {
       this.filterCardList = text
@@ -76,39 +84,20 @@ export class PublicNewsListComponent implements OnInit {
 
   getCardsPagination(): void {
     if (this.page === 0) {
-      this.cardList = [];
-      this.showInfiniteScroll = true;
+      this.pages.reset(this.filterCardList);
+    } else {
+      this.pages.more();
     }
-    const start = this.page * PAGE_SIZE;
-    let end = (this.page + 1) * PAGE_SIZE;
-    if (end >= this.filterCardList.length) {
-      end = this.filterCardList.length;
-      this.showInfiniteScroll = false;
-    }
-    this.cardList = [...this.cardList, ...this.filterCardList.slice(start, end)];
   }
 
   doInfinite(event: Event): void {
-    const control = firedLoader(event);
-    this.cancelStep();
-    const timer = setTimeout(() => {
-      this.step = undefined;
+    this.step.run(event, () => {
       this.page++;
       this.getCardsPagination();
-      void control?.complete();
-    }, INFINITE_STEP_MS);
-    this.step = { timer, control };
+    });
   }
 
   navigateDetail(item: PublicNewsItem): void {
     this.onClick.emit(item);
-  }
-
-  private cancelStep(): void {
-    if (this.step) {
-      clearTimeout(this.step.timer);
-      void this.step.control?.complete();
-      this.step = undefined;
-    }
   }
 }

@@ -21,7 +21,7 @@ import {
   FinancialOperationModel,
   FinancialOperationType,
   FinancialSummaryModel,
-} from '../../financial-summary';
+} from '@core/financial/financial-summary';
 import { FinancePpfEsPage } from '../es/finance-ppf-es.page';
 import { OperationsPageModule } from '../es/operations.module';
 import { PersonalPaymentPlanModel } from '../personal-payment-plan.model';

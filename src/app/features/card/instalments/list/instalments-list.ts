@@ -7,7 +7,10 @@ import { Observable } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
 import { runShowing } from '@shell/shared/loading-task/loading-task';
-import type { FinancialOperationModel, FinancialSummaryModel } from '../../financial-summary';
+import type {
+  FinancialOperationModel,
+  FinancialSummaryModel,
+} from '@core/financial/financial-summary';
 import type { InstalmentsNavigationState } from '../../movements/navigation-states';
 import { PersonalPaymentPlanModel } from '../personal-payment-plan.model';
 import { PpfFinancingModel } from '../ppf-financing.model';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { FinancialOperationModel } from '../../financial-summary';
+import type { FinancialOperationModel } from '@core/financial/financial-summary';
 import { InstalmentsListBase } from '../list/instalments-list';
 import { PersonalPaymentPlanModel } from '../personal-payment-plan.model';
 import { PpfFinancingModel } from '../ppf-financing.model';

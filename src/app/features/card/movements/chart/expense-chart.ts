@@ -2,7 +2,7 @@ import type { ChartConfiguration, Scale } from 'chart.js';
 
 import { ChartTheme, stillChartOptions } from '@shell/shared/chart/chart-kit';
 import { AmountPipe } from '@core/pipes/amount.pipe';
-import type { FinancialSummaryModel } from '../../financial-summary';
+import type { FinancialSummaryModel } from '@core/financial/financial-summary';
 
 const CURRENT_BAR = 'rgba(255,111,32,1)';
 const PREVIOUS_BAR = 'rgba(124,191,182,1)';

@@ -6,7 +6,7 @@ import { finalize, Observable } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
 import { Utils } from '@core/utils/utils';
-import { FinancialSummaryModel } from '../../financial-summary';
+import { FinancialSummaryModel } from '@core/financial/financial-summary';
 import { isNotFound, movementsTotal } from '../movement-totals';
 import { MovementDayTexts } from '../row/movement-days.component';
 import {

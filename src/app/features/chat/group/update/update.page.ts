@@ -39,7 +39,6 @@ export interface GroupMembersState {
   selector: 'app-chat-group-update',
   standalone: false,
   templateUrl: './update.page.html',
-  styleUrl: './update.page.scss',
 })
 export class ChatGroupUpdatePage implements OnInit {
   readonly channel: ChatChannelModel | null;

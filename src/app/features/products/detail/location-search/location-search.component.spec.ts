@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
+import { FakeCenters } from '@testing/core/centers/centers.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { nextTurn } from '@testing/turns';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -27,17 +28,6 @@ const PROVINCES: ProvinceWithCenters[] = [
   { code: 'SEVILLA', name: 'SEVILLA', centros: [center('0301')] },
 ];
 
-/** A centres service whose answers each test scripts. */
-class FakeCenters {
-  selected: Center | null = null;
-  provinces: Observable<ProvinceWithCenters[]> = of(PROVINCES);
-  nearest: Observable<Center[]> = of([{ ...center('0051'), distanciaTexto: '850 m' }]);
-  getProvincesWithCenters = () => this.provinces;
-  getNearersCenters = () => this.nearest;
-  getSelectedCenter = () => this.selected;
-  setSelectedCenter = (c: Center | null) => (this.selected = c);
-}
-
 describe('LocationSearchComponent', () => {
   let centers: FakeCenters;
   let profile: Observable<EmployeeProfile>;
@@ -58,7 +48,7 @@ describe('LocationSearchComponent', () => {
     of(Object.assign(new EmployeeProfile(), fields));
 
   beforeEach(() => {
-    centers = new FakeCenters();
+    centers = new FakeCenters(PROVINCES, [{ ...center('0051'), distanciaTexto: '850 m' }]);
     profile = employee({ centro: '0301' });
     navigateForward = vi.fn(async () => true);
     toasts = new ToastControllerFake();

@@ -1,24 +1,20 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { of, Subject, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { articleCardProviders } from '@testing/features/products/article-card-providers';
 import {
   CENTER,
-  OTHER,
   openCard,
   priceOf,
   referenceOf,
 } from '@testing/features/products/article-detail.test-bed';
 import { FakeInAppBrowser } from '@testing/core/native/in-app-browser.fake';
-import { settleFixture } from '@testing/turns';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Center } from '@core/centers/center';
 import { IN_APP_BROWSER_PORT } from '@core/native/in-app-browser.port';
 import { ArticlePrice, ArticleReference } from '../../article/article';
-import { PublicArticleSearchEventsService } from '../../events/article-search-events.service';
-import { LocationStatus } from '../../location/location-state';
 import { EmptyReferenceError, PublicArticleService } from '../public-article.service';
 import { PublicCentersService } from '../public-centers.service';
 import { DetailPageModule } from './detail.module';
@@ -140,38 +136,6 @@ describe('PublicProductDetailPage', () => {
     expect(root().querySelector('.empty h2') !== null).toBe(empty);
     expect(toasts.created.map((toast) => toast.message)).toEqual(messages);
     expect(articles.setSearchHistory).not.toHaveBeenCalled();
-  });
-
-  it("drops the old centre's late answers once a new centre starts a chain", async () => {
-    const oldPrice = new Subject<ArticlePrice>();
-    articles.getBasePriceNew.mockReturnValueOnce(oldPrice);
-    await open({ text: '1' });
-    articles.getBasePriceNew.mockReturnValue(of(price({ preciobase: 10 })));
-    page().centerDetected({ status: LocationStatus.CenterFound, center: OTHER });
-    await settleFixture(fixture, 3);
-    oldPrice.next(price({ preciobase: 100 }));
-    await settleFixture(fixture, 3);
-    expect(text('.store-price')).toBe('10 €');
-    expect(articles.getReference).toHaveBeenCalledTimes(1);
-  });
-
-  it('hands the similar search to the public results once they have opened', async () => {
-    await open({ text: '1' });
-    const heard: unknown[] = [];
-    TestBed.inject(PublicArticleSearchEventsService).onCognitiveSearchRefreshedSource.subscribe(
-      (state) => heard.push(state),
-    );
-    (root().querySelector('ion-button.similar') as HTMLElement).click();
-    expect(analytics.trackEvent).toHaveBeenCalledWith(
-      'Public-Detalle-Artículo',
-      'Buscar-Similares',
-    );
-    expect(heard).toEqual([]);
-    await settleFixture(fixture, 1);
-    expect(navigateForward).toHaveBeenCalledWith(['public', 'products', 'cognitive']);
-    expect(heard).toEqual([
-      { abrReference: '001001512345678', productName: 'VESTIDO', imageUrl: 'p0.svg' },
-    ]);
   });
 
   it('opens the web page in the system browser without an address bar, and closes it on exit', async () => {

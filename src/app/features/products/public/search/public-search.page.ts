@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { PhotoSource } from '@core/native/photo.port';
 import { enteredQuery, FashionEntryService } from '../../fashion-entry/fashion-entry.service';
+import { FashionSearchState } from '../../fashion-entry/fashion-search-state';
 import { recentCode } from '../../recent-code';
 import { PublicArticleService } from '../public-article.service';
 import { PublicCognitiveService } from '../public-cognitive.service';
@@ -32,31 +32,32 @@ export class PublicSearchPage {
   stored: SearchHistoryItem[] = [];
   showBigButtons = false;
   loading = false;
-  // Shown from the start; off the phone a tap does nothing.
-  speechStart = true;
-  speechEnd = false;
 
   private readonly articles = inject(PublicArticleService);
   private readonly fashion = inject(FashionEntryService);
   private readonly analytics = inject(AnalyticsService);
   private readonly keyboard = inject(KEYBOARD_PORT);
   private readonly nav = inject(NavController);
-  private listening: Subscription | null = null;
+  // The microphone shows from the start; off the phone a tap does nothing.
+  private readonly search = new FashionSearchState(this.fashion, inject(DestroyRef), true);
+
+  get speechStart(): boolean {
+    return this.search.speechStart;
+  }
+
+  get speechEnd(): boolean {
+    return this.search.speechEnd;
+  }
 
   constructor() {
     // The first page below the module to ask for it: its search session starts here.
     inject(PublicCognitiveService);
     this.analytics.trackPage(PAGE);
-    inject(DestroyRef).onDestroy(() => this.listening?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
     this.cognitiveText = '';
-    void this.articles.getSearchHistory().then((list) => {
-      if (list) {
-        this.stored = list;
-      }
-    });
+    this.search.reloadStored(this.articles.getSearchHistory(), (list) => (this.stored = list));
   }
 
   ionViewDidEnter(): void {
@@ -78,27 +79,15 @@ export class PublicSearchPage {
   }
 
   speechRegnitionSearch(): void {
-    this.listening?.unsubscribe();
-    this.listening = this.fashion
-      .phrases(false, () => {
-        if (this.fashion.listensUntilStopped()) {
-          this.speechStart = false;
-          this.speechEnd = true;
-        }
-      })
-      .subscribe((phrase) => {
-        this.cognitiveText = phrase;
-        this.cognitiveSearchText();
-        this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Speech');
-      });
+    this.search.listen(false, (phrase) => {
+      this.cognitiveText = phrase;
+      this.cognitiveSearchText();
+      this.analytics.trackEvent(PAGE, 'Búsqueda-Cognitivo-Speech');
+    });
   }
 
   speechRegnitionStop(): void {
-    this.speechStart = true;
-    this.speechEnd = false;
-    this.listening?.unsubscribe();
-    this.listening = null;
-    void this.fashion.stopListening();
+    this.search.stopListening();
   }
 
   async pictureOptions(): Promise<void> {

@@ -18,6 +18,7 @@ const OWN = '30012345';
 
 const note = (text: string, code: string, submitter = code): IncidenceNote =>
   new IncidenceNote().toViewModel({
+    'Work Log ID0': `WL-${text}`,
     'Detailed Description': text,
     'Work Log Submitter': code,
     Submitter: submitter,

@@ -2,9 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';
+import { FakeCenters } from '@testing/core/centers/centers.fake';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';
 import { nextTurn } from '@testing/turns';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -25,19 +26,8 @@ const PROVINCES: ProvinceWithCenters[] = [
   { code: 'MADRID', name: 'MADRID', centros: [center('0050'), center('0051')] },
 ];
 
-/** The public centres, scripted per test; no employee service or profile is provided. */
-class FakePublicCenters {
-  selected: Center | null = null;
-  provinces: Observable<ProvinceWithCenters[]> = of(PROVINCES);
-  nearest: Observable<Center[]> = of([{ ...center('0051'), distanciaTexto: '850m' }]);
-  getProvincesWithCenters = () => this.provinces;
-  getNearersCenters = () => this.nearest;
-  getSelectedCenter = () => this.selected;
-  setSelectedCenter = (c: Center | null) => (this.selected = c);
-}
-
 describe('PublicLocationComponent', () => {
-  let centers: FakePublicCenters;
+  let centers: FakeCenters;
   let navigateForward: ReturnType<typeof vi.fn>;
   let trackEvent: ReturnType<typeof vi.fn>;
   let toasts: ToastControllerFake;
@@ -55,7 +45,7 @@ describe('PublicLocationComponent', () => {
   const root = (): HTMLElement => fixture.nativeElement;
 
   beforeEach(() => {
-    centers = new FakePublicCenters();
+    centers = new FakeCenters(PROVINCES, [{ ...center('0051'), distanciaTexto: '850m' }]);
     navigateForward = vi.fn(async () => true);
     trackEvent = vi.fn();
     toasts = new ToastControllerFake();

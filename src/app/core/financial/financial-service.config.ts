@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppSettings } from '../../core/config/app-settings';
-import { EndpointTables, gatewayTables, ServiceConfig } from '../../core/config/service-config';
+import { AppSettings } from '../config/app-settings';
+import { EndpointTables, gatewayTables, ServiceConfig } from '../config/service-config';
 
 /** {0} employee code, {1} two-digit month of the request. */
 export interface FinancialEndpoints {

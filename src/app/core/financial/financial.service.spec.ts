@@ -7,7 +7,7 @@ import { answer, setupService } from '@testing/service-test-bed';
 import { GATEWAYS, testSettings } from '@testing/core/config/app-settings.fake';
 import { fixDate } from '@testing/turns';
 import { loadSpanishTexts } from '@testing/page-test-bed';
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
+import { LocaleDatePipe } from '../pipes/locale-date.pipe';
 import { FinancialOperationType, FinancialSummaryModel } from './financial-summary';
 import { FinancialService, mockSummaryAnswer } from './financial.service';
 

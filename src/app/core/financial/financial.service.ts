@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable } from 'rxjs';
 
-import { HttpMethod } from '../../core/config/http-options';
-import { answerBody, jsonRequest } from '../../core/http/answers';
-import { HttpService } from '../../core/http/http.service';
-import { LogService } from '../../core/log/log.service';
-import { LocaleDatePipe } from '../../core/pipes/locale-date.pipe';
-import { isRecord, textOf } from '../../core/utils/values';
-import { Utils } from '../../core/utils/utils';
+import { HttpMethod } from '../config/http-options';
+import { answerBody, jsonRequest } from '../http/answers';
+import { HttpService } from '../http/http.service';
+import { LogService } from '../log/log.service';
+import { LocaleDatePipe } from '../pipes/locale-date.pipe';
+import { isRecord, textOf } from '../utils/values';
+import { Utils } from '../utils/utils';
 import { FinancialServiceConfig } from './financial-service.config';
 import { CURRENT_MONTH_MARKER, FinancialSummaryModel } from './financial-summary';
 

@@ -1,8 +1,8 @@
-import type { LogService } from '../../core/log/log.service';
-import { mapListAnswer } from '../../core/http/list-answer';
-import { DateReader } from '../../core/pipes/date-reader';
-import { isRecord, textOf } from '../../core/utils/values';
-import { Utils } from '../../core/utils/utils';
+import type { LogService } from '../log/log.service';
+import { mapListAnswer } from '../http/list-answer';
+import { DateReader } from '../pipes/date-reader';
+import { isRecord, textOf } from '../utils/values';
+import { Utils } from '../utils/utils';
 
 /** The month in course is named by this marker until the service translates it. */
 export const CURRENT_MONTH_MARKER = 'MES EN CURSO';
