@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { APP_ROUTES } from './app-pages';
+import { signInMock } from './mock-session';
 import { expect, test } from './fixtures';
 
 /**
@@ -130,4 +131,17 @@ test.describe('what a visitor fetches', () => {
       expect(databases).not.toContain('__mydb');
     });
   }
+
+  test('a phone that remembers an employee still opens the login from the public zone', async ({
+    page,
+  }) => {
+    // The storage library writes the profile; a new start reads it back without the library.
+    await signInMock(page);
+    const scripts = scriptsOf(page);
+    await page.goto('/public');
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login .greeting')).toHaveText(/Hola\s+Laura/);
+    expect(scripts.filter((file) => privateIn(file).length > 0)).not.toEqual([]);
+  });
 });
