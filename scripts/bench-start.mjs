@@ -281,11 +281,19 @@ async function publicPaints(browser, baseURL) {
     page.on('request', (request) => requests.push(request.url()));
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto('/public', { waitUntil: 'networkidle' });
+    // On a slow or loaded machine the app may take over after the network has gone quiet. Looked
+    // for by hand: a wait for a function would build Playwright's helper, a long task of its own.
+    while ((await page.evaluate(() => window.__bench.appStarted)) === null) {
+      if ((await page.evaluate(() => performance.now())) > STEP_TIMEOUT_MS) {
+        throw new Error('the app never took over the public home');
+      }
+      await page.waitForTimeout(100);
+    }
+    await quiet(page);
     await page.waitForTimeout(2000);
     const { fcp, lcp, appStarted, longTasks } = await page.evaluate(() => window.__bench);
     const script = scriptEvaluation(await browser.stopTracing());
-    const interactive =
-      appStarted === null ? null : Math.max(appStarted, ...longTasks.map(([, end]) => end));
+    const interactive = Math.max(appStarted, ...longTasks.map(([, end]) => end));
     return { fcp, lcp, interactive, script, requests };
   } finally {
     await context.close();
