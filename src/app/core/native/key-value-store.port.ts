@@ -23,6 +23,15 @@ const OBJECT_STORE = '_ionickv';
 /** localforage's wrapping of a Blob value, which only the library decodes. */
 const ENCODED_BLOB = '__local_forage_encoded_blob';
 
+/** localforage's own test for its IndexedDB driver (else it keeps the store in localStorage). */
+function indexedDbDriverUsable(): boolean {
+  return (
+    typeof indexedDB !== 'undefined' &&
+    typeof IDBKeyRange !== 'undefined' &&
+    typeof fetch === 'function'
+  );
+}
+
 function isEncodedBlob(value: unknown): boolean {
   return !!value && typeof value === 'object' && ENCODED_BLOB in value;
 }
@@ -87,7 +96,7 @@ export class IonicKeyValueStore implements KeyValueStore {
   }
 
   async get<T>(key: string): Promise<T | null> {
-    if (!this.ready && typeof indexedDB !== 'undefined') {
+    if (!this.ready && indexedDbDriverUsable()) {
       const read = await readIndexedDb(key).then(
         (value) => ({ value }),
         () => null,
