@@ -10,7 +10,11 @@
 //     request under way for half a second), then from the tap on "Cerrar" to the first frame that
 //     shows a card, both as the page itself tells them (Playwright's own polling of the page is
 //     coarse: up to half a second between looks);
-//   - a cold `/home`: the login and back to the home, to its news cards.
+//   - a cold `/home`: the login and back to the home, to its news cards; then the private menu's
+//     "Nómina" → the first frame that shows a pay slip;
+//   - the public home left alone: "interactive", the first frame after the app has taken over the
+//     page and after its last long task (from then a tap on "Área privada" waits at most 50 ms),
+//     and its script evaluation time (from a trace, as Lighthouse counts it).
 // It also lists the files the public home fetches when nobody taps. `--no-build` measures the last
 // bench build; `--dist=FOLDER` measures another bench build (a checkout of another branch, say).
 import { execFileSync } from 'node:child_process';
@@ -33,33 +37,58 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 const CARDS = 'app-home news-list-component ion-card';
 
 /**
- * In the page from its start: the paints, as the browser reports them, and once armed, the next
- * tap and the first frame after it that shows a card (visible as Playwright means it: a box and
- * `visibility: visible`).
+ * In the page from its start: the paints, as the browser reports them; the long tasks (over
+ * 50 ms); when the app took over the public home (its static first screen gone: from then a tap
+ * is the app's); and once armed with a selector, the next tap and the first frame after it that
+ * shows a match (visible as Playwright means it: a box and `visibility: visible`).
  */
-function paintProbe(cards) {
-  const bench = (window.__bench = { fcp: null, lcp: null, armed: false, tap: null, cards: null });
-  const cardShown = () => {
-    const card = document.querySelector(cards);
-    if (card) {
-      const box = card.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && card.checkVisibility({ visibilityProperty: true })) {
-        bench.cards = performance.now();
+function paintProbe() {
+  const bench = (window.__bench = {
+    fcp: null,
+    lcp: null,
+    armed: null,
+    tap: null,
+    shown: null,
+    longTasks: [],
+    appStarted: null,
+  });
+  const shown = () => {
+    const match = document.querySelector(bench.armed);
+    if (match) {
+      const box = match.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && match.checkVisibility({ visibilityProperty: true })) {
+        bench.shown = performance.now();
         return;
       }
     }
-    requestAnimationFrame(cardShown);
+    requestAnimationFrame(shown);
   };
   document.addEventListener(
     'click',
     (event) => {
       if (bench.armed && bench.tap === null) {
         bench.tap = event.timeStamp;
-        requestAnimationFrame(cardShown);
+        requestAnimationFrame(shown);
       }
     },
     true,
   );
+  // "Interactive": the first frame after the app has taken over the public home and after the
+  // last long task, so that a tap from then on waits at most 50 ms.
+  const started = (now) => {
+    if (bench.appStarted === null) {
+      if (document.querySelector('app-public') && !document.getElementById('first-screen')) {
+        bench.appStarted = now;
+      }
+      requestAnimationFrame(started);
+    }
+  };
+  requestAnimationFrame(started);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') {
@@ -108,7 +137,7 @@ async function newPage(browser, baseURL) {
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(paintProbe, CARDS);
+  await page.addInitScript(paintProbe);
   return { context, page };
 }
 
@@ -137,16 +166,16 @@ async function publicStart(browser, baseURL) {
     await quiet(page);
     // Playwright builds its in-page helper on the first wait for a function, a long task of its own:
     // built now, it stays out of the time measured after the tap.
-    await page.waitForFunction(() => window.__bench.cards === null);
-    await page.evaluate(() => (window.__bench.armed = true));
+    await page.waitForFunction(() => window.__bench.shown === null);
+    await page.evaluate((cards) => (window.__bench.armed = cards), CARDS);
     await page.getByRole('button', { name: 'Cerrar' }).click();
     // The page's own check, once a frame: Playwright's look for the card would take turns of the
     // page's main thread while it renders.
-    await page.waitForFunction(() => window.__bench.cards !== null, null, {
+    await page.waitForFunction(() => window.__bench.shown !== null, null, {
       timeout: STEP_TIMEOUT_MS,
     });
     const shown = await page.evaluate(() => window.__bench);
-    return { tap, cards: shown.cards - shown.tap };
+    return { tap, cards: shown.shown - shown.tap };
   } finally {
     await context.close();
   }
@@ -183,25 +212,98 @@ function quiet(page, ms = 500, limit = 10_000) {
   });
 }
 
+// The trace events Lighthouse counts as script evaluation; their self time (less the events they
+// hold) on the page's main thread is the public home's script evaluation time.
+const SCRIPT_EVALUATION = new Set([
+  'EventDispatch',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireIdleCallback',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'V8.Execute',
+]);
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'];
+
+/** Self time of the script evaluation events on the busiest renderer main thread, in ms. */
+function scriptEvaluation(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const threads = new Map();
+  for (const event of events) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (mains.has(thread) && event.ph === 'X' && typeof event.dur === 'number') {
+      if (!threads.has(thread)) {
+        threads.set(thread, []);
+      }
+      threads.get(thread).push(event);
+    }
+  }
+  const main = [...threads.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  main.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  let total = 0;
+  const open = [];
+  const close = (event) => {
+    if (SCRIPT_EVALUATION.has(event.name)) {
+      total += event.dur - event.children;
+    }
+  };
+  for (const event of main) {
+    while (open.length > 0 && open.at(-1).ts + open.at(-1).dur <= event.ts) {
+      close(open.pop());
+    }
+    const entry = { name: event.name, ts: event.ts, dur: event.dur, children: 0 };
+    if (open.length > 0) {
+      open.at(-1).children += event.dur;
+    }
+    open.push(entry);
+  }
+  open.reverse().forEach(close);
+  return total / 1000;
+}
+
 /**
  * The public home left alone until all is quiet: its paints (a tap would end the browser's
- * largest-paint reports) and the files it fetched.
+ * largest-paint reports), "interactive" (the first frame after the app has taken over the page
+ * and after its last long task: a tap from then on is answered within 50 ms), the script
+ * evaluation time from a trace of the load, and the files it fetched.
  */
 async function publicPaints(browser, baseURL) {
   const { context, page } = await newPage(browser, baseURL);
   try {
     const requests = [];
     page.on('request', (request) => requests.push(request.url()));
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto('/public', { waitUntil: 'networkidle' });
+    // On a slow or loaded machine the app may take over after the network has gone quiet. Looked
+    // for by hand: a wait for a function would build Playwright's helper, a long task of its own.
+    while ((await page.evaluate(() => window.__bench.appStarted)) === null) {
+      if ((await page.evaluate(() => performance.now())) > STEP_TIMEOUT_MS) {
+        throw new Error('the app never took over the public home');
+      }
+      await page.waitForTimeout(100);
+    }
+    await quiet(page);
     await page.waitForTimeout(2000);
-    const { fcp, lcp } = await page.evaluate(() => window.__bench);
-    return { fcp, lcp, requests };
+    const { fcp, lcp, appStarted, longTasks } = await page.evaluate(() => window.__bench);
+    const script = scriptEvaluation(await browser.stopTracing());
+    const interactive = Math.max(appStarted, ...longTasks.map(([, end]) => end));
+    return { fcp, lcp, interactive, script, requests };
   } finally {
     await context.close();
   }
 }
 
-/** A cold `/home`: through the login to the news cards. */
+/**
+ * A cold `/home`: through the login to the news cards; then, the home read, from the tap on the
+ * private menu's "Nómina" to the first frame that shows a pay slip.
+ */
 async function coldHome(browser, baseURL) {
   const { context, page } = await newPage(browser, baseURL);
   try {
@@ -220,7 +322,20 @@ async function coldHome(browser, baseURL) {
       await close.click();
       await page.locator(CARDS).first().waitFor();
     }
-    return { home: await page.evaluate(() => performance.now()) };
+    const home = await page.evaluate(() => performance.now());
+    await quiet(page);
+    await page.locator('app-home ion-menu-button').click();
+    const entry = page.locator('ion-menu.private-menu ion-item.entry', { hasText: 'Nómina' });
+    await entry.waitFor();
+    await quiet(page);
+    await page.waitForFunction(() => window.__bench.shown === null);
+    await page.evaluate(() => (window.__bench.armed = 'app-paysheet .slip'));
+    await entry.click();
+    await page.waitForFunction(() => window.__bench.shown !== null, null, {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    const slips = await page.evaluate(() => window.__bench);
+    return { home, slips: slips.shown - slips.tap };
   } finally {
     await context.close();
   }
@@ -274,7 +389,7 @@ try {
     }
     runs.push(figures);
     console.log(
-      `  run ${run + 1}: first paint ${ms(figures.fcp ?? null)}, largest ${ms(figures.lcp ?? null)}, tap ${ms(figures.tap ?? null)}, cards ${ms(figures.cards ?? null)}, cold home ${ms(figures.home ?? null)}`,
+      `  run ${run + 1}: first paint ${ms(figures.fcp ?? null)}, largest ${ms(figures.lcp ?? null)}, interactive ${ms(figures.interactive ?? null)}, script ${ms(figures.script ?? null)}, tap ${ms(figures.tap ?? null)}, cards ${ms(figures.cards ?? null)}, cold home ${ms(figures.home ?? null)}, pay slips ${ms(figures.slips ?? null)}`,
     );
   }
   const m = (key) => ms(median(runs.map((figures) => figures[key] ?? null)));
@@ -283,12 +398,16 @@ try {
   );
   console.log(`  public home first paint               ${m('fcp')}`);
   console.log(`  public home largest paint             ${m('lcp')}`);
+  console.log(`  public home interactive                ${m('interactive')}`);
+  console.log(`  public home script evaluation          ${m('script')}`);
   console.log(`  "Área privada" tapped → answered by    ${m('tap')}`);
   console.log(`  "Cerrar" → home news cards            ${m('cards')}`);
   console.log(`  cold /home through the login → cards  ${m('home')}`);
+  console.log(`  "Nómina" in the menu → pay slips       ${m('slips')}`);
   console.log(
-    '  (from the navigation start; the cards: from the tap on "Cerrar" to the frame that shows one)',
+    '  (from the navigation start; the cards and the pay slips: from the tap to the frame that shows one;',
   );
+  console.log('  script evaluation: self time of the trace events Lighthouse counts as such)');
 
   const names = chunkNames();
   const files = (runs.find((figures) => figures.requests)?.requests ?? []).map(

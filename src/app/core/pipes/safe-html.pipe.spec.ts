@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../config/app-settings';
 import { testSettings } from '@testing/core/config/app-settings.fake';
 import { PipesModule } from './pipes.module';
-import { SafeHtmlPipe } from './safe-html.pipe';
+import { loadServerHtmlPurifier, SafeHtmlPipe } from './safe-html.pipe';
 
 @Component({
   standalone: false,
@@ -19,17 +19,42 @@ class HostModule {}
 
 const CONTENT_HOST = 'https://cdn.site.example';
 
+function hostFixture(): ComponentFixture<HostComponent> {
+  TestBed.configureTestingModule({
+    imports: [HostModule],
+    providers: [
+      { provide: APP_SETTINGS, useValue: testSettings({ contentHosts: [CONTENT_HOST] }) },
+    ],
+  });
+  return TestBed.createComponent(HostComponent);
+}
+
+// First in the file: the purifier is fetched once for all, and these run before it has come.
+describe('SafeHtmlPipe before its purifier is in', () => {
+  it('shows a plain text at once, and markup only once purified, never raw', async () => {
+    const fixture = hostFixture();
+    const view = () => fixture.nativeElement.querySelector('div') as HTMLElement;
+
+    fixture.componentInstance.html = 'Nuevo horario';
+    fixture.detectChanges();
+    expect(view().innerHTML).toBe('Nuevo horario');
+
+    fixture.componentInstance.html = 'Hola <b onclick="x()">equipo</b>';
+    fixture.detectChanges();
+    expect(view().innerHTML).toBe('');
+
+    await loadServerHtmlPurifier();
+    fixture.detectChanges();
+    expect(view().innerHTML).toBe('Hola <b>equipo</b>');
+  });
+});
+
 describe('SafeHtmlPipe', () => {
   let fixture: ComponentFixture<HostComponent>;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostModule],
-      providers: [
-        { provide: APP_SETTINGS, useValue: testSettings({ contentHosts: [CONTENT_HOST] }) },
-      ],
-    });
-    fixture = TestBed.createComponent(HostComponent);
+  beforeEach(async () => {
+    await loadServerHtmlPurifier();
+    fixture = hostFixture();
   });
 
   /** What the view shows once Angular has bound the pipe's result. */

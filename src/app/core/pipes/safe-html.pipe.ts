@@ -1,132 +1,30 @@
-import { inject, Pipe, PipeTransform } from '@angular/core';
+import { ChangeDetectorRef, inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify, { Config } from 'dompurify';
 
 import { APP_SETTINGS } from '../config/app-settings';
 
-// Web, mail and phone links, the app's own "vosk-app:" links (handed to the system) and
-// relative addresses; "javascript:", "data:" and any other scheme lose their attribute.
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel|vosk-app):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+type Purifier = typeof import('./server-html-purifier');
 
-const CONFIG: Config = {
-  USE_PROFILES: { html: true },
-  FORBID_TAGS: [
-    'script',
-    'style',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-    'form',
-    'base',
-    'link',
-    'meta',
-  ],
-  ALLOWED_URI_REGEXP: ALLOWED_URI,
-  // A table's or cell's `background` picture: no text needs it.
-  FORBID_ATTR: ['background'],
-};
+/** What can make an element, an attribute or an entity in HTML. */
+const MARKUP = /[<&]/;
+
+let purifier: Purifier | null = null;
+let loading: Promise<Purifier> | null = null;
 
 /**
- * Inline style properties that format text: colour, background colour, weight, style, decoration,
- * alignment, size, margins and padding (the last three within bounds). Positioning, z-index,
- * transforms and the rest could lay a text over the page and take its taps.
+ * Fetches the purifier (DOMPurify and the app's rules), once. A page about to show server HTML
+ * may call it beside its request, so the text is purified as soon as it arrives.
  */
-const TEXT_STYLE =
-  /^(?:color|background-color|font-(?:weight|style|size)|text-align|text-decoration(?:-(?:line|color|style|thickness))?|(?:margin|padding)(?:-(?:top|right|bottom|left))?)$/;
-
-/** Values that fetch or build a picture. */
-const FETCHING_VALUE = /url\(|image/i;
-
-/** Attributes whose address the browser loads by itself (pictures, media, posters). */
-const LOADED_ATTRIBUTES: ReadonlySet<string> = new Set(['src', 'srcset', 'poster']);
-
-/** One CSS length or percentage: its number and unit ("" for a bare 0). */
-const LENGTH = /^(\d*\.?\d+)(px|pt|em|rem|%)?$/i;
-
-/** Pixels per unit, for the bounds below; a percentage counts as its own unit. */
-const PIXELS: Readonly<Record<string, number>> = { px: 1, pt: 4 / 3, em: 16, rem: 16 };
-
-/**
- * Margins and padding: non-negative and at most this many pixels (or per cent of the width), so
- * a text cannot be pushed over another part of the page or far off it.
- */
-const MAX_SPACING_PX = 64;
-const MAX_SPACING_PERCENT = 10;
-
-/** Font sizes: from 8 to 48 pixels (50 to 300 per cent), or a size keyword. */
-const FONT_SIZE_PX = { min: 8, max: 48 };
-const FONT_SIZE_PERCENT = { min: 50, max: 300 };
-const FONT_SIZE_KEYWORDS: ReadonlySet<string> = new Set([
-  'xx-small',
-  'x-small',
-  'small',
-  'medium',
-  'large',
-  'x-large',
-  'xx-large',
-  'smaller',
-  'larger',
-]);
-
-/** A length as [number, unit], the unit "px" or "%"; null for anything else (signs, calc(), var()…). */
-function readLength(text: string): [number, 'px' | '%'] | null {
-  const match = LENGTH.exec(text);
-  if (!match) {
-    return null;
-  }
-  const amount = Number(match[1]);
-  const unit = (match[2] ?? '').toLowerCase();
-  if (unit === '%') {
-    return [amount, '%'];
-  }
-  if (unit === '') {
-    return amount === 0 ? [0, 'px'] : null;
-  }
-  return [amount * PIXELS[unit], 'px'];
-}
-
-function spacingAllowed(name: string, value: string): boolean {
-  return value
-    .trim()
-    .split(/\s+/)
-    .every((part) => {
-      if (part === 'auto' && name.startsWith('margin')) {
-        return true;
-      }
-      const length = readLength(part);
-      return (
-        length !== null && length[0] <= (length[1] === '%' ? MAX_SPACING_PERCENT : MAX_SPACING_PX)
-      );
-    });
-}
-
-function fontSizeAllowed(value: string): boolean {
-  const text = value.trim().toLowerCase();
-  if (FONT_SIZE_KEYWORDS.has(text)) {
-    return true;
-  }
-  const length = readLength(text);
-  if (length === null) {
-    return false;
-  }
-  const range = length[1] === '%' ? FONT_SIZE_PERCENT : FONT_SIZE_PX;
-  return length[0] >= range.min && length[0] <= range.max;
-}
-
-/** Whether a text-formatting property's value stays within what a text needs. */
-function valueAllowed(name: string, value: string): boolean {
-  if (FETCHING_VALUE.test(value)) {
-    return false;
-  }
-  if (name === 'font-size') {
-    return fontSizeAllowed(value);
-  }
-  if (name.startsWith('margin') || name.startsWith('padding')) {
-    return spacingAllowed(name, value);
-  }
-  return true;
+export function loadServerHtmlPurifier(): Promise<Purifier> {
+  loading ??= import('./server-html-purifier').then(
+    (module) => (purifier = module),
+    (failure: unknown) => {
+      // A failed fetch (no network, say) is tried again by the next text.
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
 }
 
 /** Scheme and host; unlike `origin`, also meaningful for the phone's "capacitor:" web view. */
@@ -134,105 +32,62 @@ function originOf(url: URL): string {
   return `${url.protocol}//${url.host}`;
 }
 
-/** The inline style reduced to its text formatting; "" when nothing is left. */
-function textStyle(style: string): string {
-  const probe = document.createElement('span');
-  probe.setAttribute('style', style);
-  const kept: string[] = [];
-  for (let index = 0; index < probe.style.length; index++) {
-    const name = probe.style.item(index);
-    const value = probe.style.getPropertyValue(name);
-    if (TEXT_STYLE.test(name) && valueAllowed(name, value)) {
-      const important = probe.style.getPropertyPriority(name) ? ' !important' : '';
-      kept.push(`${name}: ${value}${important}`);
-    }
-  }
-  return kept.join('; ');
-}
-
-/** Every address of a `srcset` ("a.png 1x, b.png 2x"). */
-function srcsetAddresses(value: string): string[] {
-  return value
-    .split(',')
-    .map((candidate) => candidate.trim().split(/\s+/)[0])
-    .filter((address) => address !== '');
-}
-
-// An instance of our own, so settings or hooks elsewhere in the app cannot weaken it.
-const purifier = DOMPurify(window);
-/** The origins pictures may load from during the sanitising under way (it runs synchronously). */
-let pictureOrigins: ReadonlySet<string> = new Set();
-
-function loadsFromAllowedHost(address: string): boolean {
-  try {
-    const url = new URL(address.trim(), document.baseURI);
-    return (
-      url.protocol === 'data:' ||
-      originOf(url) === originOf(new URL(document.baseURI)) ||
-      pictureOrigins.has(originOf(url))
-    );
-  } catch {
-    return false;
-  }
-}
-
-purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName === 'style') {
-    data.attrValue = textStyle(data.attrValue);
-    data.keepAttr = data.attrValue !== '';
-  } else if (LOADED_ATTRIBUTES.has(data.attrName)) {
-    const addresses =
-      data.attrName === 'srcset' ? srcsetAddresses(data.attrValue) : [data.attrValue];
-    data.keepAttr = addresses.every(loadsFromAllowedHost);
-  }
-});
-
-function purify(text: string, origins: ReadonlySet<string>): string {
-  pictureOrigins = origins;
-  try {
-    return purifier.sanitize(text, CONFIG);
-  } finally {
-    pictureOrigins = new Set();
-  }
-}
-
-// A picture in a server text that does not say what it shows is taken as decoration.
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) {
-    node.setAttribute('alt', '');
-  }
-});
-
 /**
  * Server HTML (news bodies, consent and legal texts) for `[innerHTML]`. DOMPurify removes
  * scripts, event attributes, frames, embedded objects, forms and unsafe links; inline styles,
  * which the texts rely on and Angular's own sanitiser would strip, keep only their text
  * formatting, and pictures load only from the app itself and the build's content hosts. Only the
- * purified markup is then marked as trusted.
+ * purified markup is then marked as trusted. DOMPurify is fetched when the first text with markup
+ * comes: until it is in, such a text shows nothing (never the unpurified markup), and the view is
+ * marked for checking once it is. Not pure for that reason; the last text's result is kept, so a
+ * check with the same text does no work.
  */
-/** What can make an element, an attribute or an entity in HTML. */
-const MARKUP = /[<&]/;
-
 // Standalone, so a page that shows server HTML and no other pipe (the public home) imports it alone.
-@Pipe({ name: 'safeHtml' })
+@Pipe({ name: 'safeHtml', pure: false })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  // Absent when the pipe is made outside a view (by hand, say): nothing then to mark.
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly origins: ReadonlySet<string> = new Set(
     inject(APP_SETTINGS).contentHosts.map((host) => originOf(new URL(host))),
   );
+  private lastText: string | null = null;
+  private lastResult: SafeHtml | '' = '';
+  /** The purifier was missing for the last text. */
+  private waiting = false;
 
   /** The kind is always "html"; the templates name it at each use (`text | safeHtml: 'html'`). */
   transform(text: string | null | undefined, _kind: 'html' = 'html'): SafeHtml | '' {
     if (!text) {
+      this.lastText = null;
       return '';
     }
     const value = String(text);
+    if (value === this.lastText && !(this.waiting && purifier)) {
+      return this.lastResult;
+    }
+    this.lastText = value;
+    this.waiting = false;
+    this.lastResult = this.render(value);
+    return this.lastResult;
+  }
+
+  private render(value: string): SafeHtml | '' {
     // Without "<" or "&" a text is one text node: there is nothing to purify, and purifying
     // parses a whole document (a list of titles would spend a long task on it).
     if (!MARKUP.test(value)) {
       return this.sanitizer.bypassSecurityTrustHtml(value);
     }
-    const clean = purify(value, this.origins);
+    if (!purifier) {
+      this.waiting = true;
+      loadServerHtmlPurifier().then(
+        () => this.changes?.markForCheck(),
+        // Nothing to show; the next text asks again.
+        () => undefined,
+      );
+      return '';
+    }
+    const clean = purifier.purify(value, this.origins);
     return clean ? this.sanitizer.bypassSecurityTrustHtml(clean) : '';
   }
 }

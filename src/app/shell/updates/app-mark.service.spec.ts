@@ -76,6 +76,20 @@ describe('AppMarkService release notes', () => {
     },
   );
 
+  it('reads the MOCK table once for the login check and the page, and again after a failed read', async () => {
+    const { service, http } = setUp('MOCK');
+    http.request.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+
+    await expect(firstValueFrom(service.getUpdates('2.1.3', 'es'))).rejects.toThrow('offline');
+    expect(await firstValueFrom(service.showNewsScreen('E1', '2.1.3', 'es'))).toBe(true);
+    const notes = await firstValueFrom(service.getUpdates('2.1.3', 'es'));
+
+    expect(notes!.updates.map((note) => note.title)).toEqual(['Avisos']);
+    expect(http.request).toHaveBeenCalledTimes(2);
+  });
+
   it('opens what is new for a version with notes until the employee has closed it twice', async () => {
     const { service, store } = setUp();
     const shows = (code: string, version = '2.0.2') =>

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, from, map, Observable, of, switchMap } from 'rxjs';
+import { catchError, defer, from, map, Observable, of, shareReplay, switchMap } from 'rxjs';
 
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { isSharedAccountCode } from '@core/profile/shared-account';
@@ -31,11 +31,16 @@ export class AppMarkService {
   private readonly store = inject(KEY_VALUE_STORE);
   /** Read-modify-write of one key runs after the one before it. */
   private readonly pending = new Map<string, Promise<unknown>>();
+  /**
+   * The table once read, per language: the login's check and the what's-new page then read it
+   * once between them. It does not change while the app runs; a failed read is not kept.
+   */
+  private readonly tables = new Map<string, Observable<ReleaseNotesTable>>();
 
   getUpdates(appVersion: string, language: string): Observable<ReleaseNotes | undefined> {
-    return this.config
-      .getConfig(language)
-      .pipe(map((table) => AppMarkService.groupFor(table, String(appVersion ?? ''))));
+    return this.table(language).pipe(
+      map((table) => AppMarkService.groupFor(table, String(appVersion ?? ''))),
+    );
   }
 
   showNewsScreen(employeeCode: string, appVersion: string, language: string): Observable<boolean> {
@@ -122,6 +127,21 @@ export class AppMarkService {
       return Array.isArray(prefixes) && prefixes.some((prefix) => matches(String(prefix), version));
     });
     return group ? new ReleaseNotes().toViewModel(group) : undefined;
+  }
+
+  private table(language: string): Observable<ReleaseNotesTable> {
+    let table = this.tables.get(language);
+    if (!table) {
+      table = this.config.getConfig(language).pipe(
+        catchError((failure: unknown) => {
+          this.tables.delete(language);
+          throw failure;
+        }),
+        shareReplay({ bufferSize: 1, refCount: false }),
+      );
+      this.tables.set(language, table);
+    }
+    return table;
   }
 
   private updateKey(employeeCode: string, appVersion: string): string {

@@ -14,6 +14,7 @@ import { NewsCategory } from '../news/news-category';
 import { BaseNewsItem, CarouselItem, NewsItem, PromotionNewsItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';
 import { HomeCardDetailPage } from './home-card-detail.page';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const news = (id: string, section: string, date = 0, title = `T${id}`) =>
   Object.assign(new NewsItem(), {
@@ -64,6 +65,9 @@ function setup(
   const page = TestBed.runInInjectionContext(() => new HomeCardDetailPage());
   return { page, service, messages, nav, opener, trackPage };
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('HomeCardDetailPage', () => {
   describe('related records', () => {

@@ -5,6 +5,7 @@ import { NewsCategory } from '../news/news-category';
 import { BaseNewsItem, NewsItem } from '../news/news-item';
 import { NewsService } from '../news/news.service';
 import { NewsListComponent } from './news-list.component';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const items = (count: number, section = 'Regional') =>
   Array.from(
@@ -31,6 +32,9 @@ function setup() {
   const list = TestBed.runInInjectionContext(() => new NewsListComponent());
   return { list, trackPage, portada };
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('NewsListComponent', () => {
   beforeEach(() => vi.useFakeTimers());

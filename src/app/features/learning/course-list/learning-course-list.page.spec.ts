@@ -19,6 +19,7 @@ import { CourselistPageModule } from '../courselist.module';
 import { LearningCourse } from '../learning.models';
 import { LearningService } from '../learning.service';
 import { LearningCourseListPage } from './learning-course-list.page';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const PAGE = 'Formacion-Lista-Cursos';
 const M = es.MESSAGES;
@@ -46,6 +47,9 @@ class ModalFake {
     };
   });
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('LearningCourseListPage', () => {
   let fixture: ComponentFixture<LearningCourseListPage>;

@@ -14,6 +14,7 @@ import { EdenredService } from '../edenred.service';
 import { PlanAonListComponent } from '../aon-list/plan-aon-list.component';
 import { PlanPageModule } from '../plan.module';
 import { PlanPage } from './plan.page';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 // Answers come later, as over the network: never in the middle of the page's first check.
 const of = <T>(value: T) => now(value).pipe(delay(0));
@@ -42,6 +43,9 @@ function profile(fields: Partial<EmployeeProfile>): EmployeeProfile {
     ...fields,
   });
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('PlanPage', () => {
   let fixture: ComponentFixture<PlanPage>;

@@ -16,6 +16,7 @@ import { RegulationService } from '../../regulations/regulation.service';
 import { GpdrPageModule } from './gpdr.module';
 import { GpdrPage } from './gpdr.page';
 import { GpdrPageParams } from './gpdr-page-params';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const TEXTS = {
   GPDR: {
@@ -52,6 +53,9 @@ function consentSet(origin: string, consents: Record<string, unknown>[]): Consen
 }
 
 const appSet = () => consentSet('VOSK-APP', [{ in_mandatory: '1' }, { in_mandatory: '0' }, {}]);
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('GpdrPage', () => {
   let fixture: ComponentFixture<GpdrPage>;

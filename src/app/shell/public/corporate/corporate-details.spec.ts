@@ -18,6 +18,7 @@ import { PublicQuienesSomosPageModule } from './who-we-are/public-quienes-somos.
 import { PublicQuienesSomosPage } from './who-we-are/public-quienes-somos.page';
 import { businessLines, HISTORY } from './who-we-are/quienes-somos-content';
 import { YearCounterComponent } from './who-we-are/year-counter.component';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const at = {
   media: (path: string) => `m/${path}`,
@@ -51,6 +52,9 @@ function pieces(el: HTMLElement): string[] {
         : `p:${node.textContent!.trim().split(/\s+/).slice(0, 2).join(' ')}`,
   );
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('the corporate policies', () => {
   it('lists eleven, the third sharing the second one’s picture and document', () => {

@@ -8,6 +8,10 @@ import { PublicNewsItem } from '../public-news-item';
 import { PublicDetailsPage } from './public-details.page';
 import { PublicDetailsPageModule } from './public-details.module';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('PublicDetailsPage', () => {
   let trackPage: ReturnType<typeof vi.fn>;

@@ -14,6 +14,7 @@ import { PublicService } from '../public.service';
 import { PublicPageModule } from '../public.module';
 import { PublicPage } from './public.page';
 import { setupPage } from '@testing/page-test-bed';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const GENERIC_ERROR = '<b>Se produjo un error.</b>';
 
@@ -26,6 +27,9 @@ function news(count: number, prefix = 'Noticia'): PublicNewsItem[] {
     }),
   );
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('PublicPage', () => {
   let fixture: ComponentFixture<PublicPage>;

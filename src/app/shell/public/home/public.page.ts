@@ -1,9 +1,10 @@
 import { Component, DestroyRef, inject, Injector, OnInit } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { concatMap, from, map, Subscription } from 'rxjs';
 
 import { PLATFORM_PORT } from '@core/native/platform.port';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 import { lazyService } from '@core/utils/lazy-service';
 import { SideMenus } from '../../menu/side-menus';
 import { FirstScreen } from '../../start/first-screen';
@@ -80,25 +81,31 @@ export class PublicPage implements OnInit {
   loadData(): void {
     // Only the latest load applies: an older one still under way is dropped with its answer.
     this.load?.unsubscribe();
-    this.load = this.publicService.getNoticias().subscribe({
-      next: (news) => {
-        this.answered = true;
-        this.loading = false;
-        if (news.length > 0) {
-          this.allNews = news;
-          this.emptyState = false;
-        } else {
-          this.emptyState = true;
-        }
-        this.completeRefresher();
-      },
-      error: () => {
-        this.answered = true;
-        this.loading = false;
-        void this.messages().then((messages) => messages.showError());
-        this.completeRefresher();
-      },
-    });
+    // The news titles and summaries are server HTML: the purifier is fetched beside them, and the
+    // cards come with both, so none is drawn empty first.
+    const purifier = loadServerHtmlPurifier().catch(() => undefined);
+    this.load = this.publicService
+      .getNoticias()
+      .pipe(concatMap((news) => from(purifier).pipe(map(() => news))))
+      .subscribe({
+        next: (news) => {
+          this.answered = true;
+          this.loading = false;
+          if (news.length > 0) {
+            this.allNews = news;
+            this.emptyState = false;
+          } else {
+            this.emptyState = true;
+          }
+          this.completeRefresher();
+        },
+        error: () => {
+          this.answered = true;
+          this.loading = false;
+          void this.messages().then((messages) => messages.showError());
+          this.completeRefresher();
+        },
+      });
   }
 
   refresh(event: RefresherCustomEvent): void {

@@ -7,6 +7,7 @@ import { PublicNewsItem } from '../public-news-item';
 import { PublicPageModule } from '../public.module';
 import { PublicNewsListComponent } from './public-news-list.component';
 import { provideSpanishTexts } from '@testing/spanish-texts';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 function news(count: number, categoria = 'Compañía'): PublicNewsItem[] {
   return Array.from({ length: count }, (_, i) =>
@@ -19,6 +20,9 @@ function infiniteEvent(): InfiniteScrollCustomEvent & {
 } {
   return { target: { complete: vi.fn(async () => undefined) } } as never;
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('PublicNewsListComponent', () => {
   let fixture: ComponentFixture<PublicNewsListComponent>;

@@ -14,8 +14,12 @@ import { RegulationService } from '../regulation.service';
 import { RegulationDetailPage } from './regulation-detail.page';
 import { RegulationDetailPageModule } from './regulation-detail.module';
 import { RegulationDetailParams } from './regulation-detail-params';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const DOWNLOAD_ERROR = 'No es posible descargar el fichero. Inténtelo más tarde';
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('RegulationDetailPage', () => {
   let fixture: ComponentFixture<RegulationDetailPage>;

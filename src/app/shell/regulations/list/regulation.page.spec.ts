@@ -25,6 +25,7 @@ import { RegulationDetailPage } from '../detail/regulation-detail.page';
 import { RegulationPageModule } from '../regulation.module';
 import { RegulationService } from '../regulation.service';
 import { RegulationPage } from './regulation.page';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const GW = 'https://gw-test.example/';
 const NOTHING = 'Por ahora no tienes nada que mostrar aquí';
@@ -76,6 +77,9 @@ class ModalControllerFake {
     return { present: async () => undefined, onDidDismiss: () => closed };
   }
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('RegulationPage', () => {
   let fixture: ComponentFixture<RegulationPage>;

@@ -10,12 +10,16 @@ import { TermsConditionsPageModule } from '../terms-conditions.module';
 import { TermsText } from '../terms-text';
 import { TermsService } from '../terms.service';
 import { TermsConditionsPage } from './terms-conditions.page';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const GENERIC_ERROR = '<b>Se produjo un error.</b>';
 
 function termsText(html: string): TermsText {
   return new TermsText().toViewModel({ base64_text: btoa(html) });
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('TermsConditionsPage', () => {
   let fixture: ComponentFixture<TermsConditionsPage>;

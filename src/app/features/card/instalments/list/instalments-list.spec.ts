@@ -29,6 +29,7 @@ import { PpfFinancingModel } from '../ppf-financing.model';
 import { FinancePpfPtPage } from '../pt/finance-ppf-pt.page';
 import { OperationsPagePtModule } from '../pt/operations-pt.module';
 import { PpfService } from '../ppf.service';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const NBSP = '\u00a0';
 
@@ -175,6 +176,9 @@ describe.each([
     expect(toasts.created).toEqual([]);
   });
 });
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('the Portugal payment plan line', () => {
   it.each([

@@ -5,6 +5,10 @@ import { TransferTermsMode } from '../../office-navigation';
 import { TransferConditionsComponentModule } from './transfer-conditions.module';
 import { TransferConditionsPage } from './transfer-conditions.page';
 import { setupHost } from '@testing/page-test-bed';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('TransferConditionsPage', () => {
   let fixture: ComponentFixture<TransferConditionsPage>;

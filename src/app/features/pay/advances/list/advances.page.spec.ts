@@ -11,6 +11,7 @@ import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesPageModule } from '../advances.module';
 import { AdvancesPage } from './advances.page';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const advance = (fechaSolicitud: string, estado: string, fechaCancela = '', importe = '300,00') =>
   new Advance().toViewModel({ fechaSolicitud, fechaCancela, importe, estado });
@@ -20,6 +21,9 @@ const listOf = (advances: Advance[] | undefined, maximum?: string) =>
     impOrientativo: maximum,
     listaAvances: advances,
   });
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('AdvancesPage', () => {
   let fixture: ComponentFixture<AdvancesPage>;

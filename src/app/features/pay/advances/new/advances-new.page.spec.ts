@@ -12,12 +12,16 @@ import { AdvancesNavigationService } from '../advances-navigation.service';
 import { AdvancesService } from '../advances.service';
 import { AdvancesNewPage } from './advances-new.page';
 import { NewPageModule } from './new.module';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 interface Button {
   text: string;
   role?: string;
   handler?: () => void;
 }
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('AdvancesNewPage', () => {
   let fixture: ComponentFixture<AdvancesNewPage>;

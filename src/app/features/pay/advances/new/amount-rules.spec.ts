@@ -7,6 +7,7 @@ import {
   MAX_AMOUNT_LENGTH,
   parseAmount,
 } from './amount-rules';
+import { loadServerHtmlPurifier } from '@core/pipes/safe-html.pipe';
 
 const MANDATORY = 'ADVANCES.NEW.AmountMandatory';
 const EXCEEDED = 'ADVANCES.NEW.AmountExceeded';
@@ -15,6 +16,9 @@ const NEGATIVE = 'ADVANCES.NEW.AmountNegative';
 const NO_NUMERIC = 'ADVANCES.NEW.AmountNoNumeric';
 
 const linesFor = (typed: string) => amountMessages(amountErrors(typed));
+
+// The markup is purified at once, as once the app has fetched the purifier.
+beforeAll(() => loadServerHtmlPurifier());
 
 describe('the requested amount', () => {
   it.each([
