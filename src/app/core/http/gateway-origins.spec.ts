@@ -20,4 +20,31 @@ describe('GatewayOrigins', () => {
     });
     expect(TestBed.inject(GatewayOrigins).isGateway(url)).toBe(expected);
   });
+
+  it.each([
+    // A custom scheme has the origin "null": listed as a token host, it must match nothing.
+    ['vosk://evil.example/x', false],
+    ['capacitor://localhost/x', false],
+    ['file:///var/x', false],
+    // A relative token host is no origin either.
+    ['assets/mock/x.json', false],
+    ['https://gw-test.example/employees/x', true],
+  ])('with custom-scheme and relative token hosts, %s is a gateway: %s', (url, expected) => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: APP_SETTINGS,
+          useValue: testSettings({
+            tokenHosts: [
+              'capacitor://localhost',
+              'vosk://evil.example',
+              'assets/',
+              'https://gw-test.example',
+            ],
+          }),
+        },
+      ],
+    });
+    expect(TestBed.inject(GatewayOrigins).isGateway(url)).toBe(expected);
+  });
 });
