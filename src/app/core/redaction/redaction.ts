@@ -49,8 +49,12 @@ const SECRET_FIELD_PARTS: readonly string[] = ['account', 'phone', 'mobile', 'to
 /** In JSON or form text, fields named so are credentials too (an OAuth code, a recovery code). */
 const CODE_FIELD = /^(?:code|[\w.-]*_code)$/;
 
-/** "@" may arrive percent-encoded, any number of times. Quotes and brackets around an address stay. */
-const EMAIL = /[^\s@/?#&="'<>()[\]]+(?:@|%(?:25)*40)[^\s@/?#&="'<>()[\]]+\.[^\s@/?#&="'<>()[\]]+/gi;
+/**
+ * "@" may arrive percent-encoded, any number of times. Quotes and brackets around an address
+ * stay. It starts where a run of address characters starts, so a long run is read once.
+ */
+const EMAIL =
+  /(?<![^\s@/?#&="'<>()[\]])[^\s@/?#&="'<>()[\]]+(?:@|%(?:25)*40)[^\s@/?#&="'<>()[\]]+\.[^\s@/?#&="'<>()[\]]+/gi;
 
 /** The e-learning platform's day token opens its paths: an MD5 digest in lower-case hex. */
 const DAY_TOKEN = /^[0-9a-f]{32}$/;
@@ -83,7 +87,8 @@ const USER_PASSWORD = /^([a-z][a-z0-9+.-]*:\/\/[^/?#:@]*):[^/?#@]*@/i;
 /** A run of characters that may be a URL inside free text; quotes and brackets end it. */
 const URL_CANDIDATE = /[^\s"'<>`]+/g;
 const TRAILING_PUNCTUATION = /[.,;:!)\]}]+$/;
-const ENCODED_RUN = /\S*%[0-9A-Fa-f]{2}\S*/g;
+// Anchored at a token start, so a long token without "%" is read once, not once per character.
+const ENCODED_RUN = /(?<!\S)\S*%[0-9A-Fa-f]{2}\S*/g;
 
 /** Characters that would split a value into more parameters or segments on the server. */
 const SEPARATORS = /[&;=?#/\\]/;
