@@ -212,6 +212,16 @@ describe('hostile inputs', () => {
       `${API}/payroll?timestamp=0a1b2c3d-0000-4000-8000-0000000000421700000000000`,
       `${API}/payroll?timestamp=1700000000000`,
     ],
+    [`${API}/payroll?timestamp=device-12`, `${API}/payroll?timestamp=${MASK}`],
+    [`${API}/payroll?timestamp=12`, `${API}/payroll?timestamp=12`],
+    // Any run of 13 to 34 digits in a segment; a longer one is no account.
+    [`${API}/lots/1234567890123456789012345678901234`, `${API}/lots/${MASK}`],
+    [
+      `${API}/lots/12345678901234567890123456789012345`,
+      `${API}/lots/12345678901234567890123456789012345`,
+    ],
+    [`${API}/cards/${CARD};page=2`, `${API}/cards/${MASK}`],
+    [`${API}/docs;page=2;v=1`, `${API}/docs;page=2;v=${MASK}`],
   ])('URL %s becomes %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -228,6 +238,14 @@ describe('hostile inputs', () => {
     ['refresh_token=r456&client_secret=s789', `refresh_token=${MASK}&client_secret=${MASK}`],
     ['authorization=Bearer%20abc.def', `authorization=${MASK}`],
     ['Sent to ana.lopez%2540brisal.example', `Sent to ${MASK}`],
+    // Cards of 13 to 19 digits that pass the Luhn check, in a longer run too; accounts.
+    ['Tarjeta 5555-5555-5555-4444', `Tarjeta ${MASK}`],
+    ['Visa 4222222222222 caducada', `Visa ${MASK} caducada`],
+    ['Tarjeta 6304 0000 0000 0000 000', `Tarjeta ${MASK}`],
+    ['Tarjeta 4111 1111 1111 1111 2027', `Tarjeta ${MASK}`],
+    ['Tarjeta 2027 4111 1111 1111 1111', `Tarjeta ${MASK}`],
+    ['Cuenta 21000418450200051332', `Cuenta ${MASK}`],
+    ['Cuenta ES12ABCD1234567890', `Cuenta ${MASK}`],
   ])('text %j becomes %j', (text, expected) => {
     expect(redactText(text)).toBe(expected);
     expect(redactError(new Error(text)).message).toBe(expected);
@@ -240,6 +258,9 @@ describe('hostile inputs', () => {
     'Read the basic information first',
     'PIN incorrecto',
     'Importe 1.234.567,89 €',
+    'Tarjeta 4111 1111 1111 1112',
+    'Lote 12345678901234567890123456789012345',
+    'Código ES12ABCDEFGH123456789',
   ])('text %j stays', (text) => {
     expect(redactText(text)).toBe(text);
   });
