@@ -29,6 +29,9 @@ describe('GatewayOrigins', () => {
     // A relative token host is no origin either.
     ['assets/mock/x.json', false],
     ['https://gw-test.example/employees/x', true],
+    // A plain-http token host (the loopback stand-ins of the browser tests) is an origin.
+    ['http://127.0.0.1:4555/employees/x', true],
+    ['https://127.0.0.1:4555/employees/x', false],
   ])('with custom-scheme and relative token hosts, %s is a gateway: %s', (url, expected) => {
     TestBed.configureTestingModule({
       providers: [
@@ -40,6 +43,7 @@ describe('GatewayOrigins', () => {
               'vosk://evil.example',
               'assets/',
               'https://gw-test.example',
+              'http://127.0.0.1:4555',
             ],
           }),
         },

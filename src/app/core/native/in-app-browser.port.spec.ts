@@ -134,6 +134,16 @@ describe('in-app browser port', () => {
       expect(events).toEqual([{ type: 'loaderror', message: 'The browser did not open the tab' }]);
     });
 
+    it('reports no blocked tab once told to stop listening', async () => {
+      tab = null;
+      const events: InAppBrowserEvent[] = [];
+      new BrowserInAppBrowser()
+        .open('https://x.example', '_blank', '', (event) => events.push(event))
+        .stopListening();
+      await Promise.resolve();
+      expect(events).toEqual([]);
+    });
+
     it('refuses any address that is no web page', () => {
       expect(() =>
         new BrowserInAppBrowser().open('javascript:alert(1)', '_blank', '', () => undefined),

@@ -96,6 +96,7 @@ describe('Utils.parse', () => {
     ['.x', '.x'],
     ['\uff0e\uff0e\uff0ex', '%EF%BC%8E%EF%BC%8E%EF%BC%8Ex'],
     ['caf%C3%A9', 'caf%25C3%25A9'],
+    ['100%4', '100%254'],
     ['a..b', 'a..b'],
     ['v1.2/x', 'v1.2%2Fx'],
     ['..x/y', '..x%2Fy'],
