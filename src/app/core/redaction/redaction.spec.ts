@@ -214,6 +214,12 @@ describe('hostile inputs', () => {
     ],
     [`${API}/payroll?timestamp=device-12`, `${API}/payroll?timestamp=${MASK}`],
     [`${API}/payroll?timestamp=12`, `${API}/payroll?timestamp=12`],
+    [`${API}/payroll?timestamp=12abc`, `${API}/payroll?timestamp=${MASK}`],
+    [`${API}/x?page=1700000000000`, `${API}/x?page=${MASK}`],
+    // A relative address that is only a query, a fragment or a parameter.
+    ['?salary=31500', `?salary=${MASK}`],
+    ['#salary=31500', `#salary=${MASK}`],
+    [`${API}/x/;salary=1`, `${API}/x/;salary=${MASK}`],
     // Any run of 13 to 34 digits in a segment; a longer one is no account.
     [`${API}/lots/1234567890123456789012345678901234`, `${API}/lots/${MASK}`],
     [
@@ -246,6 +252,11 @@ describe('hostile inputs', () => {
     ['Tarjeta 2027 4111 1111 1111 1111', `Tarjeta ${MASK}`],
     ['Cuenta 21000418450200051332', `Cuenta ${MASK}`],
     ['Cuenta ES12ABCD1234567890', `Cuenta ${MASK}`],
+    ['Tarjeta 4111111111111111110', `Tarjeta ${MASK}`],
+    [`Cuenta ES91%2021000418450200051332 no válida`, `Cuenta ${MASK} no válida`],
+    ['{"code":"abc123"}', `{"code":"${MASK}"}`],
+    ['Authorization: Basic abc123', `Authorization: Basic ${MASK}`],
+    ['Authorization: Basic dXNlcjpwYXNzd29yZA', `Authorization: Basic ${MASK}`],
   ])('text %j becomes %j', (text, expected) => {
     expect(redactText(text)).toBe(expected);
     expect(redactError(new Error(text)).message).toBe(expected);
@@ -261,6 +272,7 @@ describe('hostile inputs', () => {
     'Tarjeta 4111 1111 1111 1112',
     'Lote 12345678901234567890123456789012345',
     'Código ES12ABCDEFGH123456789',
+    'Error en caf%C3%A9',
   ])('text %j stays', (text) => {
     expect(redactText(text)).toBe(text);
   });
