@@ -205,4 +205,84 @@ test.describe('public zone', () => {
     await page.waitForLoadState('networkidle');
     expect(offLoopback).toEqual([]);
   });
+
+  test('server styles keep text sizes, margins and padding within bounds however they nest', async ({
+    page,
+  }) => {
+    const nested = (style: string, depth: number, inner: string): string =>
+      depth === 0 ? inner : `<span style="${style}">${nested(style, depth - 1, inner)}</span>`;
+    const styled =
+      `<div class="styled">` +
+      `<p class="grown">${nested('font-size: 300%', 3, '<span class="pushed" style="margin-left: 4em; padding-right: 4em">Texto</span>')}</p>` +
+      `<p class="big" style="font-size: 48px; margin-left: 4em">Grande</p>` +
+      `<p class="keywords">${nested('font-size: larger', 12, 'Mayor')}</p>` +
+      `<p class="shrunk">${nested('font-size: 50%', 4, nested('font-size: smaller', 4, 'Menor'))}</p>` +
+      `<p class="roots" style="font-size: 3rem">${nested('font-size: 3em; margin-top: 4rem', 2, 'Raíz')}</p>` +
+      `<p class="thick" style="text-decoration: underline; text-decoration-thickness: 500px">Línea</p>` +
+      `</div>`;
+    await page.route(`**${NEWS_FILE}`, async (route) => {
+      const answer = await route.fetch();
+      const news = (await answer.json()) as {
+        resultados: { identificador: string; detalle: string }[];
+      };
+      const first = news.resultados[0].identificador;
+      for (const entry of news.resultados.filter((item) => item.identificador === first)) {
+        entry.detalle = styled + entry.detalle;
+      }
+      await route.fulfill({ response: answer, json: news });
+    });
+
+    await page.goto('/public');
+    await page.locator('app-public-news-list .news-card').first().click();
+    await expect(page).toHaveURL(/\/public\/new-detail$/);
+    const styledBody = page.locator('app-public-details .body .styled');
+    await expect(styledBody.locator('.pushed')).toHaveText('Texto');
+
+    // What Chromium lays out, in pixels, for every element of the server's markup.
+    const measured = await styledBody.evaluate((root) =>
+      [root, ...root.querySelectorAll('*')].map((element) => {
+        const style = getComputedStyle(element);
+        const px = (value: string) => parseFloat(value);
+        return {
+          text: element.textContent?.slice(0, 10),
+          fontSize: px(style.fontSize),
+          spacing: [
+            style.marginTop,
+            style.marginRight,
+            style.marginBottom,
+            style.marginLeft,
+            style.paddingTop,
+            style.paddingRight,
+            style.paddingBottom,
+            style.paddingLeft,
+          ].map(px),
+          thickness: style.textDecorationThickness,
+        };
+      }),
+    );
+    expect(measured.length).toBeGreaterThan(30);
+    for (const box of measured) {
+      expect(box.fontSize, `font size of ${box.text}`).toBeGreaterThanOrEqual(8);
+      expect(box.fontSize, `font size of ${box.text}`).toBeLessThanOrEqual(48);
+      for (const side of box.spacing) {
+        expect(side, `margin or padding of ${box.text}`).toBeGreaterThanOrEqual(0);
+        expect(side, `margin or padding of ${box.text}`).toBeLessThanOrEqual(64);
+      }
+      expect(box.thickness).toBe('auto');
+    }
+    // Within the bounds, the sizes still tell the texts apart.
+    const sizes = Object.fromEntries(
+      await Promise.all(
+        ['.grown .pushed', '.big', '.keywords', '.shrunk'].map(async (selector) => [
+          selector,
+          await styledBody
+            .locator(selector)
+            .first()
+            .evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+        ]),
+      ),
+    );
+    expect(sizes['.grown .pushed']).toBe(48);
+    expect(sizes['.big']).toBe(48);
+  });
 });

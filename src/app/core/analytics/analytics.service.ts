@@ -6,7 +6,7 @@ import { ANALYTICS_TRACKER_PORT, AnalyticsTrackerPort } from '../native/analytic
 import { APP_VERSION_PORT } from '../native/app-version.port';
 import { PLATFORM_PORT } from '../native/platform.port';
 import type { EmployeeProfile } from '../profile/employee-profile';
-import { redactError, redactTelemetryUrl } from '../redaction/redaction';
+import { redactError, redactUrl } from '../redaction/redaction';
 import {
   AnalyticsExtraProperties,
   AnalyticsProperties,
@@ -126,7 +126,7 @@ export class AnalyticsService {
       this.whenTelemetry(async (client) => {
         client.trackDependencyData({
           id: record.id,
-          name: redactTelemetryUrl(record.absoluteUrl),
+          name: redactUrl(record.absoluteUrl),
           duration: record.duration,
           success: record.success,
           responseCode: record.responseCode,

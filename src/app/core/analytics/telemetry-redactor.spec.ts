@@ -57,11 +57,41 @@ describe('redactTelemetryItem', () => {
       responseCode: 500,
       properties: {
         HttpMethod: 'POST',
-        responseText: 'Error - {"iban":"x","next":"https://p.example/a"}',
+        responseText: 'Error - {"iban":"***","next":"https://p.example/a"}',
       },
     });
     expect(item.tags).toEqual({ 'ai.operation.name': '/people/***' });
     expect(item.ext).toEqual({ trace: { name: '/people/***' } });
+  });
+
+  it.each([
+    // The device identifier before the time, in the client's own request record.
+    [
+      'target',
+      'https://apigw.example/payroll?timestamp=3f2a9c1e-7b4d-4e2a-9f1c-0a1b2c3d4e5f1700000000000',
+      'https://apigw.example/payroll?timestamp=1700000000000',
+    ],
+    [
+      'target',
+      'https://apigw.example/cards/4111.1111.1111.1111',
+      'https://apigw.example/cards/***',
+    ],
+    ['name', 'GET /transfer?page=ES9121000418450200051332', 'GET /transfer?page=***'],
+    ['message', 'Cuenta ES9121000418450200051332 no válida', 'Cuenta *** no válida'],
+    ['message', 'PIN 1234 incorrecto', 'PIN *** incorrecto'],
+    ['message', 'refresh_token=r456&client_secret=s789', 'refresh_token=***&client_secret=***'],
+  ])('redacts the %s %s of a dependency record', (field, text, expected) => {
+    const item: ITelemetryItem = {
+      name: 'Microsoft.ApplicationInsights.RemoteDependency',
+      baseType: 'RemoteDependencyData',
+      baseData: field === 'message' ? { properties: { message: text } } : { [field]: text },
+    };
+
+    redactTelemetryItem(item);
+
+    const expectedData =
+      field === 'message' ? { properties: { message: expected } } : { [field]: expected };
+    expect(item.baseData).toEqual(expectedData);
   });
 
   it('redacts the address of a page view', () => {

@@ -1,6 +1,6 @@
 import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
 
-import { redactErrorText, redactTelemetryText } from '../redaction/redaction';
+import { redactText } from '../redaction/redaction';
 
 /** Fields of dependency and page-view records that hold URLs ("GET https://…" in `name`). */
 const URL_FIELDS = ['name', 'target', 'data', 'uri', 'refUri', 'url'] as const;
@@ -35,46 +35,41 @@ function redactFields(
 function redactException(data: Fields): void {
   const exceptions = data['exceptions'];
   for (const exception of Array.isArray(exceptions) ? exceptions : []) {
-    redactFields(exception, EXCEPTION_FIELDS, redactRecordText);
+    redactFields(exception, EXCEPTION_FIELDS, redactText);
     const frames: unknown = (exception as Fields | null)?.['parsedStack'];
     for (const frame of Array.isArray(frames) ? frames : []) {
-      redactFields(frame, FRAME_FIELDS, redactRecordText);
+      redactFields(frame, FRAME_FIELDS, redactText);
     }
   }
   const properties = data['properties'];
   if (typeof properties === 'object' && properties !== null) {
-    redactFields(properties, Object.keys(properties), redactRecordText);
+    redactFields(properties, Object.keys(properties), redactText);
   }
-}
-
-/** An error or response text, then what telemetry keeps of each URL in it. */
-function redactRecordText(text: string): string {
-  return redactTelemetryText(redactErrorText(text));
 }
 
 /** The operation name the client gives every record: the page's path, as the address bar shows it. */
 function redactOperationName(item: ITelemetryItem): void {
-  redactFields(item.tags, ['ai.operation.name'], redactTelemetryText);
+  redactFields(item.tags, ['ai.operation.name'], redactText);
   const trace: unknown = (item.ext as Fields | undefined)?.['trace'];
-  redactFields(trace, ['name'], redactTelemetryText);
+  redactFields(trace, ['name'], redactText);
 }
 
 /**
- * Telemetry initializer: redacts the URLs and exception texts of every record before it leaves
- * the phone, the client's own automatic request and page-view records included. Their queries
- * keep only the values of harmless parameters (a partner call's pay figures or a search's
- * coordinates never leave), and the texts the client adds to a failed request are redacted.
+ * Telemetry initializer: redacts the URLs and texts of every record before it leaves the phone,
+ * the client's own automatic request and page-view records included, with the rule of every
+ * other record and console line (a partner call's pay figures or a search's coordinates never
+ * leave).
  */
 export function redactTelemetryItem(item: ITelemetryItem): boolean {
   const data = item.baseData;
   if (data) {
-    redactFields(data, URL_FIELDS, redactTelemetryText);
+    redactFields(data, URL_FIELDS, redactText);
     if (item.baseType === 'ExceptionData' || Array.isArray(data['exceptions'])) {
       redactException(data);
     } else {
       const properties = data['properties'];
       if (typeof properties === 'object' && properties !== null) {
-        redactFields(properties, Object.keys(properties), redactRecordText);
+        redactFields(properties, Object.keys(properties), redactText);
       }
     }
   }

@@ -4,7 +4,7 @@ import { defer, EMPTY, from, Observable, of, switchMap, tap } from 'rxjs';
 import { LogService } from '../log/log.service';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { PLATFORM_PORT } from '../native/platform.port';
-import { maskEmails, redactError } from '../redaction/redaction';
+import { redactError, redactText } from '../redaction/redaction';
 import { CachedItem, isCachedItem } from './cached-item';
 
 const KEY_PREFIX = 'appCache_';
@@ -122,7 +122,7 @@ export class CacheService {
       this.log.logEntry(
         error,
         // Photo keys hold a colleague's e-mail address, which records never carry.
-        `Cache write failed for key "${maskEmails(key)}" on store driver "${this.store.driver()}"`,
+        `Cache write failed for key "${redactText(key)}" on store driver "${this.store.driver()}"`,
       ),
     );
   }

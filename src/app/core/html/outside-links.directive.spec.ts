@@ -16,6 +16,8 @@ import { HtmlContentModule } from './html-content.module';
       <a id="relative" href="/home">Inicio</a>
       <a id="script" href="javascript:alert(1)">X</a>
       <a id="app" href="vosk-app://calendar">Calendario</a>
+      <a id="climbing" href="vosk-app://home/../../pay">Nómina</a>
+      <a id="fullwidth" href="vosk-app://link/news/%EF%BC%8E%EF%BC%8E/1">Noticia</a>
       <span id="text">texto</span>
     </div>
     <a id="outside" href="https://www.brisal.example/">Fuera</a>
@@ -81,6 +83,18 @@ describe('OutsideLinksDirective', () => {
       const root = setup(new FakePlatform(platform));
       expect(click(root, 'app')).toBe(true);
       expect(location.mock.calls.map(([url]) => url)).toEqual(handed);
+      expect(opener.opened).toEqual([]);
+      location.mockRestore();
+    },
+  );
+
+  it.each(['climbing', 'fullwidth'])(
+    "refuses the app's own %s link whose dot segments climb, as a deep link is refused",
+    (id) => {
+      const location = vi.spyOn(systemHandoff, 'location').mockImplementation(() => undefined);
+      const root = setup(new FakePlatform('android'));
+      expect(click(root, id)).toBe(true);
+      expect(location).not.toHaveBeenCalled();
       expect(opener.opened).toEqual([]);
       location.mockRestore();
     },

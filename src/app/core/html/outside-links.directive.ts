@@ -2,6 +2,7 @@ import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 
 import { EXTERNAL_OPENER_PORT, systemHandoff } from '../native/external-opener.port';
 import { PLATFORM_PORT } from '../native/platform.port';
+import { holdsDotSegment } from '../utils/utils';
 
 const APP_SCHEME = 'vosk-app:';
 
@@ -28,8 +29,9 @@ export class OutsideLinksDirective {
     event.stopPropagation();
     const href = (link.getAttribute('href') ?? '').trim();
     if (href.toLowerCase().startsWith(APP_SCHEME)) {
-      // Only the phone's system knows the app's own links; in a browser they lead nowhere.
-      if (this.platform.isNative()) {
+      // Only the phone's system knows the app's own links; in a browser they lead nowhere. A link
+      // that climbs ("vosk-app://home/../../pay") is refused as a deep link would be.
+      if (this.platform.isNative() && !holdsDotSegment(href)) {
         systemHandoff.location(href);
       }
       return;

@@ -173,12 +173,51 @@ describe('DigestHttpService, answering a challenge', () => {
     ['a 401 without a challenge', challenge(null), 401],
     ['a Basic challenge', challenge('Basic realm="r"'), 401],
     ['a 500', { status: 500, statusText: 'Server Error' }, 500],
+    // Only a 401 is a challenge, whatever header another status carries.
+    [
+      'a 403 with a Digest challenge',
+      {
+        ...challenge('Digest realm="r", nonce="n1", qop="auth"'),
+        status: 403,
+        statusText: 'Forbidden',
+      },
+      403,
+    ],
+    [
+      'a 500 with a Digest challenge',
+      {
+        ...challenge('Digest realm="r", nonce="n1", qop="auth"'),
+        status: 500,
+        statusText: 'Error',
+      },
+      500,
+    ],
   ])('delivers %s unchanged after one send', async (_case, response, status) => {
     const { service, backend } = setup();
     const answer = firstValueFrom(service.request(`${PARTNER}/x`, HttpMethod.Get, null, 'u', 'p'));
     backend.expectOne(`${PARTNER}/x`).flush('no', response);
     await expect(answer).rejects.toBeInstanceOf(HttpErrorResponse);
     await expect(answer).rejects.toMatchObject({ status });
+  });
+
+  it.each([
+    ['/s?', '/s?a=1&b=2'],
+    ['/s?x=1&', '/s?x=1&a=1&b=2'],
+    ['/s?x=1', '/s?x=1&a=1&b=2'],
+    ['/s', '/s?a=1&b=2'],
+  ])('writes the parameters into %s as %s, and signs that address', async (path, sent) => {
+    const { service, backend } = setup();
+    const options = new RequestOptions({ params: { a: '1', b: '2' } });
+    const answer = firstValueFrom(
+      service.request(`${PARTNER}${path}`, HttpMethod.Get, options, 'u', 'p'),
+    );
+    backend
+      .expectOne(`${PARTNER}${sent}`)
+      .flush(null, challenge('Digest realm="r", nonce="n1", qop="auth"'));
+    const second = backend.expectOne(`${PARTNER}${sent}`);
+    expect(readAuthorization(second.request.headers.get('authorization')!)?.['uri']).toBe(sent);
+    second.flush({});
+    await answer;
   });
 
   describe('partner hosts', () => {
@@ -244,6 +283,20 @@ describe('DigestHttpService, answering a challenge', () => {
         ['http://127.0.0.1:4555'],
         true,
         'http://127.0.0.1:4556/s',
+      ],
+      [
+        'a listed loopback over ws, even with the flag',
+        false,
+        ['ws://127.0.0.1:4555'],
+        true,
+        'ws://127.0.0.1:4555/s',
+      ],
+      [
+        'a listed loopback under an app scheme, even with the flag',
+        false,
+        ['vosk://127.0.0.1'],
+        true,
+        'vosk://127.0.0.1/s',
       ],
       [
         'the https form of a listed http host',

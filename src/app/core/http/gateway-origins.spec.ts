@@ -20,4 +20,35 @@ describe('GatewayOrigins', () => {
     });
     expect(TestBed.inject(GatewayOrigins).isGateway(url)).toBe(expected);
   });
+
+  it.each([
+    // A custom scheme has the origin "null": listed as a token host, it must match nothing.
+    ['vosk://evil.example/x', false],
+    ['capacitor://localhost/x', false],
+    ['file:///var/x', false],
+    // A relative token host is no origin either.
+    ['assets/mock/x.json', false],
+    ['https://gw-test.example/employees/x', true],
+    // A plain-http token host (the loopback stand-ins of the browser tests) is an origin.
+    ['http://127.0.0.1:4555/employees/x', true],
+    ['https://127.0.0.1:4555/employees/x', false],
+  ])('with custom-scheme and relative token hosts, %s is a gateway: %s', (url, expected) => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: APP_SETTINGS,
+          useValue: testSettings({
+            tokenHosts: [
+              'capacitor://localhost',
+              'vosk://evil.example',
+              'assets/',
+              'https://gw-test.example',
+              'http://127.0.0.1:4555',
+            ],
+          }),
+        },
+      ],
+    });
+    expect(TestBed.inject(GatewayOrigins).isGateway(url)).toBe(expected);
+  });
 });

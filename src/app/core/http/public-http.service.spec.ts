@@ -148,19 +148,25 @@ describe('PublicHttpService', () => {
     },
   );
 
-  it('keeps a token whose answer gives no lifetime until a server refuses it', async () => {
-    const start = 1_700_000_000_000;
-    const now = vi.spyOn(Date, 'now').mockReturnValue(start);
-    await setUp();
-    service.request(SEARCH).subscribe();
-    await tokenRequest('pub-1');
-    (await call()).flush([]);
-    now.mockReturnValue(start + 30 * 24 * 3600_000);
-    service.request(SEARCH).subscribe();
-    const later = await call();
-    expect(later.request.headers.get('Authorization')).toBe('Bearer pub-1');
-    later.flush([]);
-  });
+  it.each([undefined, 0, -60, '0', '-1', 'soon'])(
+    'keeps a token whose answer gives the lifetime %j until a server refuses it',
+    async (expiresIn) => {
+      const start = 1_700_000_000_000;
+      const now = vi.spyOn(Date, 'now').mockReturnValue(start);
+      await setUp();
+      service.request(SEARCH).subscribe();
+      await tokenRequest('pub-1', expiresIn);
+      (await call()).flush([]);
+      // A second call at once, and one a month later: no second grant.
+      service.request(SEARCH).subscribe();
+      (await call()).flush([]);
+      now.mockReturnValue(start + 30 * 24 * 3600_000);
+      service.request(SEARCH).subscribe();
+      const later = await call();
+      expect(later.request.headers.get('Authorization')).toBe('Bearer pub-1');
+      later.flush([]);
+    },
+  );
 
   it('requests a new token before each of three repeats after 401s, then delivers the 401', async () => {
     await setUp();

@@ -268,6 +268,18 @@ describe('LogService sending', () => {
       'https://gw-test.example/u/ana%40brisal.es?size=1',
       'https://gw-test.example/u/***?size=1',
     ],
+    [
+      "the caller URL with a partner's pay figures",
+      new Error('x'),
+      'https://p.example/api/v1/calculate_saving?salary=31500&childcare=200&size=1',
+      'https://p.example/api/v1/calculate_saving?salary=***&childcare=***&size=1',
+    ],
+    [
+      'the caller URL with a card in its route',
+      new Error('x'),
+      'https://gw-test.example/app#/cards/4111111111111111',
+      'https://gw-test.example/app#/cards/***',
+    ],
     ['nothing without either', new Error('x'), undefined, undefined],
   ])('url_petition is %s', async (_, failure, url, expected) => {
     const { service, http } = setup();
@@ -408,7 +420,7 @@ describe('LogService.postLogEntry', () => {
     const results: LogPostResult[] = [];
     service
       .postLogEntry({
-        detail: 'd',
+        detail: 'Cuenta ES9121000418450200051332 no válida',
         code: 7,
         aditional_info: `GET ${SEARCH_URL}: 500`,
         url_petition: SEARCH_URL,
@@ -424,7 +436,7 @@ describe('LogService.postLogEntry', () => {
 
     expect(sent.request.body).toEqual(
       expect.objectContaining({
-        detail: 'd',
+        detail: 'Cuenta *** no válida',
         code: 7,
         aditional_info: 'GET https://gw-test.example/employees/zerudazuzad/v2/users/find: 500',
         url_petition: 'https://gw-test.example/employees/zerudazuzad/v2/users/find',

@@ -4,6 +4,7 @@ import {
   DefaultSystemBrowserOptions,
   DefaultWebViewOptions,
   InAppBrowser,
+  InAppBrowserPlugin,
   WebViewOptions,
 } from '@capacitor/inappbrowser';
 
@@ -115,7 +116,15 @@ export function toWebViewOptions(options: string): WebViewOptions {
   };
 }
 
+/** The part of the plugin the port drives; tests give a fake of its listener API. */
+export type InAppBrowserPluginApi = Pick<
+  InAppBrowserPlugin,
+  'addListener' | 'openInWebView' | 'openInSystemBrowser' | 'close'
+>;
+
 export class CapacitorInAppBrowser implements InAppBrowserPort {
+  constructor(private readonly plugin: InAppBrowserPluginApi = InAppBrowser) {}
+
   isAvailable(): boolean {
     return Capacitor.isPluginAvailable(PLUGIN_NAME);
   }
@@ -136,15 +145,15 @@ export class CapacitorInAppBrowser implements InAppBrowserPort {
       handles.splice(0).forEach((handle) => handle.then((h) => h.remove()).catch(() => undefined));
     };
     handles.push(
-      InAppBrowser.addListener('browserPageNavigationCompleted', (data) =>
+      this.plugin.addListener('browserPageNavigationCompleted', (data) =>
         deliver({ type: 'navigated', url: data?.url ?? '' }),
       ),
-      InAppBrowser.addListener('browserClosed', () => deliver({ type: 'exit' })),
+      this.plugin.addListener('browserClosed', () => deliver({ type: 'exit' })),
     );
     const opening =
       target === SYSTEM_TARGET
-        ? InAppBrowser.openInSystemBrowser({ url, options: DefaultSystemBrowserOptions })
-        : InAppBrowser.openInWebView({ url, options: toWebViewOptions(options) });
+        ? this.plugin.openInSystemBrowser({ url, options: DefaultSystemBrowserOptions })
+        : this.plugin.openInWebView({ url, options: toWebViewOptions(options) });
     opening.catch((error: unknown) =>
       deliver({
         type: 'loaderror',
@@ -155,7 +164,7 @@ export class CapacitorInAppBrowser implements InAppBrowserPort {
       stopListening,
       close: async () => {
         stopListening();
-        await InAppBrowser.close();
+        await this.plugin.close();
       },
     };
   }

@@ -143,14 +143,21 @@ describe('SafeHtmlPipe', () => {
   });
 
   describe('inline styles', () => {
-    /** The declarations left on the first element, as the browser reads them. */
+    /**
+     * The declarations left on the first element, as written into its attribute (the test DOM
+     * cannot read clamp(); the browser test measures what Chromium makes of them).
+     */
     function styleOf(style: string): Record<string, string> {
       const element = render(`<p style="${style}">texto</p>`).querySelector('p')!;
       return Object.fromEntries(
-        [...Array(element.style.length).keys()].map((index) => {
-          const name = element.style.item(index);
-          return [name, element.style.getPropertyValue(name)];
-        }),
+        (element.getAttribute('style') ?? '')
+          .split(';')
+          .map((declaration) => declaration.trim())
+          .filter((declaration) => declaration !== '')
+          .map((declaration) => {
+            const colon = declaration.indexOf(':');
+            return [declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()];
+          }),
       );
     }
 
@@ -205,13 +212,61 @@ describe('SafeHtmlPipe', () => {
         styleOf('padding-left: 64px; padding-right: 10%; font-size: 48px; margin-bottom: 1em'),
       ).toEqual({
         'padding-left': '64px',
-        'padding-right': '10%',
+        'padding-right': 'clamp(0px, 10%, 64px)',
         'font-size': '48px',
-        'margin-bottom': '1em',
+        'margin-bottom': 'clamp(0px, 1em, 64px)',
       });
       expect(styleOf('margin-left: auto')).toEqual({ 'margin-left': 'auto' });
       expect(styleOf('font-size: small')).toEqual({ 'font-size': 'small' });
       expect(styleOf('font-size: 8pt')).toEqual({ 'font-size': '8pt' });
+    });
+
+    it.each([
+      // Bounds of each declaration, at their edges.
+      ['margin-left: 10%', { 'margin-left': 'clamp(0px, 10%, 64px)' }],
+      ['margin-left: 10.5%', {}],
+      ['padding-top: 64px', { 'padding-top': '64px' }],
+      ['padding-top: 64.5px', {}],
+      ['margin-top: 4em', { 'margin-top': 'clamp(0px, 4em, 64px)' }],
+      ['margin-top: 4.1em', {}],
+      ['font-size: 50%', { 'font-size': 'clamp(8px, 50%, 48px)' }],
+      ['font-size: 49%', {}],
+      ['font-size: 300%', { 'font-size': 'clamp(8px, 300%, 48px)' }],
+      ['font-size: 301%', {}],
+      ['font-size: 8px', { 'font-size': '8px' }],
+      ['font-size: 7.9px', {}],
+      ['font-size: 48px', { 'font-size': '48px' }],
+      ['font-size: 48.1px', {}],
+      ['font-size: 6pt', { 'font-size': '6pt' }],
+      ['font-size: 5.9pt', {}],
+      ['font-size: 0.5em', { 'font-size': 'clamp(8px, 0.5em, 48px)' }],
+      ['font-size: 0.4em', {}],
+      ['font-size: 0', {}],
+      ['font-size: 12', {}],
+      // Sizes relative to an ancestor or the root are bounded where the page shows them.
+      ['font-size: 3rem', { 'font-size': 'clamp(8px, 3rem, 48px)' }],
+      ['font-size: larger', { 'font-size': 'clamp(8px, 120%, 48px)' }],
+      ['font-size: smaller', { 'font-size': 'clamp(8px, 83.33%, 48px)' }],
+      ['font-size: x-large', { 'font-size': 'x-large' }],
+      [
+        'font-size: 48px; margin-left: 4em',
+        { 'font-size': '48px', 'margin-left': 'clamp(0px, 4em, 64px)' },
+      ],
+      ['padding-right: 2rem', { 'padding-right': 'clamp(0px, 2rem, 64px)' }],
+      // Lengths outside the list go, whatever their size.
+      ['text-decoration-thickness: 500px', {}],
+      ['text-decoration-thickness: 1px; line-height: 40px; letter-spacing: 30px; width: 10px', {}],
+      ['text-decoration-color: rgb(200, 16, 46)', { 'text-decoration-color': 'rgb(200, 16, 46)' }],
+      ['font-weight: 700', { 'font-weight': '700' }],
+    ])('bound %s', (style, kept) => {
+      expect(styleOf(style)).toEqual(kept);
+    });
+
+    it('drop a thickness given in the decoration shorthand', () => {
+      const element = render('<p style="text-decoration: underline 500px">texto</p>').querySelector(
+        'p',
+      )!;
+      expect(element.getAttribute('style') ?? '').not.toContain('500px');
     });
 
     it('drop the attribute when nothing is left of it', () => {

@@ -29,10 +29,15 @@ const CONFIG: Config = {
 /**
  * Inline style properties that format text: colour, background colour, weight, style, decoration,
  * alignment, size, margins and padding (the last three within bounds). Positioning, z-index,
- * transforms and the rest could lay a text over the page and take its taps.
+ * transforms, any other length (a decoration's thickness, line height) and the rest could lay a
+ * text over the page, or far across it, and take its taps.
  */
 const TEXT_STYLE =
-  /^(?:color|background-color|font-(?:weight|style|size)|text-align|text-decoration(?:-(?:line|color|style|thickness))?|(?:margin|padding)(?:-(?:top|right|bottom|left))?)$/;
+  /^(?:color|background-color|font-(?:weight|style|size)|text-align|text-decoration(?:-(?:line|color|style))?|(?:margin|padding)(?:-(?:top|right|bottom|left))?)$/;
+
+/** A number outside a colour function: in a decoration shorthand it is a thickness. */
+const BARE_NUMBER = /(?:^|\s)[-+]?\.?\d/;
+const FUNCTION_CALL = /[a-z-]+\([^)]*\)/gi;
 
 /** Values that fetch or build a picture. */
 const FETCHING_VALUE = /url\(|image/i;
@@ -56,6 +61,15 @@ const MAX_SPACING_PERCENT = 10;
 /** Font sizes: from 8 to 48 pixels (50 to 300 per cent), or a size keyword. */
 const FONT_SIZE_PX = { min: 8, max: 48 };
 const FONT_SIZE_PERCENT = { min: 50, max: 300 };
+
+/** Units that depend on an ancestor (or the root), whose pixels only the page knows. */
+const RELATIVE_UNIT = /(?:%|r?em)$/i;
+
+/** The relative keywords as the percentages browsers give them. */
+const RELATIVE_FONT_KEYWORDS: Readonly<Record<string, string>> = {
+  larger: '120%',
+  smaller: '83.33%',
+};
 const FONT_SIZE_KEYWORDS: ReadonlySet<string> = new Set([
   'xx-small',
   'x-small',
@@ -124,7 +138,32 @@ function valueAllowed(name: string, value: string): boolean {
   if (name.startsWith('margin') || name.startsWith('padding')) {
     return spacingAllowed(name, value);
   }
+  if (name.startsWith('text-decoration')) {
+    return !BARE_NUMBER.test(value.replace(FUNCTION_CALL, ''));
+  }
   return true;
+}
+
+/**
+ * A kept size as the page may show it: a size relative to an ancestor is bounded where it is
+ * used, so nesting cannot grow it ("300%" inside "300%", "4em" inside a 48 px text). Font sizes
+ * stay within 8-48 px, margins and padding within 0-64 px; absolute values are already bounded.
+ */
+function boundedValue(name: string, value: string): string {
+  if (name === 'font-size') {
+    const size = RELATIVE_FONT_KEYWORDS[value.trim().toLowerCase()] ?? value.trim();
+    return RELATIVE_UNIT.test(size)
+      ? `clamp(${FONT_SIZE_PX.min}px, ${size}, ${FONT_SIZE_PX.max}px)`
+      : size;
+  }
+  if (name.startsWith('margin') || name.startsWith('padding')) {
+    return value
+      .trim()
+      .split(/\s+/)
+      .map((part) => (RELATIVE_UNIT.test(part) ? `clamp(0px, ${part}, ${MAX_SPACING_PX}px)` : part))
+      .join(' ');
+  }
+  return value;
 }
 
 /** Scheme and host; unlike `origin`, also meaningful for the phone's "capacitor:" web view. */
@@ -142,7 +181,7 @@ function textStyle(style: string): string {
     const value = probe.style.getPropertyValue(name);
     if (TEXT_STYLE.test(name) && valueAllowed(name, value)) {
       const important = probe.style.getPropertyPriority(name) ? ' !important' : '';
-      kept.push(`${name}: ${value}${important}`);
+      kept.push(`${name}: ${boundedValue(name, value)}${important}`);
     }
   }
   return kept.join('; ');

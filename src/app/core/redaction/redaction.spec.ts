@@ -1,14 +1,4 @@
-import {
-  maskEmails,
-  MASK,
-  redactError,
-  redactErrorText,
-  redactPayload,
-  redactTelemetryText,
-  redactTelemetryUrl,
-  redactText,
-  redactUrl,
-} from './redaction';
+import { MASK, redactError, redactPayload, redactText, redactUrl } from './redaction';
 
 const API = 'https://apigw.test.example/employees';
 
@@ -52,7 +42,7 @@ describe('redactUrl', () => {
     // Bank, card and secret values by their parameter's name; the rest of the query stays.
     [
       `${API}/x?IBAN=ES9121000418450200051332&numpan=9724000000001234&pin=1234&alias=casa`,
-      `${API}/x?IBAN=${MASK}&numpan=${MASK}&pin=${MASK}&alias=casa`,
+      `${API}/x?IBAN=${MASK}&numpan=${MASK}&pin=${MASK}&alias=${MASK}`,
     ],
     [
       `${API}/x?accountNumber=123&mobilePhone=600`,
@@ -89,9 +79,9 @@ describe('redactUrl', () => {
 
   it.each([
     `${API}/payroll/12345/years/2024?timestamp=1700000000000`,
-    `${API}/calendar?quarter=2&year=2024`,
+    `${API}/news?page=2&size=20&languaje=pt&type=N`,
     'assets/mock/PostAdvance.json',
-    'https://user@host.example/path?spring=1&codes=2',
+    'https://user@host.example/path?page=1',
     // Hex of another length, or in capitals, is no day token.
     `${API}/files/0cc175b9c0f1b6a831c399e26977266/x`,
     `${API}/files/0CC175B9C0F1B6A831C399E269772661/x`,
@@ -99,8 +89,9 @@ describe('redactUrl', () => {
     `${API}/30012345/payroll/20240115/123456789012`,
     `${API}/shoppingCard/financing/personal-payment-plans/02`,
     `${API}/PT50abcdefghijklmnopq/x`,
-    // A bare name in a query is no secret value.
-    `${API}/x?pin&iban`,
+    // A page's own anchor, and harmless parameters in a fragment.
+    `${API}/terms#section-2`,
+    `${API}/list#page=2`,
   ])('leaves %s unchanged', (url) => {
     expect(redactUrl(url)).toBe(url);
   });
@@ -117,64 +108,173 @@ describe('redactText', () => {
       `GET ${API}/user-profile/${MASK}, then GET ${API}/a.`,
     ],
     ['Failed (url: "assets/mock/x.json?token=t")', 'Failed (url: "assets/mock/x.json")'],
-    ['Mail ana@brisal.es or call 600 000 000', 'Mail ana@brisal.es or call 600 000 000'],
-  ])('%s', (text, expected) => {
+    ['Mail ana@brisal.es or call 600 000 000', `Mail ${MASK} or call 600 000 000`],
+    ['Authorization: Bearer abc.DEF-1_2~3+4/5==', `Authorization: Bearer ${MASK}`],
+    ['Authorization: Bearer     abc.def', `Authorization: Bearer     ${MASK}`],
+    ['bearer\tabc', `bearer\t${MASK}`],
+    [`GET ${API}/x?token=t failed for ana@brisal.es`, `GET ${API}/x failed for ${MASK}`],
+    // Cache keys.
+    ['Cache write failed for key "user_ana.gil@brisal.es"', 'Cache write failed for key "***"'],
+    ['(ana@brisal.es)', '(***)'],
+    ['ana%40brisal.es and luis@brisal.pt', '*** and ***'],
+    ['key "user_12345"', 'key "user_12345"'],
+  ])('%j becomes %j', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
 });
 
-describe('redactTelemetryUrl', () => {
-  const PARTNER = 'https://www.partner.example/api/v1';
-
+describe('redactUrl, with the harmless-parameter list', () => {
   it.each([
-    // The simulator's pay figures leave no value behind.
-    [
-      `${PARTNER}/calculate_saving?salary=32000&childCare=150&childCareMonths=11&health=60&healthBeneficiaries=2`,
-      `${PARTNER}/calculate_saving?salary=${MASK}&childCare=${MASK}&childCareMonths=${MASK}&health=${MASK}&healthBeneficiaries=${MASK}`,
-    ],
-    // Nor the benefits search's coordinates, whatever their case.
-    [
-      `${PARTNER}/affiliates?center_lat=40.41&CENTER_LNG=-3.70&limit_lat=40.5&page=2`,
-      `${PARTNER}/affiliates?center_lat=${MASK}&CENTER_LNG=${MASK}&limit_lat=${MASK}&page=2`,
-    ],
     // Listed parameters keep their values; a bare text is a value too.
     [
-      `${API}/payroll/30012345/years/2024?tipoRecibo=N&timestamp=dev-1700000000000&company_id=001&languaje=pt`,
-      `${API}/payroll/30012345/years/2024?tipoRecibo=N&timestamp=dev-1700000000000&company_id=001&languaje=pt`,
+      `${API}/payroll/30012345/years/2024?tipoRecibo=N&timestamp=1700000000000&company_id=001&languaje=pt`,
+      `${API}/payroll/30012345/years/2024?tipoRecibo=N&timestamp=1700000000000&company_id=001&languaje=pt`,
     ],
     [
       'assets/mock/GetPpfFinancing.02.json?30012345,02',
       `assets/mock/GetPpfFinancing.02.json?${MASK}`,
     ],
-    // The printed rules first: secret queries go whole, secret segments and values are masked.
+    [`${API}/x?pin&iban`, `${API}/x?${MASK}&${MASK}`],
+    [`${API}/calendar?quarter=2&year=2024`, `${API}/calendar?quarter=${MASK}&year=${MASK}`],
+    // The secret rules first: secret queries go whole, secret segments and values are masked.
     [`${API}/users/find?query_text=ana&page=1`, `${API}/users/find`],
     [`${API}/cards/9724000000001234?pin=1234&type=2`, `${API}/cards/${MASK}?pin=${MASK}&type=2`],
-    // No fragment.
-    ['http://localhost/plan/search?page=1#salary=32000', 'http://localhost/plan/search?page=1'],
+    // A password in the address goes; the user name stays.
+    ['https://ana:s3cret@host.example/x', `https://ana:${MASK}@host.example/x`],
+    // Fragments that carry OAuth answers go whole; other fragment values follow the query's rule.
+    [`${API}/cb#access_token=abc&state=s`, `${API}/cb`],
+    [`${API}/cb#code=0a1b&state=s`, `${API}/cb`],
+    [`${API}/cb#state=s&code=0a1b`, `${API}/cb`],
+    [`${API}/cb#id_token=x.y.z`, `${API}/cb#id_token=${MASK}`],
+    [
+      'http://localhost/plan/search?page=1#salary=32000',
+      `http://localhost/plan/search?page=1#salary=${MASK}`,
+    ],
   ])('%s becomes %s', (url, expected) => {
-    expect(redactTelemetryUrl(url)).toBe(expected);
+    expect(redactUrl(url)).toBe(expected);
   });
 
-  it('redacts each URL of a record text, as the client writes its own request names', () => {
-    expect(redactTelemetryText('GET /api/v1/calculate_saving?salary=32000&timestamp=1')).toBe(
+  it('redacts each URL of a record text, as the telemetry client writes its own request names', () => {
+    expect(redactText('GET /api/v1/calculate_saving?salary=32000&timestamp=1')).toBe(
       `GET /api/v1/calculate_saving?salary=${MASK}&timestamp=1`,
     );
   });
-
-  it('is what a printed URL becomes, and more', () => {
-    const url = `${PARTNER}/calculate_saving?salary=32000`;
-    expect(redactUrl(url)).toBe(url);
-  });
 });
 
-describe('redactErrorText', () => {
+/** What each hostile input must become, wherever the URL or text goes. */
+describe('hostile inputs', () => {
+  const PARTNER = 'https://www.partner.example/api/v1';
+  const IBAN = 'ES9121000418450200051332';
+  const CARD = '4111111111111111';
+
   it.each([
-    ['Authorization: Bearer abc.DEF-1_2~3+4/5==', `Authorization: Bearer ${MASK}`],
-    ['Authorization: Bearer     abc.def', `Authorization: Bearer     ${MASK}`],
-    ['bearer\tabc', `bearer\t${MASK}`],
-    [`GET ${API}/x?token=t failed for ana@brisal.es`, `GET ${API}/x failed for ${MASK}`],
-  ])('%j becomes %j', (text, expected) => {
-    expect(redactErrorText(text)).toBe(expected);
+    // Query names that the name rule did not know.
+    [`${API}/pay?card=${CARD}`, `${API}/pay?card=${MASK}`],
+    [`${API}/pay?pan=${CARD}`, `${API}/pay?pan=${MASK}`],
+    [`${API}/pay?cardNumber=${CARD}`, `${API}/pay?cardNumber=${MASK}`],
+    [`${API}/transfer?cuentaDestino=${IBAN}`, `${API}/transfer?cuentaDestino=${MASK}`],
+    [`${API}/transfer?beneficiario=${IBAN}`, `${API}/transfer?beneficiario=${MASK}`],
+    [`${API}/contact?tel=600123123`, `${API}/contact?tel=${MASK}`],
+    [
+      `${PARTNER}/calculate_saving?salary=31500&childcare=200&health=90`,
+      `${PARTNER}/calculate_saving?salary=${MASK}&childcare=${MASK}&health=${MASK}`,
+    ],
+    [
+      `${PARTNER}/affiliates?center_lat=40.4&center_lng=-3.7`,
+      `${PARTNER}/affiliates?center_lat=${MASK}&center_lng=${MASK}`,
+    ],
+    // Separators as a server may read them.
+    [`${API}/x?a=1%26iban%3D${IBAN}`, `${API}/x?a=${MASK}`],
+    [`${API}/x?page=1%26iban%3D${IBAN}`, `${API}/x?page=${MASK}`],
+    [`${API}/x?a=1;iban=${IBAN}`, `${API}/x?a=${MASK};iban=${MASK}`],
+    [`${API}/x?iban[]=${IBAN}`, `${API}/x?iban[]=${MASK}`],
+    // Fragments, and a bare query text.
+    [`http://localhost/#/cards/${CARD}`, `http://localhost/#/cards/${MASK}`],
+    [`http://localhost/transfer#${IBAN}`, `http://localhost/transfer#${MASK}`],
+    [`${API}/people?ana.lopez@brisal.example`, `${API}/people`],
+    // Path segments, however the number is separated or encoded.
+    [`${API}/accounts/ES91.2100.0418.4502.0005.1332`, `${API}/accounts/${MASK}`],
+    [`${API}/accounts/ES91_2100_0418_4502_0005_1332`, `${API}/accounts/${MASK}`],
+    [`${API}/accounts/ES91%252021000418450200051332`, `${API}/accounts/${MASK}`],
+    [`${API}/cards/4111.1111.1111.1111`, `${API}/cards/${MASK}`],
+    [`${API}/cards/${CARD}.json`, `${API}/cards/${MASK}`],
+    [`${API}/cards/${CARD};v=1`, `${API}/cards/${MASK}`],
+    [`${API}/files/recibo_${CARD}.pdf`, `${API}/files/${MASK}`],
+    // Harmless names with a personal value.
+    [`${API}/x?page=${IBAN}`, `${API}/x?page=${MASK}`],
+    [`${API}/x?type=${CARD}`, `${API}/x?type=${MASK}`],
+    // The timestamp keeps its time, not the device identifier before it.
+    [
+      `${API}/payroll?timestamp=3f2a9c1e-7b4d-4e2a-9f1c-0a1b2c3d4e5f1700000000000`,
+      `${API}/payroll?timestamp=1700000000000`,
+    ],
+    [
+      `${API}/payroll?timestamp=0a1b2c3d-0000-4000-8000-0000000000421700000000000`,
+      `${API}/payroll?timestamp=1700000000000`,
+    ],
+    [`${API}/payroll?timestamp=device-12`, `${API}/payroll?timestamp=${MASK}`],
+    [`${API}/payroll?timestamp=12`, `${API}/payroll?timestamp=12`],
+    [`${API}/payroll?timestamp=12abc`, `${API}/payroll?timestamp=${MASK}`],
+    [`${API}/x?page=1700000000000`, `${API}/x?page=${MASK}`],
+    // A relative address that is only a query, a fragment or a parameter.
+    ['?salary=31500', `?salary=${MASK}`],
+    ['#salary=31500', `#salary=${MASK}`],
+    [`${API}/x/;salary=1`, `${API}/x/;salary=${MASK}`],
+    // Any run of 13 to 34 digits in a segment; a longer one is no account.
+    [`${API}/lots/1234567890123456789012345678901234`, `${API}/lots/${MASK}`],
+    [
+      `${API}/lots/12345678901234567890123456789012345`,
+      `${API}/lots/12345678901234567890123456789012345`,
+    ],
+    [`${API}/cards/${CARD};page=2`, `${API}/cards/${MASK}`],
+    [`${API}/docs;page=2;v=1`, `${API}/docs;page=2;v=${MASK}`],
+  ])('URL %s becomes %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    [`Cuenta ${IBAN} no válida`, `Cuenta ${MASK} no válida`],
+    ['Tarjeta 4111 1111 1111 1111', `Tarjeta ${MASK}`],
+    ['PIN 1234 incorrecto', `PIN ${MASK} incorrecto`],
+    ['Authorization: Basic dXNlcjpwYXNzd29yZA==', `Authorization: Basic ${MASK}`],
+    [
+      'Token answer {"access_token":"abc123","refresh_token":"r456"} refused',
+      `Token answer {"access_token":"${MASK}","refresh_token":"${MASK}"} refused`,
+    ],
+    ['refresh_token=r456&client_secret=s789', `refresh_token=${MASK}&client_secret=${MASK}`],
+    ['authorization=Bearer%20abc.def', `authorization=${MASK}`],
+    ['Sent to ana.lopez%2540brisal.example', `Sent to ${MASK}`],
+    // Cards of 13 to 19 digits that pass the Luhn check, in a longer run too; accounts.
+    ['Tarjeta 5555-5555-5555-4444', `Tarjeta ${MASK}`],
+    ['Visa 4222222222222 caducada', `Visa ${MASK} caducada`],
+    ['Tarjeta 6304 0000 0000 0000 000', `Tarjeta ${MASK}`],
+    ['Tarjeta 4111 1111 1111 1111 2027', `Tarjeta ${MASK}`],
+    ['Tarjeta 2027 4111 1111 1111 1111', `Tarjeta ${MASK}`],
+    ['Cuenta 21000418450200051332', `Cuenta ${MASK}`],
+    ['Cuenta ES12ABCD1234567890', `Cuenta ${MASK}`],
+    ['Tarjeta 4111111111111111110', `Tarjeta ${MASK}`],
+    [`Cuenta ES91%2021000418450200051332 no válida`, `Cuenta ${MASK} no válida`],
+    ['{"code":"abc123"}', `{"code":"${MASK}"}`],
+    ['Authorization: Basic abc123', `Authorization: Basic ${MASK}`],
+    ['Authorization: Basic dXNlcjpwYXNzd29yZA', `Authorization: Basic ${MASK}`],
+  ])('text %j becomes %j', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+    expect(redactError(new Error(text)).message).toBe(expected);
+  });
+
+  it.each([
+    // A run that fails the Luhn check, short numbers, a word after "basic", no PIN given.
+    'Pedido 1700000000000 pendiente',
+    'Error 500 at 12:00 on 2024-05-01',
+    'Read the basic information first',
+    'PIN incorrecto',
+    'Importe 1.234.567,89 €',
+    'Tarjeta 4111 1111 1111 1112',
+    'Lote 12345678901234567890123456789012345',
+    'Código ES12ABCDEFGH123456789',
+    'Error en caf%C3%A9',
+  ])('text %j stays', (text) => {
+    expect(redactText(text)).toBe(text);
   });
 });
 
@@ -217,20 +317,8 @@ describe('redactError', () => {
   });
 });
 
-describe('maskEmails', () => {
-  it.each([
-    // The quotes around the key stay.
-    ['Cache write failed for key "user_ana.gil@brisal.es"', 'Cache write failed for key "***"'],
-    ['(ana@brisal.es)', '(***)'],
-    ['ana%40brisal.es and luis@brisal.pt', '*** and ***'],
-    ['key "user_12345"', 'key "user_12345"'],
-  ])('%s', (text, expected) => {
-    expect(maskEmails(text)).toBe(expected);
-  });
-});
-
 describe('redactPayload', () => {
-  it('masks listed and matching field names at any depth and redacts URLs in texts', () => {
+  it('masks listed and matching field names at any depth and redacts the texts', () => {
     const payload = {
       importe: '120,50',
       IBAN: 'ES9121000418450200051332',
@@ -279,7 +367,7 @@ describe('redactPayload', () => {
         telephoneNumber: MASK,
         mobileNumber: MASK,
         phone_number: MASK,
-        email: 'ana@brisal.es',
+        email: MASK,
       },
       login: {
         password: MASK,

@@ -1,5 +1,6 @@
 import type { AuthEndpoints } from '../config/auth-service-config';
 import type { SecureStoragePort } from '../native/secure-storage.port';
+import { redactText } from '../redaction/redaction';
 import { isRecord } from '../utils/values';
 import { IdentityProvider, TokenAnswer } from './identity-provider';
 import { OAuthHelpers } from './oauth-helpers';
@@ -114,7 +115,7 @@ export abstract class OAuthFlow {
       // The token is still good for this session; only the next start has to log in again.
       console.log(
         'ABR: OAuth - The token object could not be stored',
-        error instanceof Error ? error.message : '',
+        error instanceof Error ? redactText(error.message) : '',
       );
     }
     return answer.access_token;

@@ -17,7 +17,7 @@ import { IN_APP_BROWSER_PORT } from '../native/in-app-browser.port';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { FakePlatform } from '@testing/core/native/platform.fake';
-import { PLATFORM_PORT, PlatformName } from '../native/platform.port';
+import { PLATFORM_PORT, PlatformName, PlatformPort } from '../native/platform.port';
 import { FakeSecureStorage } from '@testing/core/native/secure-storage.fake';
 import { configProviders, serviceConfig } from '@testing/service-test-bed';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
@@ -590,6 +590,24 @@ describe('SecurityService', () => {
       expect(biometric.prompts).toHaveLength(0);
     });
 
+    it('in a browser, with fingerprint login on, renews a 10-day-old object by the identity page', async () => {
+      // The 30-day window is the fingerprint's; a browser has none, so the 60-minute one holds.
+      store.data.set(Constants.storageFingerPrintPreference, true);
+      secure.data.set(TOKEN_RECORD_KEY, storedRecord((10 * DAY) / MINUTE));
+      const service = inBrowser();
+
+      const pending = service.login();
+      await vi.waitFor(() => expect(opened).toHaveLength(1));
+      http.expectNone({ method: 'POST', url: TOKEN_URL });
+      const state = new URL(opened[0].url).searchParams.get('state');
+      popup.href = () => `${REDIRECT}/?code=the-code&state=${state}`;
+      const request = await tokenRequest();
+      expect(formOf(request).get('grant_type')).toBe('authorization_code');
+      request.flush(JSON.stringify(NEW_ANSWER));
+      expect(await pending).toBe('new-access');
+      expect(biometric.prompts).toHaveLength(0);
+    });
+
     it('fails with the cancel message when the popup is closed', async () => {
       const service = inBrowser();
       const pending = service.login();
@@ -669,6 +687,27 @@ describe('SecurityService', () => {
       vi.spyOn(store, 'get').mockRejectedValue(new Error('IndexedDB closed'));
       expect(await service.fingerPrintGetPrefererence()).toBe(false);
     });
+
+    it.each([
+      ['a native shell that is no phone', true, 'web'],
+      ['a phone browser', false, 'ios'],
+      ['an Android browser', false, 'android'],
+    ] as const)(
+      'is not offered in %s: the phone gate needs the native bridge and a phone',
+      async (_, native, name) => {
+        const platform: PlatformPort = {
+          isNative: () => native,
+          name: () => name,
+          ready: () => Promise.resolve(),
+        };
+        const service = create('PROD', 'web', [
+          { provide: PLATFORM_PORT, useValue: platform },
+          { provide: POPUP_HOST, useValue: {} },
+        ]);
+        expect(await service.fingerPrintAvailable(true)).toBe(false);
+        expect(biometric.availabilityChecks).toBe(0);
+      },
+    );
 
     it.each([
       [false, 'android', null, false, 0],

@@ -9,6 +9,7 @@ import { BIOMETRIC_PORT } from '../native/biometric.port';
 import { IN_APP_BROWSER_PORT } from '../native/in-app-browser.port';
 import { KEY_VALUE_STORE } from '../native/key-value-store.port';
 import { PLATFORM_PORT } from '../native/platform.port';
+import { redactText } from '../redaction/redaction';
 import { SECURE_STORAGE_PORT } from '../native/secure-storage.port';
 import { IdentityProvider } from './identity-provider';
 import { IdentityProviderOptions } from './identity-provider-base';
@@ -176,5 +177,5 @@ export class SecurityService {
 }
 
 function describe(reason: unknown): string {
-  return reason instanceof Error ? reason.message : String(reason);
+  return redactText(reason instanceof Error ? reason.message : String(reason));
 }

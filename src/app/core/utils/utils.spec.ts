@@ -46,7 +46,57 @@ describe('Utils.parse', () => {
   });
 
   it.each([
+    // Overlong UTF-8 for "." (not UTF-8 at all), once and twice encoded.
+    '%c0%ae%c0%ae',
+    '%e0%80%ae%e0%80%ae',
+    '%c0%ae%c0%ae%2Fx',
+    '%25c0%25ae%25c0%25ae',
+    // Dots that servers normalising Unicode read as "." or "..".
+    '\uff0e\uff0e',
+    '%ef%bc%8e%ef%bc%8e',
+    '\u2024\u2024',
+    '\u2025',
+    'x\uff0f\uff0e\uff0e',
+    // Dots with only blanks, control characters, NUL or a parameter after them.
+    '..%20',
+    '.. ',
+    '..%09',
+    '..;',
+    '..;x',
+    '..%00',
+    '..%3fx',
+    '..%23x',
+    '.%3Bv=1/x',
+  ])('refuses %s, which a server may read as a dot segment', (arg) => {
+    const refusal = `Invalid URL argument "${arg}"`;
+    expect(() => Utils.parse('a/{0}/b', [arg])).toThrow(refusal);
+    expect(() => Utils.parse('a/{0}/b', [Utils.encoded(arg)])).toThrow(refusal);
+  });
+
+  it('decodes an argument eight times at most, and refuses one that would decode further', () => {
+    const encodedTimes = (text: string, times: number): string =>
+      times === 0 ? text : encodedTimes(encodeURIComponent(text), times - 1);
+    // "a%2Fb" encoded seven more times takes eight decodings to "a/b", then one to find no change.
+    const eight = encodedTimes('a%2Fb', 7);
+    expect(Utils.parse('a/{0}', [eight])).toBe(`a/${encodeURIComponent(eight)}`);
+    expect(() => Utils.parse('a/{0}', [encodedTimes('a%2Fb', 8)])).toThrow('Invalid URL argument');
+    expect(() => Utils.parse('a/{0}', [encodedTimes('..%2Fx', 7)])).toThrow('Invalid URL argument');
+  });
+
+  it('refuses text that is no UTF-16 with the same refusal, not a URIError', () => {
+    expect(() => Utils.parse('a/{0}', ['\ud800'])).toThrow('Invalid URL argument');
+    expect(() => Utils.parse('a/{0}', [Utils.encoded('%ed%a0%80')])).toThrow(
+      'Invalid URL argument',
+    );
+  });
+
+  it.each([
     ['...', '...'],
+    ['..x;y', '..x%3By'],
+    ['.x', '.x'],
+    ['\uff0e\uff0e\uff0ex', '%EF%BC%8E%EF%BC%8E%EF%BC%8Ex'],
+    ['caf%C3%A9', 'caf%25C3%25A9'],
+    ['100%4', '100%254'],
     ['a..b', 'a..b'],
     ['v1.2/x', 'v1.2%2Fx'],
     ['..x/y', '..x%2Fy'],

@@ -22,36 +22,63 @@ function decodeLeniently(text: string): string {
   return decodeURIComponent(text.replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
 }
 
+/**
+ * "." or "..", followed only by blanks, control characters (NUL among them) or a ";" parameter,
+ * as servers that trim the segment or drop its parameters read it; "?" and "#" end a segment.
+ */
+const DOT_SEGMENT = /^\.{1,2}[\s\p{Cc}]*(?:[;?#][^]*)?$/u;
+
 function isDotSegment(text: string): boolean {
-  return text === '.' || text === '..';
+  return DOT_SEGMENT.test(text);
 }
 
 /** At most this many rounds of decoding: "%252E" is "%2E" after one, "." after two. */
 const MAX_DECODINGS = 8;
 
+/** Whether one decoding's text, read as a server that normalises Unicode reads it, climbs. */
+function climbs(text: string): boolean {
+  // NFKC makes the fullwidth "．" and the one-dot leader "․" plain dots, "／" and "＼" separators.
+  return text.normalize('NFKC').split(/[/\\]/).some(isDotSegment);
+}
+
 /**
  * Whether the text, decoded as often as it decodes, holds a "." or ".." segment between "/" or
- * "\\" separators ("../x", "..%2Fx", "%2E%2E/x", "x/.."): a server or proxy that decodes the
+ * "\\" separators ("../x", "..%2Fx", "%2E%2E/x", "x/..", "%ef%bc%8e%ef%bc%8e/x"), or stops
+ * being UTF-8 on the way ("%c0%ae", an overlong "."): a server or proxy that decodes the
  * argument would climb out of the path the template names.
  */
-function holdsDotSegment(text: string): boolean {
+export function holdsDotSegment(text: string): boolean {
   let current = text;
   for (let round = 0; round <= MAX_DECODINGS; round++) {
-    if (current.split(/[/\\]/).some(isDotSegment)) {
+    if (climbs(current)) {
       return true;
     }
     let next: string;
     try {
       next = decodeLeniently(current);
     } catch {
-      return false; // Not UTF-8 once decoded: no further decoding reads it either.
+      return true; // Not UTF-8 once decoded: refused, whatever a lenient decoder makes of it.
     }
     if (next === current) {
       return false;
     }
     current = next;
   }
+  // Still decoding after that many rounds: no honest argument is encoded so often.
   return true;
+}
+
+function refuse(text: string): never {
+  throw new Error(`Invalid URL argument "${text}"`);
+}
+
+/** `encodeURIComponent`, refusing text that is no valid UTF-16 (a lone surrogate). */
+function encodeComponent(text: string, argument: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return refuse(argument);
+  }
 }
 
 export class Utils {
@@ -91,15 +118,15 @@ export class Utils {
         return arg.text;
       }
       if (holdsDotSegment(arg.text)) {
-        throw new Error(`Invalid URL argument "${arg.text}"`);
+        refuse(arg.text);
       }
-      return encodeURIComponent(decodeLeniently(arg.text));
+      return encodeComponent(decodeLeniently(arg.text), arg.text);
     }
     const text = String(arg);
     if (holdsDotSegment(text)) {
-      throw new Error(`Invalid URL argument "${text}"`);
+      refuse(text);
     }
-    return encodeURIComponent(text);
+    return encodeComponent(text, text);
   }
 
   static pad(value: string | number, width: number): string {

@@ -30,6 +30,10 @@ describe('matchDeepLink', () => {
     // No "//": the path is opaque and the URL parser folds nothing in it.
     ['a dot segment in an unparsed path', 'vosk:news/%2e%2e/x'],
     ['a news argument that does not decode', 'vosk://link/news/%E0%A4%A/1'],
+    ['a link whose dots the URL parser folds into a route', 'vosk://calendar/../home'],
+    ['a news argument of fullwidth dots', 'vosk://link/news/%EF%BC%8E%EF%BC%8E/1'],
+    ['a news argument of dots and a blank', 'vosk://link/news/..%20/1'],
+    ['a news argument of dots and a parameter', 'vosk://link/news/..;x/1'],
     ["a web link's host, which never names a route", 'https://calendar/'],
     ["a plain web link's host", 'http://calendar'],
     ["a plain web link's host with a slash", 'http://paysheet/'],

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { PLATFORM_PORT } from '@core/native/platform.port';
 import { redactUrl } from '@core/redaction/redaction';
+import { holdsDotSegment } from '@core/utils/utils';
 import { APP_LIFECYCLE_PORT } from './app-lifecycle.port';
 
 const NEWS_PATTERN = '/news/:param1/:param2';
@@ -80,6 +81,10 @@ function matchPath(path: string): string[] | null {
  * ("vosk://calendar").
  */
 export function matchDeepLink(link: string): string[] | null {
+  // The URL parser folds "..", fullwidth and encoded forms aside: a link that climbs opens nothing.
+  if (holdsDotSegment(link)) {
+    return null;
+  }
   let url: URL;
   try {
     url = new URL(link);

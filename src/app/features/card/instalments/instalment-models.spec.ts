@@ -1,3 +1,4 @@
+import { AmortizationEntryModel } from './amortization-entry.model';
 import { PersonalPaymentPlanModel } from './personal-payment-plan.model';
 import { PpfFinancingModel } from './ppf-financing.model';
 
@@ -55,5 +56,104 @@ describe('instalment records', () => {
       remainderDebit: '',
       depart: '',
     });
+  });
+
+  /** The record read from an answer holding one field, and what its other fields became. */
+  function readOne(
+    model: { toViewModel(id: string, answer: Record<string, unknown>): object },
+    name: string,
+    value: unknown,
+  ): Record<string, unknown> {
+    return { ...model.toViewModel('K1', value === undefined ? {} : { [name]: value }) };
+  }
+
+  it.each([
+    ['capital', 'capital', '1.200,00', '1.200,00'],
+    ['intereses', 'intereses', 86.4, 86.4],
+    ['recibo', 'recibo', '107,20', '107,20'],
+    ['pendiente', 'pendiente', '750,40', '750,40'],
+    ['pendiente', 'pendiente', 0, 0],
+    ['vencimiento', 'vencimiento', '3', '3'],
+    ['fecha', 'fecha', '15/01/2025', '15/01/2025'],
+    ['capital', 'capital', null, ''],
+    ['intereses', 'intereses', { value: 1 }, ''],
+    ['pendiente', 'pendiente', undefined, ''],
+  ])('an amortization receipt reads %s into %s: %j as %j', (name, field, value, expected) => {
+    const record = readOne(new AmortizationEntryModel(), name, value);
+    expect(record[field]).toBe(expected);
+    expect(record['id']).toBe('K1');
+    const others = ['vencimiento', 'fecha', 'intereses', 'capital', 'recibo', 'pendiente'];
+    for (const other of others.filter((entry) => entry !== field)) {
+      expect(record[other], other).toBe('');
+    }
+  });
+
+  it.each([
+    ['capital', 'capital', '1.200,00', '1.200,00'],
+    ['intereses', 'intereses', 86.4, 86.4],
+    ['aplazado', 'aplazado', '1.286,40', '1.286,40'],
+    ['importe', 'importe', 107.2, 107.2],
+    ['tae', 'tae', '12,68', '12,68'],
+    ['tna', 'tna', 11.99, 11.99],
+    ['pendiente', 'pendiente', '750,40', '750,40'],
+    ['pendiente', 'pendiente', 0, 0],
+    ['tae', 'tae', null, ''],
+    ['capital', 'capital', ['1'], ''],
+    ['recibos', 'recibos', '007', '7'],
+    ['recibos', 'recibos', '3 cuotas', '3'],
+    ['recibos', 'recibos', 12, '12'],
+    ['recibos', 'recibos', 'doce', '0'],
+    ['recibos', 'recibos', undefined, '0'],
+  ])('a financing reads %s into %s: %j as %j', (name, field, value, expected) => {
+    const record = readOne(new PpfFinancingModel(), name, value);
+    expect(record[field]).toBe(expected);
+    expect(record).toMatchObject({ id: 'K1', contrato: 'K1' });
+    const money = ['capital', 'intereses', 'aplazado', 'importe', 'tae', 'tna', 'pendiente'];
+    for (const other of money.filter((entry) => entry !== field)) {
+      expect(record[other], other).toBe('');
+    }
+  });
+
+  it.each([
+    ['initial_delivery', 'initialDelivery', '150,00', '150,00'],
+    ['total_fees', 'totalFees', 12, 12],
+    ['amount_fee', 'amountFee', '45,10', '45,10'],
+    ['interests', 'interests', 3.2, 3.2],
+    ['stamp_tax', 'stampTax', '0,13', '0,13'],
+    ['balance', 'balance', 0, 0],
+    ['remainder_credit', 'remainderCredit', '10,00', '10,00'],
+    ['provided', 'provided', '500,00', '500,00'],
+    ['available', 'available', 250, 250],
+    ['limit', 'limit', '1.000,00', '1.000,00'],
+    ['limit', 'limit', 0, ''],
+    ['limit', 'limit', '0', '0'],
+    ['next_invoice_amount', 'nextInvoiceAmount', 54.3, 54.3],
+    ['next_invoice_amount', 'nextInvoiceAmount', 0, ''],
+    ['interests', 'interests', null, ''],
+    ['balance', 'balance', { value: 1 }, ''],
+  ])('a Portuguese plan reads %s into %s: %j as %j', (name, field, value, expected) => {
+    const record = readOne(new PersonalPaymentPlanModel(), name, value);
+    expect(record[field]).toBe(expected);
+    expect(record).toMatchObject({ id: 'K1', contrato: 'K1', remainderDebit: '' });
+    const money = [
+      'initialDelivery',
+      'totalFees',
+      'amountFee',
+      'purchases',
+      'interests',
+      'bonuses',
+      'stampTax',
+      'processing',
+      'refunds',
+      'remainderCredit',
+      'balance',
+      'limit',
+      'provided',
+      'available',
+      'nextInvoiceAmount',
+    ];
+    for (const other of money.filter((entry) => entry !== field)) {
+      expect(record[other], other).toBe('');
+    }
   });
 });

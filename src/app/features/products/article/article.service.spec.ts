@@ -99,6 +99,17 @@ describe('ArticleService prices and stock', () => {
     },
   );
 
+  it.each(['%c0%ae%c0%ae', '%e0%80%ae%e0%80%ae', '%ef%bc%8e%ef%bc%8e', '..%20', '..;x', '..%00'])(
+    'an already encoded code %s that a server may read as ".." fails as refused, without a request',
+    async (code) => {
+      const { service, http } = setup();
+      await expect(firstValueFrom(service.getBasePriceNew('0050', code, '001'))).rejects.toThrow(
+        `Invalid URL argument "${code}"`,
+      );
+      expect(http.request).not.toHaveBeenCalled();
+    },
+  );
+
   it('gives no record for an answer 204', async () => {
     const { service, respond } = setup();
     respond(answer(204));
