@@ -1149,6 +1149,24 @@ describe('the MOCK world', () => {
       expect(names.filter((name) => !garment.test(name))).toEqual([]);
     });
 
+    it.each([
+      ['laura', 'Mujer', /\bMUJER$/],
+      ['laura', 'Hombre', /\bHOMBRE$/],
+      ['joana', 'Mujer', /\bSENHORA$/],
+      ['joana', 'Hombre', /\bHOMEM$/],
+    ] as const)(
+      "%s's text search in the category %s finds its garments only",
+      async (who, category, garment) => {
+        const query = encodeURIComponent(`${category} - camisa`);
+        const url = `assets/mock/product/cognitive/cognitiveSearch.json?query=${query}`;
+        const names = list(await answer(who, url, new Date()), 'products').map((item) =>
+          String(item['description']),
+        );
+        expect(names.length).toBeGreaterThan(0);
+        expect(names.filter((name) => !garment.test(name))).toEqual([]);
+      },
+    );
+
     it('the news tell the Valencia opening one way, and no centre before the founding', () => {
       const texts = [
         ...list(read('public/noticias.json'), 'resultados'),

@@ -187,6 +187,8 @@ function movementDetailFile(params: string): string {
 const SIMULATOR = 'employee/plan/calculateSaving';
 /** The employee's image search, answered with the garments of the category asked for. */
 const IMAGE_SEARCH = 'product/cognitive/cognitiveSearchV2.json';
+/** The employee's fashion text search. */
+const TEXT_SEARCH = 'product/cognitive/cognitiveSearch.json';
 /** A voucher card's movements, asked for from "date_ini" to "date_end". */
 const VOUCHER_MOVEMENTS = 'employee/plan/getTransactions.';
 const ADVANCE = 'employee/advances/PostAdvance.json';
@@ -443,6 +445,8 @@ export class MockWorld {
           body = packagedModules(body);
         } else if (file === IMAGE_SEARCH && query.has('categories_abr')) {
           body = ofCategory(body, query.get('categories_abr') ?? '');
+        } else if (file === TEXT_SEARCH && query.has('query')) {
+          body = ofTextCategory(body, query.get('query') ?? '');
         } else if (file.startsWith(VOUCHER_MOVEMENTS)) {
           body = voucherMovementsBetween(
             body,
@@ -575,6 +579,25 @@ export class MockWorld {
     channels.sort((a, b) => Date.parse(b.sent_time ?? '') - Date.parse(a.sent_time ?? ''));
     return { ...(body as object), channels };
   }
+}
+
+/** What a text search in a category begins with, and the word that names its garments. */
+const TEXT_CATEGORIES: readonly [RegExp, RegExp][] = [
+  [/^Mujer\b/, /\b(?:MUJER|SENHORA)$/],
+  [/^Hombre\b/, /\b(?:HOMBRE|HOMEM)$/],
+  [/^Infantil\b/, /\b(?:NIÑ[OA]|CRIANÇA)$/],
+];
+
+/** A text search's garments of the category its query begins with, if it names one. */
+function ofTextCategory(body: unknown, query: string): unknown {
+  const category = TEXT_CATEGORIES.find(([prefix]) => prefix.test(query.trim()));
+  if (!category) {
+    return body;
+  }
+  const products = listOf<{ description?: unknown }>(body, 'products').filter((product) =>
+    category[1].test(String(product.description ?? '').trim()),
+  );
+  return { ...(body as object), products };
 }
 
 /** The image search's garments of one category (its id), as the search would find them. */
