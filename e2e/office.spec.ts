@@ -75,7 +75,7 @@ test.describe('service office (MOCK)', () => {
     const dates = home.locator('.date-group .date');
     // Every month's movements on their days, up to yesterday: the newest salary is April's.
     await expect(dates.first()).toHaveText('03/05/2024');
-    await expect(dates).toHaveCount(8);
+    await expect(dates).toHaveCount(9);
     const first = home.locator('.movement').first();
     await expect(first.locator('.concept')).toHaveText('APORTACIÓN VOLUNTARIA');
     await expect(first.locator('.amounts')).toHaveText('200,00€');

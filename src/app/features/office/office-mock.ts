@@ -62,51 +62,67 @@ function extraMovements(month: Date, centro: unknown, extraPay: string): Record<
 }
 
 /**
- * The account as it stands on `now`. The packaged movements are one month's (those of the newest
- * month listed): each month repeats them on their days, the extra pay of June and December comes
- * on its day, and every month ends where it began, at the packaged balance, since the employee
- * moves what is left to her own bank. The list holds as many movements as were packaged, the
- * newest before today first; the balance is the packaged one plus this month's movements so far.
+ * The account as it stands on `now`. The packaged list is moved by whole months, each movement
+ * keeping its day (the pay slip's day for the salary), so its newest falls before today; the
+ * movements of its newest month come again in the month after, as far as today, and the extra pay
+ * of June and December comes on its day. Every month ends where it began, at the packaged
+ * balance, since the employee moves what is left to her own bank: the balance is the packaged one
+ * plus this month's movements so far.
  */
 export function mockMovementsAnswer(body: unknown, now: Date, extraPay = MOCK_EXTRA_PAY): unknown {
   const movements = entries(body, 'listaMovtos');
-  const dated = movements
-    .map((m) => ({ m, day: readDay(m['fecMovto']) }))
-    .filter((d): d is { m: Record<string, unknown>; day: Date } => !!d.day);
-  if (!isRecord(body) || dated.length === 0) {
+  const dates = movements.map((m) => readDay(m['fecMovto'])).filter((d): d is Date => !!d);
+  if (!isRecord(body) || dates.length === 0) {
     return body;
   }
-  const newest = new Date(Math.max(...dated.map((d) => d.day.getTime())));
-  const month = dated.filter(
-    (d) => d.day.getFullYear() === newest.getFullYear() && d.day.getMonth() === newest.getMonth(),
-  );
+  const newest = new Date(Math.max(...dates.map((d) => d.getTime())));
+  const oldest = new Date(Math.min(...dates.map((d) => d.getTime())));
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const occurrences: Record<string, unknown>[] = [];
-  // This month and as many before as the packaged list spans, and one more to fill it.
-  for (let back = 0; back <= 12 && occurrences.length < movements.length + 12; back++) {
-    const first = new Date(now.getFullYear(), now.getMonth() - back, 1, 12);
-    const shift =
-      (first.getFullYear() - newest.getFullYear()) * 12 + (first.getMonth() - newest.getMonth());
-    const moved = month.map(({ m }) => {
-      const valor = readDay(m['fecValor']);
-      return {
-        ...m,
-        fecMovto: writeDay(addMonths(readDay(m['fecMovto'])!, shift)),
-        fecValor: valor ? writeDay(addMonths(valor, shift)) : m['fecValor'],
-      };
-    });
-    occurrences.push(...moved, ...extraMovements(first, movements[0]?.['centro'] ?? '', extraPay));
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
+  let months =
+    (yesterday.getFullYear() - newest.getFullYear()) * 12 +
+    (yesterday.getMonth() - newest.getMonth());
+  if (addMonths(newest, months) > yesterday) {
+    months -= 1;
   }
+  const shifted = (m: Record<string, unknown>, by: number): Record<string, unknown> => {
+    const shift = (text: unknown) => {
+      const date = readDay(text);
+      return date ? writeDay(addMonths(date, by)) : text;
+    };
+    return { ...m, fecMovto: shift(m['fecMovto']), fecValor: shift(m['fecValor']) };
+  };
   const time = (m: Record<string, unknown>) => readDay(m['fecMovto'])?.getTime() ?? 0;
+  const inNewestMonth = (m: Record<string, unknown>) => {
+    const day = readDay(m['fecMovto']);
+    return day?.getFullYear() === newest.getFullYear() && day.getMonth() === newest.getMonth();
+  };
+  const moved = [
+    ...movements.filter(inNewestMonth).map((m) => shifted(m, months + 1)),
+    ...movements.map((m) => shifted(m, months)),
+  ];
+  const extras: Record<string, unknown>[] = [];
+  for (
+    let month = new Date(
+      addMonths(oldest, months).getFullYear(),
+      addMonths(oldest, months).getMonth(),
+      1,
+      12,
+    );
+    month.getTime() <= today;
+    month = addMonths(month, 1)
+  ) {
+    extras.push(...extraMovements(month, movements[0]?.['centro'] ?? '', extraPay));
+  }
+  const from = addMonths(oldest, months).getTime();
   // Newest first; movements of one day keep their order.
-  const past = occurrences
+  const listaMovtos = [...extras, ...moved]
     .map((m, index) => ({ m, index }))
-    .filter(({ m }) => time(m) < today)
+    .filter(({ m }) => time(m) < today && time(m) >= from)
     .sort((a, b) => time(b.m) - time(a.m) || a.index - b.index)
     .map(({ m }) => m);
-  const listaMovtos = past.slice(0, movements.length);
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
-  const balance = past
+  const balance = listaMovtos
     .filter((m) => time(m) >= monthStart)
     .reduce((sum, m) => sum + amount(m['imIngreso']) - amount(m['imPago']), amount(body['saldo']));
   const saldo =
