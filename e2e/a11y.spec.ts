@@ -208,10 +208,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'a new group summary');
 
     await openInApp(page, '/chat');
-    await chat
-      .locator('.channels .channel')
-      .filter({ hasText: 'Equipo_Electrónica_Castellana' })
-      .click();
+    await chat.locator('.channels .channel').filter({ hasText: 'Equipo Moda Castellana' }).click();
     await page.locator('app-chat-conversation ion-button.settings').click();
     await expect(page).toHaveURL(/\/chat\/group\/update$/);
     const settings = page.locator('app-chat-group-update');

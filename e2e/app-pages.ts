@@ -917,7 +917,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: P,
     from: '/chat',
     steps: [
-      { tap: 'app-chat .channels .channel', text: 'Equipo_Electrónica_Castellana' },
+      { tap: 'app-chat .channels .channel', text: 'Equipo Moda Castellana' },
       'app-chat-conversation ion-button.settings',
     ],
     shows: 'app-chat-group-update ion-item.member',
@@ -930,7 +930,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     zone: P,
     from: '/chat',
     steps: [
-      { tap: 'app-chat .channels .channel', text: 'Equipo_Electrónica_Castellana' },
+      { tap: 'app-chat .channels .channel', text: 'Equipo Moda Castellana' },
       'app-chat-conversation ion-button.settings',
       'app-chat-group-update ion-button.add',
     ],

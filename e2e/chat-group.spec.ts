@@ -138,14 +138,14 @@ test.describe('new chats and groups', () => {
     await openInApp(page, '/chat');
     await page
       .locator('app-chat .channels .channel')
-      .filter({ hasText: 'Equipo_Electrónica_Castellana' })
+      .filter({ hasText: 'Equipo Moda Castellana' })
       .click();
     await page.locator('app-chat-conversation ion-button.settings').click();
     await expect(page).toHaveURL(/\/chat\/group\/update$/);
 
     const settings = page.locator('app-chat-group-update');
     const rows = settings.locator('ion-item.member');
-    await expect(settings.locator('ion-title')).toHaveText('Equipo_Electrónica_Castellana');
+    await expect(settings.locator('ion-title')).toHaveText('Equipo Moda Castellana');
     await expect(settings.locator('.participants')).toHaveText('3 participantes');
     await expect(rows.locator('.name')).toHaveText([
       'Laura Martín Soler',

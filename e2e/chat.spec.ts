@@ -30,7 +30,7 @@ test.describe('chat', () => {
     await expect(list.locator('ion-title')).toHaveText('Mensajería');
     const cards = list.locator('.channels .channel');
     await expect(cards.locator('.title')).toHaveText([
-      'Equipo_Electrónica_Castellana',
+      'Equipo Moda Castellana',
       'Marta Sanz Vidal',
       'VOSK',
       'Inventario diciembre',

@@ -102,7 +102,7 @@ test.describe('the MOCK demo as a person meets it', () => {
     const channels = page.locator('app-chat .channels .channel');
     await expect(channels).toHaveCount(5);
     await clearOfFeedbackButton(page, 'app-chat', channels);
-    await channels.filter({ hasText: 'Equipo_Electrónica_Castellana' }).click();
+    await channels.filter({ hasText: 'Equipo Moda Castellana' }).click();
     const own = page.locator('app-chat-conversation .messages:not(.skeleton) .bubble.own');
     await expect(own).toHaveCount(2);
     await clearOfFeedbackButton(page, 'app-chat-conversation', own);

@@ -58,13 +58,14 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
     const results = shown(page, 'app-cognitive');
     await expect(results.locator('.search-text')).toHaveText('vestido');
     await expect(results.locator('.intro')).toContainText('Mujer');
-    await expect(results.locator('.card')).toHaveCount(7);
+    // The women's garments only; its similar articles below are of the same category.
+    await expect(results.locator('.card')).toHaveCount(3);
     await expectAccessible(page, 'the employee text results');
 
     await results.locator('ion-toolbar .filter').click();
     await page.locator('ion-modal app-cognitive-filter ion-item', { hasText: 'FIESTA' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(results.locator('.card')).toHaveCount(7);
+    await expect(results.locator('.card')).toHaveCount(3);
 
     // The chosen result's sizes, then the card of that article.
     const chosen = results.locator('.card', { hasText: 'CHAQUETA DE PUNTO MUJER' });
@@ -81,7 +82,7 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
     await card.locator('.similar').click();
     await expect(page).toHaveURL(/\/products\/cognitive$/);
     const similar = shown(page, 'app-cognitive');
-    await expect(similar.locator('.card')).toHaveCount(6);
+    await expect(similar.locator('.card')).toHaveCount(3);
     await expect.poll(() => painted(similar.locator('canvas.crop'))).toBe(true);
 
     // Back: the card, then the first results as they were left.
@@ -111,13 +112,13 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
     const search = shown(page, 'products-page');
     await search.locator('.tutorial').getByRole('button', { name: 'CERRAR' }).click();
     await search.getByRole('button', { name: /Busca en\s*Moda/ }).click();
-    // The last category: "Infantil".
-    await search.locator('ion-segment-button').nth(5).click();
+    // The first category: "Mujer".
+    await search.locator('ion-segment-button').nth(0).click();
     await pickAndCrop(page, search.getByRole('button', { name: 'Buscar con una foto' }));
 
     await expect(page).toHaveURL(/\/products\/cognitive$/);
     const results = shown(page, 'app-cognitive');
-    await expect(results.locator('.card')).toHaveCount(6);
+    await expect(results.locator('.card')).toHaveCount(3);
     await expect(results.locator('.photo-header')).toContainText(
       'Resultados obtenidos en base a esta sección',
     );
@@ -143,7 +144,7 @@ test.describe('employee fashion search, tab to card and back (MOCK)', () => {
       'Su opinión se ha registrado correctamente',
     );
     expect(chatMessages).toEqual([
-      'ABR: MOCK chat message to GLBU1_IMAGEN: #@=S5 / Infantil / Muy parecidas',
+      'ABR: MOCK chat message to GLBU1_IMAGEN: #@=S5 / Mujer / Muy parecidas',
     ]);
     expect(consoleErrors).toEqual([]);
   });

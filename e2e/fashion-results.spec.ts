@@ -50,28 +50,25 @@ test.describe('employee fashion results (MOCK)', () => {
     });
     await signInMock(page);
     await openWithState(page, '/products/cognitive', {
-      text: 'vestido',
+      text: 'camisa',
       image: '',
-      category: 'Mujer',
+      category: 'Hombre',
     });
 
     const results = shown(page, 'app-cognitive');
     await expect(results.locator('ion-title')).toHaveText('Resultado búsqueda');
-    await expect(results.locator('.search-text')).toHaveText('vestido');
+    await expect(results.locator('.search-text')).toHaveText('camisa');
     await expect(results.locator('.intro')).toHaveText(
-      /para ti en Almacenes Brisal\s+en la categoría de\s+Mujer:\s*$/,
+      /para ti en Almacenes Brisal\s+en la categoría de\s+Hombre:\s*$/,
     );
-    // Seven results: the first stands on the right, the second (shorter) on the left.
+    // The four men's garments: the first stands on the right, the second (shorter) on the left.
     await expect(brands(results.locator('.column.right'))).toHaveText([
       'Brisal Selección',
       'Brisal Selección',
-      'Ondas De Mar',
-      'Brisal Selección',
     ]);
     await expect(results.locator('.column.left .description')).toHaveText([
-      'VESTIDO MIDI ESTAMPADO MUJER',
-      'CHAQUETA DE PUNTO MUJER',
-      'PANTALÓN CHINO HOMBRE',
+      'POLO PIQUÉ MANGA CORTA HOMBRE',
+      'CAMISA OXFORD RAYAS HOMBRE',
     ]);
     await expect(results.locator('.column.left .picture.short')).toHaveCount(1);
     await expect(results.locator('.rate')).toHaveText('Dinos qué te parece ...');
@@ -81,7 +78,7 @@ test.describe('employee fashion results (MOCK)', () => {
     await results.locator('ion-toolbar .filter').click();
     const filter = page.locator('ion-modal app-cognitive-filter');
     await filter.locator('ion-item', { hasText: 'OFICINA' }).click();
-    await expect(results.locator('.column.right .card')).toHaveCount(4);
+    await expect(results.locator('.column.right .card')).toHaveCount(2);
     await expect.poll(() => searches.length).toBe(2);
     await results.locator('ion-toolbar .filter').click();
     await page.locator('ion-modal app-cognitive-filter ion-item', { hasText: 'OFICINA' }).click();
@@ -101,7 +98,8 @@ test.describe('employee fashion results (MOCK)', () => {
     await card.locator('.similar').click();
     await expect(page).toHaveURL(/\/products\/cognitive$/);
     const similar = shown(page, 'app-cognitive');
-    await expect(similar.locator('.card')).toHaveCount(6);
+    // Similar articles of the same category.
+    await expect(similar.locator('.card')).toHaveCount(3);
     await expect(similar.locator('.photo-header')).toContainText(
       'Resultados obtenidos en base a esta sección',
     );
@@ -127,11 +125,11 @@ test.describe('employee fashion results (MOCK)', () => {
     await openWithState(page, '/products/cognitive', {
       text: '',
       image: GARMENT_PHOTO,
-      category: 'Infantil',
+      category: 'Mujer',
     });
 
     const results = shown(page, 'app-cognitive');
-    await expect(results.locator('.card')).toHaveCount(6);
+    await expect(results.locator('.card')).toHaveCount(3);
     const header = results.locator('.photo-header');
     await expect(header).toBeVisible();
     await expect(results.locator('.text-header')).toHaveCount(0);

@@ -68,13 +68,14 @@ test.describe('staff card home (MOCK)', () => {
     await expect(home.locator('.holder')).toHaveText('MARTÍN SOLER, LAURA');
     await expect(home.locator('.row .amount')).toHaveText([
       '361,19 €',
-      '363,94 €',
+      '314,38 €',
       '1.250,00 €',
-      '420,50 €',
+      '880,50 €',
     ]);
-    // The last receipt is due on the 5th of this month in the demo.
-    await expect(home.locator('.row .due')).toHaveText('5 de Mayo de 2024');
-    await expect(home.locator('.total')).toHaveText('2.169,75 €');
+    // The previous period is May's, closed on the 10th; its receipt falls due on 5 June.
+    await expect(home.locator('.row .due')).toHaveText('5 de Junio de 2024');
+    // The pending total is the four rows.
+    await expect(home.locator('.total')).toHaveText('2.806,07 €');
     await expect(home.locator('.legend-item')).toHaveCount(4);
     await expect(home.locator('app-status-chart canvas')).toHaveCount(2);
     await expect(home.locator('app-status-chart.dark-hidden')).toBeVisible();

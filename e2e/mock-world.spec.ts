@@ -75,7 +75,7 @@ test.describe("Joana's colleagues", () => {
     await openInApp(page, '/chat');
     const cards = page.locator('app-chat .channels .channel');
     await expect(cards.locator('.title')).toHaveText([
-      'Equipa_Moda_Lisboa',
+      'Equipa Moda Lisboa',
       'Tiago Ferreira Lopes',
       'VOSK',
     ]);

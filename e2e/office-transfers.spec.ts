@@ -165,9 +165,9 @@ test.describe('office transfers (MOCK)', () => {
     await page.locator('movements-list-page .action.goods').click();
     await expect(page).toHaveURL(/\/office\/goods$/);
     const goods = page.locator('goods-page');
-    await expect(goods.locator('.balance-amount')).toHaveText('2.418,35€');
-    // The profile's minimum of 10 and the card's ceiling of 361,19 + 420,50.
-    await expect(goods.locator('.hint')).toHaveText('Mín: 10 € - Máx: 781 €');
+    await expect(goods.locator('.balance-amount')).toHaveText('2.618,35€');
+    // The profile's minimum of 10 and the card's ceiling of 361,19 + 880,50: every amount offered.
+    await expect(goods.locator('.hint')).toHaveText('Mín: 10 € - Máx: 1.241 €');
     await expect(goods.locator('ion-button.option:not([disabled])')).toHaveText([
       '20€',
       '30€',
@@ -177,6 +177,7 @@ test.describe('office transfers (MOCK)', () => {
       '300€',
       '450€',
       '600€',
+      '1.200€',
     ]);
     await goods.locator('ion-button.option', { hasText: '150€' }).click();
     await expect(goods.locator('input.amount')).toHaveValue('150');
@@ -189,7 +190,7 @@ test.describe('office transfers (MOCK)', () => {
     await alert.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.locator('ion-toast')).toHaveText('Traspaso a Mercancías de 150€ realizado');
     await expect(page).toHaveURL(/\/office$/);
-    await expect(page.locator('movements-list-page .balance-amount')).toHaveText('2.418,35€');
+    await expect(page.locator('movements-list-page .balance-amount')).toHaveText('2.618,35€');
     await expect.poll(() => balanceReads).toBe(3);
     await page.waitForTimeout(1500);
     expect(balanceReads).toBe(3);

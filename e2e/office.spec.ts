@@ -70,15 +70,19 @@ test.describe('service office (MOCK)', () => {
     await expect(page).toHaveURL(/\/office$/);
     const home = page.locator('movements-list-page');
     await expect(home.locator('ion-title')).toHaveText('Oficina de servicios');
-    await expect(home.locator('.balance-amount')).toHaveText('2.418,35€');
+    // Each month ends at the balance it began with; May has brought its contribution so far.
+    await expect(home.locator('.balance-amount')).toHaveText('2.618,35€');
     const dates = home.locator('.date-group .date');
-    // Moved by whole months: the newest salary is April's, on the pay slip's day.
-    await expect(dates.first()).toHaveText('28/04/2024');
-    await expect(dates).toHaveCount(8);
+    // Every month's movements on their days, up to yesterday: the newest salary is April's.
+    await expect(dates.first()).toHaveText('03/05/2024');
+    await expect(dates).toHaveCount(9);
     const first = home.locator('.movement').first();
-    await expect(first.locator('.concept')).toHaveText('ABONO NÓMINA');
-    await expect(first.locator('.amounts')).toHaveText('1.323,73€');
-    await expect(home.locator('.movement').nth(1).locator('.amounts')).toHaveText('-300,00€');
+    await expect(first.locator('.concept')).toHaveText('APORTACIÓN VOLUNTARIA');
+    await expect(first.locator('.amounts')).toHaveText('200,00€');
+    const salary = home.locator('.movement').nth(1);
+    await expect(salary.locator('.concept')).toHaveText('ABONO NÓMINA');
+    await expect(salary.locator('.amounts')).toHaveText('1.323,73€');
+    await expect(home.locator('.movement').nth(2).locator('.amounts')).toHaveText('-1.375,43€');
     await page.screenshot({ path: 'e2e/output/office-home.png' });
 
     await downloadFrom(page, home.locator('ion-button.download'));
@@ -100,7 +104,7 @@ test.describe('service office (MOCK)', () => {
     await search.locator('ion-button.search').click();
 
     await expect(search.locator('.account')).toHaveText('Cuenta empleado ****2345');
-    await expect(search.locator('.initial')).toContainText('1.946,12€');
+    await expect(search.locator('.initial')).toContainText('2.418,35€');
     await expect(search.locator('.date').first()).toHaveText('03/10/2023');
     await search.locator('.account-header').click();
     await pick(page, 'Cuenta ahorro ****8810');

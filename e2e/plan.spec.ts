@@ -102,7 +102,7 @@ test.describe('benefits programme (MOCK)', () => {
     await expect(page).toHaveURL(/\/plan\/simulator\/results$/);
     let results = page.locator('app-plan-products-simulator-results').last();
     // The MOCK calculation follows the figures typed: 150 € of meals for eleven months.
-    await expect(results.locator('.saving')).toHaveText('226,05€');
+    await expect(results.locator('.saving')).toHaveText('530,10€');
     await expect(results.locator('.no-plan .expense')).toHaveText([
       '1.650,00€ a comer fuera de la oficina.',
     ]);
@@ -113,7 +113,7 @@ test.describe('benefits programme (MOCK)', () => {
     await send.click();
     await expect(page).toHaveURL(/\/plan\/simulator\/results$/);
     results = page.locator('app-plan-products-simulator-results').last();
-    await expect(results.locator('.saving')).toHaveText('386,93€');
+    await expect(results.locator('.saving')).toHaveText('851,85€');
     expect(consoleErrors).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
@@ -132,13 +132,9 @@ test.describe('benefits programme (MOCK)', () => {
     const card = page.locator('app-movements');
     await expect(card.locator('ion-title')).toHaveText('Ticket Restaurant');
     await expect(card.locator('.balance')).toHaveText('143,60 €');
+    // January's movements so far: its monthly top-up on the 1st.
     await expect(card.locator('.heading')).toHaveText('Movimientos Enero');
-    await expect(card.locator('.movement .amount')).toHaveText([
-      '-9,80 €',
-      '-14,50 €',
-      '+165,00 €',
-      '-7,20 €',
-    ]);
+    await expect(card.locator('.movement .amount')).toHaveText(['+165,00 €']);
     await expect(card.locator('.year')).toHaveText(['2026']);
     await expect(card.locator('.month')).toHaveCount(12);
 
@@ -146,7 +142,8 @@ test.describe('benefits programme (MOCK)', () => {
     await expect(page).toHaveURL(/\/plan\/products\/movements\/period$/);
     const month = page.locator('app-plan-products-movements-period');
     await expect(month.locator('ion-title')).toHaveText('Diciembre 2026');
-    await expect(month.locator('.movement')).toHaveCount(4);
+    // December's own three; November's last one is not in it.
+    await expect(month.locator('.movement')).toHaveCount(3);
     await month.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/plan\/products\/movements$/);
 

@@ -136,9 +136,8 @@ test.describe('sales activity and insurance sales (MOCK)', () => {
       'Protección de Pagos',
       'Total',
     ]);
-    // No budget and a sale: a full bar. The total line has none.
-    await expect(concepts.nth(4).locator('.figures')).toHaveText(/^\d+ de 0$/);
-    await expect(concepts.nth(4).locator('ion-progress-bar')).toHaveAttribute('aria-valuenow', '1');
+    // Every concept has a target; the total line has no bar.
+    await expect(concepts.nth(4).locator('.figures')).toHaveText(/^\d+ de 3$/);
     await expect(concepts.nth(5).locator('ion-progress-bar')).toHaveCount(0);
 
     // March is the month shown above: February and January, then all of last year.

@@ -90,7 +90,7 @@ async function provincePicker(page) {
 const openProvince = (page) =>
   page.locator('select-province-page .province', { hasText: 'PROVINCIA 01' }).click();
 
-const GROUP = 'Equipo_Electrónica_Castellana';
+const GROUP = 'Equipo Moda Castellana';
 
 /** One year's pay slips, half of the records, told apart by their amounts ("1.000,00", "2.000,99"). */
 const payrollYear = (n, thousands, cents) => ({

@@ -2,16 +2,33 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { HttpHandler, HttpParams, HttpRequest, HttpResponse } from '@angular/common/http';
+import { firstValueFrom, Observable, of } from 'rxjs';
+
+import { MockEmployee } from '../app/core/mock/mock-employee';
 import {
   CHANNEL_FILES,
+  HOLIDAYS,
   MOCK_AUTHORS,
   MOVEMENT_STUBS,
+  MockWorld,
+  MOVED_WITH_TODAY,
   PORTUGAL_FILES,
+  simulation,
   STORY_DAY,
-} from '@core/mock/mock-world';
-import { mockMovementsAnswer, mockQuarterlyAnswer } from '@features/office/office-mock';
-import { MOCK_PEOPLE } from '@core/people/people-sps-service.config';
-import { MOCK_PHOTOS } from '@core/user-image/user-image-service.config';
+} from '../app/core/mock/mock-world';
+import { mockSummaryAnswer } from '@core/financial/financial.service';
+import {
+  mockOpenList,
+  MOCK_STEPS,
+  openBillingMonth,
+} from '../app/features/card/movements/shopping-card.service';
+import { GOODS_AMOUNTS, goodsBounds } from '../app/features/office/goods/goods-rules';
+import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
+import { HISTORY } from '../app/shell/public/corporate/who-we-are/quienes-somos-content';
+import { SPANISH_ONLY } from './spanish-only-words';
+import { MOCK_PEOPLE } from '../app/core/people/people-sps-service.config';
+import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
 
 // The story the packaged MOCK answers tell, checked across files: the figures agree and each
 // person is one name and one photo wherever they show.
@@ -735,7 +752,7 @@ describe('the MOCK world', () => {
       expect(issues.length).toBeGreaterThan(0);
       for (const issue of issues) {
         expect(String((issue['values'] as Json)['Detailed Decription'])).toContain(
-          `Nombre: ${employee_name}\n`,
+          `Nome: ${employee_name}\n`,
         );
       }
       const notes = ['getIncidenceNotes.PT.json', 'getIncidenceNotes.000000000012298.PT.json']
@@ -781,13 +798,6 @@ describe('the MOCK world', () => {
       ).toEqual([]);
     });
 
-    /**
-     * Words only Spanish writes (Portuguese spells them otherwise), Laura's and Madrid's names and
-     * Spain's phone prefix: none belongs in what Joana reads. Bounded by letters, not by word
-     * characters, so that a group's name ("GR_…_Equipo_Moda") is read too.
-     */
-    const SPANISH =
-      /(?<!\p{L})(?:nóminas?|equipo|hola|gracias|acepto|regalos|conocer|mañana|vacaciones|ausencia|formación|cambio|tienda|compañer[oa]s?|también|puedes|enero|febrero|junio|julio|septiembre|octubre|noviembre|diciembre|mujer|hombre|hogar|deportes|librería|perfumería|electrónica|juguetería|zapatería|muebles|electrodomésticos|comisión|protección|seguro de hogar|madrid|castellana|laura)(?!\p{L})|\+34 /iu;
     /** The server's own codes, which stay Spanish in every country. */
     const CODES = new Set([
       'status',
@@ -797,6 +807,8 @@ describe('the MOCK world', () => {
       'Status',
       'Status_Reason',
       'co_consent',
+      // The news section: the key of its label ("NEWS.SECTIONS." + section).
+      'Seccion',
     ]);
 
     it.each(PORTUGAL_FILES.map((path) => file(path, '.PT')))('%s reads in Portuguese', (path) => {
@@ -808,7 +820,7 @@ describe('the MOCK world', () => {
           Object.entries(node).forEach(([k, v]) => walk(v, k));
         } else if (typeof node === 'string' && !CODES.has(key)) {
           const text = /base64$/.test(key) ? Buffer.from(node, 'base64').toString('utf8') : node;
-          if (SPANISH.test(text)) {
+          if (SPANISH_ONLY.test(text)) {
             spanish.push(`${key}: ${text}`);
           }
         }
@@ -821,6 +833,442 @@ describe('the MOCK world', () => {
       expect(PORTUGAL_FILES.filter((path) => !existsSync(join(MOCK, file(path, '.PT'))))).toEqual(
         [],
       );
+    });
+  });
+  describe('what the pages show together', () => {
+    /** The packaged file an address names, read from disk as the demo would fetch it. */
+    const disk: HttpHandler = {
+      handle(request: HttpRequest<unknown>): Observable<HttpResponse<unknown>> {
+        const path = request.url.replace(/^\.?\/?assets\/mock\//, '').replace(/[?#].*$/, '');
+        return of(new HttpResponse({ status: 200, body: read(path) }));
+      },
+    };
+    async function answer(who: MockEmployee, url: string, now: Date): Promise<Json> {
+      const world = new MockWorld(
+        () => who,
+        () => now,
+      );
+      const event = await firstValueFrom(world.handle(new HttpRequest('GET', url), disk));
+      return (event as HttpResponse<Json>).body ?? {};
+    }
+    const DAYS = [
+      new Date('2027-01-02T13:07:00'),
+      new Date('2027-01-20T09:30:00'),
+      new Date('2026-06-10T08:00:00'),
+      new Date('2026-06-11T19:45:00'),
+    ];
+    const CARD = 'employee/shopping-card/';
+
+    it.each(EMPLOYEES.flatMap(({ who, suffix }) => DAYS.map((now) => [who, now, suffix] as const)))(
+      '%s on %s: the card home total is its four rows, its previous period the page it opens',
+      (_, now, suffix) => {
+        const home = mockSummaryAnswer(
+          read(file(`${CARD}GetShoppingCardPeriodsSummary.json`, suffix)),
+          now,
+        ) as Json;
+        const euros = (text: unknown) => Math.round(Number(text ?? 0) * 100);
+        const credit = home['limite'] === '0.0' ? 0 : euros(home['sdorotati']);
+        expect(euros(home['saldobalance'])).toBe(
+          euros(home['totalmes']) +
+            euros(home['recibomesant']) +
+            euros(home['saldofinan']) +
+            credit,
+        );
+        // The previous period is the billing month before the open one.
+        const open = openBillingMonth(now);
+        const previous = new Date(open.getFullYear(), open.getMonth() - 1, 1);
+        const page = read(
+          `${CARD}GetShoppingCardSummary.${String(previous.getMonth() + 1).padStart(2, '0')}${suffix}.json`,
+        );
+        expect(euros(home['recibomesant'])).toBe(cents(page['recibo']));
+      },
+    );
+
+    it.each(DAYS)('on %s every goods amount offered is within its bounds', (now) => {
+      const home = mockSummaryAnswer(
+        read(`${CARD}GetShoppingCardPeriodsSummary.json`),
+        now,
+      ) as Json;
+      const movements = mockMovementsAnswer(
+        read('employee/office/account-movements.json'),
+        now,
+      ) as Json;
+      const profile = read('employee/properties.json')['oficinaServicio'] as Json | undefined;
+      const { min, max } = goodsBounds(
+        String(profile?.['minAmount'] ?? ''),
+        String(movements['saldo']),
+        Number(home['totalmes']) + Number(home['sdorotati']),
+      );
+      const offered = GOODS_AMOUNTS.flatMap((row) => row.cols.map((option) => option.val));
+      expect(offered.filter((amount) => amount < min || amount > max)).toEqual([]);
+    });
+
+    it.each([...DAYS, new Date('2026-12-24T18:00:00'), new Date('2027-04-01T10:00:00')])(
+      'on %s the office balance is the closing balance of the statement of the quarter',
+      (now) => {
+        const movements = mockMovementsAnswer(
+          read('employee/office/account-movements.json'),
+          now,
+        ) as Json;
+        const statement = mockQuarterlyAnswer(
+          read('employee/office/quarterly-extract.json'),
+          String(now.getFullYear()),
+          String(Math.floor(now.getMonth() / 3) + 1),
+          now,
+        );
+        const account = list(statement, 'list_account')[0];
+        expect(cents(movements['saldo'])).toBe(cents(account['saldoFin']));
+      },
+    );
+
+    it('each quarter of the statement opens with the balance the one before closed with', () => {
+      const now = new Date('2027-01-20T10:00:00');
+      const quarters = ['2026/1', '2026/2', '2026/3', '2026/4', '2027/1'].map((key) => {
+        const [year, quarter] = key.split('/');
+        const body = mockQuarterlyAnswer(
+          read('employee/office/quarterly-extract.json'),
+          year,
+          quarter,
+          now,
+        );
+        return list(body, 'list_account')[0];
+      });
+      for (let q = 1; q < quarters.length; q++) {
+        expect(cents(quarters[q]['saldoIni'])).toBe(cents(quarters[q - 1]['saldoFin']));
+      }
+    });
+
+    it.each(EMPLOYEES)("$who: today's card purchases are dated no later than now", ({ suffix }) => {
+      const now = new Date('2027-01-02T13:07:00');
+      const body = mockOpenList(
+        read(file(`${CARD}GetShoppingCardDayTransactions.json`, suffix)),
+        now,
+        ...MOCK_STEPS.getDayTransactions,
+      );
+      const late = list(body, 'listaMovtos').filter((m) => String(m['hora']) > '13:07');
+      expect(late).toEqual([]);
+    });
+
+    /** Every date-and-time text of a body, ISO-written, as the later of its local and UTC readings. */
+    function times(node: unknown, found: [string, number][] = []): [string, number][] {
+      if (Array.isArray(node)) {
+        node.forEach((item) => times(item, found));
+      } else if (node && typeof node === 'object') {
+        Object.values(node).forEach((item) => times(item, found));
+      } else if (typeof node === 'string' && /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(node)) {
+        const zoned = /(Z|[+-]\d{2}:\d{2})$/.test(node);
+        found.push([node, Date.parse(zoned ? node : `${node.replace(' ', 'T')}Z`)]);
+      }
+      return found;
+    }
+
+    const MOVED = MOVED_WITH_TODAY.flatMap((folder) =>
+      folder.endsWith('.json')
+        ? [folder]
+        : readdirSync(join(MOCK, folder), { recursive: true })
+            .map((name) => `${folder}${String(name)}`)
+            .filter((name) => name.endsWith('.json')),
+    );
+
+    it.each(
+      (['laura', 'joana'] as const).flatMap((who) =>
+        MOVED.filter((path) => (who === 'joana') === path.endsWith('.PT.json')).map(
+          (path) => [who, path] as const,
+        ),
+      ),
+    )('%s at 09:05 on the day after the story: %s holds no time after now', async (who, path) => {
+      const now = new Date('2027-01-02T09:05:00');
+      const body = await answer(who, `assets/mock/${path.replace(/\.PT\.json$/, '.json')}`, now);
+      expect(times(body).filter(([, at]) => at > now.getTime())).toEqual([]);
+    });
+
+    it.each([
+      ['19', '01-01-2027', '02-01-2027'],
+      ['19', '01-12-2026', '31-12-2026'],
+      ['16', '01-01-2027', '02-01-2027'],
+      ['16', '01-11-2026', '30-11-2026'],
+    ])(
+      'the voucher card %s lists for %s to %s only the movements of those days',
+      async (product, from, to) => {
+        const now = new Date('2027-01-02T13:07:00');
+        const url = `assets/mock/employee/plan/getTransactions.${product}.json?serial_card=1&only_recents=false&date_ini=${from}&date_end=${to}`;
+        const messages = ((await answer('laura', url, now))['meta'] as Json)['messages'] as Json;
+        const iso = (text: string) => text.split('-').reverse().join('-');
+        const dates = list(messages, 'transacciones').map((t) => String(t['fecha']));
+        expect(dates.length).toBeGreaterThan(0);
+        expect(dates.filter((date) => date < iso(from) || date > iso(to))).toEqual([]);
+      },
+    );
+
+    it.each(
+      EMPLOYEES.flatMap(({ who, suffix }) =>
+        [2026, 2027].map((year) => [who, year, suffix] as const),
+      ),
+    )("%s's insurance targets of %i are all above 0", (_, year, suffix) => {
+      const months = list(
+        read(file(`employee/insurance/dailySaleResponseYear${year}.json`, suffix)),
+        'listaMes',
+      );
+      const zero = months.flatMap((month) =>
+        list(month, 'listaConceptos')
+          .filter((c) => !(Number(c['presupuesto']) > 0))
+          .map((c) => `${month['nMes']}: ${c['concepto']}`),
+      );
+      expect(zero).toEqual([]);
+    });
+
+    it.each([
+      ['Laura', '', 'ES'],
+      ['Joana', '.PT', 'PT'],
+    ] as const)("%s's holidays in the demo are her calendar's", (_, suffix, country) => {
+      const year = read(file('employee/calendar/GetCalendarVacation.json', suffix));
+      const marked = list(year, 'month_list').flatMap((month) =>
+        list(month, 'month_days')
+          .filter((d) => /^(?:Festivo|Feriado)$/.test(String(d['text'])))
+          .map((d) => `${month['id_month']}/${d['day']}`),
+      );
+      expect(HOLIDAYS[country].every((day) => marked.includes(day))).toBe(true);
+    });
+
+    it.each([
+      ['laura', '2027-01-01', 0],
+      ['joana', '2027-01-01', 0],
+      ['laura', '2027-01-06', 0],
+      ['joana', '2027-01-06', 1],
+      ['laura', '2026-04-25', 1],
+      ['joana', '2026-04-25', 0],
+    ] as const)('%s sells on %s: %i', async (who, day, sells) => {
+      const [year, month, date] = day.split('-').map(Number);
+      const url = `assets/mock/employee/sales-activity/day.json?day=${year}-${month}-${date}`;
+      const rows = list(
+        await answer(who, url, new Date(year, month - 1, date + 1, 10)),
+        'account_list',
+      );
+      expect(rows.length > 0 ? 1 : 0).toBe(sells);
+    });
+
+    it.each(['laura', 'joana'] as const)(
+      '%s: on 2 January the month in course holds no sales, New Year being a holiday',
+      async (who) => {
+        const url = 'assets/mock/employee/sales-activity/month.json?month=2027-1';
+        const rows = list(await answer(who, url, new Date('2027-01-02T13:07:00')), 'account_list');
+        expect(rows.map((row) => cents(row['sales_activity_month']))).toEqual(rows.map(() => 0));
+      },
+    );
+
+    it("Joana's incentives, insurance and sales are her own figures, not Laura's", () => {
+      const pairs = [
+        'employee/comissions/GetIncentivesByYear.json',
+        'employee/comissions/GetIncentivesByYear.previous.json',
+        'employee/comissions/GetIncentivesByYearMonth.0.01.json',
+        'employee/insurance/dailySaleResponseYear2026.json',
+        'employee/sales-activity/day.json',
+      ];
+      /** Every figure of a body, in order. */
+      const figures = (node: unknown): string[] =>
+        Array.isArray(node)
+          ? node.flatMap(figures)
+          : node && typeof node === 'object'
+            ? Object.entries(node).flatMap(([key, value]) =>
+                typeof value === 'string' &&
+                /^-?[\d.]+(,\d+)?$/.test(value) &&
+                !/^(?:n?Mes|idMes|orden|company|anio|year)$/i.test(key)
+                  ? [value]
+                  : figures(value),
+              )
+            : [];
+      for (const path of pairs) {
+        const laura = figures(read(path));
+        const joana = figures(read(file(path, '.PT')));
+        const same = joana.filter((value, index) => value === laura[index] && cents(value) !== 0);
+        expect([path, same.length < joana.length / 4]).toEqual([path, true]);
+      }
+    });
+
+    it.each([
+      [
+        {
+          salary: '24000',
+          eating: '9',
+          eating_days: '20',
+          eating_months: '11',
+          transit: '100',
+          transit_months: '12',
+          health: '0',
+        },
+      ],
+      [
+        {
+          salary: '45000',
+          childcare: '300',
+          childcare_months: '11',
+          health: '60',
+          health_beneficiaries: '2',
+          health_months: '12',
+        },
+      ],
+      [{ salary: '18000' }],
+      // Transport above its yearly exemption: part of it is taxed.
+      [{ salary: '30000', transit: '200', transit_months: '12' }],
+    ])("the savings simulator's figures follow what is typed: %j", (typed) => {
+      const result = (
+        simulation({ success: 1 }, new HttpParams({ fromObject: typed })) as { result: Json }
+      ).result;
+      const noflex = result['noflex'] as Json;
+      const flex = result['flex'] as Json;
+      const expenses = result['expenses'] as Record<string, number>;
+      const gross = Number(typed.salary);
+      const spent = Object.values(expenses).reduce((sum, value) => sum + value, 0);
+      const c = (value: unknown) => Math.round(Number(value) * 100);
+      expect(result['gross_income']).toBe(gross);
+      // "Salario bruto", "IRPF del p % (t)", "sueldo neto", "DINERO DISPONIBLE".
+      expect(
+        Math.abs(c(noflex['taxes_total']) - gross * Number(noflex['taxes_percent'])),
+      ).toBeLessThanOrEqual(gross / 100);
+      expect(c(noflex['net_income'])).toBe(c(gross) - c(noflex['taxes_total']));
+      expect(c(noflex['available'])).toBe(c(noflex['net_income']) - c(spent));
+      // "queda un importe bruto de", "IRPF de p % (t)" of it, "DINERO DISPONIBLE".
+      const remaining = gross - spent;
+      expect(c(flex['net_income'])).toBe(c(remaining));
+      expect(
+        Math.abs(c(flex['taxes_total']) - remaining * Number(flex['taxes_percent'])),
+      ).toBeLessThanOrEqual(remaining / 100);
+      expect(c(flex['available'])).toBe(c(flex['net_income']) - c(flex['taxes_total']));
+      expect(c(result['increase'])).toBe(c(flex['available']) - c(noflex['available']));
+    });
+
+    it.each([
+      ['Mujer', '999.2676238013', /\bMUJER$/],
+      ['Hombre', '999.2680805013', /\bHOMBRE$/],
+    ])('the image search in the category %s finds its garments only', async (_, id, garment) => {
+      const url = `assets/mock/product/cognitive/cognitiveSearchV2.json?categories_abr=${id}`;
+      const names = list(await answer('laura', url, new Date()), 'items').map((item) =>
+        String((item['custom_content'] as Json)['name']),
+      );
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter((name) => !garment.test(name))).toEqual([]);
+    });
+
+    it.each([
+      ['laura', 'Mujer', /\bMUJER$/],
+      ['laura', 'Hombre', /\bHOMBRE$/],
+      ['joana', 'Mujer', /\bSENHORA$/],
+      ['joana', 'Hombre', /\bHOMEM$/],
+    ] as const)(
+      "%s's text search in the category %s finds its garments only",
+      async (who, category, garment) => {
+        const query = encodeURIComponent(`${category} - camisa`);
+        const url = `assets/mock/product/cognitive/cognitiveSearch.json?query=${query}`;
+        const names = list(await answer(who, url, new Date()), 'products').map((item) =>
+          String(item['description']),
+        );
+        expect(names.length).toBeGreaterThan(0);
+        expect(names.filter((name) => !garment.test(name))).toEqual([]);
+      },
+    );
+
+    it('the news tell the Valencia opening one way, and no centre before the founding', () => {
+      const texts = [
+        ...list(read('public/noticias.json'), 'resultados'),
+        ...list(read('news/graph-get-news.json'), 'value'),
+        ...list(read('news/graph-get-oustanding.json'), 'value'),
+        read('news/graph-get-news-item.json'),
+      ].map((item) => JSON.stringify(item));
+      const valencia = texts.filter((text) => text.includes('Valencia'));
+      expect(valencia.length).toBeGreaterThan(1);
+      const areas = new Set(
+        valencia.flatMap((text) => [...text.matchAll(/([\d.]+) m²/g)].map((m) => m[1])),
+      );
+      const places = new Set(
+        valencia.flatMap((text) =>
+          [...text.matchAll(/(Campanar|avenida del Puerto)/g)].map((m) => m[1]),
+        ),
+      );
+      expect([areas.size, places.size]).toEqual([1, 1]);
+      const founded = Number(HISTORY[0].year);
+      for (const suffix of ['', '.PT']) {
+        const years = list(read(file('news/graph-get-news.json', suffix)), 'value').flatMap(
+          (item) =>
+            [
+              ...String(item['Title']).matchAll(
+                /(?:primer centro|primeira loja) abriu? en?m? (\d{4})/g,
+              ),
+            ].map((m) => Number(m[1])),
+        );
+        expect(years.filter((year) => year < founded)).toEqual([]);
+      }
+    });
+
+    it.each(EMPLOYEES)(
+      "$who's department is the one she sells in, and her groups read as names",
+      ({ suffix }) => {
+        const me = new Map(
+          list(read(file('people/sps-get-user.json', suffix)), 'UserProfileProperties').map((p) => [
+            p['Key'],
+            String(p['Value']),
+          ]),
+        );
+        const sales = list(read(file('employee/sales-activity/day.json', suffix)), 'account_list');
+        expect(sales[0]?.['department']).toBe(me.get('Department'));
+        const groups = list(read(file('employee/chat/getGroups.json', suffix)), 'channels')
+          .map((c) => String(c['group']))
+          .filter((id) => /^gr_/i.test(id))
+          .map((id) => id.split('_').slice(3).join('_'));
+        expect(groups.length).toBeGreaterThan(0);
+        expect(groups.filter((name) => name.includes('_'))).toEqual([]);
+        // Her team is named after her department.
+        expect(groups.some((name) => name.includes(me.get('Department')!.split(' ')[0]))).toBe(
+          true,
+        );
+      },
+    );
+
+    it.each(EMPLOYEES)("$who's notes are cut short at a word, not inside one", ({ suffix }) => {
+      const notes = readdirSync(join(MOCK, 'employee/opinion/issue'))
+        .filter((name) => name.startsWith('getIncidenceNotes') && name.endsWith(`${suffix}.json`))
+        .filter((name) => suffix !== '' || !name.endsWith('.PT.json'))
+        .flatMap((name) => list(read(`employee/opinion/issue/${name}`), 'entries'))
+        .map((entry) => entry['values'] as Json);
+      expect(notes.length).toBeGreaterThan(0);
+      for (const note of notes) {
+        const short = String(note['Description']);
+        const whole = String(note['Detailed Description']);
+        if (whole.startsWith(short) && short !== whole) {
+          expect([short, /\s/.test(whole[short.length])]).toEqual([short, true]);
+        }
+      }
+    });
+
+    it.each([
+      'Unidad de negocio',
+      'Personas',
+      'EN PROGRESO',
+      'NO INICIADO',
+      'DEPENDIENTE',
+      'PROFESIONAL',
+      'ELECTRONICA',
+      'Nombre: Joana Silva Costa',
+      'Teléfono: 213550000',
+      'Remodelamos a loja de Lisboa',
+      'GR_20250210_090000000004_Equipo_Moda_Lisboa',
+    ])('the Portuguese check refuses %j', (text) => {
+      expect(SPANISH_ONLY.test(text)).toBe(true);
+    });
+
+    it.each([
+      'Unidade de negócios',
+      'Pessoas',
+      'EM CURSO',
+      'NÃO INICIADO',
+      'VENDEDORA',
+      'PROFISSIONAL',
+      'MODA SENHORA',
+      'Nome: Joana Silva Costa',
+      'Telefone: 213550000',
+      'Remodelámos a loja de Lisboa',
+      'Eletrónica',
+    ])('the Portuguese check lets %j pass', (text) => {
+      expect(SPANISH_ONLY.test(text)).toBe(false);
     });
   });
 });

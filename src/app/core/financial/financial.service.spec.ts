@@ -204,15 +204,16 @@ describe('FinancialService', () => {
       vctomesant: string;
       listameses: { fechavcto: string }[];
     };
-    // On the 20th the open period is February's: January's closed on the 10th.
-    expect(body.vctomesant).toBe('2025-01-05');
+    // On the 20th the open period is February's: January's closed on the 10th and its receipt
+    // falls due on 5 February.
+    expect(body.vctomesant).toBe('2025-02-05');
     expect(body.listameses.map((month) => month.fechavcto).slice(0, 3)).toEqual([
+      '2025-02-05',
       '2025-01-05',
       '2024-12-05',
-      '2024-11-05',
     ]);
     const early = mockSummaryAnswer(mockSummary, new Date('2025-01-10T10:00:00')) as typeof body;
-    expect([early.vctomesant, early.listameses[0].fechavcto]).toEqual(['2024-12-05', '2024-12-05']);
+    expect([early.vctomesant, early.listameses[0].fechavcto]).toEqual(['2025-01-05', '2025-01-05']);
   });
 
   it('shows six closed months in MOCK, each with its own receipt, the last one on the home', () => {
@@ -228,13 +229,13 @@ describe('FinancialService', () => {
       listameses: { fechavcto: string; importe: string }[];
     };
     expect(body.listameses.map((month) => [month.fechavcto, month.importe])).toEqual([
+      ['2025-04-05', '4.00'],
       ['2025-03-05', '3.00'],
       ['2025-02-05', '2.00'],
       ['2025-01-05', '1.00'],
       ['2024-12-05', '12.00'],
       ['2024-11-05', '11.00'],
-      ['2024-10-05', '10.00'],
     ]);
-    expect(body.recibomesant).toBe('3.00');
+    expect(body.recibomesant).toBe('4.00');
   });
 });

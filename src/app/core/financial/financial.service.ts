@@ -23,8 +23,10 @@ function dueDateBefore(now: Date, back: number): string {
 /**
  * The packaged summary as it would be on `now`: its closed months are the six billing months
  * before the open one (which runs to the 10th), newest first, each with the receipt the packaged
- * list gives for its due month, and the last receipt is the newest of them, so the demo's chart,
- * its home and its movements show the same months and amounts whatever day it runs.
+ * list gives for its due month (the 5th of the month after it closed); the last receipt is the
+ * newest of them, the previous period the movements page opens, and the pending total the sum of
+ * the four quantities the home lists, so the chart, the home and the movements agree whatever
+ * day the demo runs.
  */
 export function mockSummaryAnswer(answer: unknown, now: Date): unknown {
   if (!isRecord(answer) || !Array.isArray(answer['listameses'])) {
@@ -38,15 +40,21 @@ export function mockSummaryAnswer(answer: unknown, now: Date): unknown {
     }
   }
   const months = Array.from({ length: Math.min(6, byDueMonth.size) }, (_, index) => {
-    const fechavcto = dueDateBefore(now, index + 1 - ahead);
+    const fechavcto = dueDateBefore(now, index - ahead);
     return { ...byDueMonth.get(fechavcto.substring(5, 7)), fechavcto };
   });
-  const last = months[0] ?? { fechavcto: dueDateBefore(now, 1 - ahead) };
+  const last = months[0] ?? { fechavcto: dueDateBefore(now, -ahead) };
+  const recibomesant = 'importe' in last ? last.importe : answer['recibomesant'];
+  const cents = (value: unknown) => Math.round((Number(value) || 0) * 100);
+  const credit = answer['limite'] === '0.0' ? 0 : cents(answer['sdorotati']);
+  const pending =
+    cents(answer['totalmes']) + cents(recibomesant) + cents(answer['saldofinan']) + credit;
   return {
     ...answer,
     listameses: months,
     vctomesant: last.fechavcto,
-    recibomesant: 'importe' in last ? last.importe : answer['recibomesant'],
+    recibomesant,
+    saldobalance: pending / 100,
   };
 }
 

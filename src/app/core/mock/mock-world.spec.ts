@@ -158,7 +158,7 @@ describe('the MOCK world', () => {
             employee_name: 'Marta Sanz Vidal',
           },
           {
-            group: 'GR_20250110_093015000001_Equipo_Electrónica_Castellana',
+            group: 'GR_20250110_093015000001_Equipo Moda Castellana',
             pending: 1,
             message: 'Mañana',
             sent_time: '2026-12-31T17:42:10.000Z',
@@ -185,13 +185,7 @@ describe('the MOCK world', () => {
       const next = handler(files);
       expect(texts(await body(world, next, messages('30023456')))).toEqual(['Hola']);
       expect(
-        texts(
-          await body(
-            world,
-            next,
-            messages('GR_20250110_093015000001_Equipo_Electrónica_Castellana'),
-          ),
-        ),
+        texts(await body(world, next, messages('GR_20250110_093015000001_Equipo Moda Castellana'))),
       ).toEqual(['Mañana']);
       expect(texts(await body(world, next, messages('GR_nuevo')))).toEqual([]);
       // Older than the oldest message: an empty page, not the same messages again.
@@ -263,10 +257,11 @@ describe('the MOCK world', () => {
     expect(typed(24000).success).toBe(1);
     expect(low['gross_income']).toBe(24000);
     expect(low['expenses']).toEqual({ childcare: 0, eating: 1650, transit: 1200, health: 0 });
-    // The flexible pay lowers the tax; net pay is gross minus tax.
+    // The flexible pay lowers the tax; net pay is gross minus tax, and with the plan the
+    // expenses come out of the gross before it.
     expect(low['flex']['taxes_total']).toBeLessThan(low['noflex']['taxes_total']);
     expect(low['noflex']['net_income'] + low['noflex']['taxes_total']).toBeCloseTo(24000, 2);
-    expect(high['flex']['net_income'] + high['flex']['taxes_total']).toBeCloseTo(45000, 2);
+    expect(high['flex']['net_income']).toBeCloseTo(45000 - 2850, 2);
     expect(high['noflex']['taxes_percent']).toBeGreaterThan(low['noflex']['taxes_percent']);
     expect(high['increase']).toBeGreaterThan(low['increase']);
     expect(low['increase']).toBeCloseTo(low['flex']['available'] - low['noflex']['available'], 2);
@@ -332,8 +327,8 @@ describe('the MOCK world', () => {
     it.each([
       // Three days gone by: three times the packaged day, the other figures the same share.
       [
-        new Date(2027, 0, 4, 12),
-        '2027-1',
+        new Date(2027, 1, 4, 12),
+        '2027-2',
         {
           sales_activity_month: '4.885,50',
           sales_amount_month: '4.801,63',
@@ -344,8 +339,9 @@ describe('the MOCK world', () => {
           deposit_operation_sale: '4',
         },
       ],
+      // The 2nd of January: only New Year's Day has gone by, and the shops were shut.
       [
-        new Date(2027, 0, 1, 12),
+        new Date(2027, 0, 2, 12),
         '2027-1',
         {
           sales_activity_month: '0,00',

@@ -78,6 +78,7 @@ export const PORTUGAL_FILES: readonly string[] = [
     (_, index) => `employee/insurance/dailySaleResponseYear${2020 + index}.json`,
   ),
   'employee/sales-activity/day.json',
+  'employee/sales-activity/month.json',
   // The news, the courses and what's new of Brisal Portugal.
   'news/graph-get-news.json',
   'news/graph-get-news-item.json',
@@ -135,12 +136,24 @@ export const STORY_DAY = new Date(2027, 0, 1, 12);
 /** The staff card's digital receipts: recent, and answered for the dates asked, as the server does. */
 const RECEIPTS = 'employee/shopping-card/GetGreenTicket.json';
 
-const MOVED_WITH_TODAY = [
+export const MOVED_WITH_TODAY: readonly string[] = [
   'employee/chat/',
   'employee/opinion/',
   'employee/inappnotifications/',
   RECEIPTS,
 ];
+/** The national holidays ("M/D") of each country, on which no shop of it sells. */
+export const HOLIDAYS: Readonly<Record<'ES' | 'PT', readonly string[]>> = {
+  ES: ['1/1', '1/6', '5/1', '10/12', '11/1', '12/6', '12/8', '12/25'],
+  PT: ['1/1', '4/25', '5/1', '6/10', '6/13', '10/5', '11/1', '12/1', '12/8', '12/25'],
+};
+
+/** Whether "YYYY-M-D" is a national holiday of `country`. */
+export function isHoliday(day: string, country: 'ES' | 'PT'): boolean {
+  const [, month, date] = day.split('-').map(Number);
+  return HOLIDAYS[country].includes(`${month}/${date}`);
+}
+
 /** Monthly records keep their day of the month: instalments move by whole months. */
 const MOVED_BY_MONTHS = ['employee/ppf/'];
 
@@ -149,13 +162,13 @@ const CHAT = 'employee/chat/';
 /** Each conversation's packaged messages; any other channel (a new group) starts empty. */
 export const CHANNEL_FILES: Readonly<Record<string, string>> = {
   VOSK_30012345: 'getGroupMessages.VOSK_30012345.json',
-  GR_20250110_093015000001_Equipo_Electrónica_Castellana: 'getGroupMessages.json',
+  'GR_20250110_093015000001_Equipo Moda Castellana': 'getGroupMessages.json',
   'gr_20261202_101500000002_Inventario diciembre': 'getGroupMessages.inventario.json',
   '30023456': 'getGroupMessages.30023456.json',
   '30034567': 'getGroupMessages.30034567.json',
   // Joana's, with her colleagues in Lisbon.
   VOSK_40054321: 'getGroupMessages.VOSK_40054321.json',
-  GR_20250210_090000000004_Equipa_Moda_Lisboa: 'getGroupMessages.moda-lisboa.json',
+  'GR_20250210_090000000004_Equipa Moda Lisboa': 'getGroupMessages.moda-lisboa.json',
   '40076543': 'getGroupMessages.40076543.json',
 };
 const NO_MESSAGES = 'getGroupMessages.none.json';
@@ -172,6 +185,12 @@ function movementDetailFile(params: string): string {
 }
 
 const SIMULATOR = 'employee/plan/calculateSaving';
+/** The employee's image search, answered with the garments of the category asked for. */
+const IMAGE_SEARCH = 'product/cognitive/cognitiveSearchV2.json';
+/** The employee's fashion text search. */
+const TEXT_SEARCH = 'product/cognitive/cognitiveSearch.json';
+/** A voucher card's movements, asked for from "date_ini" to "date_end". */
+const VOUCHER_MOVEMENTS = 'employee/plan/getTransactions.';
 const ADVANCE = 'employee/advances/PostAdvance.json';
 /** The server's refusal of a second advance in one month. */
 const ADVANCE_REFUSED = 'employee/advances/PostAdvance.refused.json';
@@ -383,6 +402,7 @@ export class MockWorld {
     if (file === SALES_MONTH && isMonthInCourse(query.get('month') ?? '', this.now())) {
       return this.salesSoFar(request, next, match[1]);
     }
+    const country = this.employee() === 'joana' ? 'PT' : 'ES';
     const address = mockAddressFor(own ? `${match[1]}${own}` : request.url, this.employee());
     const routed = address === request.url ? request : request.clone({ url: address });
     const move: DateMove = {
@@ -399,6 +419,9 @@ export class MockWorld {
           return event;
         }
         let body = moveDates(event.body, move);
+        if (move.days) {
+          body = notAfter(body, this.now());
+        }
         if (file === `${CHAT}getGroupMessages.json`) {
           body = this.messages(body, query);
         } else if (file === `${CHAT}getGroups.json`) {
@@ -420,6 +443,18 @@ export class MockWorld {
           );
         } else if (file === 'employee/learning/modules.json') {
           body = packagedModules(body);
+        } else if (file === IMAGE_SEARCH && query.has('categories_abr')) {
+          body = ofCategory(body, query.get('categories_abr') ?? '');
+        } else if (file === TEXT_SEARCH && query.has('query')) {
+          body = ofTextCategory(body, query.get('query') ?? '');
+        } else if (file.startsWith(VOUCHER_MOVEMENTS)) {
+          body = voucherMovementsBetween(
+            body,
+            new URLSearchParams(request.urlWithParams.split('?')[1] ?? ''),
+            this.now(),
+          );
+        } else if (file === SALES_DAY && isHoliday(query.get('day') ?? '', country)) {
+          body = { ...(body as object), account_list: [] };
         }
         return event.clone({ body });
       }),
@@ -482,9 +517,20 @@ export class MockWorld {
     return read(SALES_DAY).pipe(
       switchMap((day) => read(SALES_MONTH).pipe(map((month) => [month, day] as const))),
       map(([month, day]) =>
-        this.answer(request, salesMonthSoFar(month.body, day.body, this.now().getDate() - 1)),
+        this.answer(request, salesMonthSoFar(month.body, day.body, this.openDaysGoneBy())),
       ),
     );
+  }
+
+  /** The days of this month before today on which the shops of the employee's country opened. */
+  private openDaysGoneBy(): number {
+    const now = this.now();
+    const country = this.employee() === 'joana' ? 'PT' : 'ES';
+    let days = 0;
+    for (let day = 1; day < now.getDate(); day++) {
+      days += isHoliday(`${now.getFullYear()}-${now.getMonth() + 1}-${day}`, country) ? 0 : 1;
+    }
+    return days;
   }
 
   private answer(request: HttpRequest<unknown>, body: unknown): HttpResponse<unknown> {
@@ -535,6 +581,100 @@ export class MockWorld {
   }
 }
 
+/** What a text search in a category begins with, and the word that names its garments. */
+const TEXT_CATEGORIES: readonly [RegExp, RegExp][] = [
+  [/^Mujer\b/, /\b(?:MUJER|SENHORA)$/],
+  [/^Hombre\b/, /\b(?:HOMBRE|HOMEM)$/],
+  [/^Infantil\b/, /\b(?:NIÑ[OA]|CRIANÇA)$/],
+];
+
+/** A text search's garments of the category its query begins with, if it names one. */
+function ofTextCategory(body: unknown, query: string): unknown {
+  const category = TEXT_CATEGORIES.find(([prefix]) => prefix.test(query.trim()));
+  if (!category) {
+    return body;
+  }
+  const products = listOf<{ description?: unknown }>(body, 'products').filter((product) =>
+    category[1].test(String(product.description ?? '').trim()),
+  );
+  return { ...(body as object), products };
+}
+
+/** The image search's garments of one category (its id), as the search would find them. */
+function ofCategory(body: unknown, category: string): unknown {
+  const items = listOf<{ custom_content?: { categories_abr?: unknown } }>(body, 'items').filter(
+    (item) => {
+      const categories = item.custom_content?.categories_abr;
+      return Array.isArray(categories) && categories.includes(category);
+    },
+  );
+  return { ...(body as object), items, results_found: items.length };
+}
+
+const ZONED = /(Z|[+-]\d{2}:\d{2})$/;
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/**
+ * Every time of `body` moved past `now` brought back to it: a message written in the afternoon
+ * of the story's day is not yet written this morning. A time without a zone is read as UTC,
+ * the later of its readings here, and written back the same way.
+ */
+export function notAfter<T>(body: T, now: Date): T {
+  if (typeof body === 'string') {
+    if (!ISO_TIME.test(body)) {
+      return body;
+    }
+    const zoned = ZONED.test(body);
+    if (Date.parse(zoned ? body : `${body}Z`) <= now.getTime()) {
+      return body;
+    }
+    const iso = now.toISOString();
+    const written = /\.\d{3}/.test(body) ? iso : iso.replace(/\.\d{3}/, '');
+    return (zoned ? written : written.replace(/Z$/, '')) as T;
+  }
+  if (Array.isArray(body)) {
+    return body.map((item) => notAfter(item, now)) as T;
+  }
+  if (body !== null && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, notAfter(value, now)]),
+    ) as T;
+  }
+  return body;
+}
+
+/**
+ * A voucher card's packaged movements are one month's story (the month of the newest): they
+ * are told again in the month asked for, the month before's among them one month earlier, and
+ * only those from "date_ini" to "date_end" ("DD-MM-YYYY") and before now are answered.
+ */
+function voucherMovementsBetween(body: unknown, query: URLSearchParams, now: Date): unknown {
+  const envelope = (body as { meta?: { messages?: Record<string, unknown> } } | null)?.meta;
+  const movements = listOf<{ fecha?: string }>(envelope?.messages, 'transacciones');
+  const iso = (text: string | null) => (text ?? '').split('-').reverse().join('-');
+  const from = iso(query.get('date_ini'));
+  const to = iso(query.get('date_end'));
+  if (!envelope?.messages || movements.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(from)) {
+    return body;
+  }
+  const newest = movements
+    .map((m) => String(m.fecha ?? ''))
+    .sort()
+    .at(-1)!;
+  const months =
+    (Number(from.slice(0, 4)) - Number(newest.slice(0, 4))) * 12 +
+    (Number(from.slice(5, 7)) - Number(newest.slice(5, 7)));
+  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const transacciones = moveDates(movements, { months }).filter((m) => {
+    const day = String(m.fecha ?? '');
+    return day >= from && (!to || day <= to) && day <= today;
+  });
+  return {
+    ...(body as object),
+    meta: { ...envelope, messages: { ...envelope.messages, transacciones } },
+  };
+}
+
 /** The receipts dated from "FDesde" to "FHasta" ("YYYY-MM-DD", either left out for no bound). */
 function receiptsBetween(body: unknown, params: HttpParams): unknown {
   const from = params.get('FDesde') ?? '';
@@ -553,10 +693,16 @@ function ownEntry(body: unknown, entryId: string): unknown {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
+/** The income tax rate on a yearly base: it grows with the base, from 2 % to at most 40 %. */
+const taxRate = (base: number) => Math.min(0.4, Math.max(0.02, 0.02 + (base - 12000) * 0.0000065));
+
 /**
- * A small stand-in of the partner's saving calculation, so the answer follows the figures typed:
- * an income tax rate that grows with the salary, and the flexible pay's expenses (within their
- * yearly limits) paid before tax. Net pay is gross minus tax.
+ * A small stand-in of the partner's saving calculation, so the answer follows the figures typed.
+ * Without the plan the tax is taken on the gross, the net is what is left, and the expenses are
+ * paid from it. With the plan the expenses come out of the gross first ("queda un importe bruto"
+ * is what remains); those within their yearly limits are exempt, and the tax, at the rate of the
+ * smaller base, is shown as a share of what remains. Each rate is the one its tax gives, so every
+ * figure of the results page follows from the ones above it.
  */
 export function simulation(body: unknown, params: HttpParams): unknown {
   const figure = (name: string) => Number(params.get(name) ?? 0) || 0;
@@ -571,25 +717,30 @@ export function simulation(body: unknown, params: HttpParams): unknown {
       figure('health') * (figure('health_beneficiaries') || 1) * months('health_months', 12),
     ),
   };
-  const spent = Object.values(expenses).reduce((sum, value) => sum + value, 0);
+  const spent = round(Object.values(expenses).reduce((sum, value) => sum + value, 0));
   const exempt =
     expenses.childcare +
     expenses.eating +
     Math.min(expenses.transit, 1500) +
     Math.min(expenses.health, 500 * (figure('health_beneficiaries') || 1));
-  const rate = Math.min(0.4, Math.max(0.02, 0.02 + (gross - 12000) * 0.0000065));
-  const outcome = (taxable: number) => {
-    const taxes = round(Math.max(taxable, 0) * rate);
-    const net = round(gross - taxes);
-    return {
-      available: round(net - spent),
-      net_income: net,
-      taxes_total: taxes,
-      taxes_percent: gross > 0 ? round((taxes / gross) * 100) : 0,
-    };
+  const percent = (taxes: number, base: number) => (base > 0 ? round((taxes / base) * 100) : 0);
+  const noflexTaxes = round(gross * taxRate(gross));
+  const noflexNet = round(gross - noflexTaxes);
+  const noflex = {
+    available: round(noflexNet - spent),
+    net_income: noflexNet,
+    taxes_total: noflexTaxes,
+    taxes_percent: percent(noflexTaxes, gross),
   };
-  const noflex = outcome(gross);
-  const flex = outcome(gross - exempt);
+  const remaining = round(gross - spent);
+  const taxable = Math.max(gross - exempt, 0);
+  const flexTaxes = round(taxable * taxRate(taxable));
+  const flex = {
+    available: round(remaining - flexTaxes),
+    net_income: remaining,
+    taxes_total: flexTaxes,
+    taxes_percent: percent(flexTaxes, remaining),
+  };
   return {
     ...(body as object),
     result: {

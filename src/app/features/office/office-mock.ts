@@ -24,6 +24,9 @@ function entries(body: unknown, field: string): Record<string, unknown>[] {
 const EXTRA_PAY_DAY = 20;
 const EXTRA_PAY_MONTHS = [5, 11];
 const EXTRA_PAY = 'ABONO PAGA EXTRA';
+/** The day after, the employee moves the extra pay to her own bank, as she does her salary. */
+const EXTRA_TRANSFER = 'TRANSFERENCIA PAGA EXTRA A CUENTA PROPIA';
+const EXTRAS = [EXTRA_PAY, EXTRA_TRANSFER];
 /** The net of the packaged extra pay slip. */
 export const MOCK_EXTRA_PAY = '1.548,88';
 
@@ -33,10 +36,38 @@ function addMonths(date: Date, months: number): Date {
   return new Date(date.getFullYear(), date.getMonth() + months, Math.min(date.getDate(), last), 12);
 }
 
+/** The extra pay and its transfer, dated in `month` when it is June or December. */
+function extraMovements(month: Date, centro: unknown, extraPay: string): Record<string, unknown>[] {
+  if (!extraPay || !EXTRA_PAY_MONTHS.includes(month.getMonth())) {
+    return [];
+  }
+  const day = (offset: number) =>
+    writeDay(new Date(month.getFullYear(), month.getMonth(), EXTRA_PAY_DAY + offset, 12));
+  return [
+    {
+      desMovto: EXTRA_PAY,
+      imPago: '0,00',
+      imIngreso: extraPay,
+      fecMovto: day(0),
+      fecValor: day(0),
+    },
+    {
+      desMovto: EXTRA_TRANSFER,
+      imPago: extraPay,
+      imIngreso: '0,00',
+      fecMovto: day(1),
+      fecValor: day(2),
+    },
+  ].map((m) => ({ ...m, centro }));
+}
+
 /**
- * The account's movements moved by whole months, each keeping its day (the pay slip's day for
- * the salary), so the newest one falls on or before yesterday; the extra pay of June and
- * December is credited on its day.
+ * The account as it stands on `now`. The packaged list is moved by whole months, each movement
+ * keeping its day (the pay slip's day for the salary), so its newest falls before today; the
+ * movements of its newest month come again in the month after, as far as today, and the extra pay
+ * of June and December comes on its day. Every month ends where it began, at the packaged
+ * balance, since the employee moves what is left to her own bank: the balance is the packaged one
+ * plus this month's movements so far.
  */
 export function mockMovementsAnswer(body: unknown, now: Date, extraPay = MOCK_EXTRA_PAY): unknown {
   const movements = entries(body, 'listaMovtos');
@@ -46,6 +77,7 @@ export function mockMovementsAnswer(body: unknown, now: Date, extraPay = MOCK_EX
   }
   const newest = new Date(Math.max(...dates.map((d) => d.getTime())));
   const oldest = new Date(Math.min(...dates.map((d) => d.getTime())));
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
   let months =
     (yesterday.getFullYear() - newest.getFullYear()) * 12 +
@@ -53,39 +85,51 @@ export function mockMovementsAnswer(body: unknown, now: Date, extraPay = MOCK_EX
   if (addMonths(newest, months) > yesterday) {
     months -= 1;
   }
-  const shift = (text: unknown) => {
-    const date = readDay(text);
-    return date ? writeDay(addMonths(date, months)) : text;
+  const shifted = (m: Record<string, unknown>, by: number): Record<string, unknown> => {
+    const shift = (text: unknown) => {
+      const date = readDay(text);
+      return date ? writeDay(addMonths(date, by)) : text;
+    };
+    return { ...m, fecMovto: shift(m['fecMovto']), fecValor: shift(m['fecValor']) };
   };
-  const moved: Record<string, unknown>[] = movements.map((m) => ({
-    ...m,
-    fecMovto: shift(m['fecMovto']),
-    fecValor: shift(m['fecValor']),
-  }));
-  const from = addMonths(oldest, months);
-  const to = addMonths(newest, months);
-  const extras: Record<string, unknown>[] = [];
-  for (let month = new Date(from); month <= to; month = addMonths(month, 1)) {
-    const day = new Date(month.getFullYear(), month.getMonth(), EXTRA_PAY_DAY, 12);
-    if (extraPay && EXTRA_PAY_MONTHS.includes(day.getMonth()) && day >= from && day <= to) {
-      const text = writeDay(day);
-      extras.push({
-        desMovto: EXTRA_PAY,
-        centro: moved[0]?.['centro'] ?? '',
-        imPago: '0,00',
-        imIngreso: extraPay,
-        fecMovto: text,
-        fecValor: text,
-      });
-    }
-  }
   const time = (m: Record<string, unknown>) => readDay(m['fecMovto'])?.getTime() ?? 0;
+  const inNewestMonth = (m: Record<string, unknown>) => {
+    const day = readDay(m['fecMovto']);
+    return day?.getFullYear() === newest.getFullYear() && day.getMonth() === newest.getMonth();
+  };
+  const moved = [
+    ...movements.filter(inNewestMonth).map((m) => shifted(m, months + 1)),
+    ...movements.map((m) => shifted(m, months)),
+  ];
+  const extras: Record<string, unknown>[] = [];
+  for (
+    let month = new Date(
+      addMonths(oldest, months).getFullYear(),
+      addMonths(oldest, months).getMonth(),
+      1,
+      12,
+    );
+    month.getTime() <= today;
+    month = addMonths(month, 1)
+  ) {
+    extras.push(...extraMovements(month, movements[0]?.['centro'] ?? '', extraPay));
+  }
+  const from = addMonths(oldest, months).getTime();
   // Newest first; movements of one day keep their order.
   const listaMovtos = [...extras, ...moved]
     .map((m, index) => ({ m, index }))
+    .filter(({ m }) => time(m) < today && time(m) >= from)
     .sort((a, b) => time(b.m) - time(a.m) || a.index - b.index)
     .map(({ m }) => m);
-  return { ...body, listaMovtos };
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const balance = listaMovtos
+    .filter((m) => time(m) >= monthStart)
+    .reduce((sum, m) => sum + amount(m['imIngreso']) - amount(m['imPago']), amount(body['saldo']));
+  const saldo =
+    typeof body['saldo'] === 'string'
+      ? writeAmount(balance).padStart(body['saldo'].length, '0')
+      : body['saldo'];
+  return { ...body, listaMovtos, saldo };
 }
 
 const amount = (text: unknown): number =>
@@ -110,7 +154,9 @@ function withBalances(account: Record<string, unknown>, movements: Record<string
 
 /**
  * The statement of the quarter asked for: each date keeps its day and its month of the quarter,
- * and nothing is dated after `now`.
+ * and nothing is dated today or later. Every month ends at the balance it began with (see
+ * `mockMovementsAnswer`), so each quarter opens with the packaged balance and the one in course
+ * closes with the account's balance of the day.
  */
 export function mockQuarterlyAnswer(
   body: unknown,
@@ -122,6 +168,7 @@ export function mockQuarterlyAnswer(
     return body;
   }
   const first = (Number(quarter) - 1) * 3;
+  const today = now ? new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() : 0;
   const move = (text: unknown) => {
     const date = readDay(text);
     if (!date) {
@@ -144,12 +191,14 @@ export function mockQuarterlyAnswer(
                 fecMovto: move(m['fecMovto']),
                 fecValor: move(m['fecValor']),
               }))
-              // The extra pay is credited in June and December only.
+              // Nothing from today on, as in the account's list; the extra pay and its transfer
+              // in June and December only.
               .filter((m) => {
                 const day = readDay(m['fecMovto']);
                 return (
-                  (!now || !day || day.getTime() <= now.getTime()) &&
-                  (m['desMovto'] !== EXTRA_PAY || EXTRA_PAY_MONTHS.includes(day?.getMonth() ?? -1))
+                  (!today || !day || day.getTime() < today) &&
+                  (!EXTRAS.includes(String(m['desMovto'])) ||
+                    EXTRA_PAY_MONTHS.includes(day?.getMonth() ?? -1))
                 );
               });
             return withBalances(account, moved);

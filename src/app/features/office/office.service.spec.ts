@@ -249,7 +249,7 @@ describe('OfficeService', () => {
       expect(call(4).body).toBeUndefined();
     });
 
-    it('dates the movements by whole months up to yesterday and the statement in the quarter asked for', async () => {
+    it('dates the movements on their days up to yesterday and the statement in the quarter asked for', async () => {
       const { office, http } = setup('MOCK', new Date('2025-03-02T09:00:00'));
       http.request
         .mockReturnValueOnce(answer(mockMovements))

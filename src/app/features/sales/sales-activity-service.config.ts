@@ -26,10 +26,10 @@ export class SalesActivityServiceConfig extends ServiceConfig<SalesActivityEndpo
     };
     return {
       // One file each, whatever the date and the query type; the month in course is cut to the
-      // days gone by, so the month travels.
+      // days gone by and a holiday has no sales, so the month and the day travel.
       MOCK: {
         getSalesByYearMonth: `${MOCK}month.json?month={1}-{2}`,
-        getSalesByYearMonthDay: `${MOCK}day.json`,
+        getSalesByYearMonthDay: `${MOCK}day.json?day={1}-{2}-{3}`,
       },
       ...gatewayTables(hosts, on),
     };

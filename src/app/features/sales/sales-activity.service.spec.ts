@@ -25,7 +25,7 @@ describe('SalesActivityService', () => {
     it.each([
       [
         'MOCK',
-        'assets/mock/employee/sales-activity/day.json',
+        'assets/mock/employee/sales-activity/day.json?day=2026-03-01',
         'assets/mock/employee/sales-activity/month.json?month=2026-3',
       ],
       ...(
@@ -42,7 +42,7 @@ describe('SalesActivityService', () => {
       ]),
       [
         'prod',
-        'assets/mock/employee/sales-activity/day.json',
+        'assets/mock/employee/sales-activity/day.json?day=2026-03-01',
         'assets/mock/employee/sales-activity/month.json?month=2026-3',
       ],
     ])('%s: a day and a month', async (environment, day, month) => {

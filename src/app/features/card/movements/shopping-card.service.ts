@@ -46,7 +46,7 @@ const dayMonth = (date: Date) =>
  * A packaged open-period list as it would be on `today`: its movements dated back from today
  * (from yesterday when `firstBack` is 1, so they never share a day with today's list), `step`
  * days apart and, when `inPeriod`, never before the period opened, so the demo's lists agree with
- * the clock. Nothing is dated after today.
+ * the clock. Nothing is dated after now.
  */
 export function mockOpenList(
   answer: unknown,
@@ -59,6 +59,8 @@ export function mockOpenList(
     return answer;
   }
   const start = openPeriodStart(today).getTime();
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  const now = `${Utils.pad(today.getHours(), 2)}:${Utils.pad(today.getMinutes(), 2)}`;
   const movements = answer['listaMovtos'].map((movement: unknown, index) => {
     if (!isRecord(movement)) {
       return movement;
@@ -70,7 +72,10 @@ export function mockOpenList(
     );
     const date = inPeriod && day.getTime() < start ? new Date(start) : day;
     const fecha = `${date.getFullYear()}${Utils.pad(date.getMonth() + 1, 2)}${Utils.pad(date.getDate(), 2)}`;
-    return { ...movement, fechaMvto: dayMonth(date), fecha };
+    // A purchase of today was made no later than now.
+    const hora = typeof movement['hora'] === 'string' ? movement['hora'] : '';
+    const late = date.getTime() === midnight && hora > now;
+    return { ...movement, fechaMvto: dayMonth(date), fecha, ...(late ? { hora: now } : {}) };
   });
   return { ...answer, listaMovtos: movements };
 }

@@ -297,7 +297,8 @@ export class CognitiveServiceConfig extends ServiceConfig<CognitiveEndpoints> {
     return {
       MOCK: {
         postVisualSearch: `${MOCK}cognitiveSearchV2.json`,
-        getTextSearch: `${MOCK}cognitiveSearch.json`,
+        // The query travels, so the demo answers the garments of the category searched in.
+        getTextSearch: `${MOCK}cognitiveSearch.json?query={0}`,
         getProductSearch: `${MOCK}cognitiveSearch.json`,
         getChannel: CHANNEL,
       },

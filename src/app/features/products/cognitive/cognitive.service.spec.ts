@@ -138,6 +138,14 @@ describe('CognitiveService image searches', () => {
     ]);
   });
 
+  it('names the category asked for in the MOCK address', async () => {
+    const { service, call } = setup('MOCK');
+    await firstValueFrom(service.urlSearchV2('https://img.example/1.jpg', 'Mujer'));
+    expect(call().url).toBe(
+      'assets/mock/product/cognitive/cognitiveSearchV2.json?categories_abr=999.2676238013',
+    );
+  });
+
   it('sends an address without a known category as the image only', async () => {
     const { service, call } = setup();
     await firstValueFrom(service.urlSearchV2('https://img.example/1.jpg', 'Otra'));

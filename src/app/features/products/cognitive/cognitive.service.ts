@@ -102,9 +102,13 @@ export class CognitiveService {
     if (categoryId) {
       body.categories_abr = [categoryId];
     }
-    const url = this.endpoints.postVisualSearch;
-    // The MOCK answer is a packaged file, which is read, not posted to.
-    const mock = url.endsWith('.json');
+    // The MOCK answer is a packaged file, which is read, not posted to; the category asked for
+    // travels in its query, so the demo answers only that category's garments.
+    const mock = this.endpoints.postVisualSearch.endsWith('.json');
+    const url =
+      mock && categoryId
+        ? `${this.endpoints.postVisualSearch}?categories_abr=${categoryId}`
+        : this.endpoints.postVisualSearch;
     const options = new RequestOptions({
       headers: {
         'Content-Type': 'application/json',
