@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { HttpHandler, HttpParams, HttpRequest, HttpResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, of } from 'rxjs';
 
-import { MockEmployee } from '../app/core/mock/mock-employee';
+import { MockEmployee } from '@core/mock/mock-employee';
 import {
   CHANNEL_FILES,
   HOLIDAYS,
@@ -16,19 +16,19 @@ import {
   PORTUGAL_FILES,
   simulation,
   STORY_DAY,
-} from '../app/core/mock/mock-world';
+} from '@core/mock/mock-world';
 import { mockSummaryAnswer } from '@core/financial/financial.service';
 import {
   mockOpenList,
   MOCK_STEPS,
   openBillingMonth,
-} from '../app/features/card/movements/shopping-card.service';
-import { GOODS_AMOUNTS, goodsBounds } from '../app/features/office/goods/goods-rules';
-import { mockMovementsAnswer, mockQuarterlyAnswer } from '../app/features/office/office-mock';
-import { HISTORY } from '../app/shell/public/corporate/who-we-are/quienes-somos-content';
+} from '@features/card/movements/shopping-card.service';
+import { GOODS_AMOUNTS, goodsBounds } from '@features/office/goods/goods-rules';
+import { mockMovementsAnswer, mockQuarterlyAnswer } from '@features/office/office-mock';
+import { HISTORY } from '@shell/public/corporate/who-we-are/quienes-somos-content';
 import { SPANISH_ONLY } from './spanish-only-words';
-import { MOCK_PEOPLE } from '../app/core/people/people-sps-service.config';
-import { MOCK_PHOTOS } from '../app/core/user-image/user-image-service.config';
+import { MOCK_PEOPLE } from '@core/people/people-sps-service.config';
+import { MOCK_PHOTOS } from '@core/user-image/user-image-service.config';
 
 // The story the packaged MOCK answers tell, checked across files: the figures agree and each
 // person is one name and one photo wherever they show.
