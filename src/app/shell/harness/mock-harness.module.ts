@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GpdrPageModule } from '../consents/gpdr/gpdr.module';
@@ -12,7 +23,16 @@ import { MockHarnessService } from './mock-harness.service';
 @NgModule({
   declarations: [MockHarnessPage],
   imports: [
-    IonicModule,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     GpdrPageModule,

@@ -1,5 +1,5 @@
 import { computed, Injectable, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 export type SideMenuId = 'private' | 'public';
 

@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonInfiniteScroll,
+  IonSkeletonText,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppLogoComponent } from './app-logo/app-logo.component';
@@ -14,7 +21,15 @@ import { SkeletonCard } from './skeleton-card/skeleton-card.component';
  */
 @NgModule({
   declarations: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent, AppLogoComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonInfiniteScroll,
+    IonSkeletonText,
+    IonSpinner,
+    TranslatePipe,
+  ],
   exports: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent, AppLogoComponent],
 })
 export class SharedUiModule {}
