@@ -15,6 +15,7 @@ import {
   IonSkeletonText,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -58,5 +59,7 @@ const routes: Routes = [
     TutorialSlidesModule,
     RouterModule.forChild(routes),
   ],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController],
 })
 export class CourselistPageModule {}

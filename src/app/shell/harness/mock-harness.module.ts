@@ -11,6 +11,7 @@ import {
   IonRadioGroup,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -38,6 +39,7 @@ import { MockHarnessService } from './mock-harness.service';
     GpdrPageModule,
     RouterModule.forChild([{ path: '', component: MockHarnessPage }]),
   ],
-  providers: [MockHarnessService],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController, MockHarnessService],
 })
 export class MockHarnessPageModule {}

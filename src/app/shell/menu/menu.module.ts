@@ -15,6 +15,7 @@ import {
   IonSegment,
   IonSegmentButton,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -43,5 +44,7 @@ import { MenuComponent } from './menu.component';
     NgTemplateOutlet,
   ],
   exports: [MenuComponent],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController],
 })
 export class MenuModule {}

@@ -14,6 +14,7 @@ import {
   IonSkeletonText,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -56,5 +57,7 @@ const routes: Routes = [
     RegulationDetailPageModule,
     RouterModule.forChild(routes),
   ],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController],
 })
 export class RegulationPageModule {}

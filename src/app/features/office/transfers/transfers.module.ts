@@ -22,6 +22,7 @@ import {
   IonSkeletonText,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -78,5 +79,7 @@ const routes: Routes = [
     TransferConditionsComponentModule,
     RouterModule.forChild(routes),
   ],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController],
 })
 export class TransfersPageModule {}

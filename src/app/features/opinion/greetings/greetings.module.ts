@@ -14,6 +14,7 @@ import {
   IonSkeletonText,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
@@ -57,6 +58,7 @@ const routes: Routes = [
     InfiniteLoaderComponent,
     RouterModule.forChild(routes),
   ],
-  providers: [GreetingsServiceConfig, GreetingsService],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController, GreetingsServiceConfig, GreetingsService],
 })
 export class GreetingsPageModule {}

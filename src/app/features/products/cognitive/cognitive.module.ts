@@ -13,6 +13,7 @@ import {
   IonSkeletonText,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -101,6 +102,10 @@ export class CognitivePageRoutesModule {}
     CognitivePageRoutesModule,
     FilterPageModule,
   ],
-  providers: [{ provide: FASHION_RESULTS_VARIANT, useClass: EmployeeFashionResults }],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [
+    ModalController,
+    { provide: FASHION_RESULTS_VARIANT, useClass: EmployeeFashionResults },
+  ],
 })
 export class CognitivePageModule {}

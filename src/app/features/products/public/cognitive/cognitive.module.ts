@@ -13,6 +13,7 @@ import {
   IonSkeletonText,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, Observable, throwError } from 'rxjs';
@@ -107,6 +108,10 @@ export class PublicCognitivePageRoutesModule {}
     PublicCognitivePageRoutesModule,
     PublicFilterPageModule,
   ],
-  providers: [{ provide: FASHION_RESULTS_VARIANT, useClass: PublicFashionResults }],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [
+    ModalController,
+    { provide: FASHION_RESULTS_VARIANT, useClass: PublicFashionResults },
+  ],
 })
 export class CognitivePageModule {}
