@@ -9,7 +9,14 @@
 // use: the names it imports and the components its template shows (Angular's compiled template
 // imports those from the same place). A name missing from such an index fails the build, loudly.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
@@ -34,8 +41,9 @@ export function ionicProxiesPlugin(workspaceRoot) {
   return {
     name: 'vosk-ionic-proxies',
     setup(build) {
+      // Once per build process: a rebuild (ng serve) finds the files as they were.
       build.onStart(() => {
-        exportsOf = prepare(require, standalone, out);
+        exportsOf ??= prepare(require, standalone, out);
       });
       const indexFor = (importer, names) => {
         // Names it does not know are types, which the compiled code no longer imports; a value
@@ -46,7 +54,7 @@ export function ionicProxiesPlugin(workspaceRoot) {
           .map((name) => `export { ${name} } from '${exportsOf.files.get(name)}';`);
         const hash = createHash('sha1').update(importer).digest('hex').slice(0, 12);
         const index = join(out, 'for', `${hash}.mjs`);
-        writeFileSync(index, lines.join('\n') + '\n');
+        writeIfChanged(index, lines.join('\n') + '\n');
         return { path: index };
       };
       build.onResolve({ filter: /^@ionic\/angular\/standalone$/ }, (args) =>
@@ -64,7 +72,7 @@ export function ionicProxiesPlugin(workspaceRoot) {
         });
         const hash = createHash('sha1').update(args.importer).digest('hex').slice(0, 12);
         const index = join(out, 'for', `core-${hash}.mjs`);
-        writeFileSync(index, lines.join('\n') + '\n');
+        writeIfChanged(index, lines.join('\n') + '\n');
         return { path: index };
       });
       // The package's own files that import the wrappers' file.
@@ -124,9 +132,8 @@ function namesUsedBy(file, specifier, selectors) {
  * and which component each Ionic tag is.
  */
 function prepare(require, standalone, out) {
-  rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'for'), { recursive: true });
-  writeFileSync(join(out, 'package.json'), JSON.stringify({ type: 'module', sideEffects: false }));
+  writeIfChanged(join(out, 'package.json'), JSON.stringify({ type: 'module', sideEffects: false }));
   const files = new Map();
   const selectors = new Map();
   const read = (file) => readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=.*$/s, '\n');
@@ -197,7 +204,7 @@ function prepare(require, standalone, out) {
       );
     }
     const file = join(out, `${name}.mjs`);
-    writeFileSync(file, header(block) + block);
+    writeIfChanged(file, header(block) + block);
     own(file, block);
   }
   // The core index re-exports each helper from a shared file of its own.
@@ -215,4 +222,17 @@ function prepare(require, standalone, out) {
     }
   }
   return { files, selectors, core };
+}
+
+/**
+ * Writes a file only when its text changes, and whole (through a renamed copy): a watching build
+ * sees no change, and a second build running beside this one never reads half a file.
+ */
+function writeIfChanged(file, text) {
+  if (existsSync(file) && readFileSync(file, 'utf8') === text) {
+    return;
+  }
+  const part = `${file}.${process.pid}.part`;
+  writeFileSync(part, text);
+  renameSync(part, file);
 }
