@@ -5,6 +5,7 @@ import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
 import { policyTransformer } from './content-security-policy.mjs';
 import { firstTextsTransformer } from './first-texts.mjs';
+import { ionicProxiesPlugin } from './ionic-proxies.mjs';
 import { browserOutput, minifyFirstScreen } from './minify-first-screen.mjs';
 import { startAfterPaintTransformer } from './start-after-paint.mjs';
 
@@ -14,6 +15,7 @@ export default createBuilder(async function* (options, context) {
   const start = startAfterPaintTransformer();
   const output = browserOutput(context.workspaceRoot, options);
   for await (const result of buildApplication(options, context, {
+    codePlugins: [ionicProxiesPlugin(context.workspaceRoot)],
     indexHtmlTransformer: async (html) => start(await texts(await policy(html))),
   })) {
     // Each successful build has written its files by now.

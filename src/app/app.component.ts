@@ -1,6 +1,6 @@
 import { Component, DestroyRef, effect, inject, Injector, signal, Type } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 

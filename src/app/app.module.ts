@@ -10,7 +10,13 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular';
+import {
+  IonApp,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  MenuController,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -31,15 +37,11 @@ import { provideRenderInOwnTask, provideStartStep } from '@shell/start/start-ste
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    // String-table texts may carry simple markup; Ionic sanitises it. Server texts are escaped first.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
-    AppRoutingModule,
-    FeedbackButtonModule,
-  ],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, FeedbackButtonModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // String-table texts may carry simple markup; Ionic sanitises it. Server texts are escaped first.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     { provide: ErrorHandler, useClass: RedactingErrorHandler },
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),

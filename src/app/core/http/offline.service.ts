@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { NETWORK_PORT } from '../native/network.port';
 import { PLATFORM_PORT } from '../native/platform.port';

@@ -1,8 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
+import { ToastButton, ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { escapeHtml } from '../utils/html';
 import { DEFAULT_ERROR_KEY } from './default-error-key';
@@ -29,6 +31,11 @@ export class MessageService {
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    // The close button of every toast.
+    addIcons({ close });
+  }
 
   /** The generic error notice. */
   show(): void {

@@ -1,7 +1,7 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 /** The key of this tab's history entries under which each keeps its place in the history. */
 const PLACE = 'vPlace';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { ChatChannelModel } from '../chat/chat-channel.model';
 import { ChatPushMessageModel } from '../chat/chat.models';

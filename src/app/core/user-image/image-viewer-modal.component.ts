@@ -1,5 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close as closeIcon } from 'ionicons/icons';
 
 export type ImageViewerScheme = 'auto' | 'light' | 'dark';
 
@@ -20,6 +22,10 @@ export class ImageViewerModalComponent {
   @Input() text?: string;
   /** Already resolved: "auto" has become "light" or "dark". */
   @Input() scheme: ImageViewerScheme = 'dark';
+
+  constructor() {
+    addIcons({ close: closeIcon });
+  }
 
   protected close(): void {
     this.modalController.dismiss().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import { nextTurn, settleFixture } from '@testing/turns';
@@ -252,7 +252,7 @@ describe('ImageViewer', () => {
       dismiss: vi.fn(() => Promise.resolve(true)),
     };
     TestBed.configureTestingModule({
-      imports: [IonicModule, UserImageModule],
+      imports: [UserImageModule],
       providers: [
         ...provideSpanishTexts(),
         { provide: ModalController, useValue: modalController },

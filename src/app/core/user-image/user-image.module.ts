@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ImageViewerModalComponent } from './image-viewer-modal.component';
@@ -7,7 +15,16 @@ import { UserImageComponent } from './user-image.component';
 
 @NgModule({
   declarations: [UserImageComponent, ImageViewerModalComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   exports: [UserImageComponent],
 })
 export class UserImageModule {}

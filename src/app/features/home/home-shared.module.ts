@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '@core/html/html-content.module';
@@ -15,7 +15,6 @@ import { PlainTextPipe } from './plain-text.pipe';
   exports: [
     PlainTextPipe,
     NewsEmptyComponent,
-    IonicModule,
     TranslatePipe,
     PipesModule,
     HtmlContentModule,

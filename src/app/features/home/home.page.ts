@@ -1,8 +1,10 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, MenuController, NavController } from '@ionic/angular';
+import { IonContent, MenuController, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, firstValueFrom, Subject, Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline, close } from 'ionicons/icons';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ChatService } from '@core/chat/chat.service';
@@ -125,6 +127,7 @@ export class HomePage implements OnInit {
   private readonly feedSettled = new Subject<void>();
 
   constructor() {
+    addIcons({ chatbubblesOutline, close });
     inject(RegulationService)
       .alarms.pipe(takeUntilDestroyed())
       .subscribe((count) => (this.alarms = count));

@@ -1,7 +1,23 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSkeletonText,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MagazineComponent } from './component/magazine.component';
@@ -13,7 +29,21 @@ import { MagazinePage } from './magazine.page';
 @NgModule({
   declarations: [MagazinePage, MagazineComponent],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonSkeletonText,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: MagazinePage }]),

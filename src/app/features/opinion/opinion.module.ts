@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OpinionPage } from './opinion.page';
@@ -24,6 +35,19 @@ const routes: Routes = [
 /** The opinion hub; greetings, comments and issue reports load on first use. */
 @NgModule({
   declarations: [OpinionPage],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class OpinionPageModule {}

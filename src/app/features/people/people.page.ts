@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';

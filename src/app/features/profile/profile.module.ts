@@ -1,6 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ImageViewer } from '@core/user-image/image-viewer';
@@ -21,7 +35,24 @@ const routes: Routes = [
 /** Mounted at "/profile" (the own profile) and at "/people/profile" (a colleague's). */
 @NgModule({
   declarations: [ProfilePage],
-  imports: [IonicModule, TranslatePipe, UserImageModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    UserImageModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [UserImageServiceConfig, UserImageService, ImageViewer],
 })
 export class ProfilePageModule {}

@@ -5,8 +5,8 @@ import {
   ModalController,
   NavController,
   ToastController,
-} from '@ionic/angular';
-import type { ActionSheetOptions } from '@ionic/angular';
+} from '@ionic/angular/standalone';
+import type { ActionSheetOptions } from '@ionic/angular/standalone';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 

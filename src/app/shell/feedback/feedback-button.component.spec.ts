@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { APP_CONFIG, AppConfig } from '@core/config/app-config';
 import { EmployeeProfile } from '@core/profile/employee-profile';

@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GpdrPageModule } from '../consents/gpdr/gpdr.module';
@@ -12,12 +24,22 @@ import { MockHarnessService } from './mock-harness.service';
 @NgModule({
   declarations: [MockHarnessPage],
   imports: [
-    IonicModule,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     GpdrPageModule,
     RouterModule.forChild([{ path: '', component: MockHarnessPage }]),
   ],
-  providers: [MockHarnessService],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController, MockHarnessService],
 })
 export class MockHarnessPageModule {}

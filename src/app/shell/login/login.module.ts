@@ -1,6 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../shared/shared-ui.module';
@@ -9,10 +15,15 @@ import { LoginPage } from './login.page';
 @NgModule({
   declarations: [LoginPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController],
 })
 export class LoginModule {}

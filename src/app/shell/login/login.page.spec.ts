@@ -1,6 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController, ModalController, NavController, ToastController } from '@ionic/angular';
-import type { ModalOptions } from '@ionic/angular';
+import {
+  MenuController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular/standalone';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';

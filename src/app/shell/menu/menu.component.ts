@@ -17,7 +17,7 @@ import {
   MenuController,
   ModalController,
   NavController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { APP_SETTINGS } from '@core/config/app-settings';

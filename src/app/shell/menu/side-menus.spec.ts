@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 import { nextTurn } from '@testing/turns';
 import { SideMenus } from './side-menus';
@@ -8,12 +8,13 @@ describe('SideMenus', () => {
   let menus: SideMenus;
   let enable: ReturnType<typeof vi.spyOn>;
   let open: ReturnType<typeof vi.spyOn>;
+  let inPage: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     // Ionic's own controller, which reaches the menu elements.
     enable = vi.spyOn(MenuController.prototype, 'enable').mockResolvedValue(undefined);
     open = vi.spyOn(MenuController.prototype, 'open').mockResolvedValue(true);
-    vi.spyOn(MenuController.prototype, 'getMenus').mockResolvedValue([]);
+    inPage = vi.spyOn(MenuController.prototype, 'getMenus').mockResolvedValue([]);
     menus = TestBed.inject(SideMenus);
   });
 
@@ -43,6 +44,7 @@ describe('SideMenus', () => {
     await nextTurn();
     expect(open).not.toHaveBeenCalled();
 
+    inPage.mockResolvedValue([{ menuId: 'public' } as HTMLIonMenuElement]);
     await menus.loaded();
     await nextTurn();
     expect(open.mock.calls).toEqual([['public']]);
@@ -51,5 +53,19 @@ describe('SideMenus', () => {
     menus.openFirst('public');
     await nextTurn();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a menu button tapped while its created menu is still loading opens it once loaded, once', async () => {
+    // Created shortly after the first screen, without a tap.
+    menus.create('public');
+    menus.openFirst('public');
+    menus.openFirst('public');
+    await nextTurn();
+    expect(open).not.toHaveBeenCalled();
+
+    inPage.mockResolvedValue([{ menuId: 'public' } as HTMLIonMenuElement]);
+    await menus.loaded();
+    await nextTurn();
+    expect(open.mock.calls).toEqual([['public']]);
   });
 });

@@ -1,5 +1,5 @@
 import { computed, Injectable, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 export type SideMenuId = 'private' | 'public';
 
@@ -20,6 +20,8 @@ export class SideMenus extends MenuController {
   /** Latest last: enabling one menu disables the other on the same side. */
   private readonly asked = new Map<string, boolean>();
   private opening: SideMenuId[] = [];
+  /** The menus in the page, as last loaded. */
+  private readonly present = new Set<string | undefined>();
 
   created(menu: SideMenuId): boolean {
     return this.wanted().has(menu);
@@ -40,20 +42,24 @@ export class SideMenus extends MenuController {
   }
 
   /**
-   * A menu button tapped before its menu exists: creates it and opens it once loaded. Once it
-   * exists, the button opens the menu itself.
+   * A menu button tapped before its menu is in the page (not yet created, or its code still on
+   * the way): creates it and opens it once loaded. Once it is there, the button opens it itself.
    */
   openFirst(menu: SideMenuId): void {
-    if (this.created(menu)) {
+    if (this.present.has(menu)) {
       return;
     }
-    this.opening.push(menu);
+    if (!this.opening.includes(menu)) {
+      this.opening.push(menu);
+    }
     this.create(menu);
   }
 
   /** The menus call it whenever one has been added: they take the state the pages asked for. */
   async loaded(): Promise<void> {
-    await super.getMenus();
+    for (const menu of await super.getMenus()) {
+      this.present.add(menu.menuId);
+    }
     for (const [menu, on] of this.asked) {
       await super.enable(on, menu);
     }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OfflinePage } from './offline.page';
@@ -8,7 +8,10 @@ import { OfflinePage } from './offline.page';
 @NgModule({
   declarations: [OfflinePage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OfflinePage }]),
   ],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import es from '@assets/i18n/es.json';
 import { FakeNetwork } from '@testing/core/native/network.fake';

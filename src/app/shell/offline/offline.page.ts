@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { NETWORK_PORT } from '@core/native/network.port';
 import { PLATFORM_PORT } from '@core/native/platform.port';

@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonRippleEffect,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '@core/html/html-content.module';
@@ -65,7 +77,17 @@ const routes: Routes = [
 @NgModule({
   declarations: [PublicPage, PublicNewsListComponent],
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonRippleEffect,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     SafeHtmlPipe,
     HtmlContentModule,

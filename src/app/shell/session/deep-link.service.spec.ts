@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { FakePlatform } from '@testing/core/native/platform.fake';
 import { PLATFORM_PORT } from '@core/native/platform.port';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { PLATFORM_PORT } from '@core/native/platform.port';
 import { redactUrl } from '@core/redaction/redaction';

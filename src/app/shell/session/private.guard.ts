@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/standalone';
 
 import { PLATFORM_PORT } from '@core/native/platform.port';
 import { SPLASH_SCREEN_PORT } from '@core/native/splash-screen.port';

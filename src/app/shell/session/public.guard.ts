@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { catchError, from, map, Observable, of } from 'rxjs';
 
 import { STORED_PROFILE_KEY } from '@core/constants/stored-profile-key';

@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonInfiniteScroll,
+  IonSkeletonText,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppLogoComponent } from './app-logo/app-logo.component';
@@ -17,7 +24,17 @@ import { SkeletonCard } from './skeleton-card/skeleton-card.component';
  */
 @NgModule({
   declarations: [BigSpinner, EmptyState, SkeletonCard, MoreRowsComponent, AppLogoComponent],
-  imports: [IonicModule, TranslatePipe, PullSettingsDirective, ReadyLabelDirective],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonInfiniteScroll,
+    IonSkeletonText,
+    IonSpinner,
+    TranslatePipe,
+    PullSettingsDirective,
+    ReadyLabelDirective,
+  ],
   exports: [
     BigSpinner,
     EmptyState,

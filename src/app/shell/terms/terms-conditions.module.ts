@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
@@ -16,7 +24,13 @@ import { TermsConditionsPtComponent } from './text/terms-conditions-pt.component
 @NgModule({
   declarations: [TermsConditionsPage, TermsConditionsEsComponent, TermsConditionsPtComponent],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     PipesModule,
     HtmlContentModule,

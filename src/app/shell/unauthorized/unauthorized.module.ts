@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../shared/shared-ui.module';
@@ -9,7 +9,8 @@ import { UnauthorizedPage } from './unauthorized.page';
 @NgModule({
   declarations: [UnauthorizedPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
     TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: UnauthorizedPage }]),

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { MessageService } from '@core/messages/message.service';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';

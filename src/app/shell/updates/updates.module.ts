@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '../shared/shared-ui.module';
@@ -9,7 +16,12 @@ import { UpdatesPage } from './updates.page';
 @NgModule({
   declarations: [UpdatesPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: UpdatesPage }]),

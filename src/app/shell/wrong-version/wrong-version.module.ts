@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { WrongVersionPage } from './wrong-version.page';
@@ -8,7 +8,8 @@ import { WrongVersionPage } from './wrong-version.page';
 @NgModule({
   declarations: [WrongVersionPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: WrongVersionPage }]),
   ],

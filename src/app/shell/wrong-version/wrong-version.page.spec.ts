@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 
 import { nextTurn } from '@testing/turns';
 import { ToastControllerFake } from '@testing/core/messages/toast-controller.fake';

@@ -1,4 +1,4 @@
-import type { ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular/standalone';
 
 interface Dismissal {
   data?: unknown;

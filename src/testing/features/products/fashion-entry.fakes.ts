@@ -1,4 +1,4 @@
-import type { ActionSheetOptions } from '@ionic/angular';
+import type { ActionSheetOptions } from '@ionic/angular/standalone';
 
 /** An action-sheet controller whose sheets close with the role a test chooses. */
 export class FakeActionSheets {

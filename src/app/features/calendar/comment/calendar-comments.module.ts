@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -10,7 +19,14 @@ import { CalendarCommentsPage } from './calendar-comments.page';
 @NgModule({
   declarations: [CalendarCommentsPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: CalendarCommentsPage }]),

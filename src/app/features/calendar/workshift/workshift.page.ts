@@ -1,7 +1,9 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonDatetime, IonSelect, NavController } from '@ionic/angular';
+import { IonDatetime, IonSelect, NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageConstants } from '@core/messages/message-constants';
@@ -125,6 +127,7 @@ export class WorkshiftPage implements OnInit {
   private search: Subscription | null = null;
 
   constructor() {
+    addIcons({ close });
     this.analyticsService.trackPage(PAGE);
   }
 

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import es from '@assets/i18n/es.json';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonDatetime, NavController } from '@ionic/angular';
+import { IonDatetime, NavController } from '@ionic/angular/standalone';
 import { Pagination } from 'swiper/modules';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';

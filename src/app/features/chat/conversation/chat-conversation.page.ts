@@ -1,7 +1,12 @@
 import { Component, DestroyRef, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
+import {
+  ActionSheetController,
+  IonContent,
+  NavController,
+  Platform,
+} from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap, timer } from 'rxjs';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';

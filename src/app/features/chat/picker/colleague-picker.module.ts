@@ -1,6 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserImageModule } from '@core/user-image/user-image.module';
@@ -25,7 +33,13 @@ import { ParticipantsHeaderComponent } from './participants-header.component';
     FooterActionComponent,
   ],
   imports: [
-    IonicModule,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonToolbar,
     TranslatePipe,
     NgTemplateOutlet,
     UserImageModule,
@@ -39,7 +53,6 @@ import { ParticipantsHeaderComponent } from './participants-header.component';
     ParticipantRowComponent,
     FooterActionComponent,
     UserImageModule,
-    IonicModule,
     TranslatePipe,
     SharedUiModule,
     ClearButtonLabelDirective,

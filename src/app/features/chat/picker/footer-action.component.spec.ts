@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/standalone';
 
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { ColleaguePickerModule } from './colleague-picker.module';
 
 @Component({
-  imports: [IonicModule, ColleaguePickerModule],
+  imports: [IonFooter, ColleaguePickerModule],
   template: `<ion-footer
     ><app-footer-action
       name="leave"

@@ -1,4 +1,4 @@
-import type { IonSearchbar } from '@ionic/angular';
+import type { IonSearchbar } from '@ionic/angular/standalone';
 
 /** The search bar takes the focus when its page has opened; a bar not yet drawn is left alone. */
 export function focusSearchbar(searchbar: IonSearchbar | undefined): void {

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { IonSearchbar, NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ConversationOrigin, ConversationState } from '@core/chat/conversation-state';

@@ -1,5 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, ActionSheetOptions, ToastController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  ActionSheetOptions,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 

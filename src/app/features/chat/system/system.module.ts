@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
@@ -10,7 +18,13 @@ import { ChatSystemPage } from './chat-system.page';
 @NgModule({
   declarations: [ChatSystemPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     LongPressModule,
     SharedUiModule,

@@ -9,9 +9,11 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Pagination } from 'swiper/modules';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CarouselItem } from '../news/news-item';
@@ -81,6 +83,10 @@ export class NewsImportantComponent implements OnInit {
 
   @Input() set reference(items: CarouselItem[] | null | undefined) {
     this.news = items ?? [];
+  }
+
+  constructor() {
+    addIcons({ close });
   }
 
   ngOnInit(): void {

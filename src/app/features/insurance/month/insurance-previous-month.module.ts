@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
 import { InsuranceConceptsModule } from '../concepts/insurance-concepts.module';
@@ -11,7 +20,14 @@ import { InsurancePreviousMonthPage } from './insurance-previous-month.page';
 @NgModule({
   declarations: [InsurancePreviousMonthPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonList,
+    IonTitle,
+    IonToolbar,
     InsuranceConceptsModule,
     RouterModule.forChild([{ path: '', component: InsurancePreviousMonthPage }]),
   ],

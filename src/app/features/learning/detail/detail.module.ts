@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LearningDetailPlaceholderPage } from './learning-detail-placeholder.page';
@@ -8,7 +15,12 @@ import { LearningDetailPlaceholderPage } from './learning-detail-placeholder.pag
 @NgModule({
   declarations: [LearningDetailPlaceholderPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: LearningDetailPlaceholderPage }]),
   ],

@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IrpfPage } from './irpf.page';
@@ -16,6 +27,20 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [IrpfPage],
-  imports: [IonicModule, TranslatePipe, OfficeChoiceModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    OfficeChoiceModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class IrpfPageModule {}

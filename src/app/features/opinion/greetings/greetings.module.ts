@@ -1,4 +1,21 @@
 import { CommonModule } from '@angular/common';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
@@ -22,11 +39,26 @@ const routes: Routes = [
 @NgModule({
   declarations: [GreetingsPage, GreetingsNewPage],
   imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     CommonModule,
     OpinionSharedModule,
     InfiniteLoaderComponent,
     RouterModule.forChild(routes),
   ],
-  providers: [GreetingsServiceConfig, GreetingsService],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [ModalController, GreetingsServiceConfig, GreetingsService],
 })
 export class GreetingsPageModule {}

@@ -1,4 +1,12 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule, Routes } from '@angular/router';
 
 import { OpinionSharedModule } from '../shared/opinion-shared.module';
@@ -18,7 +26,16 @@ const routes: Routes = [
 /** The issue report form; the list and the detail below it share its service. */
 @NgModule({
   declarations: [IssuePage, OpinionIssueNewComponent],
-  imports: [OpinionSharedModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    OpinionSharedModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [OpinionIssueServiceConfig, OpinionIssueService],
 })
 export class IssueModule {}

@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonIcon,
+  IonRippleEffect,
+  IonSelect,
+  IonSelectOption,
+  IonSkeletonText,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '@core/pipes/pipes.module';
@@ -21,13 +28,23 @@ import { OpinionFormComponent } from './opinion-form/opinion-form.component';
     GreetingAuthorComponent,
     GreetingAuthorPlaceholderComponent,
   ],
-  imports: [IonicModule, TranslatePipe, PipesModule, UserImageModule, SharedUiModule],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonRippleEffect,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+    TranslatePipe,
+    PipesModule,
+    UserImageModule,
+    SharedUiModule,
+  ],
   exports: [
     OpinionFormComponent,
     ThreadSkeletonComponent,
     GreetingAuthorComponent,
     GreetingAuthorPlaceholderComponent,
-    IonicModule,
     TranslatePipe,
     PipesModule,
     UserImageModule,

@@ -1,6 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -21,7 +35,25 @@ const routes: Routes = [
 /** The incentives of two years with their chart; a month's detail loads on first use. */
 @NgModule({
   declarations: [CommissionsListPage, CommissionsChartComponent],
-  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonItemGroup,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
+  ],
   // The page builds the chart's month labels with it.
   providers: [LocaleDatePipe],
 })

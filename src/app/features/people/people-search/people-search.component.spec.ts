@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';

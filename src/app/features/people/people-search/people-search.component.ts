@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, Input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subscription, take } from 'rxjs';
 
 import { MessageService } from '@core/messages/message.service';

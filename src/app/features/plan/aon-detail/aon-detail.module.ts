@@ -1,6 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '@core/pipes/pipes.module';
@@ -9,7 +23,19 @@ import { PlanAonDetailPage } from './plan-aon-detail.page';
 @NgModule({
   declarations: [PlanAonDetailPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonItemGroup,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     PipesModule,
     RouterModule.forChild([{ path: '', component: PlanAonDetailPage }]),

@@ -7,7 +7,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { NavController, IonSelect } from '@ionic/angular';
+import { NavController, IonSelect } from '@ionic/angular/standalone';
 import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 

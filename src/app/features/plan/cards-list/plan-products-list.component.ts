@@ -1,6 +1,6 @@
 import { Component, DestroyRef, EventEmitter, inject, OnInit, Output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { MessageService } from '@core/messages/message.service';
 import { EdenredProduct } from '../edenred.models';

@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PlanContractPage } from './plan-contract.page';
@@ -8,7 +16,13 @@ import { PlanContractPage } from './plan-contract.page';
 @NgModule({
   declarations: [PlanContractPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PlanContractPage }]),
   ],

@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PlanInfoComponentModule } from './plan-info-component.module';
@@ -10,7 +17,12 @@ import { PlanInfoPage } from './plan-info.page';
 @NgModule({
   declarations: [PlanInfoPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     PlanInfoComponentModule,
     RouterModule.forChild([{ path: '', component: PlanInfoPage }]),

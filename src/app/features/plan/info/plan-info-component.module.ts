@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList, IonRippleEffect } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PlanInfoComponent } from './plan-info.component';
@@ -10,7 +10,7 @@ import { PlanInfoComponent } from './plan-info.component';
  */
 @NgModule({
   declarations: [PlanInfoComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonIcon, IonItem, IonLabel, IonList, IonRippleEffect, TranslatePipe],
   exports: [PlanInfoComponent],
 })
 export class PlanInfoComponentModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonItemDivider, IonLabel, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '@core/pipes/pipes.module';
@@ -9,7 +9,15 @@ import { MovementRowsComponent } from './movement-rows.component';
 /** The movement rows and their placeholder, alike on a card's page and on another month's. */
 @NgModule({
   declarations: [MovementRowsComponent],
-  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule],
+  imports: [
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonSkeletonText,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+  ],
   exports: [MovementRowsComponent],
 })
 export class MovementRowsModule {}

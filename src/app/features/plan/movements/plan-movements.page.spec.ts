@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { delay, Observable, of as now, switchMap, throwError, timer } from 'rxjs';
 
 import { settleFixture, fixDate } from '@testing/turns';

@@ -1,7 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { inject, Injectable, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRippleEffect,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
@@ -73,12 +86,26 @@ export class CognitivePageRoutesModule {}
   declarations: [CognitivePage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonRippleEffect,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     CognitivePageRoutesModule,
     FilterPageModule,
   ],
-  providers: [{ provide: FASHION_RESULTS_VARIANT, useClass: EmployeeFashionResults }],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [
+    ModalController,
+    { provide: FASHION_RESULTS_VARIANT, useClass: EmployeeFashionResults },
+  ],
 })
 export class CognitivePageModule {}

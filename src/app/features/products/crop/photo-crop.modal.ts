@@ -1,5 +1,13 @@
 import { Component, inject, Input, NgModule } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 
@@ -67,6 +75,15 @@ export class PhotoCropModal {
 /** Loaded with the crop only, so the cropper stays out of every other chunk. */
 @NgModule({
   declarations: [PhotoCropModal],
-  imports: [IonicModule, TranslatePipe, ImageCropperComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    ImageCropperComponent,
+  ],
 })
 export class PhotoCropModalModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { PhotoCropModal } from './photo-crop.modal';
 import { PhotoCropService } from './photo-crop.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 /** Opens the crop in a modal; shared by the employee and the public fashion searches. */
 @Injectable({ providedIn: 'root' })

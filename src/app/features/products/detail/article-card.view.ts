@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, inject, ViewChild } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular/standalone';
 import { Observable, Subscription } from 'rxjs';
 
 import { Center } from '@core/centers/center';

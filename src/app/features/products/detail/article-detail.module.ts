@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSkeletonText,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ArticleCardModule } from '@features/products/shared/article-card/article-card.module';
@@ -37,6 +48,20 @@ const routes: Routes = [
 /** The employee article card with its centre header; the article services are its parent's. */
 @NgModule({
   declarations: [ArticleDetailPage, LocationSearchComponent],
-  imports: [IonicModule, TranslatePipe, ArticleCardModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSkeletonText,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    ArticleCardModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ArticleDetailPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonInput } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FashionQueryRowComponent } from './fashion-query-row.component';
@@ -8,7 +8,7 @@ import { FashionSearchFieldComponent } from './fashion-search-field.component';
 /** The fashion search field and its row with the camera, shared by the employee search and the public one. */
 @NgModule({
   declarations: [FashionSearchFieldComponent, FashionQueryRowComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonIcon, IonInput, TranslatePipe],
   exports: [FashionSearchFieldComponent, FashionQueryRowComponent],
 })
 export class FashionEntryModule {}

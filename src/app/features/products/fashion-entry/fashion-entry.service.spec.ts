@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { firstValueFrom, toArray } from 'rxjs';
 
 import { FakePhoto } from '@testing/core/native/photo.fake';

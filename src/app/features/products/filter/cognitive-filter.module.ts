@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FILTER_PAGE } from './cognitive-filter.view';
@@ -10,7 +20,15 @@ import { CognitiveFilterPage, PublicCognitiveFilterPage } from './cognitive-filt
 @NgModule({
   declarations: [CognitiveFilterPage],
   imports: [
-    IonicModule,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CognitiveFilterPage }]),
   ],
@@ -22,7 +40,15 @@ export class FilterPageModule {}
 @NgModule({
   declarations: [PublicCognitiveFilterPage],
   imports: [
-    IonicModule,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PublicCognitiveFilterPage }]),
   ],

@@ -1,5 +1,5 @@
 import { Directive, inject, InjectionToken, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CognitiveFilterOption, Constants } from '@core/constants/constants';

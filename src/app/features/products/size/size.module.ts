@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ArticleSearchState } from '../article/article';
@@ -25,7 +37,21 @@ const PUBLIC: SizeVariant = {
 
 @NgModule({
   declarations: [SizePage],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: SizePage }])],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: SizePage }]),
+  ],
   providers: [{ provide: SIZE_VARIANT, useValue: EMPLOYEE }],
 })
 export class SizePageModule {}
@@ -33,7 +59,17 @@ export class SizePageModule {}
 @NgModule({
   declarations: [PublicSizePage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PublicSizePage }]),
   ],

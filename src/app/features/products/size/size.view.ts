@@ -1,5 +1,5 @@
 import { Directive, inject, InjectionToken, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CognitiveProduct, CognitiveReference } from '../cognitive/cognitive';

@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ConfigurationPage } from './configuration.page';
@@ -8,7 +19,16 @@ import { ConfigurationPage } from './configuration.page';
 @NgModule({
   declarations: [ConfigurationPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ConfigurationPage }]),
   ],

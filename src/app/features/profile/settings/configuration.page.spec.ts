@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
 
 import { settleFixture } from '@testing/turns';

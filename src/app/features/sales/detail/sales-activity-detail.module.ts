@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -10,7 +22,17 @@ import { SalesActivityDetailPage } from './sales-activity-detail.page';
 @NgModule({
   declarations: [SalesActivityDetailPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonItemDivider,
+    IonItemGroup,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     PipesModule,
     RouterModule.forChild([{ path: '', component: SalesActivityDetailPage }]),

@@ -1,5 +1,17 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '@core/html/html-content.module';
@@ -10,7 +22,23 @@ import { GpdrPage } from './gpdr.page';
 /** The consent modal; the root module imports it so any page can open it. */
 @NgModule({
   declarations: [GpdrPage],
-  imports: [IonicModule, TranslatePipe, PipesModule, HtmlContentModule, SharedUiModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    PipesModule,
+    HtmlContentModule,
+    SharedUiModule,
+  ],
   exports: [GpdrPage],
 })
 export class GpdrPageModule {}

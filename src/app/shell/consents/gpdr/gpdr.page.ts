@@ -1,8 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject, Input, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
-import type { CheckboxCustomEvent, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
+import type { CheckboxCustomEvent, ModalOptions } from '@ionic/angular/standalone';
 import { finalize, Observable, take } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { alertCircle, chevronBack, chevronForward, close, downloadOutline } from 'ionicons/icons';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
@@ -91,6 +93,10 @@ export class GpdrPage implements OnInit {
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': name },
     };
+  }
+
+  constructor() {
+    addIcons({ alertCircle, chevronBack, chevronForward, close, downloadOutline });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { SegmentCustomEvent } from '@ionic/angular';
+import { SegmentCustomEvent } from '@ionic/angular/standalone';
 
 import {
   CorporateBed,

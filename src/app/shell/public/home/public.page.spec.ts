@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { MenuController } from '@ionic/angular';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, Injector, OnInit } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { concatMap, from, map, Subscription } from 'rxjs';
 
 import { PLATFORM_PORT } from '@core/native/platform.port';

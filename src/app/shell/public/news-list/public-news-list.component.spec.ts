@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { PublicNewsItem } from '../public-news-item';

@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '@core/html/html-content.module';
@@ -10,7 +17,18 @@ import { RegulationDetailPage } from './regulation-detail.page';
 /** The text modal only: it is opened by the list and has no route of its own. */
 @NgModule({
   declarations: [RegulationDetailPage],
-  imports: [IonicModule, TranslatePipe, PipesModule, HtmlContentModule, SharedUiModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    TranslatePipe,
+    PipesModule,
+    HtmlContentModule,
+    SharedUiModule,
+  ],
   exports: [RegulationDetailPage],
 })
 export class RegulationDetailPageModule {}

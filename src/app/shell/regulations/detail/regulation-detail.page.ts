@@ -1,5 +1,7 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';
@@ -29,6 +31,10 @@ export class RegulationDetailPage implements OnInit {
   private readonly messages = inject(MessageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
     this.downloadUrl = this.pdfUrl;

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
-import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';

@@ -7,7 +7,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -73,7 +73,7 @@ export class ComposerComponent {
 
 @NgModule({
   declarations: [ComposerComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonIcon, TranslatePipe],
   exports: [ComposerComponent],
 })
 export class ComposerModule {}

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The infinite scroll that sent `more`, told when its rows are in; none for an event made by hand. */
@@ -16,7 +16,7 @@ export function firedLoader(event: Event): FiredLoader {
  */
 @Component({
   selector: 'app-infinite-loader',
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
   template: `
     <ion-infinite-scroll threshold="500px" (ionInfinite)="more.emit($event)">
       <!-- Ionic's spinner is a progress bar without a name; the rows it brings are read. -->

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { IonDatetime } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/standalone';
 
 import es from '@assets/i18n/es.json';
 import { renderHost } from '@testing/page-test-bed';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
-import { IonDatetime, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -39,7 +39,7 @@ export class PickerDialogComponent {
 
 @NgModule({
   declarations: [PickerDialogComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonButtons, IonDatetime, IonModal, TranslatePipe],
   exports: [PickerDialogComponent],
 })
 export class PickerDialogModule {}

@@ -8,7 +8,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element';
 
@@ -53,7 +53,7 @@ export class TutorialSlidesComponent {
 
 @NgModule({
   declarations: [TutorialSlidesComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonIcon, TranslatePipe],
   exports: [TutorialSlidesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,5 +1,12 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -30,7 +37,7 @@ export class PeriodStepperComponent {
 
 @NgModule({
   declarations: [PeriodStepperComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonButtons, IonIcon, IonSkeletonText, IonTitle, IonToolbar, TranslatePipe],
   exports: [PeriodStepperComponent],
 })
 export class PeriodStepperModule {}

@@ -1,6 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -23,7 +38,26 @@ const routes: Routes = [
 /** Spain's financed operations; the detail below shares the module's instalment service. */
 @NgModule({
   declarations: [FinancePpfEsPage],
-  imports: [IonicModule, TranslatePipe, PipesModule, SharedUiModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonItemGroup,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    PipesModule,
+    SharedUiModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [PpfServiceConfig, PpfService, LocaleDatePipe],
 })
 export class OperationsPageModule {}

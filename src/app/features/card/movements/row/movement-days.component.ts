@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonItem, IonItemDivider, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '@core/pipes/pipes.module';
@@ -57,7 +57,7 @@ export class MovementDaysComponent {
 /** A movement's row and the list of days of them. */
 @NgModule({
   declarations: [MovementRowComponent, MovementDaysComponent],
-  imports: [IonicModule, TranslatePipe, PipesModule],
+  imports: [IonIcon, IonItem, IonItemDivider, IonLabel, TranslatePipe, PipesModule],
   exports: [MovementRowComponent, MovementDaysComponent],
 })
 export class MovementRowsModule {}

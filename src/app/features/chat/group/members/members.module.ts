@@ -1,4 +1,13 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { ColleaguePickerModule } from '../../picker/colleague-picker.module';
@@ -7,6 +16,13 @@ import { ChatGroupMembersPage } from './members.page';
 @NgModule({
   declarations: [ChatGroupMembersPage],
   imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
     ColleaguePickerModule,
     RouterModule.forChild([{ path: '', component: ChatGroupMembersPage }]),
   ],

@@ -1,4 +1,15 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { ColleaguePickerModule } from '../../picker/colleague-picker.module';
@@ -7,6 +18,15 @@ import { ChatGroupNewPage } from './new.page';
 @NgModule({
   declarations: [ChatGroupNewPage],
   imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
     ColleaguePickerModule,
     RouterModule.forChild([{ path: '', component: ChatGroupNewPage }]),
   ],

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { IonSearchbar, NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';

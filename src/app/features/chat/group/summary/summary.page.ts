@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { catchError, forkJoin, map, Observable, of, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';

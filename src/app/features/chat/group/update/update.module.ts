@@ -1,4 +1,18 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { ColleaguePickerModule } from '../../picker/colleague-picker.module';
@@ -7,6 +21,18 @@ import { ChatGroupUpdatePage } from './update.page';
 @NgModule({
   declarations: [ChatGroupUpdatePage],
   imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
     ColleaguePickerModule,
     RouterModule.forChild([{ path: '', component: ChatGroupUpdatePage }]),
   ],

@@ -1,5 +1,5 @@
 import { Component, Input, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One line of a row: the string-table key of its label and the row's field it shows. */
@@ -32,7 +32,7 @@ export class DetailRowsComponent {
 
 @NgModule({
   declarations: [DetailRowsComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonItem, IonList, TranslatePipe],
   exports: [DetailRowsComponent],
 })
 export class DetailRowsModule {}

@@ -1,5 +1,11 @@
 import { Component, Input, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RenderedGroups } from '@shell/shared/more-rows/rendered-pages';
@@ -40,7 +46,15 @@ export class MovementGroupsComponent {
 
 @NgModule({
   declarations: [MovementGroupsComponent],
-  imports: [IonicModule, TranslatePipe, SharedUiModule],
+  imports: [
+    IonItem,
+    IonItemDivider,
+    IonItemGroup,
+    IonLabel,
+    IonList,
+    TranslatePipe,
+    SharedUiModule,
+  ],
   exports: [MovementGroupsComponent],
 })
 export class MovementGroupsModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { IonSelect } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/standalone';
 
 import es from '@assets/i18n/es.json';
 import { renderHost } from '@testing/page-test-bed';

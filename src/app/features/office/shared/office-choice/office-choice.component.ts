@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output, ViewChild } from '@angular/core';
-import { IonicModule, IonSelect } from '@ionic/angular';
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -46,7 +46,7 @@ export class OfficeChoiceComponent<T> {
 
 @NgModule({
   declarations: [OfficeChoiceComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonIcon, IonSelect, IonSelectOption, TranslatePipe],
   exports: [OfficeChoiceComponent],
 })
 export class OfficeChoiceModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonContent, IonFooter } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlContentModule } from '@core/html/html-content.module';
@@ -10,7 +10,15 @@ import { TransferConditionsPage } from './transfer-conditions.page';
 /** The conditions page itself, for the transfers list, which opens it as a modal. */
 @NgModule({
   declarations: [TransferConditionsPage],
-  imports: [IonicModule, TranslatePipe, PipesModule, HtmlContentModule],
+  imports: [
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    PipesModule,
+    HtmlContentModule,
+  ],
   exports: [TransferConditionsPage],
 })
 export class TransferConditionsComponentModule {}

@@ -1,6 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonDatetimeButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItemDivider,
+  IonLabel,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
@@ -18,7 +34,21 @@ const routes: Routes = [
 @NgModule({
   declarations: [TransferDetailPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonDatetime,
+    IonDatetimeButton,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItemDivider,
+    IonLabel,
+    IonModal,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     OfficeChoiceModule,
     SharedUiModule,

@@ -1,4 +1,18 @@
 import { CommonModule } from '@angular/common';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRippleEffect,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
@@ -11,6 +25,18 @@ import { ComposerModule } from '@shell/shared/composer/composer.component';
 @NgModule({
   declarations: [GreetingDetailPage],
   imports: [
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonRippleEffect,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     CommonModule,
     OpinionSharedModule,
     ComposerModule,

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { KEYBOARD_PORT } from '@core/native/keyboard.port';
 import { OpinionProfilePage } from '../profile-page/opinion-profile-page';

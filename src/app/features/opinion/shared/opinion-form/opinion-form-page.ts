@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonSelect, NavController } from '@ionic/angular';
+import { IonSelect, NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MessageService } from '@core/messages/message.service';

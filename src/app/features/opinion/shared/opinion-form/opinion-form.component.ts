@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { IonSelect } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/standalone';
 
 /** The string-table keys of one opinion form; `categories` is the prefix of the category names. */
 export interface OpinionFormKeys {

@@ -1,6 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedUiModule } from '@shell/shared/shared-ui.module';
@@ -9,7 +23,19 @@ import { CommissionsDetailPage } from './commissions-detail.page';
 @NgModule({
   declarations: [CommissionsDetailPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     RouterModule.forChild([{ path: '', component: CommissionsDetailPage }]),

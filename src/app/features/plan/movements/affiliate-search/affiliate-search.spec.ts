@@ -6,7 +6,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/standalone';
 import { Observable, Subject, tap } from 'rxjs';
 
 import es from '@assets/i18n/es.json';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output, ViewChild } from '@angular/core';
-import { IonicModule, IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-button-label.directive';
@@ -37,7 +37,7 @@ export class AffiliateSearchbarComponent {
 
 @NgModule({
   declarations: [AffiliateSearchbarComponent],
-  imports: [IonicModule, TranslatePipe, ClearButtonLabelDirective],
+  imports: [IonSearchbar, TranslatePipe, ClearButtonLabelDirective],
   exports: [AffiliateSearchbarComponent],
 })
 export class AffiliateSearchbarModule {}

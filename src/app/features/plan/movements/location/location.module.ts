@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PlanLocationDetailPage } from './plan-location-detail.page';
@@ -8,7 +20,17 @@ import { PlanLocationDetailPage } from './plan-location-detail.page';
 @NgModule({
   declarations: [PlanLocationDetailPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PlanLocationDetailPage }]),
   ],

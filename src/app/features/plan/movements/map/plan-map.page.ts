@@ -8,7 +8,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { catchError, map, of } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { catchError, map, Observable, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { isRecord } from '@core/utils/values';

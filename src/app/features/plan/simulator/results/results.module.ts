@@ -1,7 +1,18 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '@core/pipes/pipes.module';
@@ -10,7 +21,16 @@ import { PlanSimulatorResultsPage } from './plan-simulator-results.page';
 @NgModule({
   declarations: [PlanSimulatorResultsPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonItemDivider,
+    IonItemGroup,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
     NgTemplateOutlet,
     TranslatePipe,
     PipesModule,

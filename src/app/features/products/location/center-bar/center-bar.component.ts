@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { Center } from '@core/centers/center';
@@ -25,7 +25,7 @@ export class CenterBarComponent {
 
 @NgModule({
   declarations: [CenterBarComponent],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   exports: [CenterBarComponent],
 })
 export class CenterBarModule {}

@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '@core/pipes/pipes.module';
@@ -12,7 +24,17 @@ import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-butt
   declarations: [SelectProvincePage],
   imports: [
     ClearButtonLabelDirective,
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     PipesModule,
     RouterModule.forChild([{ path: '', component: SelectProvincePage }]),
@@ -25,7 +47,17 @@ export class SelectProvincePageModule {}
   declarations: [PublicSelectProvincePage],
   imports: [
     ClearButtonLabelDirective,
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     PipesModule,
     RouterModule.forChild([{ path: '', component: PublicSelectProvincePage }]),

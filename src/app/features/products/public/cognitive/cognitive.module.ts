@@ -1,7 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { inject, Injectable, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRippleEffect,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, Observable, throwError } from 'rxjs';
 
@@ -79,12 +92,26 @@ export class PublicCognitivePageRoutesModule {}
   declarations: [PublicCognitivePage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonRippleEffect,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     SharedUiModule,
     PublicCognitivePageRoutesModule,
     PublicFilterPageModule,
   ],
-  providers: [{ provide: FASHION_RESULTS_VARIANT, useClass: PublicFashionResults }],
+  // The modals it opens are created in its own injector, and so reach its services.
+  providers: [
+    ModalController,
+    { provide: FASHION_RESULTS_VARIANT, useClass: PublicFashionResults },
+  ],
 })
 export class CognitivePageModule {}

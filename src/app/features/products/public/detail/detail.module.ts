@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSkeletonText,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ArticleCardModule } from '@features/products/shared/article-card/article-card.module';
@@ -45,7 +55,20 @@ const routes: Routes = [
 /** The public article card with its centre header; the public services are its parent's. */
 @NgModule({
   declarations: [PublicProductDetailPage, PublicLocationComponent],
-  imports: [IonicModule, TranslatePipe, ArticleCardModule, RouterModule.forChild(routes)],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSkeletonText,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    ArticleCardModule,
+    RouterModule.forChild(routes),
+  ],
   // The pickers below the card read the centres of the same mount.
   providers: [{ provide: PUBLIC_PICKER_CENTERS, useExisting: PublicCentersService }],
 })

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 
 import { FakeKeyboard } from '@testing/core/native/keyboard.fake';
 import { FakeKeyValueStore } from '@testing/core/native/key-value-store.fake';

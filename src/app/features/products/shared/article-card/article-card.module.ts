@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ArticlePhotosModule } from '../../detail/article-photos.component';
@@ -13,7 +13,7 @@ const PIECES = [ArticleCardComponent, ArticleCardSkeletonComponent, ArticleNotFo
 /** The pieces both article pages (employee and public) draw alike, with their centre bar. */
 @NgModule({
   declarations: PIECES,
-  imports: [IonicModule, TranslatePipe, ArticlePhotosModule, CenterBarModule],
+  imports: [IonSkeletonText, TranslatePipe, ArticlePhotosModule, CenterBarModule],
   exports: [...PIECES, CenterBarModule],
 })
 export class ArticleCardModule {}

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SegmentCustomEvent } from '@ionic/angular';
+import type { SegmentCustomEvent } from '@ionic/angular/standalone';
 
 /** One button of a corporate page's segment bar: its section is both label and value. */
 export interface SectionFilter<S extends string = string> {

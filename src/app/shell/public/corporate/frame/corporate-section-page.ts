@@ -1,5 +1,5 @@
 import { computed, Directive, ViewChild } from '@angular/core';
-import { IonContent, SegmentCustomEvent } from '@ionic/angular';
+import { IonContent, SegmentCustomEvent } from '@ionic/angular/standalone';
 
 import { drawnInTurns } from '@shell/start/drawn-in-turns';
 import { SectionedPage, SectionFilter, sectionFilters } from './corporate-frame';

@@ -1,6 +1,20 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { HtmlContentModule } from '@core/html/html-content.module';
 import { CorporateBlocksComponent } from './corporate-blocks.component';
@@ -11,12 +25,28 @@ import { OwnHtmlPipe } from './own-html.pipe';
 /** What the corporate pages share: the sectioned frame, the record list and the text blocks. */
 @NgModule({
   declarations: [CorporateFrameComponent, CorporateRecordListComponent, CorporateBlocksComponent],
-  imports: [IonicModule, OwnHtmlPipe, HtmlContentModule, NgTemplateOutlet],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    OwnHtmlPipe,
+    HtmlContentModule,
+    NgTemplateOutlet,
+  ],
   exports: [
     CorporateFrameComponent,
     CorporateRecordListComponent,
     CorporateBlocksComponent,
-    IonicModule,
     OwnHtmlPipe,
     HtmlContentModule,
   ],

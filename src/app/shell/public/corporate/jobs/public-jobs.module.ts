@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { CorporateModule } from '../frame/corporate.module';
@@ -16,6 +17,14 @@ import { PublicJobsPage } from './public-jobs.page';
     PublicJobsUneteComponent,
     PublicJobsContactoComponent,
   ],
-  imports: [CorporateModule, RouterModule.forChild([{ path: '', component: PublicJobsPage }])],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    CorporateModule,
+    RouterModule.forChild([{ path: '', component: PublicJobsPage }]),
+  ],
 })
 export class PublicJobsPageModule {}

@@ -1,4 +1,12 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { CorporateModule } from '../frame/corporate.module';
@@ -7,6 +15,12 @@ import { TermsConditionsPublicPage } from './terms-conditions-public.page';
 @NgModule({
   declarations: [TermsConditionsPublicPage],
   imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     CorporateModule,
     RouterModule.forChild([{ path: '', component: TermsConditionsPublicPage }]),
   ],

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { CorporateModule } from '../frame/corporate.module';
@@ -22,6 +23,9 @@ import { needsState } from '@shell/shared/needs-state/needs-state.guard';
     YearCounterComponent,
   ],
   imports: [
+    IonCol,
+    IonGrid,
+    IonRow,
     CorporateModule,
     RouterModule.forChild([
       { path: '', component: PublicQuienesSomosPage },

@@ -1,5 +1,5 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CorporateLinks } from '../frame/corporate-links.service';

@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -11,7 +23,17 @@ import { PpfDetailEsPage } from './ppf-detail-es.page';
 @NgModule({
   declarations: [PpfDetailEsPage],
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     TranslatePipe,
     PipesModule,
     SharedUiModule,

@@ -1,4 +1,15 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -11,6 +22,15 @@ import { ComposerModule } from '@shell/shared/composer/composer.component';
 @NgModule({
   declarations: [IssueDetailPage, RelativeDatePipe],
   imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
     ComposerModule,
     OpinionSharedModule,
     RouterModule.forChild([{ path: '', component: IssueDetailPage }]),

@@ -1,4 +1,16 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { SafeHtmlPipe } from '@core/pipes/safe-html.pipe';
@@ -8,6 +20,16 @@ import { PublicEticaPoliticasDetailPage } from './public-etica-politicas-detail.
 @NgModule({
   declarations: [PublicEticaPoliticasDetailPage],
   imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
     CorporateModule,
     // The record comes through the navigation, so its texts are purified as a server's would be.
     SafeHtmlPipe,

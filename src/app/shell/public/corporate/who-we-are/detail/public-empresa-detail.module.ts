@@ -1,4 +1,12 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { SafeHtmlPipe } from '@core/pipes/safe-html.pipe';
@@ -8,6 +16,12 @@ import { PublicEmpresaDetailPage } from './public-empresa-detail.page';
 @NgModule({
   declarations: [PublicEmpresaDetailPage],
   imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     CorporateModule,
     // The record comes through the navigation, so its texts are purified as a server's would be.
     SafeHtmlPipe,
