@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonRefresher } from '@ionic/angular/standalone';
 
 import { PULL_SETTINGS, PullSettingsDirective } from './pull-settings.directive';
 
 @Component({
-  imports: [IonicModule, PullSettingsDirective],
+  imports: [IonContent, IonRefresher, PullSettingsDirective],
   template: `<ion-content><ion-refresher appPullSettings></ion-refresher></ion-content>`,
 })
 class HostComponent {}
