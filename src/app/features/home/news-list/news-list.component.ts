@@ -1,4 +1,11 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { firedLoader } from '@shell/shared/infinite-loader/infinite-loader.component';
@@ -12,6 +19,7 @@ import { NewsService } from '../news/news.service';
   selector: 'news-list-component',
   standalone: false,
   templateUrl: './news-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './news-list.component.scss',
 })
 export class NewsListComponent {

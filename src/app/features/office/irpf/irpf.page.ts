@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -19,6 +19,7 @@ const PAGE = 'OficinaServicio_InformacionFiscal';
   selector: 'irpf-list-page',
   standalone: false,
   templateUrl: './irpf.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './irpf.page.scss',
 })
 export class IrpfPage implements OnInit {

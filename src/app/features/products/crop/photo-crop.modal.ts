@@ -1,4 +1,4 @@
-import { Component, inject, Input, NgModule } from '@angular/core';
+import { Component, inject, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
@@ -38,6 +38,7 @@ export const CROPPED = 'crop';
       ></image-cropper>
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: 'image-cropper { max-height: 100%; }',
 })
 export class PhotoCropModal {

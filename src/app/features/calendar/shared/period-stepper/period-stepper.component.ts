@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NgModule,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-period-stepper',
   standalone: false,
   templateUrl: './period-stepper.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './period-stepper.component.scss',
 })
 export class PeriodStepperComponent {

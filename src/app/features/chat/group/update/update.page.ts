@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
@@ -39,6 +39,7 @@ export interface GroupMembersState {
   selector: 'app-chat-group-update',
   standalone: false,
   templateUrl: './update.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './update.page.scss',
 })
 export class ChatGroupUpdatePage implements OnInit {

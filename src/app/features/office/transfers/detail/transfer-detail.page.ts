@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
@@ -75,6 +75,7 @@ function businessDescription(failure: unknown): string | null {
   selector: 'app-detail',
   standalone: false,
   templateUrl: './transfer-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './transfer-detail.page.scss',
 })
 export class TransferDetailPage implements OnInit {
