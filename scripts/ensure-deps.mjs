@@ -12,6 +12,7 @@ import {
   realpathSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
@@ -67,19 +68,20 @@ function installNode() {
   const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
   const version = lock.packages?.['node_modules/node']?.version ?? `^${NODE_MAJOR}`;
   console.log(`Fetching Node ${version} for the install…`);
+  // A project of its own, whose allowScripts lets the package's install script fetch the binary.
+  const manifest = { private: true, allowScripts: { node: true } };
+  writeFileSync(join(folder, 'package.json'), JSON.stringify(manifest));
   execFileSync(
     'npm',
-    // The package's install script fetches the binary: allowed by name, as package.json does.
     [
       'install',
-      '--prefix',
-      folder,
       '--no-save',
       '--no-package-lock',
       '--no-audit',
       '--no-fund',
-    ].concat(['--allow-scripts=node', '--loglevel=error', `node@${version}`]),
-    { stdio: 'inherit' },
+      '--loglevel=error',
+    ].concat(`node@${version}`),
+    { cwd: folder, stdio: 'inherit' },
   );
   return { node: join(folder, 'node_modules', '.bin', 'node'), done };
 }

@@ -1,16 +1,17 @@
 // The first screen script is copied from public/ as written, comments and all, yet every start
 // fetches and parses it before anything else: the build writes it minified.
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { transform } from 'esbuild';
 
 export const FIRST_SCREEN_SCRIPT = 'first-screen.js';
 
-/** The folder the build writes the browser's files to, from the build options. */
+/** The folder the build writes the browser's files to, from the build options (the output path
+ * may be absolute or relative to the workspace). */
 export function browserOutput(root, { outputPath }) {
   const base = typeof outputPath === 'string' ? outputPath : outputPath.base;
   const browser = typeof outputPath === 'string' ? 'browser' : (outputPath.browser ?? 'browser');
-  return join(root, base, browser);
+  return resolve(root, base, browser);
 }
 
 /** Rewrites the built first screen script minified. */
