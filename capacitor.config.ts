@@ -11,6 +11,10 @@ const config: CapacitorConfig = {
   server: { androidScheme: 'https', cleartext: false },
   android: { allowMixedContent: false },
   plugins: {
+    // Android 16 draws every app edge to edge: the web view fills the screen and Ionic pads the
+    // header, tab bar and footers by env(safe-area-inset-*) (index.html asks viewport-fit=cover).
+    // The light bar icons suit the dark header.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'DARK' },
     // The first page that is ready hides it (public home, login or the private guard).
     SplashScreen: { launchAutoHide: false },
     // Only the Ionic app shrinks, so footers with a text box stay above the keyboard.

@@ -38,6 +38,9 @@ module.exports = defineConfig([
       '@angular-eslint/prefer-standalone': 'off',
       // Outputs keep the names of the components' contracts, such as `onClick` and `onHide`.
       '@angular-eslint/no-output-on-prefix': 'off',
+      // The pages are written for zone.js's classic change detection: since Angular 22 made
+      // OnPush the default, each component says `ChangeDetectionStrategy.Eager`.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
     },
   },
   {

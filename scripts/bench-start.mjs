@@ -18,7 +18,7 @@
 // It also lists the files the public home fetches when nobody taps. `--no-build` measures the last
 // bench build; `--dist=FOLDER` measures another bench build (a checkout of another branch, say).
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -107,7 +107,9 @@ function paintProbe() {
 function chunkNames() {
   const names = {};
   try {
-    const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8'));
+    // browser-stats.json since Angular 22, stats.json before.
+    const file = ['browser-stats.json', 'stats.json'].find((name) => existsSync(join(DIST, name)));
+    const stats = JSON.parse(readFileSync(join(DIST, file ?? 'stats.json'), 'utf8'));
     for (const [path, meta] of Object.entries(stats.outputs ?? {})) {
       const inputs = Object.entries(meta.inputs ?? {}).sort(
         (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,

@@ -36,7 +36,7 @@ export function findChromium() {
     return found;
   }
   const isRoot = process.getuid?.() === 0;
-  let hasApt = false;
+  let hasApt;
   try {
     execSync('command -v apt-get', { stdio: 'ignore', shell: '/bin/sh' });
     hasApt = true;

@@ -33,6 +33,15 @@ function readJson(path) {
   }
 }
 
+/** `git status` of some folders, or null outside a git checkout. */
+function gitStatus(paths) {
+  const result = spawnSync('git', ['status', '--porcelain', '--', ...paths], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return result.status === 0 ? result.stdout : null;
+}
+
 ensureDeps();
 const chromium = findChromium();
 if (!chromium) {
@@ -85,12 +94,27 @@ if (buildStatus !== 0) {
   }
 }
 
-// The phone apps ship the production build: `cap sync` copies it into android/ and ios/ and writes
-// their plugin lists; it counts as one test. Off a Mac it skips pod install and xcodebuild with a
-// warning, not a failure.
-if (run(bin('ng'), ['build']) === 0 && run(bin('cap'), ['sync']) === 0) {
+// The production build, through an absolute --output-path (the builders must take one), and its
+// index.html as the builders leave it (the start-up scripts the build's own): one test.
+const built =
+  run(bin('ng'), ['build', '--output-path', join(root, 'dist', 'vosk')]) === 0 &&
+  run(process.execPath, [join(root, 'scripts', 'check-build.mjs')]) === 0;
+if (built) {
   passed += 1;
 } else {
+  failed += 1;
+}
+
+// The phone apps ship that build: `cap sync` copies it into android/ and ios/, writes their plugin
+// lists and package.json's version; it counts as one test, and fails when it leaves the native
+// projects other than committed. Off a Mac it skips pod install and xcodebuild with a warning.
+const nativeBefore = gitStatus(['android', 'ios']);
+if (built && run(bin('cap'), ['sync']) === 0 && gitStatus(['android', 'ios']) === nativeBefore) {
+  passed += 1;
+} else {
+  if (built && nativeBefore !== null && gitStatus(['android', 'ios']) !== nativeBefore) {
+    console.error('npx cap sync changed android/ or ios/: commit what it writes.');
+  }
   failed += 1;
 }
 

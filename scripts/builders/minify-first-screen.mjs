@@ -6,7 +6,8 @@ import { transform } from 'esbuild';
 
 export const FIRST_SCREEN_SCRIPT = 'first-screen.js';
 
-/** The folder the build writes the browser's files to, from the build options. */
+/** The folder the build writes the browser's files to, from the build options (the output path
+ * may be absolute or relative to the workspace). */
 export function browserOutput(root, { outputPath }) {
   const base = typeof outputPath === 'string' ? outputPath : outputPath.base;
   const browser = typeof outputPath === 'string' ? 'browser' : (outputPath.browser ?? 'browser');

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, effect, inject, Injector, signal, Type } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  Injector,
+  signal,
+  Type,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,6 +37,7 @@ function inPublicZone(url: string): boolean {
 @Component({
   selector: 'app-root',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-app>
       @if (menus(); as menus) {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
 import {
   ErrorHandler,
   inject,
@@ -44,7 +44,7 @@ import { provideRenderInOwnTask, provideStartStep } from '@shell/start/start-ste
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     { provide: ErrorHandler, useClass: RedactingErrorHandler },
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withXhr(), withInterceptorsFromDi()),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'es',

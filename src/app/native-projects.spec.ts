@@ -109,6 +109,35 @@ function stringsTable(path: string): Record<string, string> {
 
 const unique = <T>(values: T[]) => [...new Set(values)].sort();
 
+/** An SDK level of android/variables.gradle. */
+const sdk = (name: string) =>
+  Number(new RegExp(`${name} = (\\d+)`).exec(read('android/variables.gradle'))?.[1]);
+
+/** package.json's version, and the store build number both projects derive from it. */
+const APP_VERSION: string = JSON.parse(read('package.json')).version;
+const BUILD_NUMBER = (() => {
+  const [major, minor, patch] = APP_VERSION.split('.').map(Number);
+  return major * 10000 + minor * 100 + patch;
+})();
+
+/** The settings of each of the App target's build configurations, by configuration name. */
+function iosBuildSettings(): Record<string, Record<string, string>> {
+  const project = read('ios/App/App.xcodeproj/project.pbxproj');
+  const configs: Record<string, Record<string, string>> = {};
+  for (const m of project.matchAll(
+    /isa = XCBuildConfiguration;[^}]*?buildSettings = \{([^}]*)\};\s*name = (\w+);/g,
+  )) {
+    const settings = Object.fromEntries(
+      [...m[1].matchAll(/^\s*(\w+) = (.+);$/gm)].map((s) => [s[1], s[2].replace(/^"|"$/g, '')]),
+    );
+    // The project's own configurations carry no bundle id; the App target's do.
+    if (settings['PRODUCT_BUNDLE_IDENTIFIER']) {
+      configs[m[2]] = settings;
+    }
+  }
+  return configs;
+}
+
 // --- The files under test ---------------------------------------------------------------------
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -183,7 +212,7 @@ describe('the native projects', () => {
       webDir: nativeApp.webDir,
     });
     const gradle = read('android/app/build.gradle');
-    expect(gradle).toContain(`namespace "${nativeApp.appId}"`);
+    expect(gradle).toContain(`namespace = "${nativeApp.appId}"`);
     expect(gradle).toContain(`applicationId "${nativeApp.appId}"`);
     const activity = `android/app/src/main/java/${nativeApp.appId.replace(/\./g, '/')}/MainActivity.java`;
     expect(read(activity)).toContain(`package ${nativeApp.appId};`);
@@ -307,13 +336,29 @@ describe('the Android manifest', () => {
     ]);
   });
 
-  it('targets an Android version every plugin supports', () => {
-    const minSdk = Number(/minSdkVersion = (\d+)/.exec(read('android/variables.gradle'))?.[1]);
-    for (const name of androidPlugins) {
+  it('targets Android 16 (API 36), as Google Play requires of an update', () => {
+    expect(sdk('compileSdkVersion')).toBeGreaterThanOrEqual(36);
+    expect(sdk('targetSdkVersion')).toBeGreaterThanOrEqual(36);
+    expect(read('android/app/build.gradle')).toContain(
+      'targetSdkVersion rootProject.ext.targetSdkVersion',
+    );
+  });
+
+  it('starts at the least Android version every plugin supports', () => {
+    const wanted = androidPlugins.map((name) => {
       const gradle = read(`node_modules/${name}/android/build.gradle`);
-      const wanted = Number(/ext\.minSdkVersion : (\d+)/.exec(gradle)?.[1] ?? 0);
-      expect(minSdk, name).toBeGreaterThanOrEqual(wanted);
-    }
+      // A plugin takes the project's minSdkVersion when set, else its own default.
+      const own = /ext\.minSdkVersion : (\d+)/.exec(gradle)?.[1];
+      expect(own, `${name} names its minSdkVersion`).toBeDefined();
+      return Number(own);
+    });
+    expect(sdk('minSdkVersion')).toBe(Math.max(...wanted));
+  });
+
+  it('carries the version of package.json', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(/versionName "([^"]+)"/.exec(gradle)?.[1]).toBe(APP_VERSION);
+    expect(Number(/versionCode (\d+)/.exec(gradle)?.[1])).toBe(BUILD_NUMBER);
   });
 });
 
@@ -365,16 +410,45 @@ describe('the iOS plist', () => {
     expect(unique(infoPlist['LSApplicationQueriesSchemes'] as string[])).toEqual(unique(schemes));
   });
 
+  it.each(['Debug', 'Release'])('carries the version of package.json in %s', (config) => {
+    const settings = iosBuildSettings()[config];
+    expect(infoPlist['CFBundleShortVersionString']).toBe('$(MARKETING_VERSION)');
+    expect(infoPlist['CFBundleVersion']).toBe('$(CURRENT_PROJECT_VERSION)');
+    expect(settings['MARKETING_VERSION']).toBe(APP_VERSION);
+    expect(Number(settings['CURRENT_PROJECT_VERSION'])).toBe(BUILD_NUMBER);
+  });
+
+  it('runs on iOS 15 or later, and on every version each plugin supports', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const targets = [...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) =>
+      Number(m[1]),
+    );
+    const podfile = Number(/platform :ios, '([\d.]+)'/.exec(read('ios/App/Podfile'))?.[1]);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(unique([...targets, podfile])).toHaveLength(1);
+    expect(podfile).toBeGreaterThanOrEqual(15);
+    for (const name of iosPlugins) {
+      const folder = join(ROOT, 'node_modules', name);
+      const podspec = readdirSync(folder).find((file) => file.endsWith('.podspec'));
+      expect(podspec, `${name} has a podspec`).toBeDefined();
+      const wanted = /deployment_target\s*=\s*'([\d.]+)'/.exec(
+        read(join('node_modules', name, podspec!)),
+      );
+      expect(podfile, name).toBeGreaterThanOrEqual(Number(wanted?.[1]));
+    }
+  });
+
   it('leaves App Transport Security at its secure default', () => {
     expect(infoPlist['NSAppTransportSecurity']).toBeUndefined();
   });
 
-  it('may receive push notifications', () => {
-    const entitlements = plist('ios/App/App/App.entitlements');
-    expect(entitlements['aps-environment']).toMatch(/^(development|production)$/);
-    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain(
-      'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
-    );
+  it('may receive push notifications, from the sandbox in Debug and the live service in Release', () => {
+    const settings = iosBuildSettings();
+    expect(Object.keys(settings).sort()).toEqual(['Debug', 'Release']);
+    const apsEnvironment = (config: string) =>
+      plist(`ios/App/${settings[config]['CODE_SIGN_ENTITLEMENTS']}`)['aps-environment'];
+    expect(apsEnvironment('Debug')).toBe('development');
+    expect(apsEnvironment('Release')).toBe('production');
     // The push plugin learns the device token from the app delegate.
     expect(read('ios/App/App/AppDelegate.swift')).toContain(
       '.capacitorDidRegisterForRemoteNotifications',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FakeExternalOpener } from '@testing/core/native/external-opener.fake';
@@ -8,6 +8,7 @@ import { PlatformName, PLATFORM_PORT } from '../native/platform.port';
 import { HtmlContentModule } from './html-content.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [HtmlContentModule],
   template: `
     <div appOutsideLinks>

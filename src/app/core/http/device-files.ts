@@ -162,7 +162,7 @@ export class DeviceFiles {
       await this.files.open(percentDecoded(uri), mimeType);
     } catch (error) {
       if (error instanceof NoAppForFileError || (error as { status?: unknown })?.status === 9) {
-        throw new Error(NO_APP_FOR_FILE);
+        throw new Error(NO_APP_FOR_FILE, { cause: error });
       }
       throw error;
     }

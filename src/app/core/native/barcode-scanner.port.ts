@@ -48,7 +48,10 @@ export class CapacitorBarcodeScanner implements BarcodeScannerPort {
     try {
       const { barcodes } = await BarcodeScanner.scan();
       const first = barcodes[0];
-      return first ? { cancelled: false, text: first.rawValue, format: first.format } : CANCELLED;
+      // No raw value when the code is not UTF-8 text: the scanner's rendering of it stands in.
+      return first
+        ? { cancelled: false, text: first.rawValue ?? first.displayValue, format: first.format }
+        : CANCELLED;
     } catch (error) {
       // Closing the scanner rejects with the plugin's "canceled" message: not a failure.
       if (/cancel/i.test(String((error as { message?: unknown })?.message ?? ''))) {

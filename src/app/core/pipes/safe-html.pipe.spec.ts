@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { APP_SETTINGS } from '../config/app-settings';
@@ -7,6 +7,7 @@ import { PipesModule } from './pipes.module';
 import { loadServerHtmlPurifier, SafeHtmlPipe } from './safe-html.pipe';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
   template: `<div [innerHTML]="html | safeHtml: 'html'"></div>`,
 })

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
@@ -19,6 +19,7 @@ import { UserImageService } from './user-image.service';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-host',
   imports: [UserImageModule],
   template: `<app-user-image

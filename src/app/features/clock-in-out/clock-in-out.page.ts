@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { defer, timer } from 'rxjs';
@@ -18,6 +18,7 @@ const PAGE = 'Fichaje';
   selector: 'app-clock-in-out',
   standalone: false,
   templateUrl: './clock-in-out.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './clock-in-out.page.scss',
 })
 export class ClockInOutPage implements OnInit {

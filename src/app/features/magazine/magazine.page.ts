@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** The magazine's screen: the dark header over the issues. */
 @Component({
   selector: 'app-magazine',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-header>
       <ion-toolbar color="abr-black">
         <ion-buttons slot="start">

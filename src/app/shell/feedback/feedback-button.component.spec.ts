@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -14,6 +14,7 @@ class BlankPage {}
 
 /** The root view's arrangement: the button after the outlet. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: true,
   imports: [FeedbackButtonModule],
   template: '<app-feedback-button></app-feedback-button>',

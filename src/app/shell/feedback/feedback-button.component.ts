@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, inject, NgZone, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  NgZone,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
@@ -13,6 +20,7 @@ import { DEFAULT_FEEDBACK_ICON, feedbackButtonState } from './feedback-rules';
   selector: 'app-feedback-button',
   standalone: false,
   templateUrl: './feedback-button.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './feedback-button.component.scss',
 })
 export class FeedbackButtonComponent {

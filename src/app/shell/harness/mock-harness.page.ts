@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,7 @@ import { MockHarnessService } from './mock-harness.service';
   selector: 'app-mock-harness',
   standalone: false,
   templateUrl: './mock-harness.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './mock-harness.page.scss',
 })
 export class MockHarnessPage {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Route, UrlSegment } from '@angular/router';
+import { PartialMatchRouteSnapshot, Route, UrlSegment } from '@angular/router';
 
 import { APP_CONFIG, AppConfig } from '@core/config/app-config';
 import { mockOnlyGuard } from './mock-only.guard';
@@ -19,7 +19,7 @@ describe('mockOnlyGuard', () => {
           : [{ provide: APP_CONFIG, useValue: { environment } as AppConfig }],
     });
     const result = TestBed.runInInjectionContext(() =>
-      mockOnlyGuard({} as Route, [] as UrlSegment[]),
+      mockOnlyGuard({} as Route, [] as UrlSegment[], {} as PartialMatchRouteSnapshot),
     );
     expect(result).toBe(matches);
   });

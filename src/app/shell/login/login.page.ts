@@ -241,7 +241,7 @@ export class LoginPage implements OnInit {
 
     this.message = LOGIN_TEXTS.ready;
     this.regulations.resetRegulationList(zone.iso6392Code).subscribe({ error: () => undefined });
-    let pending: ConsentSet | null = null;
+    let pending: ConsentSet | null;
     try {
       pending = await firstValueFrom(
         this.customer.getPendingGdprConsents(zone.code, zone.iso6392Code),
@@ -296,7 +296,7 @@ export class LoginPage implements OnInit {
     this.session.open();
     void this.push.register();
     const code = String(profile.employeeCode ?? '');
-    let news = false;
+    let news: boolean;
     try {
       news = await firstValueFrom(
         this.marks.showNewsScreen(code, installed, profile.voskZone.iso6391Code),

@@ -10,6 +10,7 @@ import {
   Type,
   ViewChild,
   ViewChildren,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import {
   IonContent,
@@ -46,6 +47,7 @@ const CALLER = 'MenuComponent';
   selector: 'app-menu',
   standalone: false,
   templateUrl: './menu.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './menu.component.scss',
 })
 export class MenuComponent implements AfterViewInit {

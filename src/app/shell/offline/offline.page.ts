@@ -18,7 +18,7 @@ export class OfflinePage {
 
   /** Back to the public zone, whose guard sends a returning employee on to the login. */
   async tryAgain(): Promise<void> {
-    let connected = false;
+    let connected: boolean;
     try {
       await this.platform.ready();
       connected = await this.network.isConnected();

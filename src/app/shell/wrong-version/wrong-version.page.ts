@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { MessageService } from '@core/messages/message.service';
@@ -9,6 +9,7 @@ import { EXTERNAL_OPENER_PORT } from '@core/native/external-opener.port';
   selector: 'app-wrong-version',
   standalone: false,
   templateUrl: './wrong-version.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './wrong-version.page.scss',
 })
 export class WrongVersionPage {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -64,6 +64,7 @@ export class CommentForm {
   selector: 'calendar-comment-page',
   standalone: false,
   templateUrl: './calendar-comments.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './calendar-comments.page.scss',
 })
 export class CalendarCommentsPage implements OnInit {

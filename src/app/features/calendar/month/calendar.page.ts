@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -29,6 +29,7 @@ const ZERO_BALANCES: readonly string[] = ['0', '0.0', '0.00'];
   selector: 'app-calendar',
   standalone: false,
   templateUrl: './calendar.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './calendar.page.scss',
 })
 export class CalendarPage implements OnInit {

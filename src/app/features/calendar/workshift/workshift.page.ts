@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonDatetime, IonSelect, NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
@@ -59,6 +66,7 @@ export function timeOf(value: string): { hours: number; minutes: number } | null
   selector: 'page-workshift',
   standalone: false,
   templateUrl: './workshift.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './workshift.page.scss',
 })
 export class WorkshiftPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -27,6 +27,7 @@ const FREE_CODES: readonly string[] = [DayCode.Free, DayCode.FreeUpdatable];
   selector: 'calendar-year-page',
   standalone: false,
   templateUrl: './calendar-year.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './calendar-year.page.scss',
 })
 export class CalendarYearPage implements OnInit {

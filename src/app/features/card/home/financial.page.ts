@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonDatetime, NavController } from '@ionic/angular/standalone';
 import { Pagination } from 'swiper/modules';
@@ -24,6 +32,7 @@ import { SwiperContainer } from '@shell/shared/slides/swiper-pager';
   selector: 'app-financial',
   standalone: false,
   templateUrl: './financial.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './financial.page.scss',
 })
 export class FinancialPage implements OnInit {

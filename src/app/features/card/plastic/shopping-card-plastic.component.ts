@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input } from '@angular/core';
+import { Component, DestroyRef, inject, Input, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -24,6 +24,7 @@ const MESSAGES: Readonly<Record<CardLockOption, string>> = {
   selector: 'financial-shopping-card-plastic-component',
   standalone: false,
   templateUrl: './shopping-card-plastic.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './shopping-card-plastic.component.scss',
 })
 export class ShoppingCardPlasticComponent {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
@@ -51,6 +51,7 @@ function readUtc(text: string): Date | null {
   selector: 'app-chat-conversation',
   standalone: false,
   templateUrl: './chat-conversation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-conversation.page.scss',
 })
 export class ChatConversationPage {

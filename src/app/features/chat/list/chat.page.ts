@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -24,6 +24,7 @@ export const CHAT_LIST_URL = '/chat';
   selector: 'app-chat',
   standalone: false,
   templateUrl: './chat.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat.page.scss',
 })
 export class ChatPage {

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { LONG_PRESS_MS } from './long-press.directive';
 import { LongPressModule } from './long-press.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: true,
   imports: [LongPressModule],
   template: `<div class="target" (appLongPress)="presses = presses + 1"></div>`,

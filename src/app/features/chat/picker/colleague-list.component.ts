@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 import { PersonSearchResult } from '@core/people/person-search-result';
 import { ColleaguePicker } from './colleague-picker';
@@ -8,6 +8,7 @@ import { ColleaguePicker } from './colleague-picker';
   selector: 'app-colleague-list',
   standalone: false,
   templateUrl: './colleague-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './colleague-list.component.scss',
 })
 export class ColleagueListComponent {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -20,6 +20,7 @@ import { ColleaguePickerModule } from './colleague-picker.module';
 let settings: ColleaguePickerSettings;
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: true,
   imports: [ColleaguePickerModule],
   template: `<app-colleague-list

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 /** The one wide button a group page ends with: continue, create, leave. */
 @Component({
@@ -17,6 +17,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       </ion-button>
     </ion-toolbar>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

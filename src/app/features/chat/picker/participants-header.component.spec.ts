@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { ColleaguePickerModule } from './colleague-picker.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ColleaguePickerModule],
   template: `<app-participants-header
     [count]="count"

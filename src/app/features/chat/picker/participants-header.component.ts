@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 import { participantsLabel } from './group-participants';
 
@@ -7,6 +7,7 @@ import { participantsLabel } from './group-participants';
   selector: 'app-participants-header',
   standalone: false,
   templateUrl: './participants-header.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './participants-header.component.scss',
 })
 export class ParticipantsHeaderComponent {

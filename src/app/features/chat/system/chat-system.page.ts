@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -33,6 +33,7 @@ function sameDay(a: Date | null, b: Date | null): boolean {
   selector: 'app-chat-system',
   standalone: false,
   templateUrl: './chat-system.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-system.page.scss',
 })
 export class ChatSystemPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -39,6 +39,7 @@ function shownOf(value: unknown): Shown | null {
   selector: 'app-home-card-detail',
   standalone: false,
   templateUrl: './home-card-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './home-card-detail.page.scss',
 })
 export class HomeCardDetailPage implements OnInit {

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { HomeSharedModule } from '../home-shared.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [HomeSharedModule],
   template: `<app-news-empty alt="Sin noticias"><h2>Nada por aquí</h2></app-news-empty>`,
 })

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** The picture of a feed or a news with nothing to show, above the page's own words. */
 @Component({
@@ -8,6 +8,7 @@ import { Component, Input } from '@angular/core';
     <img src="assets/img/empty-states/empty-state.svg" [alt]="alt" width="160" height="160" />
     <ng-content />
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 import { coverFilter, newsCategoryKeyPrefix } from '../news/news-category';
 import { NewsFilterOption } from '../news/news-item';
@@ -17,6 +17,7 @@ import { NewsFilterOption } from '../news/news-item';
       }
     </ion-segment>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     ion-segment-button {
       min-width: auto;

@@ -8,6 +8,7 @@ import {
   OnInit,
   Output,
   ViewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -27,6 +28,7 @@ const PAGE = 'Eventos-Destacados';
   selector: 'news-important-component',
   standalone: false,
   templateUrl: './news-important.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './news-important.component.scss',
 })
 export class NewsImportantComponent implements OnInit {

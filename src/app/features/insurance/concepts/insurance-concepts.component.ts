@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 import { DailySaleConcept } from '../daily-sale-concept';
 
@@ -10,6 +10,7 @@ import { DailySaleConcept } from '../daily-sale-concept';
   selector: 'app-insurance-concepts',
   standalone: false,
   templateUrl: './insurance-concepts.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './insurance-concepts.component.scss',
 })
 export class InsuranceConcepts {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -13,6 +13,7 @@ const PAGE = 'Venta_Seguros-Resumen_Mensual_Mes_Anterior';
   selector: 'insurance-previous-month',
   standalone: false,
   templateUrl: './insurance-previous-month.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './insurance-previous-month.page.scss',
 })
 export class InsurancePreviousMonthPage implements OnInit {

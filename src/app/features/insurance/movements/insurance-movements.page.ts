@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { concatMap, defer, Observable, of, tap } from 'rxjs';
@@ -20,6 +20,7 @@ const PAGE = 'Venta_Seguros-Resumen_Mensual';
   selector: 'insurance-movements-page',
   standalone: false,
   templateUrl: './insurance-movements.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './insurance-movements.page.scss',
 })
 export class InsuranceMovementsPage implements OnInit {

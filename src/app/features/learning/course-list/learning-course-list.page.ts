@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -37,6 +37,7 @@ export type CourseTab = 'training' | 'completed';
   selector: 'app-learning-course-list',
   standalone: false,
   templateUrl: './learning-course-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './learning-course-list.page.scss',
 })
 export class LearningCourseListPage implements OnInit {

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** An empty page kept under its address; nothing in the app leads to it. */
 @Component({
   selector: 'app-detail',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-header>
       <ion-toolbar color="abr-black">
         <ion-buttons slot="start">

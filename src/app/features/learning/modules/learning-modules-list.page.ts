@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -44,6 +44,7 @@ const SYSTEM_WINDOW_OPTIONS = 'location=no';
   selector: 'app-learning-modules-list',
   standalone: false,
   templateUrl: './learning-modules-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './learning-modules-list.page.scss',
 })
 export class LearningModulesListPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -15,6 +15,7 @@ const PAGE = 'Portugal-Magazine';
   selector: 'app-magazine-component',
   standalone: false,
   templateUrl: './magazine.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './magazine.component.scss',
 })
 export class MagazineComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -24,6 +24,7 @@ const PAGE = 'OficinaServicio_TraspasoMercancias';
   selector: 'goods-page',
   standalone: false,
   templateUrl: './goods.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './goods.page.scss',
 })
 export class GoodsPage implements OnInit {

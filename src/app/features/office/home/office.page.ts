@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -24,6 +24,7 @@ const PAGE = 'OficinaServicio_MovimientosDeCuenta';
   selector: 'movements-list-page',
   standalone: false,
   templateUrl: './office.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './office.page.scss',
 })
 export class OfficePage implements OnInit {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSelect } from '@ionic/angular/standalone';
 
@@ -40,6 +47,7 @@ function byDate(movements: readonly QuarterlyMovement[]): MovementLine[][] {
   selector: 'movements-search-page',
   standalone: false,
   templateUrl: './movements-search.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './movements-search.page.scss',
 })
 export class MovementsSearchPage implements OnInit {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent, IonSelect, ModalController, NavController } from '@ionic/angular/standalone';
@@ -48,6 +55,7 @@ type InfiniteEvent = { target: { complete?: () => unknown } } | undefined;
   selector: 'app-transfers',
   standalone: false,
   templateUrl: './transfers.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './transfers.page.scss',
 })
 export class TransfersPage implements OnInit {

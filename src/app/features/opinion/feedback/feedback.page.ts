@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { OpinionProfilePage } from '../shared/profile-page/opinion-profile-page';
@@ -10,6 +10,7 @@ export const FEEDBACK_PAGE_NAME = 'Opinion-Comentario';
   selector: 'app-feedback',
   standalone: false,
   templateUrl: './feedback.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './feedback.page.scss',
 })
 export class FeedbackPage extends OpinionProfilePage {

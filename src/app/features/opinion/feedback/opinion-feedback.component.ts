@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { MessageConstants } from '@core/messages/message-constants';
@@ -33,6 +33,7 @@ const KEYS: OpinionFormKeys = {
   selector: 'opinion-feedback-component',
   standalone: false,
   templateUrl: './opinion-feedback.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './opinion-feedback.component.scss',
 })
 export class OpinionFeedbackComponent extends OpinionFormPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -27,6 +27,7 @@ interface Completable {
   selector: 'app-greetings',
   standalone: false,
   templateUrl: './greetings.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './greetings.page.scss',
 })
 export class GreetingsPage extends OpinionProfilePage {

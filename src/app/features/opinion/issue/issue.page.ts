@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { OpinionProfilePage } from '../shared/profile-page/opinion-profile-page';
@@ -11,6 +11,7 @@ export const ISSUE_PAGE_NAME = 'Opinion-Comentario';
   selector: 'app-issue',
   standalone: false,
   templateUrl: './issue.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './issue.page.scss',
 })
 export class IssuePage extends OpinionProfilePage {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { MessageConstants } from '@core/messages/message-constants';
@@ -51,6 +51,7 @@ export const ISSUE_FORM_KEYS: OpinionFormKeys = {
   selector: 'opinion-issue-component',
   standalone: false,
   templateUrl: './opinion-issue-new.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './opinion-issue-new.component.scss',
 })
 export class OpinionIssueNewComponent extends OpinionFormPage implements OnInit {

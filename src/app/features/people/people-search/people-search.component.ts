@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input } from '@angular/core';
+import { Component, DestroyRef, inject, Input, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { Subscription, take } from 'rxjs';
@@ -22,6 +22,7 @@ export type SearchStatus = 0 | 1 | 2;
   selector: 'app-people-search',
   standalone: false,
   templateUrl: './people-search.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './people-search.component.scss',
 })
 export class PeopleSearchComponent {

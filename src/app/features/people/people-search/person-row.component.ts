@@ -10,7 +10,10 @@ import { Utils } from '@core/utils/utils';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item class="person" button detail="false">
-      <app-user-image slot="start" [reference]="person?.idFoto"></app-user-image>
+      <app-user-image
+        slot="start"
+        [reference]="$safeNavigationMigration(person?.idFoto)"
+      ></app-user-image>
       <ion-label>
         <h2 class="name">{{ name }}</h2>
         @if (person?.puesto) {

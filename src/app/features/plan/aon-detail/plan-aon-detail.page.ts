@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -14,6 +14,7 @@ import { AonService } from '../aon.service';
   selector: 'app--plan-aon-detail-page',
   standalone: false,
   templateUrl: './plan-aon-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-aon-detail.page.scss',
 })
 export class PlanAonDetailPage implements OnInit {

@@ -6,6 +6,7 @@ import {
   OnInit,
   Output,
   ViewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { NavController, IonSelect } from '@ionic/angular/standalone';
 import { Router } from '@angular/router';
@@ -25,6 +26,7 @@ const PAGE = 'Kivo-Productos';
   selector: 'app-plan-aon-list-component',
   standalone: false,
   templateUrl: './plan-aon-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-aon-list.component.scss',
 })
 export class PlanAonListComponent implements OnInit {

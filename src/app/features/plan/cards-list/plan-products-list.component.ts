@@ -1,4 +1,12 @@
-import { Component, DestroyRef, EventEmitter, inject, OnInit, Output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  inject,
+  OnInit,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -22,6 +30,7 @@ export const CARD_LOOKS: Readonly<Record<string, { icon: string; title: string }
   selector: 'app-plan-products-list-component',
   standalone: false,
   templateUrl: './plan-products-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-products-list.component.scss',
 })
 export class PlanProductsListComponent implements OnInit {

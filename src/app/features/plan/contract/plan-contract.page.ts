@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -47,6 +47,7 @@ export const CONTRACT_TEXTS: Readonly<Record<string, ContractTexts>> = {
   selector: 'app-contract',
   standalone: false,
   templateUrl: './plan-contract.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-contract.page.scss',
 })
 export class PlanContractPage implements OnInit {

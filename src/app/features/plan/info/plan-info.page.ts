@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 
@@ -6,6 +6,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 @Component({
   selector: 'app-plan-info-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-header>
       <ion-toolbar>

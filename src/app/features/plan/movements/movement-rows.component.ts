@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 import { RenderedPages } from '@shell/shared/more-rows/rendered-pages';
 
@@ -43,6 +43,7 @@ import { EdenredTransaction } from '../edenred.models';
       <app-more-rows [pages]="pages"></app-more-rows>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .detail {
       font-weight: bold;

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/standalone';
@@ -34,6 +34,7 @@ const TITLES: Readonly<Record<string, string>> = {
   selector: 'app-movements',
   standalone: false,
   templateUrl: './plan-movements.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-movements.page.scss',
 })
 export class PlanMovementsPage extends CardMovementsView implements OnInit {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +30,7 @@ const wholeOf = (text: string) => parseInt(text, 10);
   selector: 'app-plan-products-simulator',
   standalone: false,
   templateUrl: './plan-simulator.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-simulator.page.scss',
 })
 export class PlanSimulatorPage implements OnInit {

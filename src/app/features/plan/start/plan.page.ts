@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { Router } from '@angular/router';
@@ -20,6 +20,7 @@ const PAGE = 'Kivo-Productos';
   selector: 'app-plan',
   standalone: false,
   templateUrl: './plan.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan.page.scss',
 })
 export class PlanPage implements OnInit {

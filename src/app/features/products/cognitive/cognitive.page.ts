@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { FashionResultsView } from './fashion-results.view';
 
@@ -7,6 +7,7 @@ import { FashionResultsView } from './fashion-results.view';
   selector: 'app-cognitive',
   standalone: false,
   templateUrl: './fashion-results.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './cognitive.page.scss',
 })
 export class CognitivePage extends FashionResultsView {}

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, ReplaySubject, Subscription, switchMap, take } from 'rxjs';
@@ -31,6 +31,7 @@ const PAGE = 'Detalle-Artículo';
   selector: 'article-detail-page',
   standalone: false,
   templateUrl: './article-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './article-detail.page.scss',
 })
 export class ArticleDetailPage extends ArticleCardView implements OnInit {

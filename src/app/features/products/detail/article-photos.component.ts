@@ -5,6 +5,7 @@ import {
   Input,
   NgModule,
   ViewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element';
@@ -19,6 +20,7 @@ registerSwiper();
   selector: 'app-article-photos',
   standalone: false,
   templateUrl: './article-photos.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './article-photos.component.scss',
 })
 export class ArticlePhotosComponent {

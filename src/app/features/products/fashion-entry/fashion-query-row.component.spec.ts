@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -7,6 +7,7 @@ import { FashionEntryModule } from './fashion-entry.module';
 import { FashionQueryHost } from './fashion-query-row.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [FashionEntryModule],
   template: `<app-fashion-query-row [search]="this" />`,
 })

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** What the row reads and calls on the page that shows it. */
 export interface FashionQueryHost {
@@ -39,6 +39,7 @@ export interface FashionQueryHost {
       <ion-icon src="svg/camera.svg" aria-hidden="true"></ion-icon>
     </button>
   </div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 /**
  * The fashion search field of the employee tab and the public search page: the magnifier, the
@@ -8,6 +8,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-fashion-search-field',
   standalone: false,
   templateUrl: './fashion-search-field.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fashion-search-field.component.scss',
 })
 export class FashionSearchFieldComponent {

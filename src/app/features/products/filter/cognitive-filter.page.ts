@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { CognitiveFilterView } from './cognitive-filter.view';
 
@@ -7,6 +7,7 @@ import { CognitiveFilterView } from './cognitive-filter.view';
   selector: 'app-cognitive-filter',
   standalone: false,
   templateUrl: './cognitive-filter.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './cognitive-filter.page.scss',
 })
 export class CognitiveFilterPage extends CognitiveFilterView {}
@@ -16,6 +17,7 @@ export class CognitiveFilterPage extends CognitiveFilterView {}
   selector: 'app-public-cognitive-filter',
   standalone: false,
   templateUrl: './cognitive-filter.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-cognitive-filter.page.scss',
 })
 export class PublicCognitiveFilterPage extends CognitiveFilterView {}

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -64,6 +64,7 @@ const FASHION_TAB = {
   selector: 'products-page',
   standalone: false,
   templateUrl: './find-article.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './find-article.page.scss',
 })
 export class FindArticlePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { SizeView } from './size.view';
 
@@ -7,6 +7,7 @@ import { SizeView } from './size.view';
   selector: 'app-size',
   standalone: false,
   templateUrl: './size.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './size.page.scss',
 })
 export class SizePage extends SizeView {}
@@ -16,6 +17,7 @@ export class SizePage extends SizeView {}
   selector: 'app-public-size',
   standalone: false,
   templateUrl: './size.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-size.page.scss',
 })
 export class PublicSizePage extends SizeView {}

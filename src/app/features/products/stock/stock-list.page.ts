@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 
 import { CenterStock, StockListState } from '../article/article';
 import { emptyCenter } from '../location/location-state';
@@ -12,6 +12,7 @@ import { FinishedPageService } from '@core/navigation/finished-page.service';
   selector: 'stock-list-page',
   standalone: false,
   templateUrl: './stock-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: 'ion-list { padding-bottom: 80px; } .units { white-space: nowrap; }',
 })
 export class StockListPage implements OnInit {

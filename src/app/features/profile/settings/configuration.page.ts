@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ToggleChangeEventDetail } from '@ionic/angular/standalone';
 
@@ -18,6 +18,7 @@ function checkedOf(event: Event): boolean {
   selector: 'app-configuration',
   standalone: false,
   templateUrl: './configuration.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './configuration.page.scss',
 })
 export class ConfigurationPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -110,6 +110,7 @@ function wholeNumber(value: string | number | undefined): number {
   selector: 'app-sales-activity-detail',
   standalone: false,
   templateUrl: './sales-activity-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './sales-activity-detail.page.scss',
 })
 export class SalesActivityDetailPage implements OnInit {

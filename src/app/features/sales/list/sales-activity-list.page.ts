@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonDatetime, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -43,6 +43,7 @@ function partsOf(date: string): [string, string, string] {
   selector: 'app-sales-activity-list',
   standalone: false,
   templateUrl: './sales-activity-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './sales-activity-list.page.scss',
 })
 export class SalesActivityListPage implements OnInit {

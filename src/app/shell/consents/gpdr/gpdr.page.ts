@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, inject, Input, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Input,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import type { CheckboxCustomEvent, ModalOptions } from '@ionic/angular/standalone';
@@ -45,6 +54,7 @@ interface ConsentView {
   selector: 'app-gpdr',
   standalone: false,
   templateUrl: './gpdr.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gpdr.page.scss',
 })
 export class GpdrPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,6 +14,7 @@ const DEMO_TEXTS = ['Title', 'Label', 'Send', 'Sent'] as const;
   selector: 'app-feedback-btn',
   standalone: false,
   templateUrl: './feedback-btn.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './feedback-btn.page.scss',
 })
 export class FeedbackBtnPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -10,6 +10,7 @@ import type { PublicNewsItem } from '../public-news-item';
   selector: 'app-public-details',
   standalone: false,
   templateUrl: './public-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-details.page.scss',
 })
 export class PublicDetailsPage {

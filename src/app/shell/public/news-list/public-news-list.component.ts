@@ -1,4 +1,13 @@
-import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { LoaderStep } from '../../shared/infinite-loader/loader-step';
@@ -13,6 +22,7 @@ const INFINITE_STEP_MS = 500;
   selector: 'app-public-news-list',
   standalone: false,
   templateUrl: './public-news-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-news-list.component.scss',
 })
 export class PublicNewsListComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import type { ModalOptions } from '@ionic/angular/standalone';
@@ -33,6 +33,7 @@ const TEXT_ADDRESS = /employees\/personal-text\/v\d\/text\/(\w+)\/(\w+)\?languag
   selector: 'app-regulation',
   standalone: false,
   templateUrl: './regulation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './regulation.page.scss',
 })
 export class RegulationPage implements OnInit {

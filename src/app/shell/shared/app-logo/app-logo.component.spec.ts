@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -6,6 +6,7 @@ import { provideSpanishTexts } from '@testing/spanish-texts';
 import { SharedUiModule } from '../shared-ui.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [SharedUiModule],
   template: `<app-logo />`,
 })

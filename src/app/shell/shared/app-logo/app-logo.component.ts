@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** The app's logo centred above a text: the black one, the white one in dark mode. */
 @Component({
@@ -20,6 +20,7 @@ import { Component } from '@angular/core';
       height="35"
     />
   </div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /**
  * Loading overlay over the whole content area. Inside `ion-content` it takes the "fixed" slot, so
@@ -12,6 +12,7 @@ import { Component } from '@angular/core';
   template: `<div role="progressbar" [attr.aria-label]="'COMMON.Loading' | translate">
     <ion-spinner color="primary" aria-hidden="true"></ion-spinner>
   </div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       position: absolute;

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import { renderHost } from '@testing/page-test-bed';
 import { KIT_CHART_HOST, KIT_CHART_TEMPLATE, KitChartView } from './kit-chart.view';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-sample-chart',
   template: KIT_CHART_TEMPLATE,
   styles: [KIT_CHART_HOST, ':host { height: 120px; }'],
@@ -20,6 +21,7 @@ class SampleChartComponent extends KitChartView<'bar'> {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [SampleChartComponent],
   template: `<app-sample-chart></app-sample-chart>`,
 })

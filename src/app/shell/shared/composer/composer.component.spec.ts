@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -6,6 +6,7 @@ import { setupHost } from '@testing/page-test-bed';
 import { ComposerComponent, ComposerModule } from './composer.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ComposerModule],
   template: `<app-composer
     [multiline]="multiline"

@@ -6,6 +6,7 @@ import {
   NgModule,
   Output,
   ViewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-composer',
   standalone: false,
   templateUrl: './composer.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './composer.component.scss',
 })
 export class ComposerComponent {

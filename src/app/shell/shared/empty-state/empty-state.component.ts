@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** The picture and the one line a list shows when it has nothing to show. */
 @Component({
@@ -10,6 +10,7 @@ import { Component, Input } from '@angular/core';
       <h2><ng-content /></h2>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .empty {
       text-align: center;

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideSpanishTexts } from '@testing/spanish-texts';
 import { InfiniteLoaderComponent } from './infinite-loader.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [InfiniteLoaderComponent],
   template: `<app-infinite-loader textKey="GREETING.Loading" (more)="events.push($event)" />`,
 })

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** What `app-more-rows` asks for a page more of. */
 export interface MoreRows {
@@ -20,6 +20,7 @@ export interface MoreRows {
   `,
   // The infinite scroll ignores the scrolling while it has no height; the next page renders at
   // once, so it needs no spinner of its own to take some.
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: ['ion-infinite-scroll { min-height: 1px; }'],
 })
 export class MoreRowsComponent {

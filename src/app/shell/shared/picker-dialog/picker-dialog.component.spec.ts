@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { IonDatetime } from '@ionic/angular/standalone';
 
@@ -7,6 +7,7 @@ import { renderHost } from '@testing/page-test-bed';
 import { PickerDialogModule } from './picker-dialog.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [PickerDialogModule],
   template: `<app-picker-dialog
     nameKey="FINANCIAL.SUMMARY.PickMonth"
@@ -24,6 +25,7 @@ class HostComponent {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [PickerDialogModule],
   template: `<app-picker-dialog
     presentation="time"

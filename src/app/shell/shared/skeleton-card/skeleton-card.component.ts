@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** Placeholder of a news card while its content loads. */
 @Component({
@@ -19,6 +19,7 @@ import { Component } from '@angular/core';
       </ion-card-content>
     </ion-card>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .picture {
       width: 100%;

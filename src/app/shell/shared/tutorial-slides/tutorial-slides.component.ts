@@ -7,6 +7,7 @@ import {
   NgModule,
   Output,
   ViewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,6 +27,7 @@ registerSwiper();
   selector: 'app-tutorial-slides',
   standalone: false,
   templateUrl: './tutorial-slides.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './tutorial-slides.component.scss',
 })
 export class TutorialSlidesComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -9,6 +9,7 @@ import { TERMS_PAGE_NAME } from '../text/terms-text-view';
 @Component({
   selector: 'app-terms-conditions',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './terms-conditions.page.html',
 })
 export class TermsConditionsPage implements OnInit {

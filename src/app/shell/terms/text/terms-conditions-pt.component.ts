@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { TermsTextView } from './terms-text-view';
 
@@ -7,6 +7,7 @@ import { TermsTextView } from './terms-text-view';
   selector: 'app-terms-conditions-pt',
   standalone: false,
   templateUrl: './terms-text.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './terms-text.component.scss',
 })
 export class TermsConditionsPtComponent extends TermsTextView {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -6,6 +6,7 @@ import { renderHost } from '@testing/page-test-bed';
 import { PeriodStepperModule } from './period-stepper.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [PeriodStepperModule],
   template: `<app-period-stepper
     [loading]="loading"

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type { FinancialOperationModel } from '@core/financial/financial-summary';
@@ -10,6 +10,7 @@ import { PpfFinancingModel } from '../ppf-financing.model';
   selector: 'app-finance-ppf-es',
   standalone: false,
   templateUrl: '../list/instalments-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../list/instalments-list.page.scss',
 })
 export class FinancePpfEsPage extends InstalmentsListBase {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type { FinancialOperationModel } from '@core/financial/financial-summary';
@@ -11,6 +11,7 @@ import { PpfFinancingModel } from '../ppf-financing.model';
   selector: 'app-finance-ppf-pt',
   standalone: false,
   templateUrl: '../list/instalments-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../list/instalments-list.page.scss',
 })
 export class FinancePpfPtPage extends InstalmentsListBase {

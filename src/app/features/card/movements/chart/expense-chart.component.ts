@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import {
@@ -13,6 +13,7 @@ import { ExpenseChart, expenseChartConfig } from './expense-chart';
   selector: 'app-expense-chart',
   standalone: false,
   template: KIT_CHART_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     KIT_CHART_HOST,
     `

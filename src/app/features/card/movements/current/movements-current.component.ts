@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { finalize, Observable } from 'rxjs';
@@ -33,6 +40,7 @@ export function dayPages(): RenderedGroups<MovementDayGroup> {
   selector: 'financial-shopping-card-movements-current',
   standalone: false,
   templateUrl: './movements-current.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../movements-list.scss',
 })
 export class MovementsCurrentComponent implements OnInit {

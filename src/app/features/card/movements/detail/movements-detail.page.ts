@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -33,6 +33,7 @@ const KEYS = ['contrato', 'codEmpresa', 'centro', 'codCentro', 'talon', 'fecha']
   selector: 'app-movements-detail',
   standalone: false,
   templateUrl: './movements-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './movements-detail.page.scss',
 })
 export class MovementsDetailPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -53,6 +53,7 @@ export function openingIndex(months: readonly BillingMonthItem[], state: unknown
   selector: 'app-shopping-card',
   standalone: false,
   templateUrl: './shopping-card.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './shopping-card.page.scss',
 })
 export class ShoppingCardPage implements OnInit {

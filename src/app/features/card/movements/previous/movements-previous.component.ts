@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 
 import { MessageService } from '@core/messages/message.service';
@@ -23,6 +30,7 @@ export function receiptAmount(recibo: string): string {
   selector: 'financial-shopping-card-movements-previous',
   standalone: false,
   templateUrl: './movements-previous.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../movements-list.scss',
 })
 export class MovementsPreviousComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LocaleDatePipe } from '@core/pipes/locale-date.pipe';
@@ -19,6 +19,7 @@ const TEXTS = {
 
 /** A list whose rows open nothing: nobody listens to them. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [MovementRowsModule],
   template: `<app-movement-days [pages]="pages" [texts]="texts"></app-movement-days>`,
 })
@@ -28,6 +29,7 @@ class ClosedListComponent {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [MovementRowsModule],
   template: `<app-movement-days
     [pages]="pages"

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 import { ShoppingCardMovementModel } from '../shopping-card-movement';
 
@@ -47,6 +47,7 @@ import { ShoppingCardMovementModel } from '../shopping-card-movement';
       }
     </ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .department {
       font-weight: bold;

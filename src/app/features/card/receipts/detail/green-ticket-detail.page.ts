@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -55,6 +55,7 @@ const LINES: readonly ReceiptLine[] = [
 @Component({
   selector: 'app-green-ticket-detail',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './green-ticket-detail.page.html',
 })
 export class GreenTicketDetailPage {

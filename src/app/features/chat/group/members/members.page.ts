@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/standalone';
@@ -23,6 +30,7 @@ const CATEGORY = 'Mensajería-Chat-Grupo-Actualización-Usuario';
   selector: 'app-chat-group-members',
   standalone: false,
   templateUrl: './members.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './members.page.scss',
 })
 export class ChatGroupMembersPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, NavController } from '@ionic/angular/standalone';
 
@@ -21,6 +21,7 @@ const CATEGORY = 'Mensajería-Chat-Grupo-Creación';
   selector: 'app-chat-group-new',
   standalone: false,
   templateUrl: './new.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new.page.scss',
 })
 export class ChatGroupNewPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -31,6 +31,7 @@ interface Addition {
   selector: 'app-chat-group-summary',
   standalone: false,
   templateUrl: './summary.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './summary.page.scss',
 })
 export class ChatGroupSummaryPage {

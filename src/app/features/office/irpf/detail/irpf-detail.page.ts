@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -123,6 +123,7 @@ function detailState(state: unknown): IrpfDetailState | null {
   selector: 'app-detail',
   standalone: false,
   templateUrl: './irpf-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './irpf-detail.page.scss',
 })
 export class IrpfDetailPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { provideSpanishTexts } from '@testing/spanish-texts';
@@ -6,6 +6,7 @@ import { GROUP_ROWS } from '../../office-time';
 import { MovementGroupsModule, MovementLine, movementPages } from './movement-groups.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [MovementGroupsModule],
   template: `<app-movement-groups [pages]="pages"></app-movement-groups>`,
 })

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { IonSelect } from '@ionic/angular/standalone';
 
@@ -12,6 +12,7 @@ interface Period {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [OfficeChoiceModule],
   template: `<app-office-choice
     name="quarter"

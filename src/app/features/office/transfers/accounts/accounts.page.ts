@@ -1,5 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/standalone';
@@ -44,6 +52,7 @@ function refusal(failure: unknown): string | null {
   selector: 'app-accounts',
   standalone: false,
   templateUrl: './accounts.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './accounts.page.scss',
 })
 export class AccountsPage implements OnInit {

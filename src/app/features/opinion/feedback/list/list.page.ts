@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -15,6 +15,7 @@ export const FEEDBACK_DATE_FORMAT = 'D [de] MMMM [de] YYYY';
   selector: 'app-list',
   standalone: false,
   templateUrl: './list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './list.page.scss',
 })
 export class OpinionFeedbackListComponent extends OpinionProfilePage {

@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { Component, inject, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, EMPTY, Subject, switchMap, tap } from 'rxjs';
 
@@ -44,6 +44,7 @@ export function readUtc(text: string): Date | null {
   selector: 'greetings-detail-page',
   standalone: false,
   templateUrl: './greeting-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './greeting-detail.page.scss',
 })
 export class GreetingDetailPage extends CommentThreadPage {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -18,6 +18,7 @@ export const ISSUE_DATE_FORMAT = 'DD/MM/YYYY';
   selector: 'opinion-issue-list-page',
   standalone: false,
   templateUrl: './issue-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './issue-list.page.scss',
 })
 export class IssueListPage implements OnInit {

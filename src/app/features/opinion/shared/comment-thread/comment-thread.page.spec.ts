@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
@@ -17,6 +17,7 @@ import { CommentThreadPage } from './comment-thread.page';
 class Topic {}
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [OpinionSharedModule],
   template: `@if (loadingSkeleton) {
     <app-thread-skeleton></app-thread-skeleton>

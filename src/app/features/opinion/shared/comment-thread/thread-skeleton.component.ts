@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /**
  * The placeholder of a comment thread while it is read: six turns of two others' bubbles around
@@ -8,6 +8,7 @@ import { Component } from '@angular/core';
   selector: 'app-thread-skeleton',
   standalone: false,
   templateUrl: './thread-skeleton.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './thread-skeleton.component.scss',
 })
 export class ThreadSkeletonComponent {

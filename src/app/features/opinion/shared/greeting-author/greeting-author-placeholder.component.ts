@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 /** The author row while the greetings are read: the avatar, two lines and the emotion's square. */
 @Component({
@@ -12,6 +12,7 @@ import { Component, Input } from '@angular/core';
     </div>
     <ion-skeleton-text animated class="square"></ion-skeleton-text>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './greeting-author-placeholder.component.scss',
 })
 export class GreetingAuthorPlaceholderComponent {

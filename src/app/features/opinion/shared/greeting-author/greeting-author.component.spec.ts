@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 
@@ -9,6 +9,7 @@ import { Greeting } from '../../greetings/greeting.models';
 import { OpinionSharedModule } from '../opinion-shared.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [OpinionSharedModule],
   template: `<app-greeting-author [greeting]="greeting" date="30/12/2026"></app-greeting-author>
     <app-greeting-author-placeholder

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 import { Greeting } from '../../greetings/greeting.models';
 
@@ -10,6 +10,7 @@ import { Greeting } from '../../greetings/greeting.models';
   selector: 'app-greeting-author',
   standalone: false,
   templateUrl: './greeting-author.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './greeting-author.component.scss',
 })
 export class GreetingAuthorComponent {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -7,6 +7,7 @@ import { OpinionSharedModule } from '../opinion-shared.module';
 import { ISSUE_FORM_KEYS } from '../../issue/opinion-issue-new.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [OpinionSharedModule],
   template: `<app-opinion-form
     name="probe"

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
@@ -19,6 +19,7 @@ const GRANTED = 'Concedido';
   selector: 'app-advances-list',
   standalone: false,
   templateUrl: './advances.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './advances.page.scss',
 })
 export class AdvancesPage implements OnInit {

@@ -8,6 +8,7 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 
 /** The scheme's rules, which must be accepted before an amount can be asked for. */
@@ -41,6 +42,7 @@ import {
       </ion-card>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .backdrop {
       position: fixed;

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, IonInput, NavController } from '@ionic/angular/standalone';
@@ -31,6 +38,7 @@ const textOr = (value: unknown, fallback: string): string =>
   selector: 'advances-new', // eslint-disable-line @angular-eslint/component-selector -- the name the feature has always had
   standalone: false,
   templateUrl: './advances-new.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './advances-new.page.scss',
 })
 export class AdvancesNewPage implements OnInit {

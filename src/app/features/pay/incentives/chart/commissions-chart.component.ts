@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, Input, OnChanges, ChangeDetectionStrategy } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
 import {
@@ -13,6 +13,7 @@ import { commissionsChartConfig, CommissionsDataset } from './commissions-chart'
   selector: 'app-commissions-chart',
   standalone: false,
   template: KIT_CHART_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     KIT_CHART_HOST,
     `

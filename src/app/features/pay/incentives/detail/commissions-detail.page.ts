@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -24,6 +24,7 @@ const orNow = (value: number | undefined, fallback: number): number =>
   selector: 'app-commissions-detail',
   standalone: false,
   templateUrl: './commissions-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './commissions-detail.page.scss',
 })
 export class CommissionsDetailPage implements OnInit {

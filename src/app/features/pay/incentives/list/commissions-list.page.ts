@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { catchError, defer, from, map, of, switchMap } from 'rxjs';
@@ -24,6 +24,7 @@ const PAGE = 'Comisiones';
   selector: 'app-list',
   standalone: false,
   templateUrl: './commissions-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './commissions-list.page.scss',
 })
 export class CommissionsListPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -30,6 +30,7 @@ const filled = (value: string | undefined): boolean =>
   selector: 'app-paysheet-detail',
   standalone: false,
   templateUrl: './paysheet-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './paysheet-detail.page.scss',
 })
 export class PaysheetDetailPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { defer, forkJoin, Subscription } from 'rxjs';
@@ -26,6 +26,7 @@ const PAGE = 'Nóminas';
   selector: 'app-paysheet',
   standalone: false,
   templateUrl: './paysheet.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './paysheet.page.scss',
 })
 export class PaysheetPage implements OnInit {

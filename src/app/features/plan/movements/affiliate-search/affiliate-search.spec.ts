@@ -4,6 +4,7 @@ import {
   DestroyRef,
   EnvironmentInjector,
   ViewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonSearchbar } from '@ionic/angular/standalone';
@@ -19,6 +20,7 @@ import {
 import { latestSearches } from './latest-searches';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [AffiliateSearchbarModule],
   template: `<app-affiliate-searchbar
     placeholderKey="PLAN.SEARCH.Placeholder"

@@ -1,4 +1,11 @@
-import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -25,6 +32,7 @@ export function dialledAddress(phone: string | null | undefined): string | null 
   selector: 'app-plan-products-location-detail-page',
   standalone: false,
   templateUrl: './plan-location-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-location-detail.page.scss',
 })
 export class PlanLocationDetailPage implements AfterViewInit {

@@ -6,6 +6,7 @@ import {
   inject,
   OnInit,
   ViewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -37,6 +38,7 @@ const USER_MARKER = 'assets/img/map/user.svg';
   selector: 'app-plan-products-map-page',
   standalone: false,
   templateUrl: './plan-map.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-map.page.scss',
 })
 export class PlanMapPage implements OnInit, AfterViewInit {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { catchError, map, Observable, of, switchMap } from 'rxjs';
@@ -45,6 +52,7 @@ export function withDistances(
   selector: 'app-search',
   standalone: false,
   templateUrl: './plan-search.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-search.page.scss',
 })
 export class PlanSearchPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -32,6 +32,7 @@ export function expenseLines(result: SimulationResult | null): ExpenseLine[] {
   selector: 'app-plan-products-simulator-results',
   standalone: false,
   templateUrl: './plan-simulator-results.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-simulator-results.page.scss',
 })
 export class PlanSimulatorResultsPage implements OnInit {

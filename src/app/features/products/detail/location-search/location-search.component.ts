@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { CentersService } from '@core/centers/centers.service';
@@ -16,6 +16,7 @@ import { CenterListState, LocationStatus, ProvinceListState } from '../../locati
   selector: 'app-location-search',
   standalone: false,
   templateUrl: './location-search.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './location-search.component.scss',
 })
 export class LocationSearchComponent extends CenterHeader {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -8,6 +8,7 @@ import type { HeaderView } from '../center-header';
 import { CenterBarModule } from './center-bar.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [CenterBarModule],
   template: `<app-center-bar [view]="view" [center]="center" (changeCenter)="taps = taps + 1">
     <p class="own" ngProjectAs="[geolocating]">geolocating</p>

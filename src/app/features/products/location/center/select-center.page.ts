@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { SelectCenterView } from './select-center.view';
 
@@ -8,6 +8,7 @@ import { SelectCenterView } from './select-center.view';
   selector: 'select-center-page',
   standalone: false,
   templateUrl: './select-center.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './select-center.page.scss',
 })
 export class SelectCentroPage extends SelectCenterView {}
@@ -17,6 +18,7 @@ export class SelectCentroPage extends SelectCenterView {}
   selector: 'app-public-select-center',
   standalone: false,
   templateUrl: './select-center.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-select-center.page.scss',
 })
 export class PublicSelectCentroPage extends SelectCenterView {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { LocationChangeView } from './location-change.view';
 
@@ -8,6 +8,7 @@ import { LocationChangeView } from './location-change.view';
   selector: 'location-change-page',
   standalone: false,
   templateUrl: './location-change.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './location-change.page.scss',
 })
 export class LocationChangePage extends LocationChangeView {}
@@ -17,6 +18,7 @@ export class LocationChangePage extends LocationChangeView {}
   selector: 'app-public-location-change',
   standalone: false,
   templateUrl: './location-change.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-location-change.page.scss',
 })
 export class PublicLocationChangePage extends LocationChangeView {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { SelectProvinceView } from './select-province.view';
 
@@ -8,6 +8,7 @@ import { SelectProvinceView } from './select-province.view';
   selector: 'select-province-page',
   standalone: false,
   templateUrl: './select-province.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './select-province.page.scss',
 })
 export class SelectProvincePage extends SelectProvinceView {}
@@ -17,6 +18,7 @@ export class SelectProvincePage extends SelectProvinceView {}
   selector: 'app-public-select-province',
   standalone: false,
   templateUrl: './select-province.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-select-province.page.scss',
 })
 export class PublicSelectProvincePage extends SelectProvinceView {}

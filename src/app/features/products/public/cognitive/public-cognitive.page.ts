@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { FashionResultsView } from '../../cognitive/fashion-results.view';
 
@@ -7,6 +7,7 @@ import { FashionResultsView } from '../../cognitive/fashion-results.view';
   selector: 'app-public-cognitive',
   standalone: false,
   templateUrl: '../../cognitive/fashion-results.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-cognitive.page.scss',
 })
 export class PublicCognitivePage extends FashionResultsView {}

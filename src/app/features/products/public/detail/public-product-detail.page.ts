@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -26,6 +26,7 @@ const SIMILAR_ROUTE = ['public', 'products', 'cognitive'];
   selector: 'app-public-product-detail',
   standalone: false,
   templateUrl: './public-product-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-product-detail.page.scss',
 })
 export class PublicProductDetailPage extends ArticleCardView implements OnInit {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** The placeholder of an article card: the photo and three lines; the page projects the rest. */
 @Component({
@@ -13,6 +13,7 @@ import { Component } from '@angular/core';
       <ng-content />
     </div>
   </div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 
 import type { ArticleReference } from '../../article/article';
 
@@ -20,6 +20,7 @@ import type { ArticleReference } from '../../article/article';
       <ng-content />
     </div>
   </article>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

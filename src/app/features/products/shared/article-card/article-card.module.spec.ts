@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -7,6 +7,7 @@ import { referenceOf } from '@testing/features/products/article-detail.test-bed'
 import { ArticleCardModule } from './article-card.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ArticleCardModule],
   template: `
     <app-article-card-skeleton><i class="rest"></i></app-article-card-skeleton>

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** What an article page shows when the code names no article at the centre. */
 @Component({
@@ -9,6 +9,7 @@ import { Component } from '@angular/core';
     <h2>{{ 'SEARCH.ARTICLE.PRODUCT.Wow' | translate }}</h2>
     <p>{{ 'SEARCH.ARTICLE.PRODUCT.ProductNotAvailable' | translate }}</p>
   </div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { CorporateSectionPage } from '../frame/corporate-section-page';
 import { EthicsSection } from './ethics-section';
@@ -6,6 +6,7 @@ import { EthicsSection } from './ethics-section';
 @Component({
   selector: 'app-public-ethics',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-corporate-frame [page]="this">
       @if (contentShown()) {

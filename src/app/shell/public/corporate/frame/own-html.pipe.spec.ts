@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { OwnHtmlPipe } from './own-html.pipe';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [OwnHtmlPipe],
   template: `<div id="own" [innerHTML]="text | ownHtml"></div>`,
 })

@@ -1,4 +1,11 @@
-import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { MAP_PORT, MapView } from '@core/native/map.port';
@@ -11,6 +18,7 @@ const TALENTO = 'Informacion-Publica-Jobs-Talento';
   selector: 'app-public-jobs-talento',
   standalone: false,
   templateUrl: './jobs-talento.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './jobs-sections.component.scss',
 })
 export class PublicJobsTalentoComponent {
@@ -42,6 +50,7 @@ export class PublicJobsTalentoComponent {
   selector: 'app-public-jobs-unete',
   standalone: false,
   templateUrl: './jobs-unete.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './jobs-sections.component.scss',
 })
 export class PublicJobsUneteComponent {
@@ -71,6 +80,7 @@ export class PublicJobsUneteComponent {
   selector: 'app-public-jobs-contacto',
   standalone: false,
   templateUrl: './jobs-contacto.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './jobs-sections.component.scss',
 })
 export class PublicJobsContactoComponent implements AfterViewInit {

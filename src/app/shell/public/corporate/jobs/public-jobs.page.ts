@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { CorporateSectionPage } from '../frame/corporate-section-page';
 import { JobsSection } from './jobs-section';
@@ -7,6 +7,7 @@ import { JobsSection } from './jobs-section';
   selector: 'app-public-jobs',
   standalone: false,
   // A tapped segment stays where it is: this page does not scroll it into view.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-corporate-frame [page]="this">
       @if (contentShown()) {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { CorporateSectionPage } from '../frame/corporate-section-page';
 import { ResponsabilitySection } from './responsability-content';
@@ -6,6 +6,7 @@ import { ResponsabilitySection } from './responsability-content';
 @Component({
   selector: 'app-public-responsability',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-corporate-frame [page]="this">
       @if (contentShown()) {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CorporateBlock } from '../frame/corporate-blocks';
@@ -32,6 +32,7 @@ abstract class ResponsabilitySectionView {
 @Component({
   selector: 'app-public-responsability-responsablemente',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: BLOCKS,
 })
 export class PublicResponsabilityResponsablementeComponent extends ResponsabilitySectionView {
@@ -57,7 +58,12 @@ export class PublicResponsabilityResponsablementeComponent extends Responsabilit
 // The commitments to the customer: one page, an anchor per commitment, no event.
 const COMMITMENTS = 'rsc/compromisos-con-el-cliente';
 
-@Component({ selector: 'app-public-responsability-clientes', standalone: false, template: BLOCKS })
+@Component({
+  selector: 'app-public-responsability-clientes',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: BLOCKS,
+})
 export class PublicResponsabilityClientesComponent extends ResponsabilitySectionView {
   readonly blocks = CLIENTES;
 
@@ -101,7 +107,12 @@ export class PublicResponsabilityClientesComponent extends ResponsabilitySection
   }
 }
 
-@Component({ selector: 'app-public-responsability-equipo', standalone: false, template: BLOCKS })
+@Component({
+  selector: 'app-public-responsability-equipo',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: BLOCKS,
+})
 export class PublicResponsabilityEquipoComponent extends ResponsabilitySectionView {
   readonly blocks = EQUIPO;
 
@@ -113,6 +124,7 @@ export class PublicResponsabilityEquipoComponent extends ResponsabilitySectionVi
 @Component({
   selector: 'app-public-responsability-proveedores',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: BLOCKS,
 })
 export class PublicResponsabilityProveedoresComponent extends ResponsabilitySectionView {
@@ -135,7 +147,12 @@ export class PublicResponsabilityProveedoresComponent extends ResponsabilitySect
   }
 }
 
-@Component({ selector: 'app-public-responsability-sociedad', standalone: false, template: BLOCKS })
+@Component({
+  selector: 'app-public-responsability-sociedad',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: BLOCKS,
+})
 export class PublicResponsabilitySociedadComponent extends ResponsabilitySectionView {
   readonly blocks = SOCIEDAD;
 
@@ -144,7 +161,12 @@ export class PublicResponsabilitySociedadComponent extends ResponsabilitySection
   }
 }
 
-@Component({ selector: 'app-public-responsability-ambiente', standalone: false, template: BLOCKS })
+@Component({
+  selector: 'app-public-responsability-ambiente',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: BLOCKS,
+})
 export class PublicResponsabilityAmbienteComponent extends ResponsabilitySectionView {
   readonly blocks = AMBIENTE;
 

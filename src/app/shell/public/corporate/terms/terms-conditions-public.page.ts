@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { drawnInTurns } from '@shell/start/drawn-in-turns';
@@ -9,6 +9,7 @@ import { TERMS, TERMS_TITLE } from './terms-text';
   selector: 'app-terms-conditions-public',
   standalone: false,
   templateUrl: './terms-conditions-public.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './terms-conditions-public.page.scss',
 })
 export class TermsConditionsPublicPage implements OnInit {

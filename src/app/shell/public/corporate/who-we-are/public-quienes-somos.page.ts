@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { CorporateSectionPage } from '../frame/corporate-section-page';
 import { QuienesSomosSection } from './quienes-somos-content';
@@ -6,6 +6,7 @@ import { QuienesSomosSection } from './quienes-somos-content';
 @Component({
   selector: 'app-public-quienes-somos',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-corporate-frame [page]="this">
       @if (contentShown()) {

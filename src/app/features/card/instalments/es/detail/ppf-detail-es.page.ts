@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { defer } from 'rxjs';
@@ -33,6 +33,7 @@ function sortable(value: unknown): string | null {
   selector: 'app-ppf-detail-es',
   standalone: false,
   templateUrl: './ppf-detail-es.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './ppf-detail-es.page.scss',
 })
 export class PpfDetailEsPage implements OnInit {

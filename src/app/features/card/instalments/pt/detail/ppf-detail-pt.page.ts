@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -30,6 +30,7 @@ const ROWS: readonly {
   selector: 'app-ppf-detail-pt',
   standalone: false,
   templateUrl: './ppf-detail-pt.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './ppf-detail-pt.page.scss',
 })
 export class PpfDetailPtPage implements OnInit {

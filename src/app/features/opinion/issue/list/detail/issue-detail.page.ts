@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -27,6 +27,7 @@ export const DETAIL_DATE_FORMAT = 'DD/MM/YYYY';
   selector: 'opinion-issue-detail-page',
   standalone: false,
   templateUrl: './issue-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './issue-detail.page.scss',
 })
 export class IssueDetailPage extends CommentThreadPage {

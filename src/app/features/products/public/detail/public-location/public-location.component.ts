@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { PublicArticleSearchEventsService } from '@features/products/events/article-search-events.service';
 import { CenterHeader } from '@features/products/location/center-header';
@@ -13,6 +13,7 @@ import { PublicCentersService } from '../../public-centers.service';
   selector: 'app-public-location',
   standalone: false,
   templateUrl: './public-location.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-location.component.scss',
 })
 export class PublicLocationComponent extends CenterHeader {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { openableAddress } from '@core/native/external-opener.port';
@@ -11,6 +11,7 @@ import { CorporatePolicy } from '../corporate-policies';
   selector: 'app-public-etica-politicas-detail',
   standalone: false,
   templateUrl: './public-etica-politicas-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-etica-politicas-detail.page.scss',
 })
 export class PublicEticaPoliticasDetailPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { detailRecordOf, presentParagraphs } from '../../frame/corporate-frame';
@@ -9,6 +9,7 @@ import { BusinessLine } from '../quienes-somos-content';
   selector: 'app-public-empresa-detail',
   standalone: false,
   templateUrl: './public-empresa-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-empresa-detail.page.scss',
 })
 export class PublicEmpresaDetailPage {
