@@ -1,4 +1,4 @@
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { nextTurn } from '@testing/turns';
@@ -22,7 +22,11 @@ const SHOWN =
   'GET https://gw-test.example/users/find failed for *** with Authorization: Bearer ***';
 const SECRETS = [TOKEN, 'ana.gil', 'ana%20gil', 'query_text'];
 
-@Component({ standalone: true, template: `<button (click)="fail()">go</button>` })
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  standalone: true,
+  template: `<button (click)="fail()">go</button>`,
+})
 class FailingComponent {
   fail(): never {
     throw new Error(FAILURE);

@@ -1,12 +1,16 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
 import { FinishedPageService } from './finished-page.service';
 
-@Component({ standalone: true, template: '' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  standalone: true,
+  template: '',
+})
 class BlankPage {}
 
 describe('FinishedPageService', () => {

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close as closeIcon } from 'ionicons/icons';
@@ -11,6 +11,7 @@ export type ImageViewerScheme = 'auto' | 'light' | 'dark';
   templateUrl: './image-viewer-modal.component.html',
   styleUrl: './image-viewer-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   host: { '[class.viewer-dark]': 'scheme === "dark"', '[class.viewer-light]': 'scheme !== "dark"' },
 })
 export class ImageViewerModalComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -49,6 +49,7 @@ const OPTIONS: readonly OpinionOption[] = [
   selector: 'app-opinion',
   standalone: false,
   templateUrl: './opinion.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './opinion.page.scss',
 })
 export class OpinionPage extends OpinionProfilePage {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -12,6 +12,7 @@ export const PEOPLE_PAGE_NAME = 'Búsqueda-Empleado';
   selector: 'app-people',
   standalone: false,
   templateUrl: './people.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './people.page.scss',
 })
 export class PeoplePage implements OnInit {

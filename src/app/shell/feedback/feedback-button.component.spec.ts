@@ -9,7 +9,11 @@ import { FeedbackButtonComponent } from './feedback-button.component';
 import { FeedbackButtonModule } from './feedback-button.module';
 import { provideSpanishTexts } from '@testing/spanish-texts';
 
-@Component({ standalone: true, template: '' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  standalone: true,
+  template: '',
+})
 class BlankPage {}
 
 /** The root view's arrangement: the button after the outlet. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { NETWORK_PORT } from '@core/native/network.port';
@@ -9,6 +9,7 @@ import { PLATFORM_PORT } from '@core/native/platform.port';
   selector: 'app-offline',
   standalone: false,
   templateUrl: './offline.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './offline.page.scss',
 })
 export class OfflinePage {

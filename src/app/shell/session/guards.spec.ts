@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular/standalone';
@@ -20,7 +20,11 @@ import { PrivateGuard } from './private.guard';
 import { PublicGuard } from './public.guard';
 import { SessionService } from './session.service';
 
-@Component({ selector: 'app-blank', template: '' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  selector: 'app-blank',
+  template: '',
+})
 class Blank {}
 
 const employee = () => testEmployee();

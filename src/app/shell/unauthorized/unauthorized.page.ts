@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { MessageService } from '@core/messages/message.service';
@@ -10,6 +10,7 @@ import { SessionResetService } from '../session/session-reset.service';
   selector: 'app-unauthorized',
   standalone: false,
   templateUrl: './unauthorized.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './unauthorized.page.scss',
 })
 export class UnauthorizedPage {

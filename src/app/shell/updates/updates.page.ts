@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { from, switchMap } from 'rxjs';
@@ -19,6 +19,7 @@ import { ReleaseNote } from './release-notes';
   selector: 'app-updates',
   standalone: false,
   templateUrl: './updates.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './updates.page.scss',
 })
 export class UpdatesPage implements OnInit {

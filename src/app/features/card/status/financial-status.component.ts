@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -65,6 +65,7 @@ interface StatusRow {
   selector: 'financial-status-component',
   standalone: false,
   templateUrl: './financial-status.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './financial-status.component.scss',
 })
 export class FinancialStatusComponent implements OnInit {

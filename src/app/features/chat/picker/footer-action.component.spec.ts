@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonFooter } from '@ionic/angular/standalone';
 
@@ -6,6 +6,7 @@ import { provideSpanishTexts } from '@testing/spanish-texts';
 import { ColleaguePickerModule } from './colleague-picker.module';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonFooter, ColleaguePickerModule],
   template: `<ion-footer
     ><app-footer-action

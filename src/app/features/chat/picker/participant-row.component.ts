@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 
 /**
  * One person of a group being made or changed: photo, name and, where the person may go, the
@@ -26,6 +26,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       }
     </ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonSearchbar, NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -15,6 +15,7 @@ const CATEGORY = 'Mensajería-Chat-Individual-Creación';
   selector: 'app-chat-single',
   standalone: false,
   templateUrl: './single.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './single.page.scss',
 })
 export class ChatSinglePage implements OnInit {

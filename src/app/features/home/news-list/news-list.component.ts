@@ -1,4 +1,12 @@
-import { Component, DestroyRef, EventEmitter, inject, Input, Output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { LoaderStep } from '@shell/shared/infinite-loader/loader-step';
@@ -13,6 +21,7 @@ import { NewsService } from '../news/news.service';
   selector: 'news-list-component',
   standalone: false,
   templateUrl: './news-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './news-list.component.scss',
 })
 export class NewsListComponent {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSelect, NavController } from '@ionic/angular/standalone';
@@ -20,6 +27,7 @@ const PAGE = 'OficinaServicio_InformacionFiscal';
   selector: 'irpf-list-page',
   standalone: false,
   templateUrl: './irpf.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './irpf.page.scss',
 })
 export class IrpfPage implements OnInit {

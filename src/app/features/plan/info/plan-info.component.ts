@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { EDENRED_PRODUCTS, HEALTH } from '../plan-constants';
@@ -43,6 +43,7 @@ export const CONTRACT_ROWS: readonly ContractRow[] = [
   selector: 'app-plan-info-component',
   standalone: false,
   templateUrl: './plan-info.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './plan-info.component.scss',
 })
 export class PlanInfoComponent {

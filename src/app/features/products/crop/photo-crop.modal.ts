@@ -1,4 +1,4 @@
-import { Component, inject, Input, NgModule } from '@angular/core';
+import { Component, inject, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -46,6 +46,7 @@ export const CROPPED = 'crop';
       ></image-cropper>
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: 'image-cropper { max-height: 100%; }',
 })
 export class PhotoCropModal {

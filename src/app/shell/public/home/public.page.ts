@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, Injector, OnInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  OnInit,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular/standalone';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { concatMap, from, map, Subscription } from 'rxjs';
@@ -18,6 +25,7 @@ type Refresher = RefresherCustomEvent['target'];
   selector: 'app-public',
   standalone: false,
   templateUrl: './public.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public.page.scss',
 })
 export class PublicPage implements OnInit {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -13,6 +20,7 @@ import { RegulationService } from '../regulation.service';
   selector: 'app-regulation-detail',
   standalone: false,
   templateUrl: './regulation-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './regulation-detail.page.scss',
 })
 export class RegulationDetailPage implements OnInit {

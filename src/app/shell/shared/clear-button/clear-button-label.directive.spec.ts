@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import es from '@assets/i18n/es.json';
@@ -7,6 +7,7 @@ import { nextTurn } from '@testing/turns';
 import { ClearButtonLabelDirective } from './clear-button-label.directive';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ClearButtonLabelDirective],
   template: `<ion-searchbar></ion-searchbar>`,
 })

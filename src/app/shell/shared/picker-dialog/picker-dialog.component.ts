@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NgModule,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-picker-dialog',
   standalone: false,
   templateUrl: './picker-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './picker-dialog.component.scss',
 })
 export class PickerDialogComponent {

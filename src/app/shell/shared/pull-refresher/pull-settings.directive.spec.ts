@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent, IonRefresher } from '@ionic/angular/standalone';
 
 import { PULL_SETTINGS, PullSettingsDirective } from './pull-settings.directive';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonContent, IonRefresher, PullSettingsDirective],
   template: `<ion-content><ion-refresher appPullSettings></ion-refresher></ion-content>`,
 })

@@ -1,9 +1,10 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ReadyLabelDirective } from './ready-label.directive';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ReadyLabelDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<lazy-button [appReadyLabel]="label"></lazy-button>`,

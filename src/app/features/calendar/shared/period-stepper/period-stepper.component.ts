@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NgModule,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -18,6 +25,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-period-stepper',
   standalone: false,
   templateUrl: './period-stepper.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './period-stepper.component.scss',
 })
 export class PeriodStepperComponent {

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NgModule,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonIcon, IonItem, IonItemDivider, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -34,6 +41,7 @@ export interface MovementDayTexts {
       }
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: contents;

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { ReplaySubject } from 'rxjs';
 
@@ -29,6 +36,7 @@ export function startsDay(tickets: readonly GreenTicketModel[], index: number): 
   selector: 'financial-shopping-card-green-ticket',
   standalone: false,
   templateUrl: './green-ticket-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../movements/movements-list.scss',
 })
 export class GreenTicketListComponent implements OnInit {

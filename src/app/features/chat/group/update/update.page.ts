@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/standalone';
@@ -38,6 +38,7 @@ export interface GroupMembersState {
 @Component({
   selector: 'app-chat-group-update',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './update.page.html',
 })
 export class ChatGroupUpdatePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import { IonItem, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -20,6 +20,7 @@ export interface DetailRowGroup {
   selector: 'app-detail-rows',
   standalone: false,
   templateUrl: './detail-rows.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './detail-rows.component.scss',
 })
 export class DetailRowsComponent {

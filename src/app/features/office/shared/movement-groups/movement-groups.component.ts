@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, ChangeDetectionStrategy } from '@angular/core';
 import {
   IonItem,
   IonItemDivider,
@@ -38,6 +38,7 @@ export const movementPages = (): RenderedGroups<MovementLine[]> =>
   selector: 'app-movement-groups',
   standalone: false,
   templateUrl: './movement-groups.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './movement-groups.component.scss',
 })
 export class MovementGroupsComponent {

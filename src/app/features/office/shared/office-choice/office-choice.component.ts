@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, NgModule, Output, ViewChild } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NgModule,
+  Output,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-office-choice',
   standalone: false,
   templateUrl: './office-choice.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './office-choice.component.scss',
 })
 export class OfficeChoiceComponent<T> {

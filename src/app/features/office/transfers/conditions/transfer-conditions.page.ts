@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { TransferTermsMode } from '../../office-navigation';
@@ -16,6 +16,7 @@ export interface TransferConditionsResult {
   selector: 'transfers-conditions-page',
   standalone: false,
   templateUrl: './transfer-conditions.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './transfer-conditions.page.scss',
 })
 export class TransferConditionsPage implements OnInit {

@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/standalone';
@@ -76,6 +83,7 @@ function businessDescription(failure: unknown): string | null {
   selector: 'app-detail',
   standalone: false,
   templateUrl: './transfer-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './transfer-detail.page.scss',
 })
 export class TransferDetailPage implements OnInit {

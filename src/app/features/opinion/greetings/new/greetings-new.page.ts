@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -15,6 +15,7 @@ export const GREETING_MIN_LENGTH = 5;
   selector: 'app-greetings-new',
   standalone: false,
   templateUrl: './greetings-new.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './greetings-new.page.scss',
 })
 export class GreetingsNewPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 
@@ -6,7 +6,10 @@ import { setupPage } from '@testing/page-test-bed';
 import { ProfileService } from '@core/profile/profile.service';
 import { OpinionFormPage } from './opinion-form-page';
 
-@Component({ template: '' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '',
+})
 class ProbeForm extends OpinionFormPage {
   incidence = { categoryId: '', categoryDesc: '', description: 'algo' };
   categories = [

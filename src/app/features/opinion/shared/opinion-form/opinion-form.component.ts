@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonSelect } from '@ionic/angular/standalone';
 
 /** The string-table keys of one opinion form; `categories` is the prefix of the category names. */
@@ -22,6 +29,7 @@ export interface OpinionFormKeys {
   selector: 'app-opinion-form',
   standalone: false,
   templateUrl: './opinion-form.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './opinion-form.component.scss',
 })
 export class OpinionFormComponent {

@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component, Type, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -9,13 +9,19 @@ import { EmployeeProfile } from '@core/profile/employee-profile';
 import { ProfileService } from '@core/profile/profile.service';
 import { OpinionProfilePage } from './opinion-profile-page';
 
-@Component({ template: '' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '',
+})
 class ProbePage extends OpinionProfilePage {
   protected readonly caller = 'ProbePage';
 }
 
 /** A page with its own steps after the read, and no toast on a failure. */
-@Component({ template: '' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '',
+})
 class QuietPage extends OpinionProfilePage {
   readonly steps: string[] = [];
   protected readonly caller = 'QuietPage';

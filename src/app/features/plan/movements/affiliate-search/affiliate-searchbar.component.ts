@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, NgModule, Output, ViewChild } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NgModule,
+  Output,
+  ViewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -20,6 +28,7 @@ import { ClearButtonLabelDirective } from '@shell/shared/clear-button/clear-butt
     (ionInput)="searched.emit($event.detail.value)"
   ></ion-searchbar>`,
   // The box lays out in the toolbar as if it stood there itself.
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: ':host { display: contents; }',
 })
 export class AffiliateSearchbarComponent {

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NgModule,
+  Output,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,6 +21,7 @@ import type { HeaderView } from '../center-header';
   selector: 'app-center-bar',
   standalone: false,
   templateUrl: './center-bar.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './center-bar.component.scss',
 })
 export class CenterBarComponent {

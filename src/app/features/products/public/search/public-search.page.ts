@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -25,6 +25,7 @@ const HAND_OVER_MS = 500;
   selector: 'app-public-search',
   standalone: false,
   templateUrl: './public-search.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './public-search.page.scss',
 })
 export class PublicSearchPage {

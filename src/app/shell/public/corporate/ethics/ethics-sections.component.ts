@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -15,6 +15,7 @@ const CONTACT_PAGE = 'etica/canal-etico/contacto';
 @Component({
   selector: 'app-public-etica-normas',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-corporate-blocks [blocks]="blocks" (link)="open($event)"></app-corporate-blocks>`,
 })
 export class PublicEticaNormasComponent {
@@ -116,6 +117,7 @@ export class PublicEticaNormasComponent {
 @Component({
   selector: 'app-public-etica-contacto',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-corporate-blocks
     [blocks]="blocks"
     (link)="presentarDenuncia()"
@@ -157,6 +159,7 @@ export class PublicEticaContactoComponent {
       (selected)="navigatePoliticasDetail($event)"
     ></app-corporate-record-list>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .policies {
       background: transparent;

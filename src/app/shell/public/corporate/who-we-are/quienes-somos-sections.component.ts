@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -17,6 +17,7 @@ import { YearCounterComponent } from './year-counter.component';
   selector: 'app-public-quienes-somos-presentacion',
   standalone: false,
   templateUrl: './quienes-somos-presentacion.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './quienes-somos-sections.component.scss',
 })
 export class PublicQuienesSomosPresentacionComponent {
@@ -31,6 +32,7 @@ export class PublicQuienesSomosPresentacionComponent {
   selector: 'app-public-quienes-somos-consejo',
   standalone: false,
   templateUrl: './quienes-somos-consejo.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './quienes-somos-sections.component.scss',
 })
 export class PublicQuienesSomosConsejoComponent {
@@ -45,6 +47,7 @@ export class PublicQuienesSomosConsejoComponent {
   selector: 'app-public-quienes-somos-historia',
   standalone: false,
   templateUrl: './quienes-somos-historia.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './quienes-somos-sections.component.scss',
 })
 export class PublicQuienesSomosHistoriaComponent implements OnDestroy {
@@ -72,6 +75,7 @@ export class PublicQuienesSomosHistoriaComponent implements OnDestroy {
 @Component({
   selector: 'app-public-quienes-somos-empresa',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-corporate-record-list
       [records]="empresas"
