@@ -7,17 +7,18 @@ import { signInMock } from './mock-session';
 import { expect, test } from './fixtures';
 
 /**
- * The files a visitor's phone fetches. The build's metafile (stats.json beside the MOCK build) says
- * which sources each built file holds; a source counts as the private area's when a private route's
- * module imports it (statically, at any depth) and neither the start-up code, what it loads later
- * (the side menus of both zones, say) nor a public route's module does. The storage library counts too: only the private area writes the store.
+ * The files a visitor's phone fetches. The build's metafile (browser-stats.json beside the MOCK
+ * build) says which sources each built file holds; a source counts as the private area's when a
+ * private route's module imports it (statically, at any depth) and neither the start-up code, what
+ * it loads later (the side menus of both zones, say) nor a public route's module does. The storage
+ * library counts too: only the private area writes the store.
  */
 interface Metafile {
   inputs: Record<string, { imports: { path: string; kind: string; original?: string }[] }>;
   outputs: Record<string, { inputs: Record<string, unknown> }>;
 }
 
-const metafile: Metafile = JSON.parse(readFileSync('dist/vosk-mock/stats.json', 'utf8'));
+const metafile: Metafile = JSON.parse(readFileSync('dist/vosk-mock/browser-stats.json', 'utf8'));
 const ROUTING = 'src/app/app-routing.module.ts';
 /** The route modules of the private area: the features, and the shell pages behind the login. */
 const PRIVATE_ROUTE =
