@@ -78,7 +78,7 @@ test.describe('chat', () => {
     // Her row went to the top; the row tapped there is hers, and opens her conversation.
     await expect(cards.locator('.title')).toHaveText([
       'Marta Sanz Vidal',
-      'Equipo_Electrónica_Castellana',
+      'Equipo Moda Castellana',
       'VOSK',
       'Inventario diciembre',
       'Javier Romero Luna',
