@@ -133,6 +133,8 @@ test.describe('fashion search entry (MOCK)', () => {
       () =>
         new Promise<void>((resolve, reject) => {
           const open = indexedDB.open('__mydb');
+          // The public zone reads the store without making it: make it as the storage library does.
+          open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
           open.onerror = () => reject(open.error);
           open.onsuccess = () => {
             const put = open.result

@@ -22,7 +22,7 @@ const metafile: Metafile = JSON.parse(readFileSync('dist/vosk-mock/browser-stats
 const ROUTING = 'src/app/app-routing.module.ts';
 /** The route modules of the private area: the features, and the shell pages behind the login. */
 const PRIVATE_ROUTE =
-  /^\.\/(features|shell\/(login|updates|regulations|feedback\/page|unauthorized))\//;
+  /^src\/app\/(features|shell\/(login|updates|regulations|feedback\/page|unauthorized))\//;
 const STORAGE_LIBRARY = /node_modules\/(localforage|@ionic\/storage)\//;
 
 /** Every source that `entries` import statically, themselves included. */
@@ -48,10 +48,12 @@ const routeModules = metafile.inputs[ROUTING].imports.filter(
   (edge) => edge.kind === 'dynamic-import',
 );
 const privateRoutes = routeModules
-  .filter((edge) => PRIVATE_ROUTE.test(edge.original ?? ''))
+  .filter((edge) => PRIVATE_ROUTE.test(edge.path))
   .map((edge) => edge.path);
 /** The public zone's route modules: its own module and the modules its routes load. */
-const publicModule = routeModules.find((edge) => edge.original === './shell/public/public.module');
+const publicModule = routeModules.find(
+  (edge) => edge.path === 'src/app/shell/public/public.module.ts',
+);
 const publicRoutes = (publicModule ? [publicModule.path] : []).flatMap((module) => [
   module,
   ...metafile.inputs[module].imports
