@@ -15,7 +15,6 @@ import {
   IonicRouteStrategy,
   IonRouterOutlet,
   MenuController,
-  provideIonicAngular,
 } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -33,6 +32,7 @@ import { mendIonicAccessibility } from '@shell/layout/ionic-a11y';
 import { CALENDAR_CACHE } from '@shell/session/calendar-cache';
 import { SideMenus } from '@shell/menu/side-menus';
 import { provideFirstTexts } from '@shell/start/first-texts';
+import { provideIonicRoot } from '@shell/start/ionic-root';
 import { provideRenderInOwnTask, provideStartStep } from '@shell/start/start-steps';
 
 @NgModule({
@@ -41,7 +41,7 @@ import { provideRenderInOwnTask, provideStartStep } from '@shell/start/start-ste
   providers: [
     provideBrowserGlobalErrorListeners(),
     // String-table texts may carry simple markup; Ionic sanitises it. Server texts are escaped first.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonicRoot({ innerHTMLTemplatesEnabled: true }),
     { provide: ErrorHandler, useClass: RedactingErrorHandler },
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withXhr(), withInterceptorsFromDi()),

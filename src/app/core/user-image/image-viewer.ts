@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
+import { injectModalController } from '@core/utils/own-modal-controller';
 import { ImageViewerModalComponent, ImageViewerScheme } from './image-viewer-modal.component';
 
 /** Opens pictures full screen. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewer {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
 

@@ -1,10 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Injectable } from '@angular/core';
+
+import { injectModalController } from '@core/utils/own-modal-controller';
 
 /** Opens the crop in a modal; shared by the employee and the public fashion searches. */
 @Injectable({ providedIn: 'root' })
 export class PhotoCropService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectModalController();
 
   /** The cropped photo as a JPEG data URL, or null when the employee cancelled the crop. */
   async crop(image: string): Promise<string | null> {
