@@ -41,10 +41,8 @@ while (pending.length > 0) {
 }
 const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !initial.includes(f));
 
-// Name each chunk after the module that starts it (or its largest input), from the build's metafile
-// (browser-stats.json since Angular 22, stats.json before).
-const statsFile = ['browser-stats.json', 'stats.json'].find((name) => existsSync(join(out, name)));
-const stats = JSON.parse(readFileSync(join(out, statsFile), 'utf8'));
+// Name each chunk after the module that starts it (or its largest input), from the build's metafile.
+const stats = JSON.parse(readFileSync(join(out, 'browser-stats.json'), 'utf8'));
 const names = {};
 for (const [path, meta] of Object.entries(stats.outputs ?? {})) {
   const inputs = Object.entries(meta.inputs ?? {}).sort(
