@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
+import { KeyedQueue } from '@core/utils/keyed-queue';
 
 /** A recent search; entries are the same search when their references are the same text. */
 export interface SearchHistoryEntry {
@@ -21,7 +22,7 @@ export type UnreadHistory = 'refuse' | 'empty';
 @Injectable({ providedIn: 'root' })
 export class SearchHistoryStore {
   private readonly store = inject(KEY_VALUE_STORE);
-  private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly changes = new KeyedQueue();
 
   /** The stored list; `undefined` when nothing is stored or the store cannot be read. */
   async read<T extends SearchHistoryEntry>(key: string): Promise<T[] | undefined> {
@@ -56,7 +57,7 @@ export class SearchHistoryStore {
 
   /** Settles once the key is gone, after the changes asked for before. */
   clear(key: string): Promise<void> {
-    return this.enqueue(key, () => this.store.remove(key));
+    return this.changes.run(key, () => this.store.remove(key));
   }
 
   /** Reads, changes and writes back; a list that cannot be read gives `unread` or counts as none. */
@@ -66,7 +67,7 @@ export class SearchHistoryStore {
     unread: U,
     write: (list: T[]) => Promise<R>,
   ): Promise<R | U> {
-    return this.enqueue(key, async () => {
+    return this.changes.run(key, async () => {
       let stored: unknown;
       try {
         stored = await this.store.get(key);
@@ -77,16 +78,6 @@ export class SearchHistoryStore {
       }
       return write(Array.isArray(stored) ? (stored as T[]) : []);
     });
-  }
-
-  private enqueue<R>(key: string, task: () => Promise<R>): Promise<R> {
-    const run = (this.queues.get(key) ?? Promise.resolve()).then(task, task);
-    // A failed change fails its own caller only; the next one still runs.
-    this.queues.set(
-      key,
-      run.catch(() => undefined),
-    );
-    return run;
   }
 }
 

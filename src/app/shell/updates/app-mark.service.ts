@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of, shareReplay, switchMap } from 'rxjs';
 
+import { KeyedQueue } from '@core/utils/keyed-queue';
 import { KEY_VALUE_STORE } from '@core/native/key-value-store.port';
 import { isSharedAccountCode } from '@core/profile/shared-account';
 import { ReleaseNotes, ReleaseNotesTable } from './release-notes';
@@ -30,7 +31,7 @@ export class AppMarkService {
   private readonly config = inject(ReleaseNotesConfig);
   private readonly store = inject(KEY_VALUE_STORE);
   /** Read-modify-write of one key runs after the one before it. */
-  private readonly pending = new Map<string, Promise<unknown>>();
+  private readonly writes = new KeyedQueue();
   /**
    * The table once read, per language: the login's check and the what's-new page then read it
    * once between them. It does not change while the app runs; a failed read is not kept.
@@ -63,7 +64,7 @@ export class AppMarkService {
   addNewsVisibilityCount(employeeCode: string, appVersion: string): Observable<unknown> {
     const key = this.updateKey(employeeCode, appVersion);
     return defer(() =>
-      this.queued(key, async () => {
+      this.writes.run(key, async () => {
         await this.store.set(key, (await this.readCount(key)) + 1);
         return true;
       }),
@@ -176,18 +177,5 @@ export class AppMarkService {
     await Promise.all(
       keys.filter((key) => key.startsWith(own)).map((key) => this.store.remove(key)),
     );
-  }
-
-  private queued<T>(key: string, work: () => Promise<T>): Promise<T> {
-    const result = (this.pending.get(key) ?? Promise.resolve()).then(work);
-    const tail = result.catch(() => undefined);
-    this.pending.set(key, tail);
-    // Forget the key once nothing waits on it, so the map does not grow with every version.
-    void tail.then(() => {
-      if (this.pending.get(key) === tail) {
-        this.pending.delete(key);
-      }
-    });
-    return result;
   }
 }
