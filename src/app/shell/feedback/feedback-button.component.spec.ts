@@ -62,11 +62,21 @@ describe('FeedbackButtonComponent', () => {
 
   const button = (root: HTMLElement) => root.querySelector('.feedback-fab');
 
+  /** The round button comes in its own file, fetched the first time it shows. */
+  async function roundButton(fixture: { nativeElement: HTMLElement; detectChanges(): void }) {
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-fab-button')).not.toBeNull();
+    });
+    return fixture.nativeElement.querySelector('ion-fab-button') as HTMLElement;
+  }
+
   it('shows on a private page once a profile is held, raised where the page has a footer', async () => {
     config.profile = withForm('1');
     const fixture = await visit('/chat');
     const root: HTMLElement = fixture.nativeElement;
     expect(button(root)!.classList.contains('raised')).toBe(true);
+    await roundButton(fixture);
     expect((root.querySelector('ion-icon') as { src?: string }).src).toBe(
       'svg/message-processing.svg',
     );
@@ -110,7 +120,7 @@ describe('FeedbackButtonComponent', () => {
       feedbackUrl: 'https://other.example/',
     });
 
-    fixture.nativeElement.querySelector('ion-fab-button').click();
+    (await roundButton(fixture)).click();
 
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('feedback-btn', {
       state: { url: 'https://forms.brisal.example/f/1' },

@@ -6,6 +6,7 @@ import {
   NgZone,
   signal,
   ChangeDetectionStrategy,
+  type Type,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -46,6 +47,10 @@ export class FeedbackButtonComponent {
     ? new this.view.ResizeObserver(() => this.measureFooter())
     : null;
   private shownPage: Element | null = null;
+  /** The round button itself, fetched the first time it shows (no public page needs it). */
+  protected readonly fab = signal<Type<unknown> | null>(null);
+  private fabLoading = false;
+  protected readonly tap = () => this.giveFeedback();
 
   constructor() {
     // The button lives as long as the app, and so does this subscription.
@@ -72,6 +77,21 @@ export class FeedbackButtonComponent {
     if (state.icon) {
       this.icon = state.icon;
     }
+    if (this.show) {
+      this.loadFab();
+    }
+  }
+
+  private loadFab(): void {
+    if (this.fabLoading) {
+      return;
+    }
+    this.fabLoading = true;
+    import('./feedback-fab.component').then(
+      ({ FeedbackFabComponent }) => this.fab.set(FeedbackFabComponent),
+      // Offline before it was ever fetched: the next navigation tries again.
+      () => (this.fabLoading = false),
+    );
   }
 
   /**
