@@ -127,7 +127,11 @@ test.describe('office transfers (MOCK)', () => {
     expect(firstPages.count).toBe(2);
 
     // A live transfer's swipe option deletes it at once and reloads from the first page.
-    await cards.first().evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+    await cards
+      .first()
+      .evaluate((sliding) =>
+        (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+      );
     await cards.first().locator('ion-item-option.delete').click();
     await expect(cards).toHaveCount(5);
     await expect.poll(() => firstPages.count).toBe(3);
