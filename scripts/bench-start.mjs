@@ -140,12 +140,19 @@ async function newPage(browser, baseURL) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(paintProbe);
-  return { context, page };
+  // Every script the page fetches, in order: each step counts the ones fetched during it.
+  const scripts = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) {
+      scripts.push(request.url());
+    }
+  });
+  return { context, page, scripts };
 }
 
 /** Public home: the first working tap on "Área privada", then the cards after "Cerrar". */
 async function publicStart(browser, baseURL) {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page, scripts } = await newPage(browser, baseURL);
   try {
     await page.goto('/public', { waitUntil: 'commit' });
     // The button's place on screen, in the footer of the first screen and of the page alike.
@@ -162,10 +169,12 @@ async function publicStart(browser, baseURL) {
       }
       await page.waitForTimeout(50);
     }
+    const publicScripts = scripts.length;
     await page.waitForURL(/\/updates$/);
     // Read as a person would: the notes on screen, nothing more coming.
     await page.locator('app-updates .notes').waitFor();
     await quiet(page);
+    const updatesScripts = scripts.length;
     // Playwright builds its in-page helper on the first wait for a function, a long task of its own:
     // built now, it stays out of the time measured after the tap.
     await page.waitForFunction(() => window.__bench.shown === null);
@@ -177,7 +186,13 @@ async function publicStart(browser, baseURL) {
       timeout: STEP_TIMEOUT_MS,
     });
     const shown = await page.evaluate(() => window.__bench);
-    return { tap, cards: shown.shown - shown.tap };
+    await quiet(page);
+    return {
+      tap,
+      cards: shown.shown - shown.tap,
+      updatesFiles: updatesScripts - publicScripts,
+      cardsFiles: scripts.length - updatesScripts,
+    };
   } finally {
     await context.close();
   }
@@ -307,7 +322,7 @@ async function publicPaints(browser, baseURL) {
  * private menu's "Nómina" to the first frame that shows a pay slip.
  */
 async function coldHome(browser, baseURL) {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page, scripts } = await newPage(browser, baseURL);
   try {
     await page.goto('/home', { waitUntil: 'commit' });
     const close = page.getByRole('button', { name: 'Cerrar' });
@@ -326,6 +341,7 @@ async function coldHome(browser, baseURL) {
     }
     const home = await page.evaluate(() => performance.now());
     await quiet(page);
+    const homeFiles = scripts.length;
     await page.locator('app-home ion-menu-button').click();
     const entry = page.locator('ion-menu.private-menu ion-item.entry', { hasText: 'Nómina' });
     await entry.waitFor();
@@ -337,7 +353,13 @@ async function coldHome(browser, baseURL) {
       timeout: STEP_TIMEOUT_MS,
     });
     const slips = await page.evaluate(() => window.__bench);
-    return { home, slips: slips.shown - slips.tap };
+    await quiet(page);
+    return {
+      home,
+      slips: slips.shown - slips.tap,
+      homeFiles,
+      slipsFiles: scripts.length - homeFiles,
+    };
   } finally {
     await context.close();
   }
@@ -410,6 +432,12 @@ try {
     '  (from the navigation start; the cards and the pay slips: from the tap to the frame that shows one;',
   );
   console.log('  script evaluation: self time of the trace events Lighthouse counts as such)');
+  const count = (key) => median(runs.map((figures) => figures[key] ?? null)) ?? 'not counted';
+  console.log(`\nScripts fetched (median of ${RUNS}):`);
+  console.log(`  "Área privada" → the what's-new page      ${count('updatesFiles')}`);
+  console.log(`  "Cerrar" → home news cards                ${count('cardsFiles')}`);
+  console.log(`  cold /home through the login → cards     ${count('homeFiles')}`);
+  console.log(`  "Nómina" in the menu → pay slips          ${count('slipsFiles')}`);
 
   const names = chunkNames();
   const files = (runs.find((figures) => figures.requests)?.requests ?? []).map(

@@ -1,6 +1,7 @@
 // `ng build`: Angular's application build with the configuration's content security policy and
 // the first page's texts in index.html, and the first screen script minified.
 import './optimize-chunks.mjs';
+import './merge-small-chunks.mjs';
 import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
 import { policyTransformer } from './content-security-policy.mjs';

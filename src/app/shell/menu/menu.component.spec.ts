@@ -107,6 +107,7 @@ describe('MenuComponent', () => {
       import('@core/profile/profile.service'),
       import('../consents/conflict.service'),
       import('../regulations/regulation.service'),
+      import('./private-menu-parts'),
       import('../consents/gpdr/gpdr.page'),
       import('../consents/gpdr/gpdr-page-params'),
       import('@core/http/device-files'),

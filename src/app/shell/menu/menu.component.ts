@@ -111,15 +111,12 @@ export class MenuComponent implements AfterViewInit {
     const watch = effect(() => {
       if (this.sideMenus.created('private')) {
         watch.destroy();
-        void Promise.all([
-          import('@core/user-image/user-image.module'),
-          import('@core/user-image/user-image.component'),
-        ]).then(([{ UserImageModule }, { UserImageComponent }]) => {
-          this.userImage = { component: UserImageComponent, module: UserImageModule };
-        });
-        void lazyService(this.injector, () =>
-          import('../regulations/regulation.service').then((m) => m.RegulationService),
-        )().then((regulations) => regulations.alarms.subscribe((count) => (this.alarms = count)));
+        void import('./private-menu-parts').then(
+          ({ UserImageComponent, UserImageModule, RegulationService }) => {
+            this.userImage = { component: UserImageComponent, module: UserImageModule };
+            this.injector.get(RegulationService).alarms.subscribe((count) => (this.alarms = count));
+          },
+        );
       }
     });
   }
