@@ -133,8 +133,23 @@ function brokenWords(elements: Locator): Promise<string[]> {
   );
 }
 
-test.describe("Joana's longer words on a small phone", () => {
+test.describe('long texts on a small phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the try-out page names both employees in full', async ({ page }) => {
+    await page.goto('/mock-harness');
+    const labels = page.locator('app-mock-harness ion-radio');
+    await expect(labels).toHaveText([/^Laura Martín Soler \(.+\)$/, /^Joana Silva Costa \(.+\)$/]);
+    const cut = await labels.evaluateAll((radios) =>
+      radios
+        .filter((radio) => {
+          const label = radio.shadowRoot!.querySelector<HTMLElement>('[part="label"]')!;
+          return label.scrollWidth > label.clientWidth + 1;
+        })
+        .map((radio) => radio.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
 
   test('the card movements tab and the greeting reactions show their words whole', async ({
     page,
