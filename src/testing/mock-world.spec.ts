@@ -852,14 +852,12 @@ describe('the MOCK world', () => {
     });
   });
   it('the terms of use are laid out alike in both languages, with no blank lines between blocks', () => {
+    const text = (code: string) => atob(String(read(`terms/terms.${code}.json`)['base64_text']));
     const blocks = (code: string) =>
-      [
-        ...atob(String(read(`terms/terms.${code}.json`)['base64_text'])).matchAll(
-          /<(h\d|p|br|ul|ol|li)\b/g,
-        ),
-      ].map((m) => m[1]);
+      [...text(code).matchAll(/<(h\d|p|ul|ol|li)\b/g)].map((m) => m[1]);
     expect(blocks('VK1')).toEqual(blocks('VK2'));
-    expect(blocks('VK1')).not.toContain('br');
+    // A line break inside a paragraph is fine; one between blocks leaves an empty line.
+    expect(text('VK1')).not.toMatch(/<\/(?:h\d|p|ul|ol)>\s*<br/);
   });
 
   describe('what the pages show together', () => {
