@@ -152,7 +152,7 @@ test.describe('consents, ethics consents and terms through the MOCK harness', ()
     );
     await expect(terms.getByRole('heading', { name: 'Condiciones de uso de Vosk' })).toBeVisible();
     await expect(terms.locator('.placeholder')).toHaveCount(0);
-    await expect(terms.locator('.terms br')).toHaveCount(2);
+    await expect(terms.locator('.terms br')).toHaveCount(1);
     const link = terms.getByRole('link', { name: 'política de privacidad' });
     await expect(link).not.toHaveAttribute('target', /.*/);
     await link.click();

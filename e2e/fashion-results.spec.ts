@@ -71,6 +71,16 @@ test.describe('employee fashion results (MOCK)', () => {
       'CAMISA OXFORD RAYAS HOMBRE',
     ]);
     await expect(results.locator('.column.left .picture.short')).toHaveCount(1);
+    // Shorter, not narrower: every picture spans its card.
+    const widths = await results
+      .locator('.card.result')
+      .evaluateAll((cards) =>
+        cards.map((card) => [
+          card.getBoundingClientRect().width,
+          card.querySelector('.picture')!.getBoundingClientRect().width,
+        ]),
+      );
+    expect(widths.filter(([card, picture]) => Math.abs(card - picture) > 1)).toEqual([]);
     await expect(results.locator('.rate')).toHaveText('Dinos qué te parece ...');
     expect(searches).toEqual(['cognitiveSearch.json']);
 

@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 
+import type { Locator } from '@playwright/test';
+
 import { APP_ROUTES, shownPage } from './app-pages';
 import { expect, test } from './fixtures';
 import { MockEmployee, openInApp, signInMock, watchConsole } from './mock-session';
@@ -102,6 +104,70 @@ test.describe("Joana's colleagues", () => {
     await expect(detail).toContainText('Foi um prazer! A nova coleção ficou lindíssima.');
     await expect(detail).toContainText('Obrigada, Rita! Para o ano há mais.');
     await page.screenshot({ path: 'e2e/output/greeting-joana.png' });
+
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The words of each element that a line break splits, or that its box cuts off. */
+function brokenWords(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((all) =>
+    all.flatMap((element) => {
+      const found: string[] = [];
+      if (element.scrollWidth > element.clientWidth + 1) {
+        found.push(`cut: ${element.textContent?.trim()}`);
+      }
+      const text = element.firstChild;
+      for (const word of text?.nodeType === Node.TEXT_NODE
+        ? text.textContent!.matchAll(/\S+/g)
+        : []) {
+        const range = document.createRange();
+        range.setStart(text!, word.index);
+        range.setEnd(text!, word.index + word[0].length);
+        if (new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size > 1) {
+          found.push(`split: ${word[0]}`);
+        }
+      }
+      return found;
+    }),
+  );
+}
+
+test.describe('long texts on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the try-out page names both employees in full', async ({ page }) => {
+    await page.goto('/mock-harness');
+    const labels = page.locator('app-mock-harness ion-radio');
+    await expect(labels).toHaveText([/^Laura Martín Soler \(.+\)$/, /^Joana Silva Costa \(.+\)$/]);
+    const cut = await labels.evaluateAll((radios) =>
+      radios
+        .filter((radio) => {
+          const label = radio.shadowRoot!.querySelector<HTMLElement>('[part="label"]')!;
+          return label.scrollWidth > label.clientWidth + 1;
+        })
+        .map((radio) => radio.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+
+  test('the card movements tab and the greeting reactions show their words whole', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await signInMock(page, 'joana');
+
+    await openInApp(page, '/finance/shopping-card');
+    const tab = page.locator('app-shopping-card ion-segment-button[value="movements"] ion-label');
+    await expect(tab).toHaveText('Os teus movimentos');
+    expect(await brokenWords(tab)).toEqual([]);
+
+    await openInApp(page, '/opinion/greeting');
+    await page.locator('app-greetings .wall ion-card.greeting').first().click();
+    const reactions = page.locator('greetings-detail-page .reaction span');
+    await expect(reactions).toHaveCount(5);
+    await expect(reactions.last()).toHaveText('Surpreendente');
+    expect(await brokenWords(reactions)).toEqual([]);
 
     expect(errors).toEqual([]);
   });

@@ -17,6 +17,7 @@ import {
   simulation,
   STORY_DAY,
 } from '@core/mock/mock-world';
+import { Constants } from '@core/constants/constants';
 import { mockSummaryAnswer } from '@core/financial/financial.service';
 import {
   mockOpenList,
@@ -537,6 +538,21 @@ describe('the MOCK world', () => {
     );
 
     it.each(EMPLOYEES)(
+      '$who: receipts name her own company, as the company table spells it',
+      ({ suffix }) => {
+        const profile = read(file('employee/properties.json', suffix));
+        const company = Constants.empresas.find(
+          (entry) => Number(entry.codigo) === Number(profile['empresa']),
+        );
+        expect(company?.descripcion).toBe(profile['dempresa']);
+        const receipts = list(read(file(`${CARD}GetGreenTicket.json`, suffix)), 'lTiquets');
+        expect(receipts.filter((r) => Number(r['empresa']) !== Number(profile['empresa']))).toEqual(
+          [],
+        );
+      },
+    );
+
+    it.each(EMPLOYEES)(
       '$who: each movement that opens a detail has its own items, of its department, adding up to it',
       ({ suffix }) => {
         const open = [
@@ -835,6 +851,15 @@ describe('the MOCK world', () => {
       );
     });
   });
+  it('the terms of use are laid out alike in both languages, with no blank lines between blocks', () => {
+    const text = (code: string) => atob(String(read(`terms/terms.${code}.json`)['base64_text']));
+    const blocks = (code: string) =>
+      [...text(code).matchAll(/<(h\d|p|ul|ol|li)\b/g)].map((m) => m[1]);
+    expect(blocks('VK1')).toEqual(blocks('VK2'));
+    // A line break inside a paragraph is fine; one between blocks leaves an empty line.
+    expect(text('VK1')).not.toMatch(/<\/(?:h\d|p|ul|ol)>\s*<br/);
+  });
+
   describe('what the pages show together', () => {
     /** The packaged file an address names, read from disk as the demo would fetch it. */
     const disk: HttpHandler = {

@@ -196,8 +196,11 @@ describe('AdvancesNewPage', () => {
     expect(events).toEqual([]);
   });
 
-  it('goes back to the list when opened without the list state', async () => {
+  it('goes back to the list when opened without the list state, with no rules left over it', async () => {
     await open(null);
     expect(back).toEqual(['/advances']);
+    // The popup is fixed over the whole screen: shown by a page on its way out, it would cover
+    // the list and every page after it.
+    expect(root().querySelector('advances-new-popup')).toBeNull();
   });
 });

@@ -77,7 +77,9 @@ export class AdvancesNewPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.opened) {
-      // An address typed or restored without the list's state: the request starts there.
+      // An address typed or restored without the list's state: the request starts there. The
+      // rules, fixed over the whole screen, would stay over the list from this page on its way out.
+      this.showNewPopup = false;
       void this.nav.navigateBack('/advances');
     }
   }
