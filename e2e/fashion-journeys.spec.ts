@@ -35,6 +35,32 @@ function painted(canvas: Locator): Promise<boolean> {
 /** The descriptions of the result cards, column by column. */
 const descriptions = (results: Locator) => results.locator('.card .description').allInnerTexts();
 
+/** Whether a value of the app's key-value store (IndexedDB "__mydb") holds `text`. */
+function storedAnywhere(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    (text) =>
+      new Promise<boolean>((done) => {
+        const open = indexedDB.open('__mydb');
+        // Never makes the database: the app's library does that with its first write.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => done(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            done(false);
+            return;
+          }
+          const all = db.transaction('_ionickv').objectStore('_ionickv').getAll();
+          all.onsuccess = () => done(JSON.stringify(all.result).includes(text));
+          all.onerror = () => done(false);
+          db.close();
+        };
+      }),
+    text,
+  );
+}
+
 test.describe('employee fashion search, tab to card and back (MOCK)', () => {
   test.use({ geolocation: NEAR_CASTELLANA, permissions: ['geolocation'] });
 
@@ -235,6 +261,8 @@ test.describe('public fashion search, without login (MOCK)', () => {
     await shown(page, 'app-public-size').locator('.size', { hasText: '040' }).click();
     const card = shown(page, 'app-public-product-detail');
     await expect(card.locator('.description')).toHaveText('CHAQUETA DE PUNTO MUJER');
+    // The reload below would lose a write still under way (the storage library loads with it).
+    await expect.poll(() => storedAnywhere(page, 'CHAQUETA DE PUNTO MUJER')).toBe(true);
     await page.goto('/public/products');
     const recent = shown(page, 'app-public-search').locator('.recent-item');
     await expect(recent).toHaveText(['CHAQUETA DE PUNTO MUJER']);
