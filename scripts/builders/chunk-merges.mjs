@@ -30,19 +30,20 @@ export function planMerges(
   const chunks = new Map(
     output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]),
   );
-  const walk = (start, next) => {
+  // Everything `start` leads to through `next`, among the names `known` accepts.
+  const walk = (start, next, known = (name) => chunks.has(name)) => {
     const seen = new Set();
     const pending = [start];
     while (pending.length > 0) {
       const name = pending.pop();
-      if (!seen.has(name) && chunks.has(name)) {
+      if (!seen.has(name) && known(name)) {
         seen.add(name);
-        pending.push(...next(chunks.get(name)));
+        pending.push(...next(name));
       }
     }
     return seen;
   };
-  const reach = (start) => walk(start, (chunk) => chunk.imports);
+  const reach = (start) => walk(start, (name) => chunks.get(name).imports);
   const initial = new Set();
   for (const chunk of chunks.values()) {
     if (chunk.isEntry) {
@@ -65,7 +66,9 @@ export function planMerges(
   const areas = new Map();
   const roots = new Set([...initial].flatMap((name) => chunks.get(name).dynamicImports));
   for (const root of [...roots].filter(lazy)) {
-    const area = walk(root, (chunk) => [...chunk.imports, ...chunk.dynamicImports].filter(lazy));
+    const area = walk(root, (name) =>
+      [...chunks.get(name).imports, ...chunks.get(name).dynamicImports].filter(lazy),
+    );
     for (const name of area) {
       if (!areas.has(name)) areas.set(name, new Set());
       areas.get(name).add(root);
@@ -80,18 +83,7 @@ export function planMerges(
   const groupSize = (group) => members.get(group).reduce((sum, name) => sum + size.get(name), 0);
   const groupImports = (group) =>
     new Set(members.get(group).flatMap((name) => chunks.get(name).imports.map(groupOf)));
-  const groupReach = (start) => {
-    const seen = new Set();
-    const pending = [start];
-    while (pending.length > 0) {
-      const group = pending.pop();
-      if (!seen.has(group) && members.has(group)) {
-        seen.add(group);
-        pending.push(...groupImports(group));
-      }
-    }
-    return seen;
-  };
+  const groupReach = (start) => walk(start, groupImports, (group) => members.has(group));
   const plain = (name) => !chunks.get(name).isDynamicEntry && chunks.get(name).moduleIds.length > 0;
   // Only an entry of the private area may carry code it does not use, and only up to the budget.
   const open = (entry) => areas.has(entry) && [...areas.get(entry)].every(privateRoute);
@@ -129,9 +121,11 @@ export function planMerges(
           (dep) => lazy(dep) && dep !== group && dep !== target,
         );
         if (!imports.every((dep) => within(both, loadedBy.get(dep)))) continue;
-        if (imports.some((dep) => groupReach(dep).has(target) || groupReach(dep).has(group))) {
-          continue;
-        }
+        const cycle = imports.some((dep) => {
+          const reached = groupReach(dep);
+          return reached.has(target) || reached.has(group);
+        });
+        if (cycle) continue;
         const cost = extra.reduce((sum, [, more]) => sum + more, 0);
         if (!best || cost < best.cost) best = { target, extra, both, cost };
       }
