@@ -175,21 +175,11 @@ async function publicStart(browser, baseURL) {
     await page.locator('app-updates .notes').waitFor();
     await quiet(page);
     const updatesScripts = scripts.length;
-    // Playwright builds its in-page helper on the first wait for a function, a long task of its own:
-    // built now, it stays out of the time measured after the tap.
-    await page.waitForFunction(() => window.__bench.shown === null);
-    await page.evaluate((cards) => (window.__bench.armed = cards), CARDS);
-    await page.getByRole('button', { name: 'Cerrar' }).click();
-    // The page's own check, once a frame: Playwright's look for the card would take turns of the
-    // page's main thread while it renders.
-    await page.waitForFunction(() => window.__bench.shown !== null, null, {
-      timeout: STEP_TIMEOUT_MS,
-    });
-    const shown = await page.evaluate(() => window.__bench);
+    const cards = await tapUntilShown(page, page.getByRole('button', { name: 'Cerrar' }), CARDS);
     await quiet(page);
     return {
       tap,
-      cards: shown.shown - shown.tap,
+      cards,
       updatesFiles: updatesScripts - publicScripts,
       cardsFiles: scripts.length - updatesScripts,
     };
@@ -318,6 +308,25 @@ async function publicPaints(browser, baseURL) {
 }
 
 /**
+ * From the tap on `target` to the first frame that shows a match of `selector`, as the page's
+ * probe tells them.
+ */
+async function tapUntilShown(page, target, selector) {
+  // Playwright builds its in-page helper on the first wait for a function, a long task of its own:
+  // built now, it stays out of the time measured after the tap.
+  await page.waitForFunction(() => window.__bench.shown === null);
+  await page.evaluate((armed) => (window.__bench.armed = armed), selector);
+  await target.click();
+  // The page's own check, once a frame: Playwright's look for the match would take turns of the
+  // page's main thread while it renders.
+  await page.waitForFunction(() => window.__bench.shown !== null, null, {
+    timeout: STEP_TIMEOUT_MS,
+  });
+  const { shown, tap } = await page.evaluate(() => window.__bench);
+  return shown - tap;
+}
+
+/**
  * A cold `/home`: through the login to the news cards; then, the home read, from the tap on the
  * private menu's "Nómina" to the first frame that shows a pay slip.
  */
@@ -346,17 +355,11 @@ async function coldHome(browser, baseURL) {
     const entry = page.locator('ion-menu.private-menu ion-item.entry', { hasText: 'Nómina' });
     await entry.waitFor();
     await quiet(page);
-    await page.waitForFunction(() => window.__bench.shown === null);
-    await page.evaluate(() => (window.__bench.armed = 'app-paysheet .slip'));
-    await entry.click();
-    await page.waitForFunction(() => window.__bench.shown !== null, null, {
-      timeout: STEP_TIMEOUT_MS,
-    });
-    const slips = await page.evaluate(() => window.__bench);
+    const slips = await tapUntilShown(page, entry, 'app-paysheet .slip');
     await quiet(page);
     return {
       home,
-      slips: slips.shown - slips.tap,
+      slips,
       homeFiles,
       slipsFiles: scripts.length - homeFiles,
     };
