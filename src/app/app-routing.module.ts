@@ -25,7 +25,8 @@ export class MarkedPreloading implements PreloadingStrategy {
 }
 
 const preload = { preload: true };
-const guarded = { canActivate: [PrivateGuard] };
+// Matched only signed in, so a cold private address fetches the login, not the feature, first.
+const guarded = { canMatch: [PrivateGuard], canActivate: [PrivateGuard] };
 
 const routes: Routes = [
   { path: '', redirectTo: 'public', pathMatch: 'full' },

@@ -39,8 +39,12 @@ describe('root guards', () => {
   let profile$: () => Observable<EmployeeProfile>;
   let getUserProfile: ReturnType<typeof vi.fn>;
   let getDarkMode: ReturnType<typeof vi.fn>;
+  let featureLoads: number;
+  let directions: string[];
 
   beforeEach(() => {
+    featureLoads = 0;
+    directions = [];
     splash = new FakeSplashScreen();
     menus = [];
     store = new FakeKeyValueStore();
@@ -53,14 +57,25 @@ describe('root guards', () => {
         provideRouter([
           { path: 'public', canActivate: [PublicGuard], component: Blank },
           { path: 'login', component: Blank },
-          { path: 'paysheet', canActivate: [PrivateGuard], component: Blank },
-          { path: 'home', canActivate: [PrivateGuard], component: Blank },
+          {
+            path: 'paysheet',
+            canMatch: [PrivateGuard],
+            canActivate: [PrivateGuard],
+            loadChildren: () => {
+              featureLoads++;
+              return [{ path: '', component: Blank }];
+            },
+          },
+          { path: 'home', canMatch: [PrivateGuard], canActivate: [PrivateGuard], component: Blank },
         ]),
         {
           provide: NavController,
           useFactory: () => {
             const r = inject(Router);
-            return { navigateRoot: (url: string) => r.navigateByUrl(url) };
+            return {
+              navigateRoot: (url: string) => r.navigateByUrl(url),
+              setDirection: (direction: string) => directions.push(direction),
+            };
           },
         },
         {
@@ -106,10 +121,14 @@ describe('root guards', () => {
 
   describe('PrivateGuard', () => {
     it('without a login of this run sends to the login and remembers the address asked for', async () => {
-      expect(await router.navigateByUrl('/paysheet?year=2025')).toBe(false);
+      // Redirected: the navigation ends at the login.
+      await router.navigateByUrl('/paysheet?year=2025');
       await nextTurn();
 
       expect(router.url).toBe('/login');
+      // Refused before the feature's code is fetched, as a root navigation.
+      expect(featureLoads).toBe(0);
+      expect(directions).toEqual(['root']);
       expect(getUserProfile).not.toHaveBeenCalled();
       expect(menus).toEqual([]);
       expect(TestBed.inject(SideMenus).any()).toBe(false);
@@ -132,6 +151,7 @@ describe('root guards', () => {
       session.open();
 
       expect(await router.navigateByUrl('/paysheet')).toBe(true);
+      expect(featureLoads).toBe(1);
       // The private pages' menu button needs its menu at once.
       expect(TestBed.inject(SideMenus).created('private')).toBe(true);
       expect(menus).toEqual(['private on', 'public off']);
@@ -163,7 +183,7 @@ describe('root guards', () => {
       session.remember('/calendar');
       session.close();
 
-      expect(await router.navigateByUrl('/home')).toBe(false);
+      await router.navigateByUrl('/home');
       await nextTurn();
       expect(router.url).toBe('/login');
       expect(session.takeLanding()).toBe('/home');

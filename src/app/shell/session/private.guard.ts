@@ -1,5 +1,10 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import {
+  Router,
+  type ActivatedRouteSnapshot,
+  type RouterStateSnapshot,
+  type UrlTree,
+} from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular/standalone';
 
 import { PLATFORM_PORT } from '@core/native/platform.port';
@@ -22,17 +27,32 @@ export class PrivateGuard {
   private readonly platform = inject(PLATFORM_PORT);
   private readonly splash = inject(SPLASH_SCREEN_PORT);
   private readonly sideMenus = inject(SideMenus);
+  private readonly router = inject(Router);
   // The profile service brings the whole request pipeline and the OAuth client with it: fetched on
   // the first private page, so that code stays out of the start-up bundle.
   private readonly profiles = lazyService(this.injector, () =>
     import('@core/profile/profile.service').then((module) => module.ProfileService),
   );
 
+  /**
+   * Refuses before the route's module is fetched: a private address opened without a login goes
+   * straight to the login instead of first loading a feature it cannot show yet.
+   */
+  canMatch(): true | UrlTree {
+    if (this.session.isOpen()) {
+      return true;
+    }
+    const asked = this.router.currentNavigation()?.extractedUrl;
+    this.session.remember(asked ? this.router.serializeUrl(asked) : this.router.url);
+    // A redirect, as a root navigation: a new navigation started from here would leave this one
+    // to end in an error.
+    this.nav.setDirection('root');
+    return this.router.parseUrl('/login');
+  }
+
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     if (!this.session.isOpen()) {
-      this.session.remember(state.url);
-      void Promise.resolve(this.nav.navigateRoot('login')).catch(() => false);
-      return false;
+      return this.refuse(state.url);
     }
     this.sideMenus.create('private');
     void Promise.resolve(this.menu.enable(true, 'private')).catch(() => undefined);
@@ -53,5 +73,11 @@ export class PrivateGuard {
       )
       .catch(() => undefined);
     return true;
+  }
+
+  private refuse(url: string): false {
+    this.session.remember(url);
+    void Promise.resolve(this.nav.navigateRoot('login')).catch(() => false);
+    return false;
   }
 }
