@@ -6,7 +6,8 @@
 //     from the start, the time of the last tap before the app left the public home (a tap on the
 //     static first screen is kept and answered once the app has started, so this is when the
 //     app answers, not when the first tap was made);
-//   - "Área privada" → the home's news cards: the what's-new page read (its notes shown and no
+//   - "Área privada" → the home's news cards: from the tap the app answered to the first frame
+//     that shows the what's-new notes; the what's-new page read (its notes shown and no
 //     request under way for half a second), then from the tap on "Cerrar" to the first frame that
 //     shows a card, both as the page itself tells them (Playwright's own polling of the page is
 //     coarse: up to half a second between looks);
@@ -51,6 +52,7 @@ function paintProbe() {
     shown: null,
     longTasks: [],
     appStarted: null,
+    notes: null,
   });
   const shown = () => {
     const match = document.querySelector(bench.armed);
@@ -84,6 +86,16 @@ function paintProbe() {
     }
   };
   requestAnimationFrame(started);
+  // The first frame that shows the what's-new notes, wherever they come from.
+  const notes = (now) => {
+    const shown = document.querySelector('app-updates .notes');
+    if (shown && shown.getBoundingClientRect().height > 0) {
+      bench.notes = now;
+    } else if (now < 60_000) {
+      requestAnimationFrame(notes);
+    }
+  };
+  requestAnimationFrame(notes);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
@@ -174,11 +186,13 @@ async function publicStart(browser, baseURL) {
     // Read as a person would: the notes on screen, nothing more coming.
     await page.locator('app-updates .notes').waitFor();
     await quiet(page);
+    const notesShown = await page.evaluate(() => window.__bench.notes);
     const updatesScripts = scripts.length;
     const cards = await tapUntilShown(page, page.getByRole('button', { name: 'Cerrar' }), CARDS);
     await quiet(page);
     return {
       tap,
+      updates: notesShown === null ? null : notesShown - tap,
       cards,
       updatesFiles: updatesScripts - publicScripts,
       cardsFiles: scripts.length - updatesScripts,
@@ -416,7 +430,7 @@ try {
     }
     runs.push(figures);
     console.log(
-      `  run ${run + 1}: first paint ${ms(figures.fcp ?? null)}, largest ${ms(figures.lcp ?? null)}, interactive ${ms(figures.interactive ?? null)}, script ${ms(figures.script ?? null)}, tap ${ms(figures.tap ?? null)}, cards ${ms(figures.cards ?? null)}, cold home ${ms(figures.home ?? null)}, pay slips ${ms(figures.slips ?? null)}`,
+      `  run ${run + 1}: first paint ${ms(figures.fcp ?? null)}, largest ${ms(figures.lcp ?? null)}, interactive ${ms(figures.interactive ?? null)}, script ${ms(figures.script ?? null)}, tap ${ms(figures.tap ?? null)}, what's new ${ms(figures.updates ?? null)}, cards ${ms(figures.cards ?? null)}, cold home ${ms(figures.home ?? null)}, pay slips ${ms(figures.slips ?? null)}`,
     );
   }
   const m = (key) => ms(median(runs.map((figures) => figures[key] ?? null)));
@@ -428,6 +442,7 @@ try {
   console.log(`  public home interactive                ${m('interactive')}`);
   console.log(`  public home script evaluation          ${m('script')}`);
   console.log(`  "Área privada" tapped → answered by    ${m('tap')}`);
+  console.log(`  "Área privada" → what's-new notes      ${m('updates')}`);
   console.log(`  "Cerrar" → home news cards            ${m('cards')}`);
   console.log(`  cold /home through the login → cards  ${m('home')}`);
   console.log(`  "Nómina" in the menu → pay slips       ${m('slips')}`);
