@@ -18,7 +18,6 @@ import {
   IonRefresherContent,
   IonSegment,
   IonSegmentButton,
-  IonSkeletonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -60,7 +59,6 @@ registerSwiper();
     IonRefresherContent,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
     HomeSharedModule,

@@ -4,7 +4,6 @@ import {
   IonCardContent,
   IonCardHeader,
   IonInfiniteScroll,
-  IonSkeletonText,
   IonSpinner,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,7 +28,6 @@ import { SkeletonCard } from './skeleton-card/skeleton-card.component';
     IonCardContent,
     IonCardHeader,
     IonInfiniteScroll,
-    IonSkeletonText,
     IonSpinner,
     TranslatePipe,
     PullSettingsDirective,

@@ -1,31 +1,28 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 
-/** Placeholder of a news card while its content loads. */
+/**
+ * Placeholder of a news card while its content loads. A feed opens with eight of these, so their
+ * lines are the app's plain skeleton lines rather than fifty-six skeleton components.
+ */
 @Component({
   selector: 'app-skeleton-card',
   standalone: false,
   template: `
     <ion-card aria-hidden="true">
-      <ion-skeleton-text animated class="picture"></ion-skeleton-text>
+      <span class="skeleton-bone picture"></span>
       <ion-card-header>
-        <ion-skeleton-text animated style="width: 30%"></ion-skeleton-text>
-        <ion-skeleton-text animated style="width: 100%"></ion-skeleton-text>
-        <ion-skeleton-text animated style="width: 65%"></ion-skeleton-text>
+        <span class="skeleton-bone" style="width: 30%"></span>
+        <span class="skeleton-bone" style="width: 100%"></span>
+        <span class="skeleton-bone" style="width: 65%"></span>
       </ion-card-header>
       <ion-card-content>
-        <p><ion-skeleton-text animated style="width: 100%"></ion-skeleton-text></p>
-        <p><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></p>
-        <p><ion-skeleton-text animated style="width: 30%"></ion-skeleton-text></p>
+        <p><span class="skeleton-bone" style="width: 100%"></span></p>
+        <p><span class="skeleton-bone" style="width: 80%"></span></p>
+        <p><span class="skeleton-bone" style="width: 30%"></span></p>
       </ion-card-content>
     </ion-card>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  styles: `
-    .picture {
-      width: 100%;
-      height: 25vh;
-      margin: 0;
-    }
-  `,
+  styleUrl: './skeleton-card.component.scss',
 })
 export class SkeletonCard {}
