@@ -39,18 +39,14 @@ export class PrivateGuard {
    * straight to the login instead of first loading a feature it cannot show yet.
    */
   canMatch(): true | UrlTree {
-    if (this.session.isOpen()) {
-      return true;
-    }
     const asked = this.router.currentNavigation()?.extractedUrl;
-    this.session.remember(asked ? this.router.serializeUrl(asked) : this.router.url);
-    // A redirect, as a root navigation: a new navigation started from here would leave this one
-    // to end in an error.
-    this.nav.setDirection('root');
-    return this.router.parseUrl('/login');
+    return (
+      this.session.isOpen() ||
+      this.refuse(asked ? this.router.serializeUrl(asked) : this.router.url)
+    );
   }
 
-  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): true | UrlTree {
     if (!this.session.isOpen()) {
       return this.refuse(state.url);
     }
@@ -75,9 +71,10 @@ export class PrivateGuard {
     return true;
   }
 
-  private refuse(url: string): false {
+  /** To the login, as a root navigation; the login brings the employee back to `url`. */
+  private refuse(url: string): UrlTree {
     this.session.remember(url);
-    void Promise.resolve(this.nav.navigateRoot('login')).catch(() => false);
-    return false;
+    this.nav.setDirection('root');
+    return this.router.parseUrl('/login');
   }
 }
