@@ -39,11 +39,11 @@ export class PrivateGuard {
    * straight to the login instead of first loading a feature it cannot show yet.
    */
   canMatch(): true | UrlTree {
+    if (this.session.isOpen()) {
+      return true;
+    }
     const asked = this.router.currentNavigation()?.extractedUrl;
-    return (
-      this.session.isOpen() ||
-      this.refuse(asked ? this.router.serializeUrl(asked) : this.router.url)
-    );
+    return this.refuse(asked ? this.router.serializeUrl(asked) : this.router.url);
   }
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): true | UrlTree {
