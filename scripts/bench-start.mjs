@@ -86,7 +86,8 @@ function paintProbe() {
     }
   };
   requestAnimationFrame(started);
-  // The first frame that shows the what's-new notes, wherever they come from.
+  // The first frame that shows the what's-new notes, looked for from the first tap on: a page
+  // left alone (the public home's paints and script time) runs no look of its own every frame.
   const notes = (now) => {
     const shown = document.querySelector('app-updates .notes');
     if (shown && shown.getBoundingClientRect().height > 0) {
@@ -95,7 +96,10 @@ function paintProbe() {
       requestAnimationFrame(notes);
     }
   };
-  requestAnimationFrame(notes);
+  document.addEventListener('click', () => requestAnimationFrame(notes), {
+    capture: true,
+    once: true,
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
