@@ -114,13 +114,16 @@ async function scrollToLast({ rows, last, upward, timeout }) {
     return box.bottom > 0 && box.top < innerHeight && box.height > 0;
   };
   const started = performance.now();
-  const content = document.querySelector(rows)?.closest('ion-content');
-  const scroller = content ? await content.getScrollElement() : null;
-  while (scroller && performance.now() - started < timeout) {
+  while (performance.now() - started < timeout) {
     const all = document.querySelectorAll(rows);
     const end = upward ? all[0] : all[all.length - 1];
     if (end && end.textContent.includes(last) && shown(end)) {
       return performance.now();
+    }
+    // Looked up each time: a page on its way out can still hold the rows when the look starts.
+    const scroller = await end?.closest('ion-content')?.getScrollElement();
+    if (!scroller) {
+      return null;
     }
     scroller.scrollTop = upward ? 0 : scroller.scrollHeight;
     await frame();

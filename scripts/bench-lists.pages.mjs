@@ -341,7 +341,11 @@ export const LIST_PAGES = [
         ],
       }),
     },
-    prepare: signIn,
+    // The login's own what's-new page must be gone, or its notes count as the first rows.
+    prepare: async (page) => {
+      await signIn(page);
+      await page.locator('app-updates').waitFor({ state: 'detached' });
+    },
     open: (page) => openInApp(page, '/updates'),
     rows: 'app-updates .note',
     last: (n) => `Novedad ${n}`,
