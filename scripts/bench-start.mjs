@@ -36,6 +36,8 @@ const STEP_TIMEOUT_MS = 60_000;
 const DIST = option('dist') ?? join(root, 'dist', 'vosk-bench');
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 const CARDS = 'app-home news-list-component ion-card';
+/** The what's-new notes, as shown once the login has decided they are due. */
+const NOTES = 'app-updates .notes';
 
 /**
  * In the page from its start: the paints, as the browser reports them; the long tasks (over
@@ -52,7 +54,6 @@ function paintProbe() {
     shown: null,
     longTasks: [],
     appStarted: null,
-    notes: null,
   });
   const shown = () => {
     const match = document.querySelector(bench.armed);
@@ -86,20 +87,6 @@ function paintProbe() {
     }
   };
   requestAnimationFrame(started);
-  // The first frame that shows the what's-new notes, looked for from the first tap on: a page
-  // left alone (the public home's paints and script time) runs no look of its own every frame.
-  const notes = (now) => {
-    const shown = document.querySelector('app-updates .notes');
-    if (shown && shown.getBoundingClientRect().height > 0) {
-      bench.notes = now;
-    } else if (now < 60_000) {
-      requestAnimationFrame(notes);
-    }
-  };
-  document.addEventListener('click', () => requestAnimationFrame(notes), {
-    capture: true,
-    once: true,
-  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
@@ -171,6 +158,9 @@ async function publicStart(browser, baseURL) {
   const { context, page, scripts } = await newPage(browser, baseURL);
   try {
     await page.goto('/public', { waitUntil: 'commit' });
+    // The what's-new notes are looked for from the first tap on, not while the public home is
+    // left alone (its paints and script time are measured elsewhere without that look).
+    await page.evaluate((notes) => (window.__bench.armed = notes), NOTES);
     // The button's place on screen, in the footer of the first screen and of the page alike.
     let tap = null;
     while (tap === null) {
@@ -188,9 +178,15 @@ async function publicStart(browser, baseURL) {
     const publicScripts = scripts.length;
     await page.waitForURL(/\/updates$/);
     // Read as a person would: the notes on screen, nothing more coming.
-    await page.locator('app-updates .notes').waitFor();
+    await page.locator(NOTES).waitFor();
     await quiet(page);
-    const notesShown = await page.evaluate(() => window.__bench.notes);
+    // Disarmed, for the tap on "Cerrar" to be timed the same way.
+    const notesShown = await page.evaluate(() => {
+      const bench = window.__bench;
+      const shown = bench.shown;
+      Object.assign(bench, { armed: null, tap: null, shown: null });
+      return shown;
+    });
     const updatesScripts = scripts.length;
     const cards = await tapUntilShown(page, page.getByRole('button', { name: 'Cerrar' }), CARDS);
     await quiet(page);
